@@ -1,0 +1,25 @@
+/** Readers for the nested record rebuilt from a request form. */
+export type Fields = Readonly<Record<string, unknown>>;
+
+/** The field as text, or undefined when absent or not a plain value. */
+export function textField(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The field as trimmed text; '' when absent. */
+export function trimmedField(fields: Fields, name: string): string {
+  return (textField(fields, name) ?? '').trim();
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function listField(fields: Fields, name: string): unknown[] | undefined {
+  const value = fields[name];
+  return Array.isArray(value) ? value : undefined;
+}
+
+export const MOBILE_RULE = /^1[3-9]\d{9}$/;
+export const PASSWORD_RULE = /^(?=.*\d)(?=.*[A-Za-z])[\dA-Za-z]{8,16}$/;

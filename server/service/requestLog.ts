@@ -1,0 +1,82 @@
+/**
+ * The record of received requests that tests read through
+ * `GET /__test/requests`. Secrets are masked on the way in: keys, passwords,
+ * codes and signatures keep only whether they were empty, card and identity
+ * numbers keep their layout and last four characters, so tests can still
+ * check that a field was sent and how it was formatted.
+ */
+import type { SigningFlag } from '../keys';
+
+export interface LoggedFile {
+  field: string;
+  filename: string;
+  size: number;
+}
+
+export interface LoggedRequest {
+  path: string;
+  fields: Record<string, unknown>;
+  files: LoggedFile[];
+  flag: SigningFlag | null;
+  host: string;
+}
+
+const HIDDEN_FIELDS = new Set([
+  'loginKey',
+  'passWord',
+  'pwd',
+  'newPwd',
+  'smsCode',
+  'sign',
+  'client_id',
+  'client_secret',
+  'access_token',
+]);
+const NUMBER_FIELDS = new Set(['cardNo', 'bankAccountNo', 'bankCardNumber', 'identityNo', 'idCardNo', 'cardno']);
+export const HIDDEN = '[hidden]';
+const LOG_CAPACITY = 1000;
+
+export function maskNumber(value: string): string {
+  const keep = 4;
+  let seen = 0;
+  const chars = [...value];
+  for (let i = chars.length - 1; i >= 0; i -= 1) {
+    const char = chars[i] ?? '';
+    if (/\s/.test(char)) continue;
+    seen += 1;
+    if (seen > keep) chars[i] = '*';
+  }
+  return chars.join('');
+}
+
+export function maskSecrets(value: unknown, name = ''): unknown {
+  if (typeof value === 'string') {
+    if (HIDDEN_FIELDS.has(name)) return value === '' ? '' : HIDDEN;
+    if (NUMBER_FIELDS.has(name)) return maskNumber(value);
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((member) => maskSecrets(member, name));
+  if (typeof value === 'object' && value !== null) {
+    const masked: Record<string, unknown> = {};
+    for (const [key, member] of Object.entries(value)) masked[key] = maskSecrets(member, key);
+    return masked;
+  }
+  return value;
+}
+
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push({ ...entry, fields: maskSecrets(entry.fields) as Record<string, unknown> });
+    if (this.entries.length > LOG_CAPACITY) this.entries.splice(0, this.entries.length - LOG_CAPACITY);
+  }
+
+  list(): readonly LoggedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

@@ -1,0 +1,154 @@
+/**
+ * Shapes of the reply payloads (`mobileData`) that screens and the store rely
+ * on. They are loose on purpose: they check what would make a screen crash
+ * (a list that is not a list, a record that is not a record, a text field
+ * holding a record) and let every other field through unchanged.
+ */
+import * as v from 'valibot';
+
+/** A text field that services may leave out or send as null. */
+const text = v.optional(v.nullable(v.string()));
+/** A figure that services send either as a number or as decimal text. */
+const figure = v.optional(v.nullable(v.union([v.number(), v.string()])));
+
+/** Any record: the payload is a record whose fields the screen reads itself. */
+export const PayloadRecordSchema = v.record(v.string(), v.unknown());
+export type PayloadRecord = v.InferOutput<typeof PayloadRecordSchema>;
+
+/** Any list of records. */
+export const PayloadListSchema = v.array(PayloadRecordSchema);
+export type PayloadList = v.InferOutput<typeof PayloadListSchema>;
+
+/** A record or nothing (payloads that the service may leave out). */
+export const OptionalRecordSchema = v.optional(v.nullable(PayloadRecordSchema));
+
+/** A count, as a number or as digits. */
+export const CountSchema = v.union([v.number(), v.pipe(v.string(), v.regex(/^\s*-?\d+(\.\d+)?\s*$/))]);
+export type Count = v.InferOutput<typeof CountSchema>;
+
+export const TextSchema = v.string();
+
+export const VersionInfoSchema = v.looseObject({
+  isUpdate: text,
+  isAuditing: text,
+  downloadUrl: text,
+  latestVersion: text,
+  desc: text,
+});
+export type VersionInfo = v.InferOutput<typeof VersionInfoSchema>;
+
+export interface RateSwitchInfo {
+  newFeeSwith: string;
+}
+
+export const RegionCitySchema = v.looseObject({ code: v.string(), name: v.string() });
+export const RegionProvinceSchema = v.looseObject({
+  code: v.string(),
+  name: v.string(),
+  city: v.array(RegionCitySchema),
+});
+export const RegionListSchema = v.array(RegionProvinceSchema);
+export type RegionProvince = v.InferOutput<typeof RegionProvinceSchema>;
+
+export const AgentAccountSchema = v.looseObject({
+  amboroNo: v.string(),
+  amboroName: text,
+  profitType: text,
+  remark: text,
+  createTime: text,
+  editSettleFlag: text,
+});
+export const AgentAccountListSchema = v.array(AgentAccountSchema);
+export type AgentAccount = v.InferOutput<typeof AgentAccountSchema>;
+
+export const AgentStatusInfoSchema = v.looseObject({
+  supAmboroName: text,
+  supPhoneNo: text,
+  pwdStatus: text,
+  settleInfo: text,
+});
+export type AgentStatusInfo = v.InferOutput<typeof AgentStatusInfoSchema>;
+
+/** An agent to pick: the direct sub-agent lists. */
+export const AgentOptionSchema = v.looseObject({ amboroNo: v.string(), amboroName: text });
+export const AgentOptionListSchema = v.array(AgentOptionSchema);
+export type AgentOption = v.InferOutput<typeof AgentOptionSchema>;
+
+export const OpenServiceSchema = v.looseObject({
+  bizType: v.string(),
+  isOpenT0: text,
+  typeModeList: v.optional(v.nullable(v.array(v.looseObject({ typeMode: text })))),
+});
+export const OpenServiceListSchema = v.array(OpenServiceSchema);
+export type OpenService = v.InferOutput<typeof OpenServiceSchema>;
+
+export const BoundTerminalSchema = v.looseObject({ posSn: text, posCati: text, useType: text });
+export const BoundTerminalListSchema = v.array(BoundTerminalSchema);
+export type BoundTerminal = v.InferOutput<typeof BoundTerminalSchema>;
+
+/** Named figures, each a record whose `amount` is a decimal text in yuan. */
+export const BalanceOverviewSchema = v.record(v.string(), v.looseObject({ amount: figure }));
+export type BalanceOverview = v.InferOutput<typeof BalanceOverviewSchema>;
+
+export const AccountBeanSchema = v.looseObject({
+  accountType: text,
+  accountTypeName: text,
+  availableAmount: figure,
+  cashTaxFee: figure,
+});
+export const AccountInfoSchema = v.looseObject({
+  amboroAccount: v.optional(v.nullable(v.looseObject({ availableAmount: figure }))),
+  accountBeanList: v.optional(v.nullable(v.array(AccountBeanSchema))),
+});
+export type AccountInfo = v.InferOutput<typeof AccountInfoSchema>;
+export type AccountBean = v.InferOutput<typeof AccountBeanSchema>;
+
+export const BankCardBinSchema = v.looseObject({ bankName: text, bankCode: text, cardType: text });
+export type BankCardBin = v.InferOutput<typeof BankCardBinSchema>;
+
+export const BankBranchSchema = v.looseObject({ name: v.string(), code: v.string() });
+export const BankBranchListSchema = v.array(BankBranchSchema);
+export type BankBranchRow = v.InferOutput<typeof BankBranchSchema>;
+
+export const PushStatusSchema = v.looseObject({ pushStatus: text });
+export type PushStatus = v.InferOutput<typeof PushStatusSchema>;
+
+/** The recognised record sits under the kind's name (`idCardFrontSide`, `idCardBackSide`, `bankCard`). */
+export const OcrResultSchema = v.looseObject({
+  idCardFrontSide: OptionalRecordSchema,
+  idCardBackSide: OptionalRecordSchema,
+  bankCard: OptionalRecordSchema,
+});
+export type OcrResult = v.InferOutput<typeof OcrResultSchema>;
+
+export const AgentDetailDataSchema = v.looseObject({
+  basicInfo: OptionalRecordSchema,
+  settleInfo: OptionalRecordSchema,
+  feeInfo: v.optional(v.nullable(PayloadListSchema)),
+});
+export type AgentDetailData = v.InferOutput<typeof AgentDetailDataSchema>;
+
+export const PhotoSchema = v.looseObject({ photo: text });
+export type StoredPhoto = v.InferOutput<typeof PhotoSchema>;
+
+/** A page of records with the number of pages. */
+export const PagedDataSchema = v.looseObject({ data: v.optional(v.nullable(PayloadListSchema)), totalPage: figure });
+export type PagedData = v.InferOutput<typeof PagedDataSchema>;
+
+/** A page of records with the number of matching records. */
+export const CountedDataSchema = v.looseObject({ data: v.optional(v.nullable(PayloadListSchema)), count: figure });
+export type CountedData = v.InferOutput<typeof CountedDataSchema>;
+
+export const CountRecordSchema = v.looseObject({ count: figure });
+export type CountRecord = v.InferOutput<typeof CountRecordSchema>;
+
+/** The terminal prefixes, joined with "," under the service's own name `prdfix`. */
+export const PosPrefixesSchema = v.looseObject({ prdfix: text });
+export type PosPrefixes = v.InferOutput<typeof PosPrefixesSchema>;
+
+/** Only `customerNo` is read (saving basic information hands the merchant's number back). */
+export const CustomerNoSchema = v.optional(v.nullable(v.looseObject({ customerNo: text })));
+
+export const SubAgentNoSchema = v.optional(v.nullable(v.looseObject({ subAmboroNo: text })));
+
+export const EmailSchema = v.optional(v.nullable(v.looseObject({ email: text })));

@@ -1,0 +1,1 @@
+export { Loading, LoadingView, loadingStack, type LoadingProps } from './Loading';

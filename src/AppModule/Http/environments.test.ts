@@ -1,0 +1,40 @@
+import { apiConfig, environmentName, resolveEnvironment, resolveEnvironmentKey, selectEnvironment } from './environments';
+
+describe('environments', () => {
+  it.each([
+    ['', 'product'],
+    [null, 'product'],
+    ['test', 'test'],
+    ['devQm', 'devQm'],
+    ['nonsense', 'product'],
+  ])('key %s resolves to %s', (key, expected) => {
+    expect(resolveEnvironmentKey(key)).toBe(expected);
+  });
+
+  it('signs production with PRODUCT and every other environment with TEST', () => {
+    expect(apiConfig.product.environmentFlag).toBe('PRODUCT');
+    for (const key of ['test', 'devQm', 'devTw'] as const) expect(apiConfig[key].environmentFlag).toBe('TEST');
+  });
+
+  it('builds the service addresses from the hosts', () => {
+    const entry = resolveEnvironment('test');
+    expect(entry.baseUrl.endsWith('/vlm-amboroapp-api/v1')).toBe(true);
+    expect(entry.LoanUrl.endsWith('/vlm-amboroloan-api')).toBe(true);
+    expect(entry.baseProtocolUrl.endsWith('/vlm-amboroapp-api/')).toBe(true);
+    expect(entry.shareLogoUrl.endsWith('/vlm-amboroapp-api/images/amboroRegister/icon/')).toBe(true);
+  });
+
+  it('points every development environment at loopback only', () => {
+    for (const entry of Object.values(apiConfig)) {
+      for (const address of [entry.baseUrl, entry.LoanUrl, entry.baseProtocolUrl]) {
+        expect(new URL(address).hostname).toBe('127.0.0.1');
+      }
+    }
+  });
+
+  it('names the selected entry, else production', () => {
+    expect(environmentName('devQm')).toBe(selectEnvironment[2]?.name);
+    expect(environmentName('elsewhere')).toBe('生产环境');
+    expect(environmentName('')).toBe('生产环境');
+  });
+});

@@ -1,0 +1,45 @@
+/**
+ * The root stack: the four fixed routes, then the main route table, then the
+ * loan route table. No headers: every screen draws its own bar.
+ */
+import { useEffect, type ComponentType } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { BackHandler } from '../../platform/backHandler';
+import { rootNavigationRef } from './navigationRef';
+import { rootRouteNames } from './routeNames';
+import type { RootStackParamList } from './routeParams';
+import { screenFor } from './screenRegistry';
+import { TabsNavigator } from './TabsNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+function componentFor(name: string): ComponentType<object> {
+  if (name === 'Tabs') return TabsNavigator;
+  return screenFor(name) as unknown as ComponentType<object>;
+}
+
+export function RootNavigator({ onReady }: { onReady?: () => void }) {
+  useEffect(() => {
+    // Asked after every later listener (the app root's exit rule, pop-ups):
+    // a press nobody else took goes back one screen.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
+        rootNavigationRef.goBack();
+        return true;
+      }
+      return false;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
+      <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false, presentation: 'card' }}>
+        {rootRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={componentFor(name)} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

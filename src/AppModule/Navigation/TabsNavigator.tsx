@@ -1,0 +1,48 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet, Text } from 'react-native';
+import { TabIcon } from './TabIcon';
+import { MainTabBar } from './MainTabBar';
+import type { TabParamList } from './routeParams';
+import { screenFor } from './screenRegistry';
+import type { ScreenProps } from './screenTypes';
+import type { ComponentType } from 'react';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const FOCUSED_TINT = '#000000';
+const IDLE_TINT = '#7F7E82';
+
+const tabs = [
+  { name: 'Home', label: '首页', glyph: 'home' },
+  { name: 'Business', label: '业务', glyph: 'business' },
+  { name: 'UserCenter', label: '我的', glyph: 'myself' },
+] as const;
+
+export function TabsNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <MainTabBar {...props} />}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: FOCUSED_TINT, tabBarInactiveTintColor: IDLE_TINT }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={screenFor(tab.name) as unknown as ComponentType<object>}
+          options={{
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarLabel: ({ color }) => <Text style={[styles.label, { color }]}>{tab.label}</Text>,
+            tabBarIcon: ({ color }) => <TabIcon name={tab.glyph} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export type { ScreenProps };
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, textAlign: 'center', marginBottom: 4 },
+});

@@ -1,0 +1,4 @@
+import type { ScreenLoader } from '../screenTypes';
+
+/** Built screens of this area; the other route names show the shared placeholder. */
+export const accountScreens: Record<string, ScreenLoader> = {};

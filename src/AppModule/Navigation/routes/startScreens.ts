@@ -1,0 +1,4 @@
+import type { ScreenLoader } from '../screenTypes';
+
+/** Start-up screens (splash, guide). */
+export const startScreens: Record<string, ScreenLoader> = {};

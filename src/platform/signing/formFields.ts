@@ -1,0 +1,116 @@
+/**
+ * Turns a request record into the flat list of form fields that goes on the
+ * wire, and back. Shared by the request client, the signing module and the
+ * local service, so that all three agree on one naming rule:
+ * nested members become `name[member]` at every level
+ * (`fees[0][feeList][0][creditCard][T0][fee]`), member names are written with
+ * `encodeURI` (the characters the protocol keeps as they are), and
+ * `undefined` / `null` values are left out rather than sent as text.
+ */
+export type FormScalar = string | number | boolean;
+export type FormValue = FormScalar | null | undefined | FormRecord | FormValue[];
+export interface FormRecord {
+  [field: string]: FormValue;
+}
+
+export type FormPair = readonly [name: string, value: string];
+
+function isRecordLike(value: unknown): value is Record<string, unknown> | unknown[] {
+  return typeof value === 'object' && value !== null;
+}
+
+function pushValue(pairs: FormPair[], name: string, value: unknown): void {
+  if (value === undefined || value === null) return;
+  if (Array.isArray(value)) {
+    value.forEach((member, index) => pushValue(pairs, `${name}[${index}]`, member));
+    return;
+  }
+  if (isRecordLike(value)) {
+    for (const [member, memberValue] of Object.entries(value)) {
+      pushValue(pairs, `${name}[${encodeURI(member)}]`, memberValue);
+    }
+    return;
+  }
+  pairs.push([name, String(value)]);
+}
+
+/** Form fields of a record, in the record's order. */
+export function flattenFormFields(record: Readonly<Record<string, unknown>>): FormPair[] {
+  const pairs: FormPair[] = [];
+  for (const [field, value] of Object.entries(record)) pushValue(pairs, field, value);
+  return pairs;
+}
+
+/** Fields that are added after signing or that carry the signature itself. */
+export const UNSIGNED_FIELDS: readonly string[] = ['sign', 'interfaceVersion'];
+export const SIGNATURE_FIELD = 'sign';
+
+/**
+ * The text that is signed: the form pairs of the record (minus the unsigned
+ * fields), sorted by name, as JSON. The service can rebuild it from the form
+ * it receives, whatever order the fields arrive in.
+ */
+export function canonicalText(pairs: readonly FormPair[]): string {
+  const signed = pairs
+    .filter(([name]) => !UNSIGNED_FIELDS.includes(topLevelName(name)))
+    .map(([name, value]) => [name, value] as [string, string])
+    .sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : a[1] < b[1] ? -1 : a[1] > b[1] ? 1 : 0));
+  return JSON.stringify(signed);
+}
+
+function topLevelName(name: string): string {
+  const bracket = name.indexOf('[');
+  return bracket === -1 ? name : name.slice(0, bracket);
+}
+
+/** Splits `a[b][0]` into ['a', 'b', '0'] (member names decoded). */
+export function splitFieldName(name: string): string[] {
+  const bracket = name.indexOf('[');
+  if (bracket === -1) return [name];
+  const parts = [name.slice(0, bracket)];
+  const re = /\[([^\]]*)\]/g;
+  let match: RegExpExecArray | null;
+  while ((match = re.exec(name.slice(bracket))) !== null) {
+    const raw = match[1] ?? '';
+    try {
+      parts.push(decodeURI(raw));
+    } catch {
+      parts.push(raw);
+    }
+  }
+  return parts;
+}
+
+type Nested = { [key: string]: string | Nested | Nested[] | string[] };
+
+/**
+ * Rebuilds the nested record from form pairs. Members whose names are all
+ * whole numbers 0..n-1 become lists.
+ */
+export function nestFormFields(pairs: readonly FormPair[]): Record<string, unknown> {
+  const root: Record<string, unknown> = {};
+  for (const [name, value] of pairs) {
+    const path = splitFieldName(name);
+    let node: Record<string, unknown> = root;
+    path.forEach((key, depth) => {
+      if (depth === path.length - 1) {
+        node[key] = value;
+        return;
+      }
+      const next = node[key];
+      if (typeof next !== 'object' || next === null) node[key] = {};
+      node = node[key] as Record<string, unknown>;
+    });
+  }
+  return listify(root) as Record<string, unknown>;
+}
+
+function listify(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const record = value as Nested;
+  const keys = Object.keys(record);
+  const converted: Record<string, unknown> = {};
+  for (const key of keys) converted[key] = listify(record[key]);
+  const isList = keys.length > 0 && keys.every((key, index) => key === String(index));
+  return isList ? keys.map((key) => converted[key]) : converted;
+}

@@ -1,0 +1,23 @@
+// jsdom lacks a few browser pieces that react-native-web and the navigator use.
+import 'fake-indexeddb/auto';
+
+class ResizeObserverStub {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+const scope = globalThis as unknown as { ResizeObserver?: unknown; matchMedia?: unknown };
+if (typeof scope.ResizeObserver === 'undefined') scope.ResizeObserver = ResizeObserverStub;
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+}
