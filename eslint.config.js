@@ -23,7 +23,7 @@ export default tseslint.config(
   {
     // App code never reaches into the local service, the test set-up or the journeys.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/**/__testing__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

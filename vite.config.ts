@@ -36,6 +36,7 @@ export default defineConfig(({ mode }): UserConfig => {
     },
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+    // Pictures stay files: inlined into the entry they would all load before the first screen.
+    build: { target: 'es2022', chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
   };
 });

@@ -140,7 +140,7 @@ describe('what is recorded and logged', () => {
     expect(card?.fields.cardNo).toBe('**** **** **** ***3 445');
     const [smsLogin, withPassword, emptyPassword] = await service.requests('/amboroLogon/userLogon');
     expect(smsLogin?.fields.smsCode).toBe('[hidden]');
-    expect(withPassword?.fields).toMatchObject({ username: DEMO.phone, passWord: '[hidden]', loginKey: '[hidden]', sign: '[hidden]' });
+    expect(withPassword?.fields).toMatchObject({ username: DEMO.phone, passWord: '[hidden]', loginKey: '[hidden]', signature: '[hidden]' });
     expect(emptyPassword?.fields.passWord).toBe('');
     expect(JSON.stringify(await service.requests())).not.toContain(DEMO.password);
   });

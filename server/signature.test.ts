@@ -25,10 +25,10 @@ const replaceValue =
 describe('request signatures', () => {
   it.each([
     ['no sign field', { unsigned: true }, '9001', '请求未签名'],
-    ['an empty sign', { afterSigning: replaceValue('sign', '') }, '9001', '请求未签名'],
+    ['an empty sign', { afterSigning: replaceValue('signature', '') }, '9001', '请求未签名'],
     ['a field changed after signing', { afterSigning: replaceValue('username', '13800000001') }, '9002', '签名校验失败'],
     ['a field added after signing', { afterSigning: (pairs: FormPair[]) => [...pairs, ['extra', 'x'] as const] }, '9002', '签名校验失败'],
-    ['a signature that is not base64', { afterSigning: replaceValue('sign', 'not base64!') }, '9002', '签名校验失败'],
+    ['a signature that is not base64', { afterSigning: replaceValue('signature', 'not base64!') }, '9002', '签名校验失败'],
     ['a key the service does not know', { privateKey: foreignKey }, '9002', '签名校验失败'],
   ])('refuses a request with %s', async (_case, options, code, msg) => {
     const reply = await service.call('/amboroSms/sendSms', { username: DEMO.phone, flag: 'login' }, options);

@@ -1,28 +1,47 @@
 /**
- * Entry: installs the start-up values every screen reads, then registers the
- * root component under the app's name and runs it.
+ * Entry: registers the root under the app's name and runs it. The launch
+ * screen paints at once; the app (start-up values, then the root component
+ * with its navigator, store and screens) loads behind it, and the splash
+ * screen hides the launch screen once the session has loaded.
  */
-import { AppRegistry } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 import manifest from '../app.json';
-import { installStartupValues } from './AppModule/startupValues';
 import { AppLifecycle } from './platform/appLifecycle';
 import { installBrowserBackKey } from './platform/backHandler';
-import { isIOS } from './platform/os';
 import { showEndedNotice } from './platform/endedNotice';
+import { LaunchScreenView, useLaunchScreenVisible } from './platform/LaunchScreenView';
+import { isIOS } from './platform/os';
+import { AppRegistry } from './platform/registry';
 
-installStartupValues();
 installBrowserBackKey();
 
-if (__DEV__) {
-  const { installRequestProbe } = await import('./AppModule/DevTools/requestProbe');
-  installRequestProbe();
+function Boot() {
+  const [Root, setRoot] = useState<ComponentType | null>(null);
+  const launchVisible = useLaunchScreenVisible();
+  useEffect(() => {
+    let alive = true;
+    // Fetched once the launch screen is on screen, so the first paint does not wait for it.
+    const frame = requestAnimationFrame(() => {
+      void import('./AppModule/main').then((module) => {
+        if (alive) setRoot(() => module.AppRoot);
+      });
+      if (__DEV__) void import('./AppModule/DevTools/requestProbe').then((probe) => probe.installRequestProbe());
+    });
+    return () => {
+      alive = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return (
+    <>
+      {Root ? <Root /> : null}
+      {launchVisible ? <LaunchScreenView /> : null}
+    </>
+  );
 }
 
 const appName = isIOS ? 'Amboro' : manifest.name;
-
-// Loaded after the start-up values are in place, as the screens expect.
-const { AppRoot } = await import('./AppModule/AppRoot');
-AppRegistry.registerComponent(appName, () => AppRoot);
+AppRegistry.registerComponent(appName, () => Boot);
 
 const rootTag = document.getElementById('root');
 // react-native-web hands back a handle that can unmount the tree.

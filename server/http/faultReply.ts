@@ -26,6 +26,10 @@ export async function applyFault(
     sendHtml(res, fault.status ?? 200, FAULT_PAGE);
     return { kind: 'answered', logCode: 'html' };
   }
+  if (fault.reply !== undefined) {
+    sendJson(res, fault.status ?? 200, fault.reply);
+    return { kind: 'answered', logCode: typeof fault.reply.code === 'string' ? fault.reply.code : 'reply' };
+  }
   if (fault.code !== undefined) {
     sendJson(res, fault.status ?? 200, envelope(fault.code, fault.msg ?? '模拟故障'));
     return { kind: 'answered', logCode: fault.code };

@@ -13,6 +13,8 @@ export const FaultSchema = v.object({
   drop: v.optional(v.literal(true)),
   code: v.optional(v.string()),
   msg: v.optional(v.string()),
+  /** Answer exactly this body (an envelope, or anything else a test needs). */
+  reply: v.optional(v.record(v.string(), v.unknown())),
   times: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1))),
 });
 

@@ -27,7 +27,7 @@ const HIDDEN_FIELDS = new Set([
   'pwd',
   'newPwd',
   'smsCode',
-  'sign',
+  'signature',
   'client_id',
   'client_secret',
   'access_token',

@@ -1,5 +1,5 @@
 /**
- * Checks the `sign` field of a request form against the development public
+ * Checks the `signature` field of a request form against the development public
  * keys. Both flags are tried, so the log can show which environment the app
  * believed it was talking to.
  */

@@ -6,7 +6,7 @@
 import { sign } from 'node:crypto';
 import { startService, type RunningService } from '../app';
 import { ensureKeys, type SigningFlag } from '../keys';
-import { canonicalText, flattenFormFields, type FormPair } from '../../src/platform/signing/formFields';
+import { SIGNATURE_FIELD, canonicalText, flattenFormFields, type FormPair } from '../../src/platform/signing/formFields';
 import { AGENT_BASE, LOAN_BASE } from '../service/paths';
 import type { LoggedRequest } from '../service/requestLog';
 import { DEMO_SMS_CODE } from '../service/sms';
@@ -74,7 +74,7 @@ export class TestService {
     if (!options.unsigned) {
       const privateKey = options.privateKey ?? this.keys[options.flag ?? 'TEST'].privateKey;
       const signature = sign('sha256', Buffer.from(canonicalText(pairs), 'utf8'), privateKey).toString('base64');
-      pairs = [...pairs, ['sign', signature], ['interfaceVersion', '2.0']];
+      pairs = [...pairs, [SIGNATURE_FIELD, signature], ['interfaceVersion', '2.0']];
     }
     if (options.afterSigning) pairs = options.afterSigning(pairs);
     const form = new FormData();

@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+// A single module of react-native-web: the entry reads this before the app has loaded.
+import Platform from 'react-native-web/dist/exports/Platform';
 
 /** The browser counts as Android for every "iOS, else Android" rule. */
 export const isIOS: boolean = Platform.OS === 'ios';

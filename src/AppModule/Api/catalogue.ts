@@ -17,7 +17,7 @@ export interface OperationSpec {
   files?: true;
 }
 
-const op = (server: ServerName, path: string, kind: RecordKind = 'caller', files?: true): OperationSpec =>
+const op = <S extends ServerName>(server: S, path: string, kind: RecordKind = 'caller', files?: true): OperationSpec & { server: S } =>
   files ? { server, path, kind, files } : { server, path, kind };
 
 export const catalogue = {

@@ -83,11 +83,6 @@ export async function neverFailing<T = unknown>(
   return outcome.kind === 'failed' ? outcome.failure : outcome.reply;
 }
 
-/** Runs a request whose outcome nobody waits for; nothing of it may escape as an unhandled rejection. */
-export function fireAndForget(work: Promise<unknown>): void {
-  work.catch(() => undefined);
-}
-
 /** True for a checked success reply (narrows the results of pass-through and never-failing requests). */
 export function isSuccess<T>(reply: SuccessReply<T> | SessionEndedReply | FailureValue): reply is SuccessReply<T> {
   return reply.code === ReplyCode.success;

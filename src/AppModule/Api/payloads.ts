@@ -19,6 +19,9 @@ export type PayloadRecord = v.InferOutput<typeof PayloadRecordSchema>;
 export const PayloadListSchema = v.array(PayloadRecordSchema);
 export type PayloadList = v.InferOutput<typeof PayloadListSchema>;
 
+/** A list of plain values (amounts, codes). */
+export const ValueListSchema = v.array(v.unknown());
+
 /** A record or nothing (payloads that the service may leave out). */
 export const OptionalRecordSchema = v.optional(v.nullable(PayloadRecordSchema));
 

@@ -17,10 +17,14 @@ export interface RequestProbe {
   setTimeoutMs(ms: number): void;
   selectEnvironment(key: string): Promise<void>;
   events: Record<string, number>;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  reset(name: string): void;
+  navigate(name: string, params?: Record<string, unknown>): Promise<void>;
+  reset(name: string): Promise<void>;
   currentRoute(): string | undefined;
   rootRoutes(): string[];
+}
+
+async function navigatorReady(): Promise<void> {
+  while (!rootNavigationRef.isReady()) await new Promise((resolve) => setTimeout(resolve, 20));
 }
 
 export function installRequestProbe(scope: Record<string, unknown> = window as unknown as Record<string, unknown>): RequestProbe {
@@ -48,8 +52,14 @@ export function installRequestProbe(scope: Record<string, unknown> = window as u
       await EnvironmentStorage.save(key);
     },
     events,
-    navigate: (name, params) => rootNavigationRef.dispatch(CommonActions.navigate({ name, params })),
-    reset: (name) => rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+    navigate: async (name, params) => {
+      await navigatorReady();
+      rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+    },
+    reset: async (name) => {
+      await navigatorReady();
+      rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    },
     currentRoute: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined),
     rootRoutes: () => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : []),
   };

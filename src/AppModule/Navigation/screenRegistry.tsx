@@ -9,6 +9,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { ScreenLoader, ScreenProps } from './screenTypes';
 import { accountScreens } from './routes/accountScreens';
+import { accountTwoScreens } from './routes/accountTwoScreens';
 import { agreementScreens } from './routes/agreementScreens';
 import { earningsScreens } from './routes/earningsScreens';
 import { feeRateScreens } from './routes/feeRateScreens';
@@ -21,6 +22,7 @@ import { terminalScreens } from './routes/terminalScreens';
 export const screenLoaders: Record<string, ScreenLoader> = {
   ...startScreens,
   ...accountScreens,
+  ...accountTwoScreens,
   ...agreementScreens,
   ...earningsScreens,
   ...merchantScreens,

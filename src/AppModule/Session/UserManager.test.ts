@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppStorage } from '../Storage/AppStorage';
 import { UserManager, UserInfoKey, UserNameKey } from './UserManager';
-import { AppVersion } from './AppVersion';
+import { AppVersion, type VersionInfo } from './AppVersion';
 
 beforeEach(async () => {
   localStorage.clear();
@@ -78,7 +78,7 @@ describe('UserManager', () => {
 });
 
 describe('AppVersion.analysisStatus', () => {
-  it.each([
+  it.each<[VersionInfo | undefined, string | undefined, boolean]>([
     [{ isUpdate: 'N', isAuditing: 'N' }, 'N', false],
     [{ isUpdate: 'Y', isAuditing: 'Y', desc: '新版本', downloadUrl: 'https://x' }, 'Y', true],
     [{ isUpdate: 'C' }, 'C', false],

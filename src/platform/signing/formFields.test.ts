@@ -31,7 +31,7 @@ describe('form fields of a request record', () => {
 
 describe('canonical text', () => {
   it('ignores order, the signature and the interface version', () => {
-    const one = canonicalText([['b', '2'], ['a', '1'], ['sign', 'x'], ['interfaceVersion', '2.0']]);
+    const one = canonicalText([['b', '2'], ['a', '1'], ['signature', 'x'], ['interfaceVersion', '2.0']]);
     const two = canonicalText([['a', '1'], ['b', '2']]);
     expect(one).toBe(two);
     expect(one).toBe('[["a","1"],["b","2"]]');

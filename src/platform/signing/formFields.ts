@@ -41,9 +41,13 @@ export function flattenFormFields(record: Readonly<Record<string, unknown>>): Fo
   return pairs;
 }
 
+/**
+ * The field that carries the signature. Not `sign`: the terminal operations
+ * send a business field of that name ("allot" / "back").
+ */
+export const SIGNATURE_FIELD = 'signature';
 /** Fields that are added after signing or that carry the signature itself. */
-export const UNSIGNED_FIELDS: readonly string[] = ['sign', 'interfaceVersion'];
-export const SIGNATURE_FIELD = 'sign';
+export const UNSIGNED_FIELDS: readonly string[] = [SIGNATURE_FIELD, 'interfaceVersion'];
 
 /**
  * The text that is signed: the form pairs of the record (minus the unsigned

@@ -22,7 +22,6 @@ interface CalculatorState {
 }
 
 export class Calculator extends Component<CalculatorProps, CalculatorState> {
-  static defaultProps = { initCount: 0.55, minCount: 0.01, maxCount: 0.99, doubly: false };
 
   constructor(props: CalculatorProps) {
     super(props);

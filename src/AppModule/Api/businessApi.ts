@@ -1,0 +1,23 @@
+/** Request functions of the business area; all plain, all strict, none touches the store. */
+import {
+  AgentOptionListSchema,
+  CountSchema,
+  PagedDataSchema,
+  PayloadListSchema,
+  PayloadRecordSchema,
+} from './payloads';
+import { strictRequest, strictRequestWithoutQuery } from './requestShapes';
+import { BusinessServer } from './servers';
+
+/** The operation itself sends empty dates; the query is handed on for the record. */
+export const queryBusinessBasicData = strictRequest(BusinessServer.queryBusinessBasicInfo, PayloadRecordSchema);
+export const queryAmboroStatusList = strictRequest(BusinessServer.queryAmboroStatusCount);
+export const merchantStatusNumber = strictRequest(BusinessServer.queryMerchantStatusNumber, PayloadRecordSchema);
+export const queryCustomerAnalysisCount = strictRequestWithoutQuery(BusinessServer.getCustomerAnalysisCountInfo, PayloadListSchema);
+export const queryCustomerAnalysisCustList = strictRequest(BusinessServer.getCustomerAnalysisCustList, PayloadListSchema);
+export const queryCustomerCustListCount = strictRequest(BusinessServer.getCustomerAnalysisCustListCount, CountSchema);
+export const findAmboroList = strictRequestWithoutQuery(BusinessServer.queryAmboroList, AgentOptionListSchema);
+export const findInviteAmboroList = strictRequest(BusinessServer.findInviteAmboroList, PagedDataSchema);
+export const findCustomerList = strictRequest(BusinessServer.queryCustomerList, PayloadListSchema);
+export const findCustomerDetail = strictRequest(BusinessServer.queryCustomerDetail, PayloadRecordSchema);
+export const queryCustomerRateInfo = strictRequest(BusinessServer.queryCustomerFeeInfo, PayloadListSchema);

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { filterFieldText } from './textFilter';
+import { FilledTextField, OutlinedTextField, TextField, type TextFieldHandle } from './TextField';
+
+const field = (): HTMLInputElement => document.querySelector('input') as HTMLInputElement;
+
+describe('what a field keeps of pasted text', () => {
+  it.each([
+    ['138-0013 8000', 'number-pad', 11, '13800138000'],
+    ['1.5a%', 'decimal-pad', undefined, '1.5'],
+    ['+86 138', 'phone-pad', undefined, '+86138'],
+    ['超过了最大长度的文字', 'default', 4, '超过了最'],
+    ['no limit', undefined, undefined, 'no limit'],
+  ] as const)('%j on %s with limit %s keeps %j', (text, keyboard, limit, kept) => {
+    expect(filterFieldText(text, keyboard, limit)).toBe(kept);
+  });
+});
+
+describe('TextField', () => {
+  it('reports the kept text of every change', () => {
+    const onChangeText = vi.fn();
+    render(<TextField label="手机号" keyboardType="number-pad" maxLength={11} onChangeText={onChangeText} />);
+    fireEvent.change(field(), { target: { value: '1380013800099x' } });
+    expect(field().value).toBe('13800138000');
+    expect(onChangeText).toHaveBeenLastCalledWith('13800138000');
+  });
+
+  it('takes a value that the screen sets, and can be emptied and asked for its focus', () => {
+    const ref = createRef<TextFieldHandle>();
+    const view = render(<TextField ref={ref} label="姓名" value="" />);
+    view.rerender(<TextField ref={ref} label="姓名" value="张三" />);
+    expect(field().value).toBe('张三');
+    act(() => ref.current?.clear());
+    expect(ref.current?.value()).toBe('');
+    fireEvent.focus(field());
+    expect(ref.current?.isFocused()).toBe(true);
+  });
+
+  it('only shows its value, or its placeholder, when disabled', () => {
+    render(<TextField label="银行" disabled placeholder="请选择" />);
+    expect(field().readOnly).toBe(true);
+    expect(field().placeholder).toBe('请选择');
+  });
+
+  it('shows an error text and a right accessory', () => {
+    render(<OutlinedTextField label="卡号" error="卡号有误" renderRightAccessory={() => <Text>扫描</Text>} />);
+    expect(screen.getByText('卡号有误')).toBeTruthy();
+    expect(screen.getByText('扫描')).toBeTruthy();
+  });
+
+  it('has a filled variant that works the same', () => {
+    render(<FilledTextField label="备注" defaultValue="初始" />);
+    expect(field().value).toBe('初始');
+  });
+});

@@ -1,0 +1,221 @@
+/**
+ * A text field with a label that moves above the text once the field has
+ * the focus or holds text, an underline and an optional error text. The
+ * filled and outlined variants share it.
+ */
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Animated, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps,
+  type TextStyle, type ViewStyle,
+} from 'react-native';
+import { filterFieldText } from './textFilter';
+
+export type LineType = 'solid' | 'dotted' | 'dashed' | 'none';
+export type TextFieldVariant = 'underline' | 'filled' | 'outlined';
+
+export interface ContentInset {
+  top?: number;
+  label?: number;
+  input?: number;
+  left?: number;
+  right?: number;
+}
+
+export interface TextFieldProps extends Omit<TextInputProps, 'style' | 'editable'> {
+  label?: string;
+  title?: string;
+  error?: string;
+  disabled?: boolean;
+  disabledLineType?: LineType;
+  lineType?: LineType;
+  lineWidth?: number;
+  activeLineWidth?: number;
+  disabledLineWidth?: number;
+  tintColor?: string;
+  baseColor?: string;
+  textColor?: string;
+  errorColor?: string;
+  labelFontSize?: number;
+  fontSize?: number;
+  labelTextStyle?: StyleProp<TextStyle>;
+  titleTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  contentInset?: ContentInset;
+  renderRightAccessory?: () => React.ReactNode;
+  renderLeftAccessory?: () => React.ReactNode;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+export interface TextFieldHandle {
+  focus(): void;
+  blur(): void;
+  clear(): void;
+  value(): string;
+  setValue(text: string): void;
+  isFocused(): boolean;
+  isErrored(): boolean;
+}
+
+const variantStyles: Record<TextFieldVariant, ViewStyle> = {
+  underline: {},
+  filled: { backgroundColor: 'rgba(0, 0, 0, 0.04)', borderTopLeftRadius: 4, borderTopRightRadius: 4, paddingHorizontal: 12 },
+  outlined: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 12 },
+};
+
+function makeTextField(variant: TextFieldVariant) {
+  return forwardRef<TextFieldHandle, TextFieldProps>(function Field(props, ref) {
+    const {
+      label,
+      title,
+      error,
+      disabled = false,
+      disabledLineType = 'dotted',
+      lineType = 'solid',
+      lineWidth = StyleSheet.hairlineWidth,
+      activeLineWidth = 2,
+      disabledLineWidth = 1,
+      tintColor = 'rgb(0, 145, 234)',
+      baseColor = 'rgba(0, 0, 0, .38)',
+      textColor = 'rgba(0, 0, 0, .87)',
+      errorColor = 'rgb(213, 0, 0)',
+      labelFontSize = 12,
+      fontSize = 16,
+      labelTextStyle,
+      titleTextStyle,
+      style,
+      containerStyle,
+      inputContainerStyle,
+      contentInset = {},
+      renderRightAccessory,
+      renderLeftAccessory,
+      value,
+      defaultValue,
+      maxLength,
+      keyboardType,
+      placeholder,
+      placeholderTextColor,
+      onChangeText,
+      onFocus,
+      onBlur,
+      clearTextOnFocus,
+      ...inputProps
+    } = props;
+
+    const [text, setText] = useState(() => filterFieldText(value ?? defaultValue ?? '', keyboardType, maxLength));
+    const textRef = useRef(text);
+    const [focused, setFocused] = useState(false);
+    const input = useRef<TextInput>(null);
+    const lifted = useRef(new Animated.Value(text !== '' ? 1 : 0)).current;
+
+    const store = (next: string): void => {
+      textRef.current = next;
+      setText(next);
+    };
+
+    // A value the screen puts in itself replaces the text.
+    const lastValue = useRef(value);
+    useEffect(() => {
+      if (value === lastValue.current) return;
+      lastValue.current = value;
+      store(filterFieldText(value ?? '', keyboardType, maxLength));
+    }, [value, keyboardType, maxLength]);
+
+    // A disabled field shows its placeholder in place of an empty value, so its label moves up.
+    const labelUp = focused || text !== '' || (disabled && Boolean(placeholder));
+    useEffect(() => {
+      Animated.timing(lifted, { toValue: labelUp ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+    }, [labelUp, lifted]);
+
+    useImperativeHandle(ref, () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => {
+        input.current?.clear();
+        store('');
+        onChangeText?.('');
+      },
+      value: () => textRef.current,
+      setValue: (next: string) => store(filterFieldText(typeof next === 'string' ? next : '', keyboardType, maxLength)),
+      isFocused: () => focused || Boolean(input.current?.isFocused()),
+      isErrored: () => Boolean(error),
+    }));
+
+    const showsPlaceholder = !label || labelUp;
+    const inset = { top: 16, label: 4, input: 8, left: 0, right: 0, ...contentInset };
+    const hasError = Boolean(error);
+    const lineColor = hasError ? errorColor : focused ? tintColor : baseColor;
+    const activeType: LineType = disabled ? disabledLineType : lineType;
+    const width = disabled ? disabledLineWidth : focused || hasError ? activeLineWidth : lineWidth;
+    const line: ViewStyle =
+      variant === 'outlined'
+        ? { borderColor: lineColor }
+        : activeType === 'none'
+          ? {}
+          : { borderBottomWidth: width, borderBottomColor: lineColor, borderStyle: activeType === 'solid' ? 'solid' : activeType };
+
+    const labelTop = lifted.interpolate({ inputRange: [0, 1], outputRange: [inset.top + inset.input, 0] });
+    const labelSize = lifted.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] });
+
+    return (
+      <View style={containerStyle}>
+        <View style={[styles.inputContainer, variantStyles[variant], line, { paddingTop: inset.top, paddingLeft: inset.left, paddingRight: inset.right }, inputContainerStyle]}>
+          {label ? (
+            <Animated.Text
+              pointerEvents="none"
+              style={[styles.label, { top: labelTop, left: inset.left, fontSize: labelSize, color: hasError ? errorColor : focused ? tintColor : baseColor }, labelTextStyle]}
+            >
+              {label}
+            </Animated.Text>
+          ) : null}
+          <View style={styles.row}>
+            {renderLeftAccessory?.()}
+            <TextInput
+              {...inputProps}
+              ref={input}
+              editable={!disabled}
+              value={text}
+              maxLength={maxLength}
+              keyboardType={keyboardType}
+              clearTextOnFocus={clearTextOnFocus}
+              placeholder={showsPlaceholder ? placeholder : undefined}
+              placeholderTextColor={placeholderTextColor ?? baseColor}
+              style={[styles.input, { fontSize, color: disabled ? baseColor : textColor, paddingTop: inset.input }, style]}
+              onFocus={(event) => {
+                setFocused(true);
+                if (clearTextOnFocus) store('');
+                onFocus?.(event);
+              }}
+              onBlur={(event) => {
+                setFocused(false);
+                onBlur?.(event);
+              }}
+              onChangeText={(changed) => {
+                const kept = filterFieldText(changed, keyboardType, maxLength);
+                store(kept);
+                onChangeText?.(kept);
+              }}
+            />
+            {renderRightAccessory?.()}
+          </View>
+        </View>
+        {hasError || title ? (
+          <Text style={[styles.helper, { color: hasError ? errorColor : baseColor }, titleTextStyle]}>{hasError ? error : title}</Text>
+        ) : null}
+      </View>
+    );
+  });
+}
+
+export const TextField = makeTextField('underline');
+export const FilledTextField = makeTextField('filled');
+export const OutlinedTextField = makeTextField('outlined');
+
+const styles = StyleSheet.create({
+  inputContainer: { position: 'relative' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { position: 'absolute' },
+  input: { flex: 1, paddingVertical: 4, paddingHorizontal: 0 },
+  helper: { fontSize: 12, paddingTop: 2 },
+});

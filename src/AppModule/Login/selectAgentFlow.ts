@@ -1,0 +1,60 @@
+/** The account choice's requests: the list (Mine-tab entrance) and entering the chosen account. */
+import { findCanLoginAmboroList, isSuccess, loginAgent } from '../Api/apiIndex';
+import { Loading } from '../Components/Loading';
+import { Toast } from '../Components/Toast';
+import { toRequestFailure } from '../Http/replies';
+import { LoanUserIdKey, UserManager } from '../Session/UserManager';
+import { AppStorage } from '../Storage/AppStorage';
+import { sessionEnded } from '../Store/actions';
+import type { AppDispatch } from '../Store/store';
+import { checkVersionThenEnter, runDeferred } from './agentEntry';
+import { accountChanged, chosenRecord, rowsOf, type AgentRow } from './SelectAgentRules';
+
+/** The accounts of the running session's phone; an empty list when the request fails (its message is shown). */
+export async function loadAccountRows(dispatch: AppDispatch): Promise<AgentRow[]> {
+  Loading.show();
+  try {
+    const reply = await runDeferred(dispatch, findCanLoginAmboroList());
+    Loading.close();
+    return rowsOf(reply.mobileData);
+  } catch (reason) {
+    Loading.close();
+    Toast.show(toRequestFailure(reason).msg);
+    return [];
+  }
+}
+
+export interface ChoiceContext {
+  dispatch: AppDispatch;
+  loginEntrance: boolean;
+  /** The record the login screen stored (login entrance only). */
+  userInfoParam: unknown;
+  enterTabs(): void;
+}
+
+export type ChoiceOutcome = 'refused' | 'tabs';
+
+export async function chooseAccount(row: AgentRow, context: ChoiceContext): Promise<ChoiceOutcome> {
+  Loading.show();
+  const stored = context.loginEntrance ? null : await UserManager.loadUserInfo();
+  const record = chosenRecord(context.loginEntrance, context.userInfoParam, stored, row);
+  const entered = await runDeferred(context.dispatch, loginAgent({ amboroNo: row.amboroNo }));
+  Loading.close();
+  if (!isSuccess(entered)) {
+    Toast.show(entered.msg);
+    return 'refused';
+  }
+  const previous = context.loginEntrance ? null : stored;
+  try {
+    await UserManager.saveUserInfo(record);
+  } catch {
+    // Kept for this run only; the next start asks for a login again.
+  }
+  if (accountChanged(previous, row)) {
+    // The loan account and every loaded figure belong to the account left behind.
+    AppStorage.delete(LoanUserIdKey).catch(() => undefined);
+    if (!context.loginEntrance) context.dispatch(sessionEnded());
+  }
+  await checkVersionThenEnter(context.dispatch, context.enterTabs);
+  return 'tabs';
+}

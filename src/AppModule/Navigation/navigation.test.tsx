@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { dealNavigation } from './MainTabBar';
+import { describeParams } from './PlaceholderScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { accountRoutes, earningsRoutes, feeRateRoutes, loanRoutes, mainRouteNames, merchantRoutes, rootRouteNames, subAgentRoutes, terminalRoutes } from './routeNames';
+
+describe('route tables', () => {
+  it('hold the fixed routes first, then the 102 main routes, then the 34 loan routes, each once', () => {
+    expect(rootRouteNames.slice(0, 4)).toEqual(['SplashPage', 'GuidePage', 'Tabs', 'ZezazaradaDuva']);
+    expect(mainRouteNames).toHaveLength(102);
+    expect(loanRoutes).toHaveLength(34);
+    expect(new Set(rootRouteNames).size).toBe(rootRouteNames.length);
+    expect(rootRouteNames).toHaveLength(140);
+  });
+
+  it.each([
+    ['account', accountRoutes, 16],
+    ['earnings', earningsRoutes, 14],
+    ['merchants', merchantRoutes, 20],
+    ['fee rates', feeRateRoutes, 32],
+    ['terminals', terminalRoutes, 10],
+    ['sub-agents', subAgentRoutes, 9],
+  ])('the %s table has its routes', (_area, routes, count) => {
+    expect(routes).toHaveLength(count);
+  });
+});
+
+describe('MainTabBar.dealNavigation', () => {
+  const routes = [{ name: 'Home' }, { name: 'Business' }, { name: 'UserCenter' }];
+  it.each([
+    ['Home', false, 0, ['Home', 'UserCenter']],
+    ['UserCenter', false, 1, ['Home', 'UserCenter']],
+    ['Business', false, -1, ['Home', 'UserCenter']],
+    ['Business', true, 1, ['Home', 'Business', 'UserCenter']],
+  ])('focused %s with showBusiness %s gives index %i', (focused, showBusiness, index, names) => {
+    const dealt = dealNavigation(routes, focused, showBusiness);
+    expect(dealt.index).toBe(index);
+    expect(dealt.routes.map((route) => route.name)).toEqual(names);
+  });
+});
+
+describe('PlaceholderScreen parameters', () => {
+  it.each([
+    [undefined, '（无参数）'],
+    [{ customerNo: 'C1' }, '"customerNo": "C1"'],
+    [{ callback: () => undefined }, '"callback": "[函数]"'],
+  ])('describes %o', (params, expected) => {
+    expect(describeParams(params)).toContain(expected);
+  });
+});
+
+describe('ScreenErrorBoundary', () => {
+  function Broken(): never {
+    throw new Error('boom');
+  }
+
+  it('shows a short notice with a way back instead of blanking the app', () => {
+    const onBack = vi.fn();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ScreenErrorBoundary onBack={onBack}>
+        <Broken />
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.getByText('页面出错了')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('screen-error-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    quiet.mockRestore();
+  });
+
+  it('renders its screen when nothing fails', () => {
+    render(
+      <ScreenErrorBoundary onBack={() => undefined}>
+        <Text>内容</Text>
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.getByText('内容')).toBeTruthy();
+  });
+});

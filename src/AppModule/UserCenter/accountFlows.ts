@@ -1,0 +1,99 @@
+/** Requests of the password change, the push switch and the account cancellation. */
+import { amboroCancel, getCurrentPushStatus, getVerifyCode, resetLoginPassword, resetPushStatus } from '../Api/apiIndex';
+import { Loading } from '../Components/Loading';
+import { Toast } from '../Components/Toast';
+import { toRequestFailure } from '../Http/replies';
+import type { AppDispatch } from '../Store/store';
+import { resetPasswordRefusal, type ResetPasswordForm } from './ResetPasswordRules';
+import { clearSession } from './sessionEnd';
+import { isPushOn, pushStatusValue } from './SmallScreenRules';
+
+export type ResetOutcome = 'refusedInput' | 'failed' | 'cleared' | 'clearFailed';
+
+/** Changes the login password; on success the session is over and the caller schedules the login. */
+export async function submitPasswordChange(form: ResetPasswordForm, dispatch: AppDispatch): Promise<ResetOutcome> {
+  const refusal = resetPasswordRefusal(form);
+  if (refusal) {
+    Toast.show(refusal);
+    return 'refusedInput';
+  }
+  Loading.show();
+  try {
+    const reply = await resetLoginPassword({ pwd: form.pwd, newPwd: form.newPwd });
+    Loading.close();
+    Toast.show(reply.msg);
+  } catch (reason) {
+    Loading.close();
+    Toast.show(toRequestFailure(reason).msg);
+    return 'failed';
+  }
+  return (await clearSession(dispatch)) ? 'cleared' : 'clearFailed';
+}
+
+/** The service's push switch: true or false, or null when it could not be read (the message is shown). */
+export async function readPushSwitch(withIndicator: boolean): Promise<boolean | null> {
+  if (withIndicator) Loading.show();
+  try {
+    const reply = await getCurrentPushStatus();
+    if (withIndicator) Loading.close();
+    return isPushOn(reply.mobileData.pushStatus);
+  } catch (reason) {
+    if (withIndicator) Loading.close();
+    Toast.show(toRequestFailure(reason).msg);
+    return null;
+  }
+}
+
+/** Sets the switch; true when the service took it. A refusal is told after the caller has put the switch back. */
+export async function writePushSwitch(on: boolean, beforeRefusalShown: () => void): Promise<boolean> {
+  Loading.show();
+  try {
+    const reply = await resetPushStatus({ status: pushStatusValue(on) });
+    Loading.close();
+    Toast.show(reply.msg);
+    return true;
+  } catch (reason) {
+    Loading.close();
+    beforeRefusalShown();
+    Toast.show(toRequestFailure(reason).msg);
+    return false;
+  }
+}
+
+/** Sends the cancellation code to the login phone; true when it was sent. */
+export async function sendCancelCode(fullPhone: string): Promise<boolean> {
+  Loading.show();
+  try {
+    const reply = await getVerifyCode({ username: fullPhone, flag: 'amboroCancel' });
+    Loading.close();
+    Toast.show(reply.msg);
+    return true;
+  } catch (reason) {
+    Loading.close();
+    Toast.show(toRequestFailure(reason).msg);
+    return false;
+  }
+}
+
+/** Cancels the account with the typed code; true when the service cancelled it. */
+export async function cancelAccount(fullPhone: string, smsCode: string): Promise<boolean> {
+  Loading.show();
+  try {
+    await amboroCancel({ phoneNo: fullPhone, smsCode });
+    Loading.close();
+    return true;
+  } catch (reason) {
+    Loading.close();
+    Toast.show(toRequestFailure(reason).msg);
+    return false;
+  }
+}
+
+/**
+ * After the cancellation: the account no longer exists, so the session ends
+ * here even when the stored record cannot be deleted.
+ */
+export async function leaveCancelledAccount(dispatch: AppDispatch, resetLogin: () => void): Promise<void> {
+  await clearSession(dispatch, true);
+  resetLogin();
+}

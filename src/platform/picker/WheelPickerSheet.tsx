@@ -1,0 +1,102 @@
+/**
+ * The app-wide wheel picker as a sheet at the bottom of the window: a tool
+ * bar with "取消", a title and "确定", and one wheel per column of the data.
+ */
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { chosenIndexes, chosenItems, moveWheel, readWheelData, selectionFor, type WheelEntry, type WheelSelection } from './wheelData';
+import { WheelColumn } from './WheelColumn';
+
+/** A colour as the native picker takes it: red, green, blue, alpha. */
+export type RGBA = readonly [number, number, number, number];
+
+export interface WheelPickerSettings {
+  pickerData?: unknown;
+  selectedValue?: unknown;
+  pickerTitleText?: string;
+  pickerConfirmBtnText?: string;
+  pickerConfirmBtnColor?: RGBA;
+  pickerCancelBtnText?: string;
+  pickerCancelBtnColor?: RGBA;
+  pickerToolBarBg?: RGBA;
+  pickerBg?: RGBA;
+  pickerToolBarFontSize?: number;
+  pickerFontSize?: number;
+  pickerFontColor?: RGBA;
+  pickerRowHeight?: number;
+  wheelFlex?: readonly number[];
+  onPickerConfirm?: (item: WheelEntry[], index: number[]) => void;
+  onPickerCancel?: (item: WheelEntry[], index: number[]) => void;
+  onPickerSelect?: (item: WheelEntry[], index: number[]) => void;
+}
+
+export function rgbaText(color: RGBA | undefined, fallback: string): string {
+  if (!Array.isArray(color) || color.length < 3) return fallback;
+  const [r, g, b, a = 1] = color;
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
+export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }): React.JSX.Element {
+  const model = useMemo(() => readWheelData(settings.pickerData), [settings.pickerData]);
+  const [selection, setSelection] = useState<WheelSelection>(() => selectionFor(model, settings.selectedValue));
+  const answered = useRef(false);
+  const rowHeight = settings.pickerRowHeight ?? 44;
+  const fontSize = settings.pickerFontSize ?? 18;
+  const toolBarFontSize = settings.pickerToolBarFontSize ?? 16;
+  const fontColor = rgbaText(settings.pickerFontColor, 'rgba(0, 0, 0, 1)');
+  const flex = settings.wheelFlex ?? [];
+
+  const answer = (which: 'confirm' | 'cancel'): void => {
+    if (answered.current) return;
+    answered.current = true;
+    const items = chosenItems(selection);
+    const indexes = chosenIndexes(selection);
+    if (which === 'confirm') settings.onPickerConfirm?.(items, indexes);
+    else settings.onPickerCancel?.(items, indexes);
+  };
+
+  const select = (wheel: number, index: number): void => {
+    const next = moveWheel(model, selection, wheel, index);
+    setSelection(next);
+    settings.onPickerSelect?.(chosenItems(next), chosenIndexes(next));
+  };
+
+  return (
+    <View style={styles.sheet} testID="wheel-picker">
+      <View style={[styles.toolBar, { backgroundColor: rgbaText(settings.pickerToolBarBg, '#F9F9F9'), height: rowHeight }]}>
+        <Pressable testID="wheel-picker-cancel" style={styles.toolButton} onPress={() => answer('cancel')}>
+          <Text style={{ fontSize: toolBarFontSize, color: rgbaText(settings.pickerCancelBtnColor, '#CC9166') }}>{settings.pickerCancelBtnText ?? '取消'}</Text>
+        </Pressable>
+        <Text numberOfLines={1} style={[styles.title, { fontSize: toolBarFontSize }]}>
+          {settings.pickerTitleText ?? ''}
+        </Text>
+        <Pressable testID="wheel-picker-confirm" style={styles.toolButton} onPress={() => answer('confirm')}>
+          <Text style={{ fontSize: toolBarFontSize, color: rgbaText(settings.pickerConfirmBtnColor, '#CC9166') }}>{settings.pickerConfirmBtnText ?? '确定'}</Text>
+        </Pressable>
+      </View>
+      <View style={[styles.wheels, { backgroundColor: rgbaText(settings.pickerBg, '#FFFFFF') }]}>
+        {selection.columns.map((column, wheel) => (
+          <View key={wheel} style={{ flex: flex[wheel] ?? flex[0] ?? 1 }}>
+            <WheelColumn
+              testID={`wheel-${wheel}`}
+              rows={column.map(String)}
+              selectedIndex={selection.indexes[wheel] ?? -1}
+              rowHeight={rowHeight}
+              fontSize={fontSize}
+              fontColor={fontColor}
+              onSelect={(index) => select(wheel, index)}
+            />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  toolBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  toolButton: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', color: '#333333' },
+  wheels: { flexDirection: 'row' },
+});

@@ -1,0 +1,19 @@
+// The launch screen and the registry are drawn before the app's code has
+// loaded, so they take single react-native-web modules instead of the whole
+// package index.
+declare module 'react-native-web/dist/exports/AppRegistry' {
+  import { AppRegistry } from 'react-native';
+  export default AppRegistry;
+}
+declare module 'react-native-web/dist/exports/View' {
+  import { View } from 'react-native';
+  export default View;
+}
+declare module 'react-native-web/dist/exports/Image' {
+  import { Image } from 'react-native';
+  export default Image;
+}
+declare module 'react-native-web/dist/exports/Platform' {
+  import { Platform } from 'react-native';
+  export default Platform;
+}
