@@ -5,8 +5,10 @@
  */
 import { expect, test } from '@playwright/test';
 import { TestService } from './support/service';
+import { signInThroughService } from './support/session';
 import { pressBack, returningDevice } from './support/app';
 import {
+  appKeys,
   currentRoute,
   navigateTo,
   probeEvents,
@@ -30,7 +32,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('starts registered as Amboro and leaves the splash for its first route', async ({ page }) => {
-  await expect(page).toHaveTitle(/Amboro/);
+  await expect(page).toHaveTitle('Amboro');
+  expect(await appKeys(page)).toEqual(['Amboro']);
   expect(await rootRoutes(page)).toEqual(['Login']);
 });
 
@@ -43,6 +46,7 @@ test('a route that is not built yet shows its name and parameters', async ({ pag
 });
 
 test('the tab bar offers two tabs and focuses 我的 on UserCenter', async ({ page }) => {
+  await signInThroughService(page);
   await resetTo(page, 'Tabs');
   await expect.poll(() => currentRoute(page)).toBe('Home');
   const tabs = page.locator('[data-testid^="tab-"]');
@@ -67,7 +71,9 @@ test('the back key pops pushed screens, then asks twice before the app ends', as
 });
 
 test('a "0004" reply shows the logged-elsewhere pop-up and resets to Login', async ({ page }) => {
+  await signInThroughService(page);
   await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await TestService.fault({ path: VERSION_PATH, code: '0004', msg: '账号已在别处登录' });
   const outcome = await probePost(page, VERSION_PATH, VERSION_FIELDS);
   expect(outcome).toEqual({ ok: true, value: { code: '0004', msg: '账号已在别处登录' } });
@@ -78,7 +84,9 @@ test('a "0004" reply shows the logged-elsewhere pop-up and resets to Login', asy
 });
 
 test('a "0003" reply shows the expired pop-up and resets to Login', async ({ page }) => {
+  await signInThroughService(page);
   await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   await TestService.fault({ path: VERSION_PATH, code: '0003', msg: '登录过期' });
   await probePost(page, VERSION_PATH, VERSION_FIELDS);
   await expect(page.getByText('您的Velmora账户登录过期，请重新登录')).toBeVisible();

@@ -11,6 +11,7 @@ interface ProbeWindow {
     reset(name: string): void;
     currentRoute(): string | undefined;
     rootRoutes(): string[];
+    appKeys(): string[];
   };
 }
 
@@ -51,4 +52,8 @@ export function currentRoute(page: Page): Promise<string | undefined> {
 
 export function rootRoutes(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as ProbeWindow).__amboroProbe.rootRoutes());
+}
+
+export function appKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__amboroProbe.appKeys());
 }

@@ -4,6 +4,7 @@
  * writes. Replies are chosen with the service's fault knobs, never by
  * replacing the client.
  */
+import { Blob as NodeBlob } from 'node:buffer';
 import { useLocalService, type RunningService } from '../../test/localService';
 import { HttpClientTesting } from '../Http/HttpClient';
 import { UserManager } from '../Session/UserManager';
@@ -33,10 +34,20 @@ const NETWORK = { code: '9999', msg: '网络异常，请稍后再试~' };
 let service: RunningService;
 let store: Store;
 
+// jsdom's Blob and FormData cannot be sent by Node's fetch (the upload never
+// starts), so uploads here use Node's own, as a browser would use its own.
+const jsdomBlob = globalThis.Blob;
+const jsdomFormData = globalThis.FormData;
+
 beforeAll(async () => {
+  const probe = new Request('http://127.0.0.1/', { method: 'POST', body: new URLSearchParams('a=1') });
+  globalThis.FormData = (await probe.formData()).constructor as typeof FormData;
+  globalThis.Blob = NodeBlob as unknown as typeof Blob;
   service = await useLocalService();
 });
 afterAll(async () => {
+  globalThis.Blob = jsdomBlob;
+  globalThis.FormData = jsdomFormData;
   await service.close();
 });
 beforeEach(async () => {
@@ -432,7 +443,7 @@ describe('arguments and call shapes', () => {
     await reply(catalogue.findFacePosCount.path, { code: '0000', msg: '成功', mobileData: {} });
     await api.findFacePosCount();
     const [sent] = await requestsTo(catalogue.findFacePosCount.path);
-    const clientFields = new Set(['loginKey', 'userKey', 'appVersion', 'mobileType', 'mac', 'deviceId', 'interfaceVersion', 'sign']);
+    const clientFields = new Set(['loginKey', 'userKey', 'appVersion', 'mobileType', 'mac', 'deviceId', 'interfaceVersion', 'signature']);
     expect(sent).toBeDefined();
     expect(Object.keys(sent?.fields ?? {}).filter((name) => !clientFields.has(name))).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { HttpClient, HttpClientTesting } from '../Http/HttpClient';
 import { setAppEnv } from '../Http/environments';
 import { EnvironmentStorage } from '../Storage/AppStorage';
 import { store } from '../Store/store';
+import { AppRegistry } from '../../platform/registry';
 import { CommonActions } from '@react-navigation/native';
 import { rootNavigationRef } from '../Navigation/navigationRef';
 
@@ -21,6 +22,7 @@ export interface RequestProbe {
   reset(name: string): Promise<void>;
   currentRoute(): string | undefined;
   rootRoutes(): string[];
+  appKeys(): string[];
 }
 
 async function navigatorReady(): Promise<void> {
@@ -61,6 +63,7 @@ export function installRequestProbe(scope: Record<string, unknown> = window as u
       rootNavigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
     },
     currentRoute: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined),
+    appKeys: () => AppRegistry.getAppKeys(),
     rootRoutes: () => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : []),
   };
   scope.__amboroProbe = probe;

@@ -62,7 +62,8 @@ export function withoutAccount(record: SessionUser): SessionUser {
  */
 export function chosenRecord(loginEntrance: boolean, userInfoParam: unknown, stored: SessionUser | null, row: AgentRow): SessionUser {
   const base: SessionUser = loginEntrance ? (isRecord(userInfoParam) ? { ...userInfoParam } : {}) : withoutAccount(stored ?? {});
-  return { ...base, ...row };
+  // Services send absent texts as null; the record keeps them as they came.
+  return { ...base, ...row } as SessionUser;
 }
 
 /** The loan identifier belongs to one agent account. */

@@ -3,20 +3,34 @@
  * account choice: the version check after a successful agent login, and the
  * reset to the tabs whatever that check answers, as the splash does.
  */
-import { checkVersion, type StoreAction } from '../Api/apiIndex';
-import { AppVersion } from '../Session/AppVersion';
+import { checkVersion, type StoreAction, type VersionInfo as VersionAnswer } from '../Api/apiIndex';
+import { AppVersion, type VersionInfo } from '../Session/AppVersion';
 import type { AppDispatch } from '../Store/store';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { mobileType } from '../../platform/os';
 
 /** Runs a store action and hands back what it returns (the request's promise). */
 export function runAction<R>(dispatch: AppDispatch, action: StoreAction<R>): R {
-  return dispatch(action as Parameters<AppDispatch>[0]) as R;
+  // The store hands a thunk's return value back to the dispatcher.
+  return (dispatch as unknown as (thunk: StoreAction<R>) => R)(action);
 }
 
 /** Dispatches a deferred store action the way a bound screen does and waits for its outcome. */
 export function runDeferred<R>(dispatch: AppDispatch, deferred: Promise<StoreAction<R>>): Promise<Awaited<R>> {
   return dispatch(deferred) as Promise<Awaited<R>>;
+}
+
+const textOrAbsent = (value: string | null | undefined): string | undefined => value ?? undefined;
+
+/** The checked answer as the version status reads it (a null field counts as absent). */
+export function versionInfoOf(answer: VersionAnswer): VersionInfo {
+  return {
+    isUpdate: textOrAbsent(answer.isUpdate),
+    isAuditing: textOrAbsent(answer.isAuditing),
+    downloadUrl: textOrAbsent(answer.downloadUrl),
+    latestVersion: textOrAbsent(answer.latestVersion),
+    desc: textOrAbsent(answer.desc),
+  };
 }
 
 export const versionQuery = () => ({ currentVersion: DeviceInfo.getVersion(), type: mobileType });
@@ -28,7 +42,7 @@ export const versionQuery = () => ({ currentVersion: DeviceInfo.getVersion(), ty
 export async function checkVersionThenEnter(dispatch: AppDispatch, enterTabs: () => void): Promise<void> {
   try {
     const reply = await runAction(dispatch, checkVersion(versionQuery()));
-    AppVersion.analysisStatus(reply.mobileData);
+    AppVersion.analysisStatus(versionInfoOf(reply.mobileData));
   } catch {
     // The previous version answer stays in force.
   }

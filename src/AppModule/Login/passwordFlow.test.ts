@@ -115,7 +115,7 @@ describe('first password', () => {
   async function agentWithoutPassword(): Promise<void> {
     const store = makeStore();
     await getVerifyCode({ username: '13900000001', flag: 'login' });
-    const reply = await runDeferred(store.dispatch, login({ username: '13900000001', smsCode: await service.smsCode('13900000001'), userKey: 'f'.repeat(32) }));
+    const reply: Record<string, unknown> = await runDeferred(store.dispatch, login({ username: '13900000001', smsCode: await service.smsCode('13900000001'), userKey: 'f'.repeat(32) }));
     await UserManager.saveUserInfo({ loginKey: String(reply.loginKey), username: '13900000001' });
     await runDeferred(store.dispatch, loginAgent({ amboroNo: '8800020001' }));
     toasts.length = 0;

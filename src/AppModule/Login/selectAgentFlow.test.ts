@@ -38,7 +38,7 @@ afterEach(() => {
 
 /** A phone login of the demo agent, as the login screen leaves it before SelectAgent opens. */
 async function phoneSession(store = makeStore()): Promise<SessionUser> {
-  const reply = await runDeferred(store.dispatch, login({ username: '13800000000', passWord: 'Demo1234', userKey: 'u'.repeat(32) }));
+  const reply: Record<string, unknown> = await runDeferred(store.dispatch, login({ username: '13800000000', passWord: 'Demo1234', userKey: 'u'.repeat(32) }));
   const record: SessionUser = { loginKey: String(reply.loginKey), amboroType: reply.amboroType, username: '13800000000' };
   await UserManager.saveUserInfo(record);
   return record;

@@ -34,7 +34,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
   }, []);
 
   return (
-    <NavigationContainer ref={rootNavigationRef} onReady={onReady}>
+    <NavigationContainer ref={rootNavigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
       <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false, presentation: 'card' }}>
         {rootRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={componentFor(name)} />

@@ -27,6 +27,18 @@ export interface CallbackParams {
   callback?: (result?: { result: boolean }) => void;
 }
 
+export type ScanResultParams = { code: string; amboroNo: string };
+
+export type CameraParams = { callback: (result: ScanResultParams) => void };
+
+export type FinshRegisterParams = { username: string; amboroNo: string; smsCode: string };
+
+export type MyInformationParams = { title?: string; queryAmboroNo?: string; showType?: string; directlyUnder?: string } | undefined;
+
+export type SettlementCardShown = { bankAccountName: string; openBankName: string; bankAccountNo: string };
+
+export type ModifySettlementCardParams = { param: SettlementCardShown; callback?: (result?: { result: boolean }) => void };
+
 export type TabParamList = { [K in TabRouteName]: undefined };
 
 type KnownParams = {
@@ -36,6 +48,13 @@ type KnownParams = {
   ZezazaradaDuva: undefined;
   WebView: WebViewParams;
   SelectBranch: SelectBranchParams;
+  Register: undefined;
+  Camera: CameraParams;
+  FinshRegister: FinshRegisterParams;
+  MyInformation: MyInformationParams;
+  BillingInformation: CallbackParams | undefined;
+  MySettlementCard: undefined;
+  ModifySettlementCard: ModifySettlementCardParams;
 };
 
 export type RootStackParamList = KnownParams & {

@@ -23,8 +23,8 @@ const status = (over: Partial<AgentStatusView> = {}): AgentStatusView => ({
   ...over,
 });
 
-const types = (rows: { type: string }[]) => rows.map((row) => row.type);
-const titles = (rows: { title: string }[]) => rows.map((row) => row.title);
+const types = (rows: readonly { type: string }[]) => rows.map((row) => row.type);
+const titles = (rows: readonly { title: string }[]) => rows.map((row) => row.title);
 
 describe('menus', () => {
   it('the full menu has nine rows and the audit menu drops the profile', () => {

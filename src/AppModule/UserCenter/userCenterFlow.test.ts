@@ -2,6 +2,7 @@
 import { useLocalService, type RunningService } from '../../test/localService';
 import { login, loginAgent } from '../Api/apiIndex';
 import { loadingStack } from '../Components/Loading';
+import { runDeferred } from '../Login/agentEntry';
 import { Toast } from '../Components/Toast';
 import { HttpClientTesting } from '../Http/HttpClient';
 import { UserInfoKey, UserManager, UserNameKey } from '../Session/UserManager';
@@ -49,10 +50,10 @@ afterEach(() => {
 const PHONE = '13800000000';
 
 async function signIn(): Promise<void> {
-  const reply = await (store.dispatch(login({ username: PHONE, passWord: 'Demo1234', userKey: 'm'.repeat(32) })) as Promise<Record<string, unknown>>);
+  const reply: Record<string, unknown> = await runDeferred(store.dispatch, login({ username: PHONE, passWord: 'Demo1234', userKey: 'm'.repeat(32) }));
   await UserManager.saveUserInfo({ loginKey: String(reply.loginKey), username: PHONE, amboroNo: '8800010001', amboroName: '甲', remark: '旧', profitType: 'DS' });
   await AppStorage.save(UserNameKey, PHONE);
-  await (store.dispatch(loginAgent({ amboroNo: '8800010001' })) as Promise<unknown>);
+  await runDeferred(store.dispatch, loginAgent({ amboroNo: '8800010001' }));
 }
 
 async function sentTo(path: string) {

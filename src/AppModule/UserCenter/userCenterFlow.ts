@@ -5,18 +5,15 @@ import { Toast } from '../Components/Toast';
 import { toRequestFailure } from '../Http/replies';
 import { UserManager } from '../Session/UserManager';
 import type { AppDispatch } from '../Store/store';
+import { runAction, runDeferred } from '../Login/agentEntry';
 import { clearSession } from './sessionEnd';
-
-function runAction<R>(dispatch: AppDispatch, action: (dispatch: never) => R): R {
-  return dispatch(action as Parameters<AppDispatch>[0]) as R;
-}
 
 /** Log-out without confirmation; the login opens only once the session is cleared. */
 export async function logoutClick(dispatch: AppDispatch, resetLogin: () => void): Promise<boolean> {
   Loading.show();
   let reply: { code: string; msg: string };
   try {
-    reply = await (dispatch(logoff()) as Promise<{ code: string; msg: string }>);
+    reply = await runDeferred(dispatch, logoff());
   } catch (reason) {
     Loading.close();
     Toast.show(toRequestFailure(reason).msg);

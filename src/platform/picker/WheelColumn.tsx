@@ -26,12 +26,16 @@ export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColo
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
 
-  useEffect(() => {
+  // Brings the chosen row under the band when the choice changes from outside a scroll.
+  const showSelected = (): void => {
     const target = Math.max(0, selectedIndex) * rowHeight;
-    if (Math.abs(offset.current - target) >= 1) {
-      offset.current = target;
-      scroller.current?.scrollTo({ y: target, animated: false });
-    }
+    if (Math.abs(offset.current - target) >= 1) scroller.current?.scrollTo({ y: target, animated: false });
+  };
+  const showSelectedRef = useRef(showSelected);
+  showSelectedRef.current = showSelected;
+
+  useEffect(() => {
+    showSelectedRef.current();
   }, [selectedIndex, rowHeight, rows.length]);
 
   useEffect(
@@ -62,6 +66,7 @@ export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColo
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onContentSizeChange={() => showSelectedRef.current()}
         contentContainerStyle={{ paddingVertical: rowHeight * 2 }}
       >
         {rows.map((row, index) => (
@@ -83,7 +88,7 @@ export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColo
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, overflow: 'hidden' },
+  column: { alignSelf: 'stretch', overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#D1D1D6' },
   row: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,11 +23,11 @@ export async function startCameraScan(video: HTMLVideoElement, onCode: (text: st
   if (!cameraAvailable()) throw new Error('camera unavailable');
   const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
   let stopped = false;
-  let timer: ReturnType<typeof setInterval> | undefined;
+  const frames: { timer?: ReturnType<typeof setInterval> } = {};
   const stop = () => {
     if (stopped) return;
     stopped = true;
-    if (timer !== undefined) clearInterval(timer);
+    if (frames.timer !== undefined) clearInterval(frames.timer);
     for (const track of stream.getTracks()) track.stop();
     video.srcObject = null;
   };
@@ -35,7 +35,7 @@ export async function startCameraScan(video: HTMLVideoElement, onCode: (text: st
   video.muted = true;
   video.playsInline = true;
   await video.play().catch(() => undefined);
-  timer = setInterval(() => {
+  frames.timer = setInterval(() => {
     if (stopped || video.readyState < video.HAVE_CURRENT_DATA) return;
     const pixels = pixelsOf(video, video.videoWidth, video.videoHeight, FRAME_SIDE);
     const text = pixels ? decodeQrFromPixels(pixels.data, pixels.width, pixels.height) : null;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { Button } from '../Button/Button';
+import { Button, splitButtonStyle } from '../Button/Button';
 import { applyVerification, BaseInput, passesBlurChecks, type InputProperty } from './BaseInput';
 import { Input } from './Input';
 import { SecureInput } from './SecureInput';
@@ -131,5 +131,13 @@ describe('Button', () => {
     );
     const stops = Array.from(container.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-color'));
     expect(stops).toEqual(['#D4A07A', '#E3B99D']);
+  });
+});
+
+describe('Button with a gradient', () => {
+  it('keeps placement on the touchable and lets the gradient fill it with the rest', () => {
+    const { outer, inner } = splitButtonStyle({ marginTop: 40, height: 44, borderRadius: 22, alignItems: 'center', paddingHorizontal: 10 });
+    expect(outer).toEqual({ marginTop: 40, height: 44, borderRadius: 22, overflow: 'hidden' });
+    expect(inner).toEqual({ borderRadius: 22, alignItems: 'center', paddingHorizontal: 10, width: '100%', height: '100%' });
   });
 });

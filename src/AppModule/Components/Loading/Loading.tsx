@@ -21,7 +21,7 @@ export function LoadingView({ tip, animatedType = AnimatedType.NotAnimate, disab
     <AnimatedOverlay testID="loading" isShow={disabled} animatedType={animatedType} pointerEvents="auto" style={styles.overlay}>
       <View style={styles.center}>
         <View style={styles.box}>
-          <ActivityIndicator color="#FFF" />
+          <ActivityIndicator color="#FFF" size="large" style={styles.spinner} />
           {tip ? <Text style={styles.tip}>{tip}</Text> : null}
         </View>
       </View>
@@ -78,6 +78,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'column',
+  },
+  // Room under the spinner, so that the tip's negative margin leaves a gap.
+  spinner: {
+    height: BOX_SIDE * 0.75,
   },
   tip: {
     fontSize: 14,

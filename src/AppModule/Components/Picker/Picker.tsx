@@ -51,9 +51,9 @@ export const Picker = {
     hideShown();
     return new Promise<PickerResult>((resolve) => {
       const settings = pickerSettings(data, selected, options);
-      let handle: OverlayHandle | undefined;
+      const own: { handle?: OverlayHandle } = {};
       const finish = (result: PickerResult): void => {
-        if (handle && shown === handle) hideShown();
+        if (own.handle && shown === own.handle) hideShown();
         resolve(result);
       };
       const element = (
@@ -71,8 +71,8 @@ export const Picker = {
           }}
         />
       );
-      handle = pickerStack.show(element);
-      shown = handle;
+      own.handle = pickerStack.show(element);
+      shown = own.handle;
     });
   },
   /** Hides an open picker; its promise is left as it is. */

@@ -83,7 +83,6 @@ export function Swiper({
       settle(next);
     }, Math.max(0.1, autoplayTimeout) * 1000);
     return () => clearInterval(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoplay, autoplayTimeout, autoplayDirection, loop, count, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {

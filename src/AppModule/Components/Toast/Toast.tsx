@@ -27,7 +27,7 @@ export const Toast = {
   show(argument?: string | ToastProps): OverlayHandle | undefined {
     const given = readArgument(argument);
     const defaults = KitDefaults.Toast.defaultProps;
-    let handle: OverlayHandle | undefined;
+    const shown: { handle?: OverlayHandle } = {};
     const element = (
       <ToastView
         text={textOf(given.text)}
@@ -40,12 +40,12 @@ export const Toast = {
         fadeInDuration={given.fadeInDuration ?? defaults.fadeInDuration}
         fadeOutDuration={given.fadeOutDuration ?? defaults.fadeOutDuration}
         onHidden={() => {
-          if (handle) toastStack.close(handle);
+          if (shown.handle) toastStack.close(shown.handle);
         }}
       />
     );
-    handle = toastStack.show(element);
-    return handle;
+    shown.handle = toastStack.show(element);
+    return shown.handle;
   },
   close(handle?: OverlayHandle): void {
     toastStack.close(handle);

@@ -1,0 +1,27 @@
+/**
+ * Signs a demo agent in through the app's own request client (the dev-build
+ * probe) and stores the session with the dev hook, without driving the Login
+ * screen. For journeys that start behind the login.
+ */
+import type { Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_PHONE } from './app';
+import { probePost, waitForProbe } from './probe';
+
+interface DevWindow {
+  __amboroDev?: { saveSession(user: Record<string, unknown>): Promise<unknown> };
+}
+
+export async function signInThroughService(page: Page, phone = DEMO_PHONE, password = DEMO_PASSWORD, accountIndex = 0): Promise<string> {
+  await waitForProbe(page);
+  await page.waitForFunction(() => Boolean((window as unknown as DevWindow).__amboroDev));
+  const logon = await probePost(page, '/amboroLogon/userLogon', { username: phone, passWord: password, userKey: `e2e${Date.now()}`.padEnd(32, '0') });
+  if (!logon.ok) throw new Error(`login refused: ${JSON.stringify(logon.value)}`);
+  const reply = logon.value as { loginKey?: string; mobileData?: Record<string, unknown>[] };
+  const account = reply.mobileData?.[accountIndex];
+  if (!reply.loginKey || !account) throw new Error('login reply without key or account');
+  const user = { loginKey: reply.loginKey, username: phone, ...account };
+  await page.evaluate((record) => (window as unknown as Required<DevWindow>).__amboroDev.saveSession(record), user);
+  const agent = await probePost(page, '/amboroLogon/logon', { amboroNo: account.amboroNo });
+  if (!agent.ok) throw new Error(`agent login refused: ${JSON.stringify(agent.value)}`);
+  return String(account.amboroNo);
+}

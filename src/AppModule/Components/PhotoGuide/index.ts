@@ -1,0 +1,1 @@
+export { PhotoGuideSheet, type PhotoGuideData, type PhotoGuideSheetProps, type WrongExample } from './PhotoGuideSheet';

@@ -1,0 +1,2 @@
+/** The Home tab's screen. */
+export { Home } from './Home';

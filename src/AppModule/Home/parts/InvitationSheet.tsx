@@ -1,0 +1,54 @@
+/** The choice between the two merchant invitations, at the bottom of a dimmed screen. */
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaleSize } from '../../Common/layout';
+import { ModalSelect } from '../../Components';
+import { AppTheme } from '../../Theme/AppTheme';
+import { INVITATION_CHOICES } from '../homeTools';
+
+/** The sheet's height in points; everything above it closes the sheet. */
+export const SHEET_HEIGHT = 210;
+const ROW_HEIGHT = 66;
+
+export interface InvitationSheetProps {
+  visible: boolean;
+  onChoose(type: 'VLM' | 'TRV'): void;
+  onClose(): void;
+}
+
+export function InvitationSheet({ visible, onChoose, onClose }: InvitationSheetProps) {
+  return (
+    <ModalSelect modalVisible={visible} containerViewStyle={styles.layer}>
+      <View style={styles.column} testID="home-invitation-sheet">
+        <Pressable testID="home-invitation-outside" style={styles.outside} onPress={onClose} />
+        <View style={styles.sheet}>
+          {INVITATION_CHOICES.map((choice) => (
+            <Pressable key={choice.type} testID={`home-invitation-${choice.type}`} style={styles.choice} onPress={() => onChoose(choice.type)}>
+              <Text style={styles.choiceText}>{choice.title}</Text>
+            </Pressable>
+          ))}
+          <Pressable testID="home-invitation-cancel" style={[styles.choice, styles.cancel]} onPress={onClose}>
+            <Text style={styles.cancelText}>取消</Text>
+          </Pressable>
+        </View>
+      </View>
+    </ModalSelect>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  column: { flex: 1, justifyContent: 'flex-end' },
+  outside: { flex: 1, width: '100%' },
+  sheet: { height: SHEET_HEIGHT, backgroundColor: AppTheme.Color_F5F5F5 },
+  choice: {
+    height: ROW_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppTheme.Color_FFFFFF,
+    borderBottomWidth: scaleSize(1),
+    borderBottomColor: AppTheme.Color_EEEEEE,
+  },
+  cancel: { marginTop: 8, borderBottomWidth: 0 },
+  choiceText: { color: AppTheme.Color_333333, fontSize: scaleSize(30) },
+  cancelText: { color: AppTheme.Color_999999, fontSize: scaleSize(30) },
+});

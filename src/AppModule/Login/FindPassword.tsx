@@ -1,0 +1,71 @@
+/** Proves that the agent holds the login phone, then opens the new-password form. */
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { scaleSize } from '../Common/layout';
+import { Button, Container, NavigationBar, TimerButton, type TimerButtonHandle } from '../Components';
+import { AppTheme } from '../Theme/AppTheme';
+import { AccountField } from './AccountField';
+import { PHONE_MAX_LENGTH, SMS_CODE_LENGTH } from './LoginRules';
+import { PASSWORD_TEXTS } from './PasswordRules';
+import { checkRecoveryCode, sendRecoveryCode } from './passwordFlow';
+import { useSingleFlight } from './useSingleFlight';
+
+export interface FindPasswordProps {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+export function FindPassword({ navigation }: FindPasswordProps) {
+  const [userName, setUserName] = useState('');
+  const [verifyCode, setVerifyCode] = useState('');
+  const timer = useRef<TimerButtonHandle>(null);
+  const codeOnce = useSingleFlight();
+  const nextOnce = useSingleFlight();
+
+  const requestCode = () =>
+    codeOnce(async () => {
+      if (await sendRecoveryCode(userName)) timer.current?.start();
+    });
+
+  const next = () =>
+    nextOnce(async () => {
+      if (await checkRecoveryCode(userName, verifyCode)) navigation.navigate('SetPassword', { username: userName, smsCode: verifyCode });
+    });
+
+  return (
+    <Container testID="FindPassword">
+      <NavigationBar centerProps={PASSWORD_TEXTS.findTitle} />
+      <View style={styles.form}>
+        <AccountField testID="find-phone" label="手机号" icon="phone" keyboardType="phone-pad" maxLength={PHONE_MAX_LENGTH} value={userName} onChange={setUserName} />
+        <View style={styles.codeRow}>
+          <View style={styles.codeField}>
+            <AccountField
+              testID="find-code"
+              label="验证码"
+              icon="verify_code"
+              keyboardType="number-pad"
+              maxLength={SMS_CODE_LENGTH}
+              clearOnFocus
+              value={verifyCode}
+              onChange={setVerifyCode}
+            />
+          </View>
+          <TimerButton ref={timer} isAutoStart={false} onPress={requestCode} style={styles.timer} />
+        </View>
+        <Button testID="find-next" isGradient style={styles.button} onPress={next}>
+          <Text style={styles.buttonText}>下一步</Text>
+        </Button>
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  codeField: { flex: 1, marginRight: scaleSize(20) },
+  timer: { height: scaleSize(64), marginBottom: scaleSize(8) },
+  button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
+});

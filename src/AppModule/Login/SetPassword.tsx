@@ -1,0 +1,85 @@
+/**
+ * The new password twice: resets a forgotten one (then back to the login)
+ * or sets the first one of a logged-in agent (then back to the caller).
+ */
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { scaleSize } from '../Common/layout';
+import { Button, Container, NavigationBar } from '../Components';
+import { AppTheme } from '../Theme/AppTheme';
+import { AccountField } from './AccountField';
+import { PASSWORD_MAX_LENGTH } from './LoginRules';
+import { PASSWORD_TEXTS, setPasswordRoad, textParam } from './PasswordRules';
+import { submitNewPassword } from './passwordFlow';
+import { useSingleFlight } from './useSingleFlight';
+
+export interface SetPasswordProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+export function SetPassword({ navigation, route }: SetPasswordProps) {
+  const params = (route.params ?? {}) as { type?: unknown; username?: unknown; smsCode?: unknown; callback?: unknown };
+  const [newPwd, setNewPwd] = useState('');
+  const [rePassWd, setRePassWd] = useState('');
+  const [secureTextEntry, setSecureTextEntry] = useState(true);
+  const [reSecureTextEntry, setReSecureTextEntry] = useState(true);
+  const submitOnce = useSingleFlight();
+
+  const submit = () =>
+    submitOnce(async () => {
+      const outcome = await submitNewPassword({
+        road: setPasswordRoad(params.type),
+        newPwd,
+        rePassWd,
+        username: textParam(params.username),
+        smsCode: textParam(params.smsCode),
+      });
+      if (outcome === 'reset') navigation.popTo('Login');
+      if (outcome === 'set') {
+        if (typeof params.callback === 'function') (params.callback as () => void)();
+        navigation.goBack();
+      }
+    });
+
+  return (
+    <Container testID="SetPassword">
+      <NavigationBar centerProps={PASSWORD_TEXTS.setTitle} />
+      <View style={styles.form}>
+        <AccountField
+          testID="set-new"
+          label="新密码"
+          icon="password"
+          maxLength={PASSWORD_MAX_LENGTH}
+          clearOnFocus
+          value={newPwd}
+          onChange={setNewPwd}
+          secure={{ hidden: secureTextEntry, toggle: () => setSecureTextEntry((hidden) => !hidden) }}
+        />
+        <Text style={styles.hint}>{PASSWORD_TEXTS.hint}</Text>
+        <AccountField
+          testID="set-confirm"
+          label="确认新密码"
+          icon="password"
+          maxLength={PASSWORD_MAX_LENGTH}
+          clearOnFocus
+          value={rePassWd}
+          onChange={setRePassWd}
+          secure={{ hidden: reSecureTextEntry, toggle: () => setReSecureTextEntry((hidden) => !hidden) }}
+        />
+        <Button testID="set-next" isGradient style={styles.button} onPress={submit}>
+          <Text style={styles.buttonText}>下一步</Text>
+        </Button>
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
+  hint: { marginTop: scaleSize(16), fontSize: scaleSize(24), color: AppTheme.Color_999999 },
+  button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
+});

@@ -1,0 +1,2 @@
+/** Merchant-area screens that other areas open by route name. */
+export { SelectBranch } from './SelectBranch/SelectBranch';

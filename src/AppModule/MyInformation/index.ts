@@ -1,0 +1,1 @@
+export { MyInformation } from './MyInformation';

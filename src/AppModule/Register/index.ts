@@ -1,0 +1,3 @@
+export { Register } from './Register';
+export { Camera } from './Camera';
+export { FinshRegister } from './FinshRegister';

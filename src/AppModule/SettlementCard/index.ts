@@ -1,0 +1,3 @@
+export { BillingInformation } from './BillingInformation';
+export { MySettlementCard } from './MySettlementCard';
+export { ModifySettlementCard } from './ModifySettlementCard';

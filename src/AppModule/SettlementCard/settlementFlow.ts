@@ -1,0 +1,48 @@
+/** The requests of the settlement-card screens, each with its indicator and messages. */
+import { findAmboroDetail, queryBankCardInfo, saveSettlementInfo, type BankCardBin } from '../Api/apiIndex';
+import { Loading, Toast } from '../Components';
+import { toRequestFailure } from '../Http/replies';
+import { cardDigits } from './cardNumber';
+
+/** Saves a card; true when the service took it (its message has been shown). */
+export async function saveCard(params: Record<string, unknown>): Promise<boolean> {
+  Loading.show();
+  try {
+    const reply = await saveSettlementInfo(params);
+    Loading.close();
+    Toast.show(reply.msg);
+    return true;
+  } catch (reason) {
+    Loading.close();
+    Toast.show(toRequestFailure(reason).msg);
+    return false;
+  }
+}
+
+/** The bank of a card number, or null; `quiet` look-ups show neither indicator nor message. */
+export async function lookUpCard(cardNo: string, quiet: boolean): Promise<BankCardBin | null> {
+  if (!quiet) Loading.show();
+  try {
+    const reply = await queryBankCardInfo(cardDigits(cardNo));
+    return reply.mobileData;
+  } catch (reason) {
+    if (!quiet) Toast.show(toRequestFailure(reason).msg);
+    return null;
+  } finally {
+    if (!quiet) Loading.close();
+  }
+}
+
+/** The agent's bound card as the service reports it, or null when the request failed. */
+export async function loadSettleInfo(queryAmboroNo: string): Promise<Record<string, unknown> | null> {
+  Loading.show();
+  try {
+    const reply = await findAmboroDetail({ queryAmboroNo });
+    return reply.mobileData.settleInfo ?? {};
+  } catch (reason) {
+    Toast.show(toRequestFailure(reason).msg);
+    return null;
+  } finally {
+    Loading.close();
+  }
+}

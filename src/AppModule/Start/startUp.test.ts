@@ -1,0 +1,145 @@
+/** The splash road with real storage and the local service. */
+import { useLocalService, type RunningService } from '../../test/localService';
+import { HttpClientTesting } from '../Http/HttpClient';
+import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
+import { AppVersion } from '../Session/AppVersion';
+import { UserManager } from '../Session/UserManager';
+import { AppStorage, EnvironmentStorage } from '../Storage/AppStorage';
+import { environment } from '../Store/actions';
+import { store as appStore } from '../Store/store';
+import { LaunchScreen } from '../../platform/launchScreen';
+import type { StoreAction } from '../Api/apiIndex';
+import { startUp, type StartUpPorts } from './startUp';
+
+const VERSION_PATH = '/amboroUpdateInfo/assistantUpdateInfo';
+
+let service: RunningService;
+
+beforeAll(async () => {
+  service = await useLocalService();
+});
+afterAll(async () => {
+  await service.close();
+});
+beforeEach(async () => {
+  await service.reset();
+  HttpClientTesting.setTimeoutMs(30000);
+  localStorage.clear();
+  await UserManager.clear();
+  appStore.dispatch(environment(''));
+  LaunchScreen.resetForTests();
+  AppVersion.isAuditing = true;
+  AppVersion.currentStatus = '';
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** The store the road runs against is the app's own: the client reads its environment. */
+function ports() {
+  const resets: unknown[] = [];
+  const port: StartUpPorts = {
+    run: <R,>(action: StoreAction<R>) => (appStore.dispatch as unknown as (thunk: StoreAction<R>) => R)(action),
+    reset: (action) => resets.push(action),
+  };
+  return { port, resets };
+}
+
+const saveSession = () => UserManager.saveUserInfo({ loginKey: 'stored-key', username: '13800000000', amboroNo: '8800010001', profitType: 'DS' });
+
+async function versionRequests() {
+  return (await service.requests()).filter((entry) => entry.path.endsWith(VERSION_PATH));
+}
+
+describe('without a stored session', () => {
+  it.each([
+    ['the guide on a first launch', null, resetGuidePageAction],
+    ['the login screen once the guide was passed', 'false', resetLoginAction],
+  ])('goes to %s, hides the launch screen and checks no version', async (_case, isFirst, expected) => {
+    if (isFirst !== null) await AppStorage.save('isFirst', isFirst);
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([expected]);
+    expect(LaunchScreen.isVisible()).toBe(false);
+    expect(await versionRequests()).toHaveLength(0);
+  });
+
+  it('counts an unreadable isFirst as absent and goes to the guide', async () => {
+    const realGet = AppStorage.get.bind(AppStorage);
+    vi.spyOn(AppStorage, 'get').mockImplementation((key) => (key === 'isFirst' ? Promise.reject(new Error('disk')) : realGet(key)));
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetGuidePageAction]);
+  });
+
+  it('still hides the launch screen when loading the session throws', async () => {
+    vi.spyOn(UserManager, 'loadUserInfo').mockRejectedValue(new Error('broken'));
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(LaunchScreen.isVisible()).toBe(false);
+    expect(resets).toEqual([resetGuidePageAction]);
+  });
+});
+
+describe('with a stored session', () => {
+  it.each(['Y', 'C', 'N'] as const)('checks the version (answer %s), keeps the answer, then goes to the tabs', async (answer) => {
+    await saveSession();
+    await service.set('version', answer);
+    await service.set('auditing', 'N');
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetTabsAction]);
+    expect(AppVersion.currentStatus).toBe(answer);
+    expect(AppVersion.isAuditing).toBe(false);
+    expect(appStore.getState().app.version).toMatchObject({ isUpdate: answer });
+    const [sent] = await versionRequests();
+    expect(sent?.fields).toMatchObject({ type: 'Android', currentVersion: expect.any(String) });
+    expect(sent?.fields.loginKey).toBeDefined();
+    expect(LaunchScreen.isVisible()).toBe(false);
+  });
+
+  it.each([
+    ['the service drops the connection', { drop: true as const }],
+    ['the service refuses', { code: '1001', msg: '失败' }],
+  ])('still goes to the tabs when %s, and the version state stays as it was', async (_case, fault) => {
+    await saveSession();
+    await service.fault({ path: VERSION_PATH, ...fault });
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetTabsAction]);
+    expect(AppVersion.isAuditing).toBe(true);
+    expect(AppVersion.currentStatus).toBe('');
+  });
+
+  it('still goes to the tabs after the request time-out when the service answers nothing', async () => {
+    await saveSession();
+    HttpClientTesting.setTimeoutMs(300);
+    await service.fault({ path: VERSION_PATH, delayMs: 2000, times: 1 });
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetTabsAction]);
+  });
+});
+
+describe('the stored environment', () => {
+  it('is restored before the version check, so the check goes to it', async () => {
+    await saveSession();
+    await EnvironmentStorage.save('test');
+    const { port } = ports();
+    await startUp(port);
+    expect(appStore.getState().login.environment).toBe('test');
+    const [sent] = await versionRequests();
+    expect(sent?.flag).toBe('TEST');
+  });
+
+  it.each([
+    ['an empty text is applied as it is', '', ''],
+    ['nothing stored leaves the default', null, ''],
+  ])('%s', async (_case, stored, expected) => {
+    appStore.dispatch(environment('devQm'));
+    if (stored !== null) await EnvironmentStorage.save(stored);
+    const { port } = ports();
+    await startUp(port);
+    expect(appStore.getState().login.environment).toBe(stored === null ? 'devQm' : expected);
+  });
+});
+

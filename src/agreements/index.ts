@@ -1,0 +1,2 @@
+/** The agreement pages; one chunk, loaded on first use. */
+export { WebView } from './WebView/WebView';
