@@ -43,7 +43,7 @@ async function type(page: Page, testID: string, text: string): Promise<void> {
 }
 
 async function passwordLogin(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
-  await page.getByTestId('login-mode').click();
+  if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
   await type(page, 'login-phone', phone);
   await type(page, 'login-password', password);
   await page.getByTestId('login-submit').click();
@@ -252,7 +252,9 @@ test.describe('Mine tab', () => {
 
   test('the full menu, and the review menu after logging in again in review mode', async ({ page }) => {
     await intoMineTab(page);
-    expect(await menuTypes(page)).toEqual(['my_data', 'change_password', 'card', 'my_agent', 'service', 'push', 'about', 'unsubscribeAccount', 'privacy']);
+    // This agent's superior is known, so the recommender row stands fifth with the superior's name.
+    await expect(page.getByTestId('menu-recommend')).toContainText('浙江演示总代理');
+    expect(await menuTypes(page)).toEqual(['my_data', 'change_password', 'card', 'my_agent', 'recommend', 'service', 'push', 'about', 'unsubscribeAccount', 'privacy']);
 
     await TestService.set('auditing', 'Y');
     await page.getByTestId('logout').click();
@@ -313,8 +315,10 @@ test.describe('Mine tab', () => {
   });
 
   test('a status that cannot be loaded is told, not guessed', async ({ page }) => {
-    await intoMineTab(page);
+    // The Home tab's load of the status fails, and so does the refresh on the tap.
     await TestService.fault({ path: '/amboroAgent/findAmboroStatusInfo', drop: true });
+    await intoMineTab(page);
+    await expect(page.getByTestId('menu-recommend')).toHaveCount(0);
     await page.getByTestId('menu-card').click();
     await expect(page.getByText('数据问题，需要更新数据')).toBeVisible();
     expect(await currentRoute(page)).toBe('UserCenter');
@@ -389,10 +393,12 @@ test.describe('Mine tab', () => {
 
   test('log-out: a refused one keeps the session; then it ends it', async ({ page }) => {
     await intoMineTab(page);
-    await TestService.fault({ path: '/amboroLogon/logoff', drop: true, times: 1 });
+    // Not limited to one answer: the browser sends a POST again once when a kept-alive connection drops.
+    await TestService.fault({ path: '/amboroLogon/logoff', drop: true });
     await page.getByTestId('logout').click();
     await expect(page.getByText('网络异常，请稍后再试~')).toBeVisible();
     expect(await currentRoute(page)).toBe('UserCenter');
+    await TestService.clearFaults();
     await page.getByTestId('logout').click();
     await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
   });

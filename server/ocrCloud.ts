@@ -31,7 +31,8 @@ export async function answerTokenRequest(req: IncomingMessage, url: URL): Promis
   if (fields.grant_type !== 'client_credentials') {
     return { status: 400, fields, body: { error: 'unsupported_grant_type', error_description: 'grant_type must be client_credentials' } };
   }
-  if (!fields.client_id || !fields.client_secret) {
+  // Development builds carry no OCR credentials, so empty values pass; absent fields do not.
+  if (fields.client_id === undefined || fields.client_secret === undefined) {
     return { status: 401, fields, body: { error: 'invalid_client', error_description: 'client_id and client_secret are required' } };
   }
   return {

@@ -72,4 +72,9 @@ describe('OCR cloud token', () => {
     expect(response.status).toBe(401);
     expect(await response.json()).toMatchObject({ error: 'invalid_client' });
   });
+
+  it('accepts the empty credentials of a development build', async () => {
+    const response = await fetch(`${service.origin}/oauth/2.0/token?grant_type=client_credentials&client_id=&client_secret=`);
+    expect(response.status).toBe(200);
+  });
 });

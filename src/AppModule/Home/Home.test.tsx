@@ -1,5 +1,6 @@
 /** The Home tab against the local service: loads, figures, masking, gate, cash-out, update offer, events. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { Provider } from 'react-redux';
 import { useLocalService, type RunningService } from '../../test/localService';
 import { BackHandler } from '../../platform/backHandler';
@@ -26,7 +27,7 @@ const MONTHLY_AGENT = '8800010002';
 let service: RunningService;
 let store: ReturnType<typeof makeStore>;
 let toasts: string[];
-let postSpy: ReturnType<typeof vi.spyOn<typeof HttpClient, 'post'>>;
+let postSpy: MockInstance<typeof HttpClient.post>;
 
 beforeAll(async () => {
   service = await useLocalService();
@@ -56,10 +57,12 @@ afterEach(() => {
 });
 
 async function signIn(amboroNo: string, profitType: 'DS' | 'MS'): Promise<void> {
-  const reply = await (store.dispatch(login({ username: PHONE, passWord: 'Demo1234', userKey: 'm'.repeat(32) })) as Promise<Record<string, unknown>>);
+  // The store runs a deferred action and hands back what its request yields.
+  const run = store.dispatch as unknown as (deferred: Promise<unknown>) => Promise<Record<string, unknown>>;
+  const reply = await run(login({ username: PHONE, passWord: 'Demo1234', userKey: 'm'.repeat(32) }));
   await UserManager.saveUserInfo({ loginKey: String(reply.loginKey), username: PHONE, amboroNo, amboroName: '甲', profitType });
   await AppStorage.save(UserNameKey, PHONE);
-  await (store.dispatch(loginAgent({ amboroNo })) as Promise<unknown>);
+  await run(loginAgent({ amboroNo }));
   postSpy = vi.spyOn(HttpClient, 'post');
 }
 

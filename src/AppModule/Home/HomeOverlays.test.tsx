@@ -1,5 +1,6 @@
 /** The loan entry's dialogs: consent, refusal, agreement links, the login and the stored loan user. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { Mock } from 'vitest';
 import { Pressable } from 'react-native';
 import { BackHandler } from '../../platform/backHandler';
 import { loadingStack } from '../Components/Loading';
@@ -20,10 +21,10 @@ function Harness({ navigation }: { navigation: OverlayNavigation }) {
 }
 
 const original = currentLoanGateway();
-let navigation: { navigate: ReturnType<typeof vi.fn> };
+let navigation: { navigate: Mock<OverlayNavigation['navigate']> };
 
 beforeEach(() => {
-  navigation = { navigate: vi.fn() };
+  navigation = { navigate: vi.fn<OverlayNavigation['navigate']>() };
   UserManager.params = { username: '13800000000', amboroNo: '8800010001' };
 });
 afterEach(async () => {

@@ -81,7 +81,7 @@ export function TypeTabs({ tabs, onSelect, testID }: TypeTabsProps): React.JSX.E
   return (
     <View style={styles.tabs} testID={testID}>
       {tabs.map((tab) => (
-        <Pressable key={tab.typeMode} style={styles.tab} onPress={() => onSelect(tab.typeMode)} accessibilityState={{ selected: tab.isSelect }}>
+        <Pressable key={tab.typeMode} accessibilityRole="tab" style={styles.tab} onPress={() => onSelect(tab.typeMode)} aria-selected={tab.isSelect}>
           <Text style={[styles.tabText, tab.isSelect && styles.tabSelected]}>{tab.title}</Text>
           <View style={[styles.tabBar, tab.isSelect && styles.tabBarSelected]} />
         </Pressable>

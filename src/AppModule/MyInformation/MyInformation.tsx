@@ -12,7 +12,7 @@ import { RateCardList, selectRateCardItem, type FaceFeeTab, type QuickFeeTab, ty
 import { toRequestFailure } from '../Http/replies';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { UserManager } from '../Session/UserManager';
-import { store, useAppDispatch } from '../Store/store';
+import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme';
 import { FeeGrid, TypeTabs, type GridCell } from './FeeGrid';
 import {
@@ -80,7 +80,8 @@ export function MyInformation({ route, navigation }: MyInformationProps): React.
   const queryAmboroNo = params.queryAmboroNo ?? '';
   const dispatch = useAppDispatch();
   // The mode is the one an earlier switch request left in the store.
-  const rateCardMode = useRef(isRateCardMode(store.getState().app.rateswitchstatu)).current;
+  const rateSwitch = useAppSelector((state) => state.app.rateswitchstatu);
+  const rateCardMode = useRef(isRateCardMode(rateSwitch)).current;
   const [basic, setBasic] = useState<InfoRow[]>(emptyBasicRows);
   const [settle, setSettle] = useState<InfoRow[]>(emptySettleRows);
   const [tables, setTables] = useState<FeeTables>(noFeeTables);

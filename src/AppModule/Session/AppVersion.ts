@@ -6,12 +6,13 @@ export const UpdataStatus = {
 } as const;
 export type UpdataStatusValue = (typeof UpdataStatus)[keyof typeof UpdataStatus];
 
+/** A field the service sends as null counts as absent. */
 export interface VersionInfo {
-  isUpdate?: string;
-  isAuditing?: string;
-  downloadUrl?: string;
-  latestVersion?: string;
-  desc?: string;
+  isUpdate?: string | null;
+  isAuditing?: string | null;
+  downloadUrl?: string | null;
+  latestVersion?: string | null;
+  desc?: string | null;
 }
 
 class AppVersionImpl {

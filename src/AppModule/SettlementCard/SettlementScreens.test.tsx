@@ -81,7 +81,7 @@ describe('BillingInformation', () => {
         <BillingInformation {...props} />
       </Provider>,
     );
-    await waitFor(() => expect(text('billing-row-0')).toBe('演示代理商二号'));
+    await waitFor(() => expect(text('billing-row-0')).toBe('演示月结代理部'));
     return { navigation, callback, view };
   }
 
@@ -120,7 +120,7 @@ describe('BillingInformation', () => {
       settleAccountType: '',
       identityNo: '',
     });
-    expect(String(save?.fields.cardNo)).toMatch(/^\d*3445$/);
+    expect(String(save?.fields.cardNo)).toMatch(/^\*{15}3445$/);
     expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(1);
   });
 
@@ -345,7 +345,7 @@ describe('ModifySettlementCard', () => {
       subAmboroNo: '8800010001',
     });
     expect(save?.fields.cityCode).toBeUndefined();
-    expect(String(save?.fields.cardNo)).toMatch(/^\d*2333$/);
+    expect(String(save?.fields.cardNo)).toMatch(/^\*{15}2333$/);
   });
 
   it.each([

@@ -4,7 +4,7 @@
  * return value goes back to the dispatcher), or a plain action.
  */
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk, type ThunkDispatch } from 'redux-thunk';
+import { thunk } from 'redux-thunk';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 import { homeLoanReducer, mobileNumberReducer, productCodeReducer } from '../../ZezazaradaDuvaModule/Store/loanReducers';
 import type { Action } from './actionTypes';
@@ -40,8 +40,14 @@ export function makeStore() {
 
 export const store = makeStore();
 
-export type AppDispatch = ThunkDispatch<RootState, undefined, Action> & (<R>(value: PromiseLike<R>) => Promise<unknown>);
 export type AppThunk<R> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+/** Dispatch as the store runs it: thunks hand back their result, promises of thunks are awaited. */
+export interface AppDispatch {
+  <R>(thunk: AppThunk<R>): R;
+  <R>(deferred: PromiseLike<AppThunk<R>>): Promise<Awaited<R>>;
+  <A extends Action>(action: A): A;
+}
 
 export const useAppDispatch: () => AppDispatch = useDispatch as () => AppDispatch;
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;

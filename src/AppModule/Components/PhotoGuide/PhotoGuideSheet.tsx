@@ -3,11 +3,11 @@
  * and the choice between the library ("相册选择", 0) and the camera
  * ("立即拍摄", 1). It only reports; its caller hides it.
  */
-import { CircleCheck, CircleX } from 'lucide-react-native';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import { AppTheme } from '../../Theme/AppTheme';
 import { KitModal } from '../Modal/KitModal';
+import { imageSource } from '../../../ZezazaradaDuvaModule/Utils/imageSource';
 
 export interface WrongExample {
   title: string;
@@ -38,7 +38,7 @@ const MARK = scaleSize(32);
 function Caption({ good, text }: { good: boolean; text: string }): React.JSX.Element {
   return (
     <View style={styles.caption}>
-      {good ? <CircleCheck size={MARK} color={AppTheme.Color_38C060} /> : <CircleX size={MARK} color={AppTheme.Color_FF3333} />}
+      <Image testID={good ? 'photo-guide-mark-right' : 'photo-guide-mark-cross'} source={good ? imageSource.right : imageSource.cross} style={{ width: MARK, height: MARK }} />
       <Text style={styles.captionText}>{text}</Text>
     </View>
   );

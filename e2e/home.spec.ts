@@ -1,0 +1,161 @@
+/**
+ * The Home tab after a real login against the local service: balances,
+ * figures, face codes and tiles from the service; masking; the tiles, the
+ * gate and the cash-out; the update offers "Y" and "C".
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_PHONE, pressBack, returningDevice } from './support/app';
+import { currentRoute, resetTo, waitForProbe } from './support/probe';
+import { TestService, type LoggedRequest } from './support/service';
+
+const INSTANT_AGENT = '8800010001';
+const MONTHLY_AGENT = '8800010002';
+const UPDATE_DESC = '1. 优化登录与结算卡流程';
+
+async function sentTo(path: string): Promise<LoggedRequest[]> {
+  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
+}
+
+async function openLogin(page: Page): Promise<void> {
+  await page.reload();
+  await waitForProbe(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).not.toBe(undefined);
+  if ((await currentRoute(page)) !== 'Login') await resetTo(page, 'Login');
+  await expect(page.getByTestId('Login')).toBeVisible();
+}
+
+async function type(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.fill(text);
+}
+
+/** Logs in with the demo phone's password and picks one of its two agent accounts. */
+async function loginAs(page: Page, amboroNo: string): Promise<void> {
+  await openLogin(page);
+  if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
+  await type(page, 'login-phone', DEMO_PHONE);
+  await type(page, 'login-password', DEMO_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId(`agent-row-${amboroNo}`).click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await expect(page.getByTestId('Home')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+});
+
+test.describe('after login', () => {
+  test('shows the balance, the figures, the face codes and the full tool set from the service', async ({ page }) => {
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByText('可提现余额(元)')).toBeVisible();
+    await expect(page.getByTestId('home-trading')).toContainText('58200.00');
+    await expect(page.getByTestId('home-earnings')).toContainText('今日收益总额(元)');
+    await expect(page.getByTestId('home-earnings')).toContainText('326.50');
+    await expect(page.getByTestId('home-digital-code')).toHaveText('数字码: 20');
+    await expect(page.getByTestId('home-fixed-code')).toHaveText('固码: 5');
+    await expect(page.getByTestId('home-cash-out')).toBeVisible();
+    for (const group of ['商户管理', '代理管理', '常用管理']) await expect(page.getByText(group, { exact: true }).first()).toBeVisible();
+    await expect(page.locator('[data-testid^="home-tool-"]:not([data-testid^="home-tool-group"])')).toHaveCount(13);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    for (const path of ['/amboroAgent/validateAmboro', '/amboroAccount/findCustomerAccount', '/amboroBasic/findOrganization', '/amboroAgent/findAmboroOpenService', '/amboroAgent/findAmboroStatusInfo', '/amboroBasic/getNewFeeSwith']) {
+      expect(await sentTo(path), path).not.toHaveLength(0);
+    }
+    const overview = await sentTo('/amboroOrder/overview');
+    expect(overview[0]?.fields.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(overview[0]?.fields.endDate).toBe(overview[0]?.fields.startDate);
+  });
+
+  test('masks the figures behind the eye and shows them again', async ({ page }) => {
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await page.getByTestId('home-eye').click();
+    await expect(page.getByTestId('home-balance')).toHaveText('*******');
+    await expect(page.getByTestId('home-trading')).toContainText('*******');
+    await page.getByTestId('home-eye').click();
+    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+  });
+
+  test('a tile opens its route and the back key returns to Home', async ({ page }) => {
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await page.getByTestId('home-tool-machinery_management').click();
+    await expect(page.getByTestId('placeholder-MachineManagement')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+  });
+
+  test('the merchant invitation asks which kind, then opens the invitation with it', async ({ page }) => {
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await page.getByTestId('home-tool-invitation_register').click();
+    await expect(page.getByText('Tarvio用户邀请(大pos推广)')).toBeVisible();
+    await page.getByText('刷脸支付邀请(钱包)').click();
+    await expect(page.getByTestId('placeholder-InvitationRegister')).toBeVisible();
+    await expect(page.getByTestId('placeholder-params')).toContainText('"type": "VLM"');
+  });
+
+  test('提现 opens the withdrawal for an agent with a settlement card', async ({ page }) => {
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await page.getByTestId('home-cash-out').click();
+    await expect(page.getByTestId('placeholder-DrawCash')).toBeVisible();
+  });
+
+  test('a closed business gate refuses the tiles but not the transaction query', async ({ page }) => {
+    await TestService.fault({ path: '/amboroAgent/validateAmboro', code: '2001', msg: '业务未开通' });
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await page.getByTestId('home-tool-new_agent').click();
+    await expect(page.getByText('联系上级代理商开通业务')).toBeVisible();
+    expect(await currentRoute(page)).toBe('Home');
+    await page.getByTestId('home-tool-transaction_query').click();
+    await expect(page.getByTestId('placeholder-TransactionList')).toBeVisible();
+  });
+
+  test('a monthly settled agent sees its own titles, no cash-out, and the balance opens the month view', async ({ page }) => {
+    await loginAs(page, MONTHLY_AGENT);
+    await expect(page.getByText('账户余额(元)')).toBeVisible();
+    await expect(page.getByText('昨日收益总额(元)')).toBeVisible();
+    await expect(page.getByTestId('home-cash-out')).toHaveCount(0);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await sentTo('/amboroAccount/findCustomerAccount')).toHaveLength(0);
+    await page.getByTestId('home-balance').click();
+    await expect(page.getByTestId('placeholder-DistributionOverview')).toBeVisible();
+    await expect(page.getByTestId('placeholder-params')).toContainText('"type": "month"');
+  });
+});
+
+test.describe('update offer', () => {
+  test('"Y": an optional update that 取消 closes, and that the back key closes too', async ({ page }) => {
+    await TestService.set('version', 'Y');
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByText(UPDATE_DESC, { exact: false })).toBeVisible();
+    await expect(page.getByText('确定', { exact: true })).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await expect(page.getByText(UPDATE_DESC, { exact: false })).toHaveCount(0);
+
+    await page.reload();
+    await waitForProbe(page);
+    await expect(page.getByTestId('Home')).toBeVisible();
+    await expect(page.getByText(UPDATE_DESC, { exact: false })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByText(UPDATE_DESC, { exact: false })).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('Home');
+  });
+
+  test('"C": a forced update that the back key leaves standing; 退出应用 ends the app', async ({ page }) => {
+    await TestService.set('version', 'C');
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByText(UPDATE_DESC, { exact: false })).toBeVisible();
+    await expect(page.getByText('更新', { exact: true })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByText(UPDATE_DESC, { exact: false })).toBeVisible();
+    await expect(page.getByTestId('app-exited')).toHaveCount(0);
+    await page.getByText('退出应用', { exact: true }).click();
+    await expect(page.getByTestId('app-exited')).toBeVisible();
+  });
+});
