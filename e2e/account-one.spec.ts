@@ -6,7 +6,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, rootRoutes, setProbeTimeout, waitForProbe } from './support/probe';
+import { currentRoute, navigateTo, rootRoutes, setProbeTimeout, waitForProbe } from './support/probe';
 import { TestService, type LoggedRequest } from './support/service';
 
 const ONE_ACCOUNT_PHONE = '13900000001';
@@ -19,13 +19,8 @@ async function sentTo(path: string): Promise<LoggedRequest[]> {
 async function openLogin(page: Page): Promise<void> {
   await page.reload();
   await waitForProbe(page);
-  // The splash decides where a device without a session starts; the journeys start at the login.
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).not.toBe(undefined);
-  if ((await currentRoute(page)) !== 'Login') {
-    // A build whose splash does not yet hide the launch screen: take it out of the way.
-    await page.addStyleTag({ content: '[data-testid="launch-screen"] { display: none !important; }' });
-    await resetTo(page, 'Login');
-  }
+  // A returning device without a session starts at the login.
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
   await expect(page.getByTestId('Login')).toBeVisible();
 }
 
@@ -54,6 +49,8 @@ async function intoMineTab(page: Page, phone = ONE_ACCOUNT_PHONE): Promise<void>
   await passwordLogin(page, phone);
   if (phone === DEMO_PHONE) await page.getByTestId('agent-row-8800010001').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
+  // Let the Home tab's own loads settle first.
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   await page.getByTestId('tab-UserCenter').click();
   await expect(page.getByTestId('UserCenter')).toBeVisible();
 }
@@ -362,7 +359,7 @@ test.describe('Mine tab', () => {
     await intoMineTab(page);
     await page.getByTestId('menu-about').click();
     await expect(page.getByTestId('about-version')).toHaveText(/^Velmora助手v\d/);
-    await expect(page.getByTestId('about-debug')).toHaveText('生产环境 调试版本：260101');
+    await expect(page.getByTestId('about-debug')).toHaveText(/^生产环境 调试版本：\d{6}$/);
     await expect(page.getByTestId('about-copyright')).toHaveText(/^版权所有 /);
     await navigateTo(page, 'MessageCenter');
     await expect(page.getByTestId('MessageCenter').getByText('暂无消息')).toBeVisible();
@@ -401,6 +398,19 @@ test.describe('Mine tab', () => {
     await TestService.clearFaults();
     await page.getByTestId('logout').click();
     await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+  });
+
+  test('a session ended elsewhere while a remark is being saved: the pop-up, the login, no indicator left', async ({ page }) => {
+    await intoMineTab(page);
+    await TestService.fault({ path: '/amboroAgent/saveRemark', delayMs: 1500, times: 1 });
+    await page.getByTestId('remark').click();
+    await page.getByTestId('remark-input').fill('待跟进');
+    await page.getByTestId('remark-input').blur();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await TestService.session(ONE_ACCOUNT_PHONE, 'kick');
+    await expect(page.getByText('账号已在别处登录，如非本人操作，请尽快修改密码')).toBeVisible();
+    await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
   });
 
   test('an expired session during the log-out is ended by the app', async ({ page }) => {

@@ -1,11 +1,12 @@
 /**
  * The Home tab after a real login against the local service: balances,
  * figures, face codes and tiles from the service; masking; the tiles, the
- * gate and the cash-out; the update offers "Y" and "C".
+ * gate and the cash-out; the update offers "Y" and "C". The screens the
+ * tiles open are checked by route name only: other areas build them.
  */
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, pressBack, returningDevice } from './support/app';
-import { currentRoute, resetTo, waitForProbe } from './support/probe';
+import { currentRoute, waitForProbe } from './support/probe';
 import { TestService, type LoggedRequest } from './support/service';
 
 const INSTANT_AGENT = '8800010001';
@@ -19,8 +20,9 @@ async function sentTo(path: string): Promise<LoggedRequest[]> {
 async function openLogin(page: Page): Promise<void> {
   await page.reload();
   await waitForProbe(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).not.toBe(undefined);
-  if ((await currentRoute(page)) !== 'Login') await resetTo(page, 'Login');
+  // A device without a session: the splash goes on to the login and takes the launch screen away.
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await expect(page.getByTestId('Login')).toBeVisible();
 }
 
@@ -34,6 +36,7 @@ async function type(page: Page, testID: string, text: string): Promise<void> {
 async function loginAs(page: Page, amboroNo: string): Promise<void> {
   await openLogin(page);
   if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
+  await expect(page.getByTestId('login-password')).toBeVisible();
   await type(page, 'login-phone', DEMO_PHONE);
   await type(page, 'login-password', DEMO_PASSWORD);
   await page.getByTestId('login-submit').click();
@@ -83,7 +86,7 @@ test.describe('after login', () => {
     await loginAs(page, INSTANT_AGENT);
     await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
     await page.getByTestId('home-tool-machinery_management').click();
-    await expect(page.getByTestId('placeholder-MachineManagement')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('MachineManagement');
     await pressBack(page);
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });
@@ -94,15 +97,14 @@ test.describe('after login', () => {
     await page.getByTestId('home-tool-invitation_register').click();
     await expect(page.getByText('Tarvio用户邀请(大pos推广)')).toBeVisible();
     await page.getByText('刷脸支付邀请(钱包)').click();
-    await expect(page.getByTestId('placeholder-InvitationRegister')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('"type": "VLM"');
+    await expect.poll(() => currentRoute(page)).toBe('InvitationRegister');
   });
 
   test('提现 opens the withdrawal for an agent with a settlement card', async ({ page }) => {
     await loginAs(page, INSTANT_AGENT);
     await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
     await page.getByTestId('home-cash-out').click();
-    await expect(page.getByTestId('placeholder-DrawCash')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('DrawCash');
   });
 
   test('a closed business gate refuses the tiles but not the transaction query', async ({ page }) => {
@@ -113,7 +115,7 @@ test.describe('after login', () => {
     await expect(page.getByText('联系上级代理商开通业务')).toBeVisible();
     expect(await currentRoute(page)).toBe('Home');
     await page.getByTestId('home-tool-transaction_query').click();
-    await expect(page.getByTestId('placeholder-TransactionList')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('TransactionList');
   });
 
   test('a monthly settled agent sees its own titles, no cash-out, and the balance opens the month view', async ({ page }) => {
@@ -124,8 +126,7 @@ test.describe('after login', () => {
     await expect(page.getByTestId('loading')).toHaveCount(0);
     expect(await sentTo('/amboroAccount/findCustomerAccount')).toHaveLength(0);
     await page.getByTestId('home-balance').click();
-    await expect(page.getByTestId('placeholder-DistributionOverview')).toBeVisible();
-    await expect(page.getByTestId('placeholder-params')).toContainText('"type": "month"');
+    await expect.poll(() => currentRoute(page)).toBe('DistributionOverview');
   });
 });
 

@@ -59,9 +59,9 @@ describe('request signatures', () => {
 
   it('signs loan-service requests too and answers them in the loan envelope', async () => {
     expect(await service.call('/amboroLoan/login', {}, { base: 'loan', unsigned: true })).toEqual({ code: '9001', msg: '请求未签名' });
-    expect(await service.call('/amboroLoan/login', {}, { base: 'loan' })).toEqual({
+    expect(await service.call('/amboroLoan/nowhere', {}, { base: 'loan' })).toEqual({
       code: '9404',
-      msg: '接口不存在：/amboroLoan/login',
+      msg: '接口不存在：/amboroLoan/nowhere',
     });
   });
 });

@@ -4,15 +4,20 @@
  */
 import { agentOperations } from './agent';
 import { basicOperations } from './basic';
+import { earningsOperations } from './earnings';
 import { feeOperations } from './fees';
 import { homeOperations } from './home';
+import { loanAuthOperations, loanOperations } from './loan';
 import { loginOperations } from './login';
+import { merchantOperations } from './merchants';
 import type { OperationTable } from './operation';
 import { passwordOperations } from './password';
 import { registerOperations } from './register';
 import { smsOperations } from './sms';
+import { terminalOperations } from './terminals';
 
 export const agentServiceOperations: OperationTable = {
+  ...loanAuthOperations,
   ...loginOperations,
   ...smsOperations,
   ...passwordOperations,
@@ -21,7 +26,10 @@ export const agentServiceOperations: OperationTable = {
   ...feeOperations,
   ...basicOperations,
   ...homeOperations,
+  ...merchantOperations,
+  ...terminalOperations,
+  ...earningsOperations,
 };
 
-/** Loan service operations under `/vlm-amboroloan-api`; none are answered yet. */
-export const loanServiceOperations: OperationTable = {};
+/** Loan service operations under `/vlm-amboroloan-api`. */
+export const loanServiceOperations: OperationTable = { ...loanOperations };

@@ -22,6 +22,7 @@ import {
   type PhoneRecord,
   type RegionProvince,
 } from './fixtureSchemas';
+import { EarningsFileSchema, type EarningsFixtures } from './earningsSchema';
 
 export const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -34,6 +35,7 @@ export interface DemoState {
   branches: BankBranch[];
   ocr: OcrFixtures;
   home: HomeFixtures;
+  earnings: EarningsFixtures;
 }
 
 function readFixture<S extends v.GenericSchema>(dir: string, file: string, schema: S): v.InferOutput<S> {
@@ -59,6 +61,7 @@ export function loadDemoState(dir: string = FIXTURE_DIR): DemoState {
     branches: banks.branches,
     ocr: readFixture(dir, 'ocr.json', OcrFileSchema),
     home: readFixture(dir, 'home.json', HomeFileSchema),
+    earnings: readFixture(dir, 'earnings.json', EarningsFileSchema),
   };
 }
 

@@ -11,7 +11,12 @@ import { LaunchScreen } from './launchScreen';
 
 export function useLaunchScreenVisible(): boolean {
   const [visible, setVisible] = useState(LaunchScreen.isVisible());
-  useEffect(() => LaunchScreen.subscribe(setVisible), []);
+  useEffect(() => {
+    const unsubscribe = LaunchScreen.subscribe(setVisible);
+    // It may have gone between the first draw and this subscription.
+    setVisible(LaunchScreen.isVisible());
+    return unsubscribe;
+  }, []);
   return visible;
 }
 

@@ -12,6 +12,9 @@ export interface PushNotification {
 export interface PushConnectState {
   connectEnable: boolean;
 }
+export interface PushSubscription {
+  remove(): void;
+}
 type NotificationListener = (notification: PushNotification) => void;
 type ConnectListener = (state: PushConnectState) => void;
 
@@ -35,11 +38,21 @@ export const PushClient = {
     state.alias = params.alias;
     callback?.({ errorCode: 0 });
   },
-  addConnectEventListener(listener: ConnectListener): void {
+  addConnectEventListener(listener: ConnectListener): PushSubscription {
     state.connectListeners.push(listener);
+    return {
+      remove: () => {
+        state.connectListeners = state.connectListeners.filter((entry) => entry !== listener);
+      },
+    };
   },
-  addNotificationListener(listener: NotificationListener): void {
+  addNotificationListener(listener: NotificationListener): PushSubscription {
     state.notificationListeners.push(listener);
+    return {
+      remove: () => {
+        state.notificationListeners = state.notificationListeners.filter((entry) => entry !== listener);
+      },
+    };
   },
   removeAllListeners(): void {
     state.notificationListeners = [];

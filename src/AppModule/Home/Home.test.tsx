@@ -68,15 +68,18 @@ async function signIn(amboroNo: string, profitType: 'DS' | 'MS'): Promise<void> 
 
 interface FakeTabNavigation {
   navigate: ReturnType<typeof vi.fn>;
+  isFocused(): boolean;
   addListener(event: string, listener: () => void): () => void;
   emit(event: 'focus'): void;
   listeners(event: string): number;
 }
 
-function fakeTabNavigation(): FakeTabNavigation {
+/** A tab that is not focused at first, unless asked: most cases send the focus themselves. */
+function fakeTabNavigation(focused = false): FakeTabNavigation {
   const listeners = new Map<string, Set<() => void>>();
   return {
     navigate: vi.fn(),
+    isFocused: () => focused,
     addListener(event, listener) {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
@@ -90,8 +93,8 @@ function fakeTabNavigation(): FakeTabNavigation {
   };
 }
 
-function renderHome() {
-  const navigation = fakeTabNavigation();
+function renderHome(focused = false) {
+  const navigation = fakeTabNavigation(focused);
   const props = { navigation, route: { key: 'Home-1', name: 'Home' } } as unknown as ScreenProps;
   const view = render(
     <Provider store={store}>
@@ -245,6 +248,28 @@ describe('face-code block', () => {
     } else {
       expect(screen.queryByTestId('home-face-codes')).toBeNull();
     }
+  });
+});
+
+describe('focus reloads', () => {
+  it('reloads the face codes and the figures once, shortly after the first show of a focused tab', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    renderHome(true);
+    await waitFor(() => expect(text('home-digital-code')).toBe('数字码: 20'), { timeout: 3000 });
+    await settleRequests();
+    expect(operations().filter((name) => name === 'overview' || name === 'findFacePosCount')).toEqual(['overview', 'findFacePosCount', 'overview']);
+  });
+
+  it('makes one reload of two focus reports close together', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    const { navigation } = renderHome();
+    act(() => {
+      navigation.emit('focus');
+      navigation.emit('focus');
+    });
+    await waitFor(() => expect(operations()).toContain('findFacePosCount'), { timeout: 3000 });
+    await settleRequests();
+    expect(operations().filter((name) => name === 'findFacePosCount')).toHaveLength(1);
   });
 });
 

@@ -105,14 +105,18 @@ export function Home({ navigation }: ScreenProps) {
 
   useEffect(() => {
     let pending: ReturnType<typeof setTimeout> | undefined;
-    const unsubscribe = navigation.addListener('focus', () => {
+    // One reload per gain of focus: a second report within the delay replaces the first.
+    const reloadSoon = () => {
       if (pending !== undefined) clearTimeout(pending);
       pending = setTimeout(() => {
         pending = undefined;
         void loadFaceCodes();
         void loadOverview();
       }, FOCUS_RELOAD_DELAY_MS);
-    });
+    };
+    const unsubscribe = navigation.addListener('focus', reloadSoon);
+    // The screen loads lazily, so the tab's first focus may have been reported before it was here.
+    if (navigation.isFocused()) reloadSoon();
     return () => {
       unsubscribe();
       if (pending !== undefined) clearTimeout(pending);

@@ -75,3 +75,13 @@ describe('startPushRegistration', () => {
     expect(PushClient.snapshot().alias).toBe('');
   });
 });
+
+describe('push listeners of a removed Home', () => {
+  it('are taken off the push client', () => {
+    PushClient.resetForTests();
+    const registration = startPushRegistration({ environment: 'product', readUser: () => Promise.resolve(null), openDetails: () => undefined });
+    expect(PushClient.snapshot()).toMatchObject({ notificationListeners: 1, connectListeners: 1 });
+    registration.dispose();
+    expect(PushClient.snapshot()).toMatchObject({ notificationListeners: 0, connectListeners: 0 });
+  });
+});

@@ -39,11 +39,10 @@ export function startPushRegistration({ environment, readUser, openDetails }: Pu
   const timers = new Set<ReturnType<typeof setTimeout>>();
 
   PushClient.setBadge({ badge: 0, appBadge: 0 });
-  PushClient.addConnectEventListener((state) => {
+  const connection = PushClient.addConnectEventListener((state) => {
     if (!disposed) console.log('push connection:', state.connectEnable);
   });
-  // The push client cannot drop one listener, so a removed Home's listener stays and does nothing.
-  PushClient.addNotificationListener((notification: PushNotification) => {
+  const notifications = PushClient.addNotificationListener((notification: PushNotification) => {
     if (disposed || notification.notificationEventType !== 'notificationOpened') return;
     const timer = setTimeout(() => {
       timers.delete(timer);
@@ -65,6 +64,8 @@ export function startPushRegistration({ environment, readUser, openDetails }: Pu
   return {
     dispose() {
       disposed = true;
+      connection.remove();
+      notifications.remove();
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
+import type { RootStackParamList } from '../Navigation/routeParams';
 import { Container, Icon, IconView, NavigationBar } from '../Components';
 import { resetTabsAction } from '../Navigation/navigationRef';
 import { useAppDispatch } from '../Store/store';
@@ -14,7 +15,7 @@ import { useSingleFlight } from './useSingleFlight';
 
 export interface SelectAgentProps {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<RootStackParamList, 'SelectAgent'>;
 }
 
 function AgentCard({ row, onPress }: { row: AgentRow; onPress: () => void }) {

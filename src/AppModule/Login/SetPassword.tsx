@@ -7,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
+import type { RootStackParamList } from '../Navigation/routeParams';
 import { Button, Container, NavigationBar } from '../Components';
 import { AppTheme } from '../Theme/AppTheme';
 import { AccountField } from './AccountField';
@@ -17,7 +18,7 @@ import { useSingleFlight } from './useSingleFlight';
 
 export interface SetPasswordProps {
   navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<RootStackParamList, 'SetPassword'>;
 }
 
 export function SetPassword({ navigation, route }: SetPasswordProps) {

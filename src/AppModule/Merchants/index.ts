@@ -1,2 +1,12 @@
 /** Merchant-area screens that other areas open by route name. */
 export { SelectBranch } from './SelectBranch/SelectBranch';
+export { EnterInformation } from './EnterInformation/EnterInformation';
+export { BasicInfo } from './BasicInfo/BasicInfo';
+export { MerchantInfo } from './Terminals/MerchantInfo';
+export { BindEquipment } from './Terminals/BindEquipment';
+export { SettlementCardInfo } from './SettlementCardInfo/SettlementCardInfo';
+export { Merchant } from './MerchantList/Merchant';
+export { MerchantList } from './MerchantList/MerchantList';
+export { MerchantQuery } from './MerchantList/MerchantQuery';
+export { MerchantDetail } from './MerchantDetail/MerchantDetail';
+export { Activation, ActivationDetail } from './Activation/Activation';

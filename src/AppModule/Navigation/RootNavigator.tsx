@@ -6,6 +6,7 @@ import { useEffect, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandler } from '../../platform/backHandler';
+import { LaunchScreen } from '../../platform/launchScreen';
 import { rootNavigationRef } from './navigationRef';
 import { rootRouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
@@ -34,7 +35,16 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
   }, []);
 
   return (
-    <NavigationContainer ref={rootNavigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      onReady={onReady}
+      documentTitle={{ enabled: false }}
+      // The splash hides the launch screen; should anything replace the splash
+      // before it has run, the launch screen must not stay over the app.
+      onStateChange={(state) => {
+        if (state && !state.routes.some((route) => route.name === 'SplashPage')) LaunchScreen.hide();
+      }}
+    >
       <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false, presentation: 'card' }}>
         {rootRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={componentFor(name)} />

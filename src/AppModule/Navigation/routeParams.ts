@@ -39,13 +39,74 @@ export type SettlementCardShown = { bankAccountName: string; openBankName: strin
 
 export type ModifySettlementCardParams = { param: SettlementCardShown; callback?: (result?: { result: boolean }) => void };
 
+/** Merchant onboarding: the record the hub hands to each step, and the step's hand-back. */
+export type StepCallback = (result: { customerNum: string }) => void;
+export type OnboardingStepParam = {
+  operationFlag?: string;
+  customerNo?: string;
+  status?: string;
+  checkReason?: string;
+  callback?: StepCallback;
+  completedFlag?: string;
+  newFee?: string;
+  rooterFlag?: string;
+};
+export type OnboardingStepParams = { param: OnboardingStepParam; callback?: StepCallback };
+export type EnterInformationParams = Omit<OnboardingStepParam, 'completedFlag' | 'newFee' | 'rooterFlag'> | undefined;
+export type MerchantFilterResult = { customMobile: string; customName: string; customNo: string; startTime: string; endTime: string };
+export type MerchantTradeFilter = Record<'customerName' | 'customerNo' | 'phoneNo' | 'startAmount' | 'endAmount' | 'startOrderCount' | 'endOrderCount', string>;
+export type ChangeListQuery = { phoneNo: string; fullName: string; customerNo: string; pageNum: number; pageSize: number };
+
+/** Login and the Mine tab: the account choice and the new-password form. */
+export type SelectAgentParams = { entrance?: 'Login'; mobileData?: unknown[]; userInfo?: Record<string, unknown> } | undefined;
+export type SetPasswordParams = { type?: 'findPassword' | 'setPassword'; username?: string; smsCode?: string; callback?: () => void };
+
+/** Terminal screens: what the issue and recovery screens are handed. */
+export interface TerminalRowParam {
+  posSn: string;
+  typeNo: string;
+}
+export type TerminalCallbackParams = { param?: Record<string, unknown>; callback?: (result?: { result: boolean }) => void };
+export type MachineReleaseParams = { param: { selectList: TerminalRowParam[] }; callback?: (result?: { result: boolean }) => void };
+export type MachineQueryParams = {
+  callback: (filter: { status: string; type: string; agent: string; agentName: string; posSN: string; merchantNum: string; terminalNum: string }) => void;
+};
+export type ScanRecognitionParams = { callback: (result: { resultStr: string }) => void };
+export type FacePaymentRateParams = { param?: Record<string, unknown> };
+export type FaceStateItemParam = { name: string; number: number | string; state: string; type: string };
+
+export type CashQueryFilter = { createTimeStart: string; createTimeEnd: string; statusFlag: string; accountType: string };
+
+export type EarningsRecord = Record<string, unknown>;
+
+export type TransactionQueryParams = { callback?: (reply: { mobileData: EarningsRecord[] }, query: EarningsRecord) => void } | undefined;
+
 export type TabParamList = { [K in TabRouteName]: undefined };
 
 type KnownParams = {
+  MachineManagement: undefined;
+  MachineQuery: MachineQueryParams;
+  MachineBatch: TerminalCallbackParams;
+  MachineRelease: MachineReleaseParams;
+  MachineBatchRecover: TerminalCallbackParams;
+  SetActivationFee: undefined;
+  ScanRecognition: ScanRecognitionParams;
+  FacePaymentRate: FacePaymentRateParams;
+  FaceCodeManage: undefined;
+  MerchantsList: { item: FaceStateItemParam };
   SplashPage: undefined;
   GuidePage: undefined;
   Tabs: NavigatorScreenParams<TabParamList> | undefined;
   ZezazaradaDuva: undefined;
+  Login: undefined;
+  SelectAgent: SelectAgentParams;
+  FindPassword: undefined;
+  SetPassword: SetPasswordParams;
+  ResetLoginPassword: undefined;
+  PushSetting: undefined;
+  MessageCenter: undefined;
+  AboutApp: Record<string, never> | undefined;
+  UnsubscribeAccount: undefined;
   WebView: WebViewParams;
   SelectBranch: SelectBranchParams;
   Register: undefined;
@@ -55,6 +116,38 @@ type KnownParams = {
   BillingInformation: CallbackParams | undefined;
   MySettlementCard: undefined;
   ModifySettlementCard: ModifySettlementCardParams;
+  MyIncome: undefined;
+  DrawCash: undefined;
+  DrawCashRecord: undefined;
+  CashQuery: { callback?: (filter: CashQueryFilter) => void } | undefined;
+  TransactionList: undefined;
+  TransactionQuery: TransactionQueryParams;
+  TransactionDetails: { data: EarningsRecord };
+  TransactionPreview: undefined;
+  DistributionOverview: { type?: string } | undefined;
+  DistributionDetailed: undefined;
+  InvitationRegister: { type: string };
+  ShareManage: undefined;
+  InvitationManage: undefined;
+  EnterInformation: EnterInformationParams;
+  BasicInfo: OnboardingStepParams;
+  MerchantInfo: OnboardingStepParams;
+  BindEquipment: OnboardingStepParams;
+  SettlementCardInfo: OnboardingStepParams;
+  ProductRate: OnboardingStepParams;
+  Merchant: undefined;
+  MerchantList: { typeFlag: string };
+  MerchantQuery: { callback: (filter: MerchantFilterResult) => void };
+  MerchantDetail: { customerNo: string; status: string };
+  MerchantAnalyze: undefined;
+  MerchantTypeDetail: { item: Record<string, unknown> };
+  MerchantTypeQuery: { callback: (filter: MerchantTradeFilter) => void };
+  MerchantsInfoChange: undefined;
+  MerchantsScreening: { params: ChangeListQuery; callback: (query: ChangeListQuery) => void };
+  MerchantsInfoDetails: { title: string; channel: string; item?: Record<string, unknown> };
+  Activation: undefined;
+  ActivationDetail: undefined;
+  MerchantIncoming: undefined;
 };
 
 export type RootStackParamList = KnownParams & {

@@ -3,25 +3,25 @@
  * token. The push listeners are added once per app run and removed when the
  * root goes away, however often consent events arrive.
  */
-import { PushClient } from '../../platform/pushClient';
+import { PushClient, type PushSubscription } from '../../platform/pushClient';
 import { getBaiduToken } from '../Components/Photo/IdCardOcrHelper';
 
-let listenersAdded = false;
+let subscriptions: PushSubscription[] = [];
 
 export function initThirdParty(): void {
   PushClient.init();
   PushClient.setBadge({ badge: 0 });
-  if (!listenersAdded) {
-    listenersAdded = true;
-    PushClient.addConnectEventListener((state) => console.log('push connection:', state.connectEnable));
-    // Only the kind of notification: its content may be personal.
-    PushClient.addNotificationListener((notification) => console.log('push notification:', notification.notificationEventType ?? 'unknown'));
+  if (subscriptions.length === 0) {
+    subscriptions = [
+      PushClient.addConnectEventListener((state) => console.log('push connection:', state.connectEnable)),
+      // Only the kind of notification: its content may be personal.
+      PushClient.addNotificationListener((notification) => console.log('push notification:', notification.notificationEventType ?? 'unknown')),
+    ];
   }
   getBaiduToken();
 }
 
 export function stopThirdParty(): void {
-  if (!listenersAdded) return;
-  listenersAdded = false;
-  PushClient.removeAllListeners();
+  for (const subscription of subscriptions) subscription.remove();
+  subscriptions = [];
 }

@@ -3,4 +3,15 @@ import { asScreen, type ScreenLoader } from '../screenTypes';
 /** Built screens of this area; the other route names show the shared placeholder. */
 export const merchantScreens: Record<string, ScreenLoader> = {
   SelectBranch: () => import('../../Merchants').then((m) => asScreen(m.SelectBranch)),
+  EnterInformation: () => import('../../Merchants').then((m) => asScreen(m.EnterInformation)),
+  BasicInfo: () => import('../../Merchants').then((m) => asScreen(m.BasicInfo)),
+  MerchantInfo: () => import('../../Merchants').then((m) => asScreen(m.MerchantInfo)),
+  BindEquipment: () => import('../../Merchants').then((m) => asScreen(m.BindEquipment)),
+  SettlementCardInfo: () => import('../../Merchants').then((m) => asScreen(m.SettlementCardInfo)),
+  Merchant: () => import('../../Merchants').then((m) => asScreen(m.Merchant)),
+  MerchantList: () => import('../../Merchants').then((m) => asScreen(m.MerchantList)),
+  MerchantQuery: () => import('../../Merchants').then((m) => asScreen(m.MerchantQuery)),
+  MerchantDetail: () => import('../../Merchants').then((m) => asScreen(m.MerchantDetail)),
+  Activation: () => import('../../Merchants').then((m) => asScreen(m.Activation)),
+  ActivationDetail: () => import('../../Merchants').then((m) => asScreen(m.ActivationDetail)),
 };

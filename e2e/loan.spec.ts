@@ -1,0 +1,97 @@
+/**
+ * Loan module journeys against the local service: the loan home's status
+ * views for an uncertified and a certified agent, the loan user tab with its
+ * records and details, and the legal pages.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PHONE, returningDevice } from './support/app';
+import { currentRoute, navigateTo, probePost, waitForProbe } from './support/probe';
+import { signInThroughService } from './support/session';
+import { TestService } from './support/service';
+
+/** Signs the agent in, logs in to the loan service as the Home tile would, and opens the module. */
+async function enterLoanModule(page: Page, accountIndex: number): Promise<string> {
+  const amboroNo = await signInThroughService(page, undefined, undefined, accountIndex);
+  await page.evaluate((phone) => localStorage.setItem('UserNameKey', JSON.stringify(phone)), DEMO_PHONE);
+  const code = await probePost(page, '/amboroLoan/getAuthCode', { amboroNo, key: DEMO_PHONE });
+  expect(code.ok).toBe(true);
+  const authCode = (code.value as { mobileData?: unknown }).mobileData;
+  const login = await probePost(page, '/amboroLoan/login', { amboroNo, key: DEMO_PHONE, code: authCode }, false);
+  expect(login.ok).toBe(true);
+  const userId = (login.value as { data?: { userId?: string } }).data?.userId;
+  await page.evaluate((id) => localStorage.setItem('userId', JSON.stringify(id)), userId ?? '');
+  // A restart with the stored session lands on the agent tabs, as a returning agent does.
+  await page.reload();
+  await waitForProbe(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  await navigateTo(page, 'ZezazaradaDuva');
+  await expect(page.getByTestId('LoanHome')).toBeVisible();
+  return amboroNo;
+}
+
+test.beforeEach(async ({ page }) => {
+  // Other work in the tree must not reload the dev build mid-journey: the
+  // dev server's update socket is answered here and never forwards a change.
+  await page.routeWebSocket(/./, (socket) => {
+    socket.send(JSON.stringify({ type: 'connected' }));
+  });
+  await TestService.reset();
+  await returningDevice(page);
+});
+
+test('an uncertified agent applies from the intro view and then sees the review view', async ({ page }) => {
+  await enterLoanModule(page, 0);
+  await expect(page.getByTestId('loan-intro')).toBeVisible();
+  await page.getByTestId('loan-apply').click();
+  await expect(page.getByTestId('loan-review')).toBeVisible();
+  await expect(page.getByTestId('loan-review')).toContainText('审核中…');
+  await expect(page.getByTestId('loan-review')).toContainText('尾号 0000 的手机告知审核结果');
+  const applied = (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroLoan/loanApply'));
+  expect(applied).toHaveLength(1);
+  expect(applied[0]?.fields).toMatchObject({ productCode: 'VEV01', userId: 'LU8800010001' });
+});
+
+test('a certified agent sees the credit line, then reads records and details from the user tab', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await expect(page.getByTestId('loan-credit-rate')).toHaveText('日利率0.0600%');
+
+  await page.getByTestId('tab-LoanUser').click();
+  await expect(page.getByTestId('loan-user-name')).toHaveText('李演示');
+  await expect(page.getByTestId('loan-user-agent')).toHaveText('代理商编号:8800010002');
+
+  await page.getByTestId('loan-user-loans').click();
+  await expect(page.getByTestId('Record')).toBeVisible();
+  await expect(page.getByTestId('record-row-0-9001')).toContainText('已结清');
+  await page.getByTestId('record-row-0-9001').click();
+  await expect(page.getByTestId('LoanDetail')).toBeVisible();
+  await expect(page.getByTestId('detail-amount')).toHaveText('1,000.5');
+  await expect(page.getByTestId('detail-放款机构')).toHaveText('深圳演示小额贷款有限公司');
+  await page.getByTestId('LoanDetail').getByTestId('loan-back').click();
+
+  await page.getByTestId('record-tab-1').click();
+  await expect(page.getByTestId('record-row-1-7002')).toContainText('还款失败');
+  await page.getByTestId('record-row-1-7002').click();
+  await expect(page.getByTestId('detail-caption')).toHaveText('逾期还款(元)');
+  await expect(page.getByTestId('RepayDetail')).toContainText('逾期金额12.50');
+});
+
+test('the user tab opens the personal authorisation filled from the certified identity', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit')).toBeVisible();
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByTestId('loan-user-agreements').click();
+  await page.getByTestId('loan-sheet-authorisation').click();
+  await expect(page.getByTestId('PowerAttorney')).toBeVisible();
+  await expect(page.getByTestId('PowerAttorney')).toContainText('授权日期：2021-03-04');
+  await expect(page.getByTestId('PowerAttorney')).toContainText('身份证号码：440301199001011234');
+  await page.getByTestId('PowerAttorney').getByTestId('loan-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('LoanUser');
+});
+
+test('the loan home back arrow closes the module to the agent tabs', async ({ page }) => {
+  await enterLoanModule(page, 0);
+  await page.getByTestId('LoanHome').getByTestId('loan-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});

@@ -1,0 +1,81 @@
+/**
+ * Merchant journeys against the local service: the overview and the list of
+ * one status, a merchant's detail with its fees, and the onboarding hub of a
+ * merchant still being filled in (terminal binding, the submission check).
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { returningDevice } from './support/app';
+import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
+import { signInThroughService } from './support/session';
+import { TestService, type LoggedRequest } from './support/service';
+
+async function sentTo(path: string): Promise<LoggedRequest[]> {
+  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
+}
+
+async function signedIn(page: Page): Promise<void> {
+  await page.reload();
+  await waitForProbe(page);
+  await signInThroughService(page);
+  await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+}
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+  await signedIn(page);
+});
+
+test('the overview leads to the list of open merchants and on to a merchant with its fees', async ({ page }) => {
+  await navigateTo(page, 'Merchant');
+  await expect(page.getByTestId('merchant-total')).toHaveText('总商户数:4');
+  await page.getByTestId('status-TRUE').click();
+  await expect(page.getByTestId('MerchantList')).toBeVisible();
+  await expect(page.getByText('--数据加载完毕--')).toBeVisible();
+  await page.getByTestId('merchant-C202100000001').click();
+  await expect(page.getByTestId('MerchantDetail')).toBeVisible();
+  await expect(page.getByTestId('detail-fullName')).toHaveText('福田示例便利店');
+  await expect(page.getByTestId('detail-status')).toHaveText('已开通');
+  await expect(page.getByTestId('detail-posSn')).toHaveText('SN10000001');
+  await expect(page.getByTestId('fee-POS')).toContainText('0.0055');
+  await expect(page.getByTestId('fee-WXB2C')).toBeVisible();
+  const lists = await sentTo('/amboroCustomer/findCustomerList');
+  expect(lists[0]?.fields).toMatchObject({ status: 'TRUE', directlyUnder: 'Y', pageNum: '1', pageSize: '10' });
+});
+
+test('a merchant being filled in: its hub binds a terminal and will not submit before the settlement step', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'INIT' });
+  await page.getByTestId('merchant-C202100000002').click();
+  await expect(page.getByTestId('EnterInformation')).toBeVisible();
+  await expect(page.getByTestId('hub-header')).toContainText('南山示例水果店');
+  await expect(page.getByTestId('hub-reason')).toHaveCount(0);
+  await expect(page.getByTestId('step-basicInfo-state')).toHaveText('已完成');
+  await expect(page.getByTestId('step-posInfo-state')).toHaveText('未完成');
+
+  await page.getByTestId('step-posInfo').click();
+  await expect(page.getByTestId('MerchantInfo')).toBeVisible();
+  await page.getByTestId('pos-submit').click();
+  await expect(page.getByTestId('overlay-layer').getByText('请输入SN编号')).toBeVisible();
+  await page.getByTestId('pos-sn').fill('SN20000001');
+  await page.getByTestId('pos-submit').click();
+  await expect(page.getByTestId('EnterInformation')).toBeVisible();
+  await expect(page.getByTestId('step-posInfo-state')).toHaveText('已完成');
+  expect((await sentTo('/amboroCustomer/savePosInfo'))[0]?.fields).toMatchObject({ customerNo: 'C202100000002', posSn: 'SN20000001' });
+
+  await page.getByTestId('hub-submit').click();
+  await expect(page.getByTestId('overlay-layer').getByText('结算信息未完成')).toBeVisible();
+  expect(await sentTo('/amboroCustomer/customerAudit')).toHaveLength(0);
+
+  // With a bound terminal the step now opens the terminal list.
+  await page.getByTestId('step-posInfo').click();
+  await expect(page.getByTestId('BindEquipment')).toBeVisible();
+  await expect(page.getByTestId('terminal-SN20000001')).toBeVisible();
+});
+
+test('a rejected merchant shows its reason and the resubmit button', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'AUDIT_REJECT' });
+  await page.getByTestId('merchant-C202100000003').click();
+  await expect(page.getByTestId('hub-reason')).toContainText('身份证照片不清晰');
+  await expect(page.getByTestId('hub-submit')).toContainText('重新提交');
+});

@@ -1,0 +1,155 @@
+/**
+ * Terminal journeys against the local service: issuing marked terminals to
+ * a sub-agent, recovering all recoverable terminals, the batch issue of
+ * face-payment terminals through the face-payment rate screen, the batch
+ * recovery by range, activation fees with a typed-in serial number, and the
+ * face-code dashboard.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { returningDevice } from './support/app';
+import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
+import { signInThroughService } from './support/session';
+import { TestService, type LoggedRequest } from './support/service';
+
+async function sentTo(path: string): Promise<LoggedRequest[]> {
+  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
+}
+
+async function toast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast').filter({ hasText: text }).first()).toBeVisible();
+}
+
+async function type(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.click();
+  await field.fill(text);
+}
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+  await page.reload();
+  await waitForProbe(page);
+  await signInThroughService(page);
+  await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await navigateTo(page, 'MachineManagement');
+  // The phone screen holds more than a page of rows, so the list pages on by itself to the end.
+  await expect(page.getByTestId('machine-footer')).toHaveText('--数据加载完毕--');
+  await expect(page.getByTestId('machine-count')).toHaveText('共31条数据');
+});
+
+test('marked terminals are issued to a sub-agent and the list starts afresh', async ({ page }) => {
+  await page.getByTestId('machine-tab-1').click();
+  await expect(page.getByTestId('machine-row-1')).toBeVisible();
+  await page.getByTestId('machine-row-0').click();
+  await page.getByTestId('machine-row-1').click();
+  await page.getByTestId('machine-issue').click();
+  await expect(page.getByTestId('release-count')).toHaveText('已选机具:2');
+  await page.getByTestId('release-submit').click();
+  await toast(page, '请选择机具下发代理商！');
+  await page.getByTestId('release-agent').click();
+  await page.getByTestId('release-agent-0').click();
+  await expect(page.getByTestId('release-agent')).toContainText('福田演示二级代理');
+  await page.getByTestId('release-submit').click();
+  await expect(page.getByText('下发成功')).toBeVisible();
+  await expect(page.getByTestId('MachineManagement')).toBeVisible();
+  await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe('MachineManagement');
+  const [issue] = await sentTo('/amboroPos/operateTerminal');
+  expect(issue?.fields).toMatchObject({ subAmboroNo: '8800010101', sign: 'allot', posSn: 'ZD100001,ZD100002' });
+  await page.getByTestId('machine-tab-2').click();
+  await expect(page.getByTestId('machine-count')).toHaveText('共8条数据');
+});
+
+test('all recoverable terminals are taken back at once', async ({ page }) => {
+  await page.getByTestId('machine-tab-2').click();
+  await expect(page.getByTestId('machine-count')).toHaveText('共6条数据');
+  await page.getByTestId('machine-recover').click();
+  await toast(page, '请选择回收机具');
+  await page.getByTestId('machine-select-all').click();
+  await expect(page.getByTestId('machine-marked-count')).toHaveText('共6条数据');
+  await page.getByTestId('machine-recover').click();
+  await toast(page, '成功回收6台机具');
+  await expect(page.getByText('暂无相关机具信息')).toBeVisible();
+  await expect(page.getByTestId('machine-count')).toHaveText('共0条数据');
+});
+
+test('a quantity of face-payment terminals is issued through the rate screen', async ({ page }) => {
+  await page.getByTestId('machine-tab-1').click();
+  await page.getByTestId('machine-batch-issue').click();
+  await expect(page.getByTestId('MachineBatch')).toBeVisible();
+  await page.getByTestId('batch-tab-1').click();
+  await page.getByTestId('batch-model').click();
+  await page.getByTestId('wheel-0-row-1').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('batch-model')).toContainText('VLMFACE');
+  await type(page, 'batch-quantity', '2');
+  await page.getByTestId('batch-quantity').blur();
+  await page.getByTestId('picker-view-opener').click();
+  await page.getByTestId('picker-view-ok').click();
+  await expect(page.getByTestId('batch-agent-value')).toHaveText('福田演示二级代理');
+  await page.getByTestId('batch-submit').click();
+  await expect(page.getByTestId('FacePaymentRate')).toBeVisible();
+  await type(page, 'face-mainstream-t0CreditRate', '0.0038');
+  await page.getByTestId('face-mainstream-t0CreditFee').click();
+  await expect(page.getByTestId('face-mainstream-t1DebitRate')).toHaveValue('0.0038');
+  await page.getByTestId('face-submit').click();
+  await toast(page, '主流银行：请输入信用卡T0结算服务费');
+  await type(page, 'face-mainstream-t0CreditRate', '');
+  await type(page, 'face-mainstream-t0DebitRate', '');
+  await type(page, 'face-mainstream-t1CreditRate', '');
+  await type(page, 'face-mainstream-t1DebitRate', '');
+  await page.getByTestId('face-submit').click();
+  await expect(page.getByText('下发成功')).toBeVisible();
+  await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe('MachineManagement');
+  const [batch] = await sentTo('/amboroPos/operateTerminalBatch');
+  expect(batch?.fields).toMatchObject({ typeNo: 'VLMFACE', prefix: 'FC', subAmboroNo: '8800010101', posSnJson: [{ startNo: '200001', endNo: '200002' }] });
+  expect(batch?.fields.fees).toBeUndefined();
+});
+
+test('a serial range is counted and taken back', async ({ page }) => {
+  await page.getByTestId('machine-tab-2').click();
+  await page.getByTestId('machine-batch-recover').click();
+  await page.getByTestId('recover-submit').click();
+  await toast(page, '请输入起始序号');
+  await type(page, 'recover-start', 'ZD100020');
+  await type(page, 'recover-end', 'ZD100022');
+  await page.getByTestId('recover-start').click();
+  await expect(page.getByTestId('recover-count')).toHaveText('3');
+  await page.getByTestId('recover-submit').click();
+  await expect(page.getByText('回收成功')).toBeVisible();
+  await expect(page.getByTestId('machine-count')).toHaveText('共3条数据');
+});
+
+test('the activation fee of a scanned-in terminal is changed', async ({ page }) => {
+  await navigateTo(page, 'SetActivationFee');
+  await page.getByTestId('fee-amount').click();
+  await toast(page, '终端未查询到开通费，请确认是否参加返现活动');
+  await page.getByTestId('fee-scan-posSn').click();
+  await expect(page.getByTestId('ScanRecognition')).toBeVisible();
+  await type(page, 'scan-manual-input', 'ZD100001');
+  await page.getByTestId('scan-manual-submit').click();
+  await expect(page.getByTestId('fee-posSn')).toHaveValue('ZD100001');
+  await expect(page.getByTestId('fee-hint')).toHaveText('当前终端已设置开通费为99元');
+  await expect(page.getByTestId('fee-amount-value')).toHaveText('99元');
+  await page.getByTestId('fee-amount').click();
+  await page.getByTestId('wheel-0-row-2').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('fee-amount-value')).toHaveText('199元');
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByText('请确认是否将终端开通费修改为199元')).toBeVisible();
+  await page.getByText('确定', { exact: true }).last().click();
+  await expect(page.getByText('开通费已设置成功')).toBeVisible();
+  await page.getByText('继续设置').click();
+  await expect(page.getByTestId('fee-hint')).toHaveText('当前终端已设置开通费为199元');
+});
+
+test('the face-code dashboard leads to the merchants of one state', async ({ page }) => {
+  await navigateTo(page, 'FaceCodeManage');
+  await expect(page.getByTestId('face-unbind-heading')).toHaveText('可分配的刷脸码(25)');
+  await expect(page.getByTestId('face-bind-heading')).toHaveText('已分配的刷脸码(15)');
+  await page.getByTestId('face-state-AUTH').click();
+  await expect(page.getByTestId('MerchantsList')).toBeVisible();
+  await expect(page.getByTestId('face-merchant-7')).toContainText('已认证');
+  await expect(page.getByTestId('face-merchant-7')).toContainText('演示认证商户08');
+});

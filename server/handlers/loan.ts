@@ -1,0 +1,173 @@
+/**
+ * The loan service stand-in (`/vlm-amboroloan-api/amboroLoan/...`) and the
+ * agent service's authorisation code for it. Each loan request names its
+ * loan user (`userId`) and agent (`amboroNo`); both must belong to the
+ * session, so one agent never reads another's loan. Loan data lives beside
+ * the demo state and is read afresh with it, so a test reset also resets it.
+ */
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import * as v from 'valibot';
+import { Code } from '../service/codes';
+import { ok, refuse, type OperationReply } from '../service/envelope';
+import { trimmedField, type Fields } from '../service/fields';
+import type { World } from '../service/world';
+import { FIXTURE_DIR, type DemoState } from '../state/demoState';
+import { sessionAgent, type Operation, type OperationContext, type OperationTable } from './operation';
+
+const Dict = v.looseObject({ code: v.string(), name: v.string(), remark: v.optional(v.string()) });
+const LoanUserSchema = v.object({
+  amboroNo: v.string(),
+  userId: v.string(),
+  realName: v.string(),
+  identity: v.record(v.string(), v.string()),
+  loan: v.nullable(v.looseObject({ status: v.string() })),
+  balance: v.number(),
+  lastLoanAmount: v.union([v.string(), v.number()]),
+  isOverdue: v.string(),
+  bankCards: v.array(v.looseObject({ id: v.number(), bankCode: v.string(), bankAccountNo: v.string() })),
+  loanRecords: v.array(v.looseObject({ id: v.number() })),
+  repaymentRecords: v.array(v.looseObject({ id: v.number() })),
+});
+const LoanFileSchema = v.object({
+  products: v.array(v.looseObject({ productCode: v.string(), isEnable: v.string() })),
+  lenderAccounts: v.array(v.looseObject({ status: v.string(), code: v.string() })),
+  ruleDicts: v.record(v.string(), v.array(Dict)),
+  users: v.array(LoanUserSchema),
+});
+
+type LoanFile = v.InferOutput<typeof LoanFileSchema>;
+export type LoanUser = v.InferOutput<typeof LoanUserSchema>;
+
+interface LoanWorld {
+  file: LoanFile;
+  users: Map<string, LoanUser>;
+  /** Issued authorisation codes: code → the agent it was issued to; each is used once. */
+  authCodes: Map<string, string>;
+}
+
+const worlds = new WeakMap<DemoState, LoanWorld>();
+
+export function loadLoanFile(dir: string = FIXTURE_DIR): LoanFile {
+  const result = v.safeParse(LoanFileSchema, JSON.parse(readFileSync(join(dir, 'loan.json'), 'utf8')));
+  if (!result.success) throw new Error(`Fixture loan.json is malformed: ${result.issues.map((issue) => issue.message).join('; ')}`);
+  return result.output;
+}
+
+export function loanWorld(world: World): LoanWorld {
+  let found = worlds.get(world.state);
+  if (!found) {
+    const file = loadLoanFile();
+    found = { file, users: new Map(file.users.map((user) => [user.amboroNo, user])), authCodes: new Map() };
+    worlds.set(world.state, found);
+  }
+  return found;
+}
+
+const NOT_LOGGED_IN = refuse('2001', '请先登录借款服务');
+
+/** The loan user of the session's agent, when the request names it rightly. */
+function loanUserOf(context: OperationContext): LoanUser | OperationReply {
+  const { agent } = sessionAgent(context);
+  const user = loanWorld(context.world).users.get(agent.account.amboroNo);
+  if (!user) return refuse(Code.forbidden, '该代理商未开通借款服务');
+  if (trimmedField(context.fields, 'userId') !== user.userId) return NOT_LOGGED_IN;
+  return user;
+}
+
+function isReply(value: LoanUser | OperationReply): value is OperationReply {
+  return 'code' in value;
+}
+
+/** An operation of a logged-in loan user. */
+function forUser(handle: (user: LoanUser, context: OperationContext) => OperationReply): Operation {
+  return {
+    access: 'agent',
+    handle: (context) => {
+      const user = loanUserOf(context);
+      return isReply(user) ? user : handle(user, context);
+    },
+  };
+}
+
+function idOf(fields: Fields): number {
+  return Number(trimmedField(fields, 'id'));
+}
+
+function contractPage(world: World): string {
+  return JSON.stringify({ viewUrl: `${world.origin}/vlm-amboroapp-api/html/amboroLoan/contract_android.html` });
+}
+
+/** Agent service: the code the loan login is made with. */
+export const loanAuthOperations: OperationTable = {
+  '/amboroLoan/getAuthCode': {
+    access: 'agent',
+    handle: (context) => {
+      const { session, agent } = sessionAgent(context);
+      if (trimmedField(context.fields, 'key') !== session.username) return refuse(Code.forbidden, '无权获取授权码');
+      const code = randomBytes(12).toString('hex');
+      loanWorld(context.world).authCodes.set(code, agent.account.amboroNo);
+      return ok('获取成功', code);
+    },
+  },
+};
+
+export const loanOperations: OperationTable = {
+  '/amboroLoan/login': {
+    access: 'agent',
+    handle: (context) => {
+      const { agent } = sessionAgent(context);
+      const loan = loanWorld(context.world);
+      const code = trimmedField(context.fields, 'code');
+      const owner = loan.authCodes.get(code);
+      if (code === '' || owner !== agent.account.amboroNo) return refuse('2002', '授权码无效，请重新授权');
+      loan.authCodes.delete(code);
+      const user = loan.users.get(owner);
+      if (!user) return refuse(Code.forbidden, '该代理商未开通借款服务');
+      return ok('登录成功', { userId: user.userId });
+    },
+  },
+  '/amboroLoan/findByUserCode': forUser((_user, { world }) => ok('查询成功', loanWorld(world).file.products)),
+  '/amboroLoan/getUserAuthenticationStatus': forUser((user) => ok('查询成功', { ...user.identity })),
+  '/amboroLoan/queryIsLoan': forUser((user) => (user.loan ? ok('查询成功', user.loan) : refuse('2010', '暂无借款信息'))),
+  '/amboroLoan/getUserBankCard': forUser((user) => (user.bankCards.length > 0 ? ok('查询成功', user.bankCards) : refuse('0001', '未绑定银行卡'))),
+  '/amboroLoan/queryAccount': forUser((user) => ok('查询成功', { balance: user.balance })),
+  '/amboroLoan/findLastByUserId': forUser((user) => ok('查询成功', user.lastLoanAmount)),
+  '/amboroLoan/queryLoanRepaymentDetail': forUser((user) => ok('查询成功', { isOverdue: user.isOverdue })),
+  '/amboroLoan/getRegisterNoPassword': forUser((user) => ok('查询成功', { realName: user.realName })),
+  '/amboroLoan/loanApply': forUser((user) => {
+    if (user.identity.authenticationStatus !== 'UNCERTIFIED' && user.identity.authenticationStatus !== 'CERTIFIEDBACK') {
+      return refuse('2020', '借款申请已提交，请勿重复申请');
+    }
+    user.identity = { ...user.identity, authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+    return ok('申请已提交');
+  }),
+  '/amboroLoan/findByParentCode': forUser((_user, { world, fields }) =>
+    ok('查询成功', { loanRuleDicts: loanWorld(world).file.ruleDicts[trimmedField(fields, 'parentCode')] ?? [] }),
+  ),
+  '/amboroLoan/queryTransAccountInfo': forUser((_user, { world }) => ok('查询成功', loanWorld(world).file.lenderAccounts)),
+  '/amboroLoan/getNewContract': forUser((_user, { world }) => ok('查询成功', { content: contractPage(world) })),
+  '/amboroLoan/toFaceIdentify': forUser((_user, { world }) => ok('查询成功', `${world.origin}/vlm-amboroapp-api/html/amboroLoan/face_android.html`)),
+  '/amboroLoan/getFaceCertiResult': forUser((_user, { fields }) =>
+    trimmedField(fields, 'faceOrderNo') === '' ? refuse('2030', '人脸识别未通过') : ok('认证成功'),
+  ),
+  '/amboroLoan/getLoanRecordList': forUser((user) =>
+    ok('查询成功', { loanRecordList: user.loanRecords.map(({ id, isLoan, status, date, amount }) => ({ id, isLoan, status, date, amount })) }),
+  ),
+  '/amboroLoan/getRepaymentRecordList': forUser((user) =>
+    ok('查询成功', {
+      transferRecordList: user.repaymentRecords.map(({ id, status, transferDate, transferAmount }) => ({ id, status, transferDate, transferAmount })),
+    }),
+  ),
+  '/amboroLoan/findLoanRecordDetail': forUser((user, { fields }) => {
+    const record = user.loanRecords.find((entry) => entry.id === idOf(fields));
+    return record ? ok('查询成功', { amount: record.amount, loanExpires: record.loanExpires }) : refuse('2040', '借款记录不存在');
+  }),
+  '/amboroLoan/findRepaymentRecordDetail': forUser((user, { fields }) => {
+    const record = user.repaymentRecords.find((entry) => entry.id === idOf(fields));
+    if (!record) return refuse('2041', '还款记录不存在');
+    const { id: _id, status: _status, transferAmount, ...detail } = record;
+    return ok('查询成功', { ...detail, amount: transferAmount });
+  }),
+};

@@ -1,0 +1,349 @@
+/**
+ * The agent's merchants: onboarding steps, lists, details, analysis and
+ * information-change applications. The merchant data is read from its own
+ * fixture once per demo state, so a test reset starts it afresh too.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Code } from '../service/codes';
+import { ok, refuse, type OperationReply } from '../service/envelope';
+import { isRecord, listField, trimmedField, type Fields } from '../service/fields';
+import { FIXTURE_DIR, type DemoState } from '../state/demoState';
+import { sessionAgent, type OperationContext, type OperationTable } from './operation';
+import { badField } from './required';
+
+type Text = Record<string, string>;
+
+interface MerchantRecord {
+  customerNo: string;
+  owner: string;
+  customerName: string;
+  phoneNo: string;
+  createTime: string;
+  status: string;
+  checkReason: string;
+  amboroName: string;
+  progress: Text;
+  basicInfo?: Text;
+  settleInfo?: Text;
+  posInfo: Text[];
+  feeInfo: unknown[];
+}
+
+interface ChangeRecord extends Text {
+  id: string;
+  processInstanceId: string;
+  customerNo: string;
+  status: string;
+}
+
+interface MerchantWorld {
+  merchants: MerchantRecord[];
+  categories: Text[];
+  trades: Array<Record<string, unknown>>;
+  changes: ChangeRecord[];
+  nextNumber: number;
+}
+
+const worlds = new WeakMap<DemoState, MerchantWorld>();
+
+function merchantWorld(state: DemoState): MerchantWorld {
+  let found = worlds.get(state);
+  if (!found) {
+    const file = JSON.parse(readFileSync(join(FIXTURE_DIR, 'merchants.json'), 'utf8')) as Omit<MerchantWorld, 'nextNumber'>;
+    found = { ...file, nextNumber: 900001 };
+    worlds.set(state, found);
+  }
+  return found;
+}
+
+const OWN_FIELDS = ['customerNo', 'phoneNo'] as const;
+const notYours = (): OperationReply => refuse(Code.forbidden, '无权操作该商户');
+
+function context(ctx: OperationContext): { world: MerchantWorld; amboroNo: string } {
+  return { world: merchantWorld(ctx.world.state), amboroNo: sessionAgent(ctx).agent.account.amboroNo };
+}
+
+/** The named merchant of the session's agent, or the refusal to answer. */
+function ownMerchant(ctx: OperationContext): MerchantRecord | OperationReply {
+  const customerNo = trimmedField(ctx.fields, 'customerNo');
+  if (customerNo === '') return badField('商户编号不能为空');
+  const { world, amboroNo } = context(ctx);
+  const merchant = world.merchants.find((entry) => entry.customerNo === customerNo);
+  return merchant && merchant.owner === amboroNo ? merchant : notYours();
+}
+
+function isReply(value: unknown): value is OperationReply {
+  return isRecord(value) && typeof value.code === 'string' && typeof value.msg === 'string' && !('customerNo' in value);
+}
+
+function withMerchant(handle: (merchant: MerchantRecord, ctx: OperationContext) => OperationReply) {
+  return {
+    access: 'agent' as const,
+    checksOwnFields: OWN_FIELDS,
+    handle: (ctx: OperationContext) => {
+      const merchant = ownMerchant(ctx);
+      return isReply(merchant) ? merchant : handle(merchant, ctx);
+    },
+  };
+}
+
+function pageOf<T>(rows: T[], fields: Fields): T[] {
+  const pageNum = Math.max(1, Number.parseInt(trimmedField(fields, 'pageNum') || '1', 10) || 1);
+  const pageSize = Math.max(1, Number.parseInt(trimmedField(fields, 'pageSize') || '10', 10) || 10);
+  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+}
+
+/** Text filters match a part of the field; an empty filter matches everything. */
+function matches(value: string, filter: string): boolean {
+  return filter === '' || value.includes(filter);
+}
+
+function dateOnly(time: string): string {
+  return time.slice(0, 10);
+}
+
+function ownMerchants(ctx: OperationContext): MerchantRecord[] {
+  const { world, amboroNo } = context(ctx);
+  return world.merchants.filter((merchant) => merchant.owner === amboroNo);
+}
+
+function listRow(merchant: MerchantRecord) {
+  return {
+    customerNo: merchant.customerNo,
+    customerName: merchant.customerName,
+    createTime: merchant.createTime,
+    status: merchant.status,
+    checkReason: merchant.checkReason,
+  };
+}
+
+const STATUS_NAMES: Readonly<Record<string, string>> = {
+  TRUE: '已开通',
+  INIT: '待提交',
+  AUDITING: '审核中',
+  AUDIT_REJECT: '审核拒绝',
+};
+
+function tradeQuery(ctx: OperationContext) {
+  const { world } = context(ctx);
+  const own = new Map(ownMerchants(ctx).map((merchant) => [merchant.customerNo, merchant]));
+  const type = trimmedField(ctx.fields, 'type');
+  const phoneNo = trimmedField(ctx.fields, 'phoneNo');
+  const customerName = trimmedField(ctx.fields, 'customerName');
+  const customerNo = trimmedField(ctx.fields, 'customerNo');
+  return world.trades
+    .filter((trade) => trade.type === type && own.has(String(trade.customerNo)))
+    .map((trade) => ({ trade, merchant: own.get(String(trade.customerNo)) as MerchantRecord }))
+    .filter(({ merchant }) => matches(merchant.phoneNo, phoneNo) && matches(merchant.customerName, customerName) && matches(merchant.customerNo, customerNo))
+    .map(({ merchant, trade }) => ({ customerNo: merchant.customerNo, customerName: merchant.customerName, transCount: trade.transCount, transAmount: trade.transAmount }));
+}
+
+function hasFile(ctx: OperationContext, field: string): boolean {
+  return ctx.files.some((file) => file.field === field && file.size > 0);
+}
+
+function textRecord<K extends string>(fields: Fields, names: readonly K[]): Record<K, string> {
+  const out = {} as Record<K, string>;
+  for (const name of names) out[name] = trimmedField(fields, name);
+  return out;
+}
+
+const BASIC_FIELDS = [
+  'legalPerson', 'phoneNo', 'identityNo', 'identityAddress', 'identityOrgan', 'validityStartDate', 'validityEndDate', 'address', 'province', 'city',
+] as const;
+
+const SETTLE_FIELDS = ['bankAccountName', 'bankAccountNo', 'alliedBankCode', 'province', 'city', 'bankCode', 'bankName', 'bankOrgCode'] as const;
+
+export const merchantOperations: OperationTable = {
+  '/amboroBusiness/findCustomerStatusCount': {
+    access: 'agent',
+    handle: (ctx) => {
+      const own = ownMerchants(ctx);
+      const statuses = [...new Set(own.map((merchant) => merchant.status))];
+      return ok('查询成功', {
+        count: own.length,
+        directlyUnderCount: own.length,
+        statusCountList: statuses.map((status) => ({ status, statusName: STATUS_NAMES[status] ?? status, count: own.filter((m) => m.status === status).length })),
+      });
+    },
+  },
+  '/amboroCustomer/findCustomerList': {
+    access: 'agent',
+    checksOwnFields: OWN_FIELDS,
+    handle: (ctx) => {
+      const f = (name: string) => trimmedField(ctx.fields, name);
+      const rows = ownMerchants(ctx).filter(
+        (merchant) =>
+          (f('status') === '' || merchant.status === f('status')) &&
+          matches(merchant.phoneNo, f('phoneNo')) &&
+          matches(merchant.customerNo, f('customerNo')) &&
+          matches(merchant.customerName, f('customerName')) &&
+          (f('startDate') === '' || dateOnly(merchant.createTime) >= f('startDate')) &&
+          (f('endDate') === '' || dateOnly(merchant.createTime) <= f('endDate')),
+      );
+      return ok('查询成功', pageOf(rows.map(listRow), ctx.fields));
+    },
+  },
+  '/amboroCustomer/findCustomerDetail': withMerchant((merchant) =>
+    ok('查询成功', {
+      basicInfo: { customerNo: merchant.customerNo, fullName: merchant.customerName, phoneNo: merchant.phoneNo, amboroName: merchant.amboroName, status: merchant.status },
+      posInfo: merchant.posInfo,
+      feeInfo: merchant.feeInfo,
+      ...(merchant.settleInfo ? { settleInfo: merchant.settleInfo } : {}),
+    }),
+  ),
+  '/amboroCustomer/findInfoStatus': withMerchant((merchant) =>
+    ok('查询成功', { ...merchant.progress, customerName: merchant.customerName, phoneNo: merchant.phoneNo, customerNo: merchant.customerNo }),
+  ),
+  '/amboroCustomer/customerAudit': withMerchant((merchant) => {
+    const open = ['basicInfo', 'settleInfo', 'feeInfo'].find((step) => merchant.progress[step] !== 'Y');
+    if (open) return badField('商户资料未完善');
+    merchant.status = 'AUDITING';
+    merchant.checkReason = '';
+    return ok('提交成功');
+  }),
+  '/amboroCustomer/findBasicInfo': withMerchant((merchant) => ok('查询成功', merchant.basicInfo ?? {})),
+  '/amboroCustomer/saveBasicInfo': {
+    access: 'agent',
+    checksOwnFields: OWN_FIELDS,
+    handle: (ctx) => {
+      for (const part of ['identityFrontPhoto', 'identityBackPhoto', 'handIdentityCardPhoto']) {
+        if (!hasFile(ctx, part)) return badField('身份证照片不能为空');
+      }
+      const basic = textRecord(ctx.fields, BASIC_FIELDS);
+      if (basic.legalPerson === '' || basic.identityNo === '') return badField('法人信息不能为空');
+      const { world, amboroNo } = context(ctx);
+      if (trimmedField(ctx.fields, 'flag') === 'update') {
+        const merchant = ownMerchant(ctx);
+        if (isReply(merchant)) return merchant;
+        merchant.basicInfo = { ...merchant.basicInfo, ...basic };
+        merchant.progress.basicInfo = 'Y';
+        return ok('保存成功', { customerNo: merchant.customerNo });
+      }
+      const customerNo = `C2024${String(world.nextNumber++)}`;
+      world.merchants.push({
+        customerNo,
+        owner: amboroNo,
+        customerName: basic.legalPerson,
+        phoneNo: basic.phoneNo,
+        createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        status: 'INIT',
+        checkReason: '',
+        amboroName: sessionAgent(ctx).agent.account.amboroName,
+        progress: { basicInfo: 'Y', posInfo: 'N', settleInfo: 'N', feeInfo: 'N' },
+        basicInfo: basic,
+        posInfo: [],
+        feeInfo: [],
+      });
+      return ok('保存成功', { customerNo });
+    },
+  },
+  '/amboroCustomer/findPosInfo': withMerchant((merchant) => ok('查询成功', merchant.posInfo)),
+  '/amboroCustomer/savePosInfo': withMerchant((merchant, ctx) => {
+    const posSn = trimmedField(ctx.fields, 'posSn');
+    if (posSn === '') return badField('SN编号不能为空');
+    if (merchant.posInfo.length >= 3) return badField('绑定机具已达上限');
+    if (merchant.posInfo.some((pos) => pos.posSn === posSn)) return badField('该机具已绑定');
+    merchant.posInfo.push({ posSn, posCati: `T${posSn.slice(-7)}`, useType: 'SMARTPOS' });
+    merchant.progress.posInfo = 'Y';
+    return ok('绑定成功');
+  }),
+  '/amboroPos/unbindPosBill': withMerchant((merchant, ctx) => {
+    const posSn = trimmedField(ctx.fields, 'posSn');
+    const index = merchant.posInfo.findIndex((pos) => pos.posSn === posSn);
+    if (index === -1) return badField('该机具未绑定此商户');
+    merchant.posInfo.splice(index, 1);
+    if (merchant.posInfo.length === 0) merchant.progress.posInfo = 'N';
+    return ok('解绑成功');
+  }),
+  '/amboroCustomer/findSettleInfo': withMerchant((merchant) => ok('查询成功', merchant.settleInfo ?? {})),
+  '/amboroCustomer/saveSettleInfo': withMerchant((merchant, ctx) => {
+    if (!hasFile(ctx, 'bankCardPhoto')) return badField('结算卡照片不能为空');
+    const settle = textRecord(ctx.fields, SETTLE_FIELDS);
+    if (!/^\d{12,19}$/.test(settle.bankAccountNo)) return badField('银行卡号格式不正确');
+    if (settle.bankAccountName === '' || settle.alliedBankCode === '') return badField('结算信息不完整');
+    merchant.settleInfo = { ...settle, openBankName: merchant.settleInfo?.openBankName ?? '', provinceName: '', cityName: '' };
+    merchant.progress.settleInfo = 'Y';
+    return ok('保存成功');
+  }),
+  '/amboroCustomer/findFeeInfo': withMerchant((merchant) => ok('查询成功', merchant.feeInfo)),
+  '/amboroCustomer/saveFeeInfo': withMerchant((merchant, ctx) => {
+    const fees = listField(ctx.fields, 'fees');
+    if (!fees || fees.length === 0 || !fees.every((fee) => isRecord(fee) && typeof fee.bizType === 'string')) return badField('费率信息不能为空');
+    merchant.feeInfo = fees;
+    merchant.progress.feeInfo = 'Y';
+    return ok('保存成功');
+  }),
+  '/amboroCustomer/getCustomerAnalysisCountInfo': {
+    access: 'agent',
+    handle: (ctx) => {
+      const { world } = context(ctx);
+      const own = new Set(ownMerchants(ctx).map((merchant) => merchant.customerNo));
+      return ok(
+        '查询成功',
+        world.categories.map((category) => ({ ...category, count: world.trades.filter((t) => t.type === category.type && own.has(String(t.customerNo))).length })),
+      );
+    },
+  },
+  '/amboroCustomer/findCustomerAnalysisCustListCount': {
+    access: 'agent',
+    checksOwnFields: OWN_FIELDS,
+    handle: (ctx) => ok('查询成功', tradeQuery(ctx).length),
+  },
+  '/amboroCustomer/findCustomerAnalysisCustList': {
+    access: 'agent',
+    checksOwnFields: OWN_FIELDS,
+    handle: (ctx) => ok('查询成功', pageOf(tradeQuery(ctx), ctx.fields)),
+  },
+  '/amboroCustomer/findCustomerChangeList': {
+    access: 'agent',
+    checksOwnFields: OWN_FIELDS,
+    handle: (ctx) => {
+      const { world } = context(ctx);
+      const own = new Map(ownMerchants(ctx).map((merchant) => [merchant.customerNo, merchant]));
+      const f = (name: string) => trimmedField(ctx.fields, name);
+      const rows = world.changes
+        .filter((change) => own.has(change.customerNo))
+        .map((change) => ({ change, merchant: own.get(change.customerNo) as MerchantRecord }))
+        .filter(({ merchant }) => matches(merchant.phoneNo, f('phoneNo')) && matches(merchant.customerName, f('fullName')) && matches(merchant.customerNo, f('customerNo')))
+        .map(({ change, merchant }) => ({
+          id: change.id,
+          processInstanceId: change.processInstanceId,
+          customerNo: change.customerNo,
+          fullname: merchant.customerName,
+          phoneNo: merchant.phoneNo,
+          createtime: change.createTime,
+          status: change.status,
+          statusTxt: change.statusTxt,
+        }));
+      return ok('查询成功', pageOf(rows, ctx.fields));
+    },
+  },
+  '/amboroCustomer/findCustomerChangeDetail': withMerchant((merchant, ctx) => {
+    const { world } = context(ctx);
+    const change = world.changes.find((entry) => entry.id === trimmedField(ctx.fields, 'id') && entry.customerNo === merchant.customerNo);
+    if (!change) return refuse(Code.badField, '变更申请不存在');
+    const photos = change.status === 'WAIT_AUDIT' ? { identityFrontPhoto: 'iVBORw0KGgo=', identityBackPhoto: '', handIdentityCardPhoto: '', bankCardPhoto: '' } : {};
+    return ok('查询成功', { ...change, fullName: merchant.customerName, phoneNo: merchant.phoneNo, ...photos });
+  }),
+  '/amboroCustomer/saveCustomerChange': withMerchant((merchant, ctx) => {
+    const photos = ['identityFrontPhoto', 'identityBackPhoto', 'handIdentityCardPhoto', 'bankCardPhoto'].filter((part) => hasFile(ctx, part));
+    if (photos.length === 0) return badField('请上传证件照');
+    const { world } = context(ctx);
+    const id = trimmedField(ctx.fields, 'id');
+    const existing = id === '' ? undefined : world.changes.find((entry) => entry.id === id && entry.customerNo === merchant.customerNo);
+    if (id !== '' && !existing) return badField('变更申请不存在');
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    if (existing) {
+      Object.assign(existing, { status: 'WAIT_AUDIT', statusTxt: '待审核', remark: trimmedField(ctx.fields, 'remark'), updateTime: now });
+    } else {
+      const number = String(world.changes.length + 1).padStart(4, '0');
+      world.changes.push({
+        id: `CH${number}`, processInstanceId: `P${number}`, customerNo: merchant.customerNo, status: 'WAIT_AUDIT', statusTxt: '待审核',
+        linkman: merchant.basicInfo?.legalPerson ?? '', remark: trimmedField(ctx.fields, 'remark'), riskRemark: '', createTime: now, updateTime: '', rejectReason: '', billStatus: '',
+      });
+    }
+    return ok('提交成功');
+  }),
+};

@@ -1,0 +1,350 @@
+/**
+ * Terminal stock: the lists and look-ups of the issue and recovery screens,
+ * issue and recovery themselves, activation fees and the face-payment
+ * merchant lists. The terminals live beside the demo state: they are read
+ * from their own fixture the first time a fresh state asks for them, so a
+ * reset brings them back too.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import * as v from 'valibot';
+import { Code } from '../service/codes';
+import { ok, refuse, type OperationReply } from '../service/envelope';
+import { isRecord, listField, textField, trimmedField, type Fields } from '../service/fields';
+import type { World } from '../service/world';
+import { FIXTURE_DIR, type DemoState } from '../state/demoState';
+import { sessionAgent, type OperationContext, type OperationTable } from './operation';
+import { badField } from './required';
+
+const TerminalSchema = v.object({
+  posSn: v.string(),
+  prefix: v.string(),
+  no: v.string(),
+  typeNo: v.string(),
+  posCati: v.string(),
+  useType: v.string(),
+  status: v.string(),
+  holder: v.string(),
+  customerName: v.string(),
+  openFee: v.string(),
+  openFeeList: v.array(v.string()),
+});
+const FaceMerchantSchema = v.object({ customerName: v.string(), customerNo: v.string(), createTime: v.string() });
+const TerminalsFileSchema = v.object({
+  suppliers: v.array(v.object({ dictId: v.string(), dictName: v.string() })),
+  models: v.array(v.object({ dictId: v.string(), typeNo: v.string(), typeName: v.string() })),
+  prefixes: v.record(v.string(), v.string()),
+  terminals: v.array(TerminalSchema),
+  faceMerchants: v.record(v.string(), v.array(FaceMerchantSchema)),
+});
+
+type TerminalsFile = v.InferOutput<typeof TerminalsFileSchema>;
+type StockTerminal = v.InferOutput<typeof TerminalSchema>;
+
+function readTerminalsFixture(): TerminalsFile {
+  const text = readFileSync(join(FIXTURE_DIR, 'terminals.json'), 'utf8');
+  const result = v.safeParse(TerminalsFileSchema, JSON.parse(text));
+  if (!result.success) throw new Error(`Fixture terminals.json is malformed: ${result.issues[0]?.message ?? ''}`);
+  return result.output;
+}
+
+// One stock per demo state: `World.reset` makes a new state, hence a fresh stock.
+const stocks = new WeakMap<DemoState, TerminalsFile>();
+
+export function terminalStock(world: World): TerminalsFile {
+  let stock = stocks.get(world.state);
+  if (!stock) {
+    stock = readTerminalsFixture();
+    stocks.set(world.state, stock);
+  }
+  return stock;
+}
+
+const FREE = 'INIT';
+const ISSUED = 'ASSIGN';
+const PAGE_SIZE_LIMIT = 100;
+
+function pageOf(fields: Fields, pageName: string, sizeName: string): { page: number; size: number } | null {
+  const page = Number(trimmedField(fields, pageName));
+  const size = Number(trimmedField(fields, sizeName));
+  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > PAGE_SIZE_LIMIT) return null;
+  return { page, size };
+}
+
+function agentName(world: World, amboroNo: string): string {
+  return world.state.agents.get(amboroNo)?.account.amboroName ?? '';
+}
+
+/** The texts of a comma-joined list, without blanks. */
+function serialList(text: string): string[] {
+  return text.split(',').map((part) => part.trim()).filter((part) => part !== '');
+}
+
+function matchesFilter(terminal: StockTerminal, fields: Fields, world: World): boolean {
+  const sub = trimmedField(fields, 'subAmboroNo');
+  const subName = trimmedField(fields, 'amboroName');
+  const merchant = textField(fields, 'customerNo') ?? '';
+  const posSn = textField(fields, 'posSn') ?? '';
+  const posCati = textField(fields, 'posCati') ?? '';
+  const status = trimmedField(fields, 'status');
+  const useType = trimmedField(fields, 'useType');
+  if (sub !== '' && terminal.holder !== sub) return false;
+  if (sub === '' && subName !== '' && !agentName(world, terminal.holder).includes(subName)) return false;
+  if (merchant !== '' && !terminal.customerName.includes(merchant)) return false;
+  if (posSn !== '' && !terminal.posSn.includes(posSn)) return false;
+  if (posCati !== '' && !terminal.posCati.includes(posCati)) return false;
+  if (status !== '' && terminal.status !== status) return false;
+  if (useType !== '' && terminal.useType !== useType) return false;
+  return true;
+}
+
+function shownTerminal(terminal: StockTerminal, world: World): Record<string, unknown> {
+  return {
+    posSn: terminal.posSn,
+    posCati: terminal.posCati,
+    status: terminal.status,
+    useType: terminal.useType,
+    typeNo: terminal.typeNo,
+    customerName: terminal.customerName,
+    amboroName: agentName(world, terminal.holder),
+  };
+}
+
+function findPosList(context: OperationContext): OperationReply {
+  const { agent } = sessionAgent(context);
+  const paging = pageOf(context.fields, 'pageNum', 'pageSize');
+  if (!paging) return badField('分页参数不正确');
+  const own = agent.account.amboroNo;
+  const subs = new Set(agent.subAgents);
+  const queryType = trimmedField(context.fields, 'queryType');
+  const stock = terminalStock(context.world).terminals.filter((terminal) => {
+    if (queryType === 'allot') return terminal.holder === own && terminal.status === FREE;
+    if (queryType === 'recycle') return subs.has(terminal.holder) && (terminal.status === FREE || terminal.status === ISSUED);
+    return terminal.holder === own || subs.has(terminal.holder);
+  });
+  const matching = stock.filter((terminal) => matchesFilter(terminal, context.fields, context.world));
+  const start = (paging.page - 1) * paging.size;
+  const data = matching.slice(start, start + paging.size).map((terminal) => shownTerminal(terminal, context.world));
+  return ok('查询成功', { count: matching.length, data });
+}
+
+/** Serial numbers of the posted list that the rule accepts, or the refusal for the first that it does not. */
+function pickTerminals(
+  world: World,
+  serials: string[],
+  accepts: (terminal: StockTerminal) => boolean,
+): StockTerminal[] | OperationReply {
+  const stock = terminalStock(world).terminals;
+  const picked: StockTerminal[] = [];
+  for (const serial of serials) {
+    const terminal = stock.find((entry) => entry.posSn === serial);
+    if (!terminal || !accepts(terminal)) return refuse(Code.badField, `机具${serial}不可操作`);
+    if (!picked.includes(terminal)) picked.push(terminal);
+  }
+  return picked;
+}
+
+/** A face-payment issue may carry the two bank-group fee records; anything else there is refused. */
+function checkFees(fields: Fields): OperationReply | null {
+  const fees = fields.fees;
+  if (fees === undefined) return null;
+  const list = listField(fields, 'fees');
+  const valid = list !== undefined && list.length > 0 && list.every((fee) => isRecord(fee) && fee.bizType === 'FACEPAY');
+  return valid ? null : badField('刷脸费率信息不正确');
+}
+
+function issueTo(context: OperationContext, terminals: StockTerminal[]): OperationReply {
+  const { agent } = sessionAgent(context);
+  const sub = trimmedField(context.fields, 'subAmboroNo');
+  if (sub === '') return badField('请选择代理商');
+  if (!agent.subAgents.includes(sub)) return refuse(Code.forbidden, '无权操作该数据');
+  const feeProblem = checkFees(context.fields);
+  if (feeProblem) return feeProblem;
+  for (const terminal of terminals) {
+    terminal.holder = sub;
+    terminal.status = ISSUED;
+  }
+  return ok('机具下发成功');
+}
+
+function operateTerminal(context: OperationContext): OperationReply {
+  const { agent } = sessionAgent(context);
+  const sign = trimmedField(context.fields, 'sign');
+  const serials = serialList(textField(context.fields, 'posSn') ?? '');
+  if (serials.length === 0) return badField('机具序列号不能为空');
+  const own = agent.account.amboroNo;
+  if (sign === 'allot') {
+    const picked = pickTerminals(context.world, serials, (terminal) => terminal.holder === own && terminal.status === FREE);
+    return Array.isArray(picked) ? issueTo(context, picked) : picked;
+  }
+  if (sign === 'back') {
+    const subs = new Set(agent.subAgents);
+    const picked = pickTerminals(context.world, serials, (terminal) => subs.has(terminal.holder) && terminal.status !== 'BIND');
+    if (!Array.isArray(picked)) return picked;
+    for (const terminal of picked) {
+      terminal.holder = own;
+      terminal.status = FREE;
+    }
+    return ok(`成功回收${picked.length}台机具`);
+  }
+  return badField('操作类型不正确');
+}
+
+/** The digits after the prefix as a whole number, or NaN. */
+function serialNumber(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+}
+
+function inRange(terminal: StockTerminal, typeNo: string, prefix: string, start: number, end: number): boolean {
+  const no = serialNumber(terminal.no);
+  return terminal.typeNo === typeNo && (prefix === '' || terminal.prefix === prefix) && no >= start && no <= end;
+}
+
+function freeOwn(context: OperationContext): StockTerminal[] {
+  const own = sessionAgent(context).agent.account.amboroNo;
+  return terminalStock(context.world).terminals.filter((terminal) => terminal.holder === own && terminal.status === FREE);
+}
+
+function rangeBounds(fields: Fields, startName: string, endName: string): { start: number; end: number } | null {
+  const start = serialNumber(trimmedField(fields, startName));
+  const end = serialNumber(trimmedField(fields, endName));
+  if (Number.isNaN(start) || Number.isNaN(end) || end < start) return null;
+  return { start, end };
+}
+
+function findPosNum(context: OperationContext): OperationReply {
+  const typeNo = trimmedField(context.fields, 'typeNo');
+  const prefix = trimmedField(context.fields, 'prefix');
+  const bounds = rangeBounds(context.fields, 'startNo', 'endNo');
+  if (typeNo === '') return badField('型号不能为空');
+  if (!bounds) return badField('序号区间不正确');
+  return ok('查询成功', freeOwn(context).filter((terminal) => inRange(terminal, typeNo, prefix, bounds.start, bounds.end)).length);
+}
+
+/** Free terminals of a model in runs of consecutive numbers, as many as asked for. */
+function findPosSegmentList(context: OperationContext): OperationReply {
+  const typeNo = trimmedField(context.fields, 'typeNo');
+  const count = serialNumber(trimmedField(context.fields, 'fixedAllotCount'));
+  if (typeNo === '') return badField('型号不能为空');
+  if (Number.isNaN(count) || count < 1) return badField('下发数不正确');
+  const free = freeOwn(context)
+    .filter((terminal) => terminal.typeNo === typeNo)
+    .sort((a, b) => a.prefix.localeCompare(b.prefix) || serialNumber(a.no) - serialNumber(b.no));
+  if (free.length < count) return badField(`可下发机具不足，当前仅有${free.length}台`);
+  const segments: { prefix: string; startNo: string; endNo: string }[] = [];
+  for (const terminal of free.slice(0, count)) {
+    const last = segments[segments.length - 1];
+    if (last && last.prefix === terminal.prefix && serialNumber(last.endNo) + 1 === serialNumber(terminal.no)) last.endNo = terminal.no;
+    else segments.push({ prefix: terminal.prefix, startNo: terminal.no, endNo: terminal.no });
+  }
+  return ok('查询成功', JSON.stringify(segments));
+}
+
+function operateTerminalBatch(context: OperationContext): OperationReply {
+  const typeNo = trimmedField(context.fields, 'typeNo');
+  const prefix = trimmedField(context.fields, 'prefix');
+  const runs = listField(context.fields, 'posSnJson') ?? [];
+  if (typeNo === '') return badField('型号不能为空');
+  if (runs.length === 0) return badField('请选择下发的机具序号');
+  const free = freeOwn(context);
+  const picked: StockTerminal[] = [];
+  for (const run of runs) {
+    const bounds = isRecord(run) ? rangeBounds(run as Fields, 'startNo', 'endNo') : null;
+    if (!bounds) return badField('序号区间不正确');
+    for (const terminal of free) if (inRange(terminal, typeNo, prefix, bounds.start, bounds.end) && !picked.includes(terminal)) picked.push(terminal);
+  }
+  if (picked.length === 0) return badField('所选区间内没有可下发的机具');
+  return issueTo(context, picked);
+}
+
+function findPosBackList(context: OperationContext): OperationReply {
+  const { agent } = sessionAgent(context);
+  const start = trimmedField(context.fields, 'posSnStart');
+  const end = trimmedField(context.fields, 'posSnEnd');
+  if (start === '' || end === '') return badField('序号不能为空');
+  const subs = new Set(agent.subAgents);
+  const result = terminalStock(context.world)
+    .terminals.filter((terminal) => subs.has(terminal.holder) && terminal.status !== 'BIND')
+    .filter((terminal) => terminal.posSn >= start && terminal.posSn <= end)
+    .map((terminal) => terminal.posSn);
+  return ok('查询成功', { count: result.length, result });
+}
+
+const withoutSpaces = (text: string) => text.replace(/\s/g, '');
+
+function openFeeTerminals(context: OperationContext): StockTerminal[] {
+  const { agent } = sessionAgent(context);
+  const mine = new Set([agent.account.amboroNo, ...agent.subAgents]);
+  const start = withoutSpaces(textField(context.fields, 'posSn') ?? '');
+  const endGiven = context.fields.posSnEnd !== undefined;
+  const end = endGiven ? withoutSpaces(textField(context.fields, 'posSnEnd') ?? '') : start;
+  return terminalStock(context.world).terminals.filter(
+    (terminal) => mine.has(terminal.holder) && terminal.posSn >= start && terminal.posSn <= end,
+  );
+}
+
+function findAgentOpenFeeDictList(context: OperationContext): OperationReply {
+  const terminals = openFeeTerminals(context);
+  if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
+  return ok('查询成功', terminals[0]?.openFeeList ?? []);
+}
+
+function findOpenFeeByPosSn(context: OperationContext): OperationReply {
+  const posSn = withoutSpaces(textField(context.fields, 'posSn') ?? '');
+  const terminal = openFeeTerminals(context).find((entry) => entry.posSn === posSn);
+  return ok('查询成功', terminal && terminal.openFee !== '' ? terminal.openFee : undefined);
+}
+
+function saveOpenFee(context: OperationContext): OperationReply {
+  const feeAmount = trimmedField(context.fields, 'feeAmount');
+  if (feeAmount === '') return badField('开通费不能为空');
+  const terminals = openFeeTerminals(context);
+  if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
+  if (terminals.some((terminal) => !terminal.openFeeList.includes(feeAmount))) return badField('开通费不在可选范围内');
+  for (const terminal of terminals) terminal.openFee = feeAmount;
+  return ok('设置成功');
+}
+
+function findFaceCustomerList(context: OperationContext): OperationReply {
+  const paging = pageOf(context.fields, 'pageNum', 'pageSize');
+  if (!paging) return badField('分页参数不正确');
+  const list = terminalStock(context.world).faceMerchants[trimmedField(context.fields, 'custStatus')] ?? [];
+  const start = (paging.page - 1) * paging.size;
+  return ok('查询成功', list.slice(start, start + paging.size));
+}
+
+export const terminalOperations: OperationTable = {
+  '/amboroAgent/findDirectAmboroList': {
+    access: 'agent',
+    handle: (context) => {
+      const { agent } = sessionAgent(context);
+      return ok(
+        '查询成功',
+        agent.subAgents.map((amboroNo) => ({ amboroNo, amboroName: agentName(context.world, amboroNo) })),
+      );
+    },
+  },
+  '/amboroPos/findPosList': { access: 'agent', checksOwnFields: ['customerNo'], handle: findPosList },
+  '/amboroPos/operateTerminal': { access: 'agent', handle: operateTerminal },
+  '/amboroPos/findPosSupplierList': { access: 'agent', handle: ({ world }) => ok('查询成功', terminalStock(world).suppliers) },
+  '/amboroPos/findPosTypeList': {
+    access: 'agent',
+    handle: ({ world, fields }) => {
+      const dictId = trimmedField(fields, 'dictId');
+      const models = terminalStock(world).models.filter((model) => dictId === '' || model.dictId === dictId);
+      return ok('查询成功', models.map(({ typeNo, typeName }) => ({ typeNo, typeName })));
+    },
+  },
+  '/amboroPos/findPosPrefixList': {
+    access: 'agent',
+    handle: ({ world, fields }) => ok('查询成功', { prdfix: terminalStock(world).prefixes[trimmedField(fields, 'typeNo')] ?? '' }),
+  },
+  '/amboroPos/findPosNum': { access: 'agent', handle: findPosNum },
+  '/amboroPos/findPosSegmentList': { access: 'agent', handle: findPosSegmentList },
+  '/amboroPos/operateTerminalBatch': { access: 'agent', handle: operateTerminalBatch },
+  '/amboroPos/findPosBackList': { access: 'agent', handle: findPosBackList },
+  '/amboroPos/findAgentOpenFeeDictList': { access: 'agent', handle: findAgentOpenFeeDictList },
+  '/amboroPos/findOpenFeeByPosSn': { access: 'agent', handle: findOpenFeeByPosSn },
+  '/amboroPos/saveOpenFee': { access: 'agent', handle: saveOpenFee },
+  '/amboroPos/findFaceCustomerList': { access: 'agent', handle: findFaceCustomerList },
+};

@@ -1,0 +1,93 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO, TestService } from './testing/serviceClient';
+
+let service: TestService;
+let loginKey: string;
+beforeAll(async () => {
+  service = await TestService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.test('reset', {});
+  loginKey = await service.enter(DEMO.phone, DEMO.agent);
+});
+
+const emptyQuery = { subAmboroNo: '', amboroName: '', customerNo: '', posSn: '', posCati: '', status: '', useType: '', pageNum: 1, pageSize: 10 };
+const call = (path: string, fields: Record<string, unknown>) => service.call(path, fields, { loginKey });
+const list = (fields: Record<string, unknown>) => call('/amboroPos/findPosList', { ...emptyQuery, ...fields });
+const countOf = async (fields: Record<string, unknown>) => (await list(fields)).mobileData as { count: number; data: { posSn: string }[] };
+
+describe('terminal list', () => {
+  it.each([
+    ['', 31, 10],
+    ['allot', 19, 10],
+    ['recycle', 6, 6],
+  ])('counts the stock of query type "%s"', async (queryType, count, rows) => {
+    const page = await countOf({ queryType });
+    expect(page.count).toBe(count);
+    expect(page.data).toHaveLength(rows);
+  });
+
+  it('filters by a merchant name typed in customerNo without the ownership refusal', async () => {
+    const page = await countOf({ queryType: '', customerNo: '咖啡馆' });
+    expect(page.count).toBe(2);
+  });
+
+  it('gives the last short page and an empty page past it', async () => {
+    expect((await countOf({ queryType: 'allot', pageNum: 2 })).data).toHaveLength(9);
+    expect((await countOf({ queryType: 'allot', pageNum: 3 })).data).toHaveLength(0);
+  });
+});
+
+describe('issue and recovery', () => {
+  it('issues marked terminals to a sub-agent and takes them back', async () => {
+    const issued = await call('/amboroPos/operateTerminal', { subAmboroNo: DEMO.subAgent, sign: 'allot', posSn: 'ZD100001,ZD100002' });
+    expect(issued.code).toBe('0000');
+    expect((await countOf({ queryType: 'recycle' })).count).toBe(8);
+    const back = await call('/amboroPos/operateTerminal', { subAmboroNo: '', sign: 'back', posSn: 'ZD100001,ZD100002' });
+    expect(back).toMatchObject({ code: '0000', msg: '成功回收2台机具' });
+    expect((await countOf({ queryType: 'recycle' })).count).toBe(6);
+  });
+
+  it.each([
+    [{ subAmboroNo: DEMO.subAgent, sign: 'allot', posSn: 'ZD100014' }, '1001'],
+    [{ subAmboroNo: DEMO.subAgent, sign: 'allot', posSn: '' }, '1001'],
+    [{ sign: 'back', posSn: 'ZD100001' }, '1001'],
+    [{ subAmboroNo: '0000', sign: 'allot', posSn: 'ZD100001' }, '9403'],
+  ])('refuses %j', async (fields, code) => {
+    expect((await call('/amboroPos/operateTerminal', fields)).code).toBe(code);
+  });
+
+  it('counts a range, finds segments and issues a batch', async () => {
+    expect((await call('/amboroPos/findPosNum', { typeNo: 'ME31', prefix: 'ZD', startNo: '100001', endNo: '100005' })).mobileData).toBe(5);
+    const segments = await call('/amboroPos/findPosSegmentList', { typeNo: 'ME31', prefix: '', fixedAllotCount: '3' });
+    expect(JSON.parse(String(segments.mobileData))).toEqual([{ prefix: 'ZD', startNo: '100001', endNo: '100003' }]);
+    const batch = await call('/amboroPos/operateTerminalBatch', {
+      typeNo: 'ME31', prefix: 'ZD', subAmboroNo: DEMO.subAgent, posSnJson: [{ startNo: '100001', endNo: '100003' }],
+    });
+    expect(batch.code).toBe('0000');
+    expect((await countOf({ queryType: 'allot' })).count).toBe(16);
+  });
+
+  it('lists the recoverable terminals of a serial range', async () => {
+    const reply = await call('/amboroPos/findPosBackList', { posSnStart: 'ZD100020', posSnEnd: 'ZD100022' });
+    expect(reply.mobileData).toEqual({ count: 3, result: ['ZD100020', 'ZD100021', 'ZD100022'] });
+  });
+});
+
+describe('activation fees and face-payment merchants', () => {
+  it('gives the allowed amounts and the current fee, and saves a new one', async () => {
+    expect((await call('/amboroPos/findAgentOpenFeeDictList', { posSn: 'ZD100001' })).mobileData).toEqual(['59', '99', '199']);
+    expect((await call('/amboroPos/findOpenFeeByPosSn', { posSn: 'ZD100001' })).mobileData).toBe('99');
+    expect((await call('/amboroPos/findOpenFeeByPosSn', { posSn: 'ZD100002' })).mobileData).toBeUndefined();
+    expect((await call('/amboroPos/saveOpenFee', { posSn: 'ZD100002', feeAmount: '199' })).code).toBe('0000');
+    expect((await call('/amboroPos/findOpenFeeByPosSn', { posSn: 'ZD100002' })).mobileData).toBe('199');
+    expect((await call('/amboroPos/saveOpenFee', { posSn: 'ZD100002', feeAmount: '1' })).code).toBe('1001');
+  });
+
+  it('pages the face-payment merchants of one state', async () => {
+    const reply = await call('/amboroPos/findFaceCustomerList', { custStatus: 'AUTH', pageSize: 5, pageNum: 2 });
+    expect(reply.mobileData).toHaveLength(3);
+  });
+});

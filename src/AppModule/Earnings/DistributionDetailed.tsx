@@ -1,0 +1,179 @@
+/** One day's profit-share entries with the day's totals, chosen on a week strip or a calendar. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { findProfitListCount, profitDetail } from '../Api/apiIndex';
+import { scaleSize } from '../Common';
+import { Loading, NavigationBar, Picker, Toast } from '../Components';
+import type { RootStackParamList } from '../Navigation/routeParams';
+import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
+import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
+import { pickDateWheels } from './pickers';
+import { WeekStrip } from './WeekStrip';
+import { sentDay, type DayValue } from './WeekStripRules';
+import { useRequestGeneration } from './useRequestGeneration';
+
+export type DistributionDetailedProps = StackScreenProps<RootStackParamList, 'DistributionDetailed'>;
+
+const PAGE_SIZE = 10;
+
+function given(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0;
+}
+
+export function DistributionDetailed(_props: DistributionDetailedProps): React.JSX.Element {
+  const [currentDate, setCurrentDate] = useState<DayValue>(() => new Date());
+  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
+  const [totals, setTotals] = useState({ transTotal: '', profitTotal: '' });
+  const [footer, setFooter] = useState<FooterState>('noData');
+  const [refreshing, setRefreshing] = useState(false);
+  const day = useRef<DayValue>(currentDate);
+  const paging = useRef({ pageNum: 1, hasMore: true, isLoading: false });
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const generation = useRequestGeneration();
+  const totalsGeneration = useRequestGeneration();
+
+  useEffect(() => () => Picker.hidden(), []);
+
+  const fetchTotals = useCallback(
+    (value: DayValue) => {
+      const asked = totalsGeneration.restart();
+      Loading.show();
+      const date = sentDay(value);
+      findProfitListCount({ startDate: date, endDate: date })
+        .then((reply) => {
+          Loading.close();
+          if (!totalsGeneration.isCurrent(asked)) return;
+          setTotals({ transTotal: textOf(reply.mobileData.transAmountCount), profitTotal: textOf(reply.mobileData.profitAmountCount) });
+        })
+        .catch((reason: unknown) => {
+          Loading.close();
+          if (totalsGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
+        });
+    },
+    [totalsGeneration],
+  );
+
+  const request = useCallback(async (): Promise<void> => {
+    const asked = generation.current();
+    const pageNum = paging.current.pageNum;
+    const date = sentDay(day.current);
+    paging.current.isLoading = true;
+    try {
+      const reply = await profitDetail({ pageNum, pageSize: PAGE_SIZE, startDate: date, endDate: date });
+      if (!generation.isCurrent(asked)) return;
+      paging.current.isLoading = false;
+      const page = reply.mobileData;
+      if (page.length < PAGE_SIZE) paging.current.hasMore = false;
+      const list = pageNum === 1 ? page : [...rowsRef.current, ...page];
+      if (pageNum === 1) setFooter(paging.current.hasMore ? 'loadMore' : 'noMore');
+      rowsRef.current = list;
+      setRows(list);
+      paging.current.pageNum = pageNum + 1;
+    } catch (reason) {
+      if (!generation.isCurrent(asked)) return;
+      paging.current.isLoading = false;
+      Toast.show(failureMessage(reason));
+    }
+  }, [generation]);
+
+  /** A new day: the list empties at once and fills again from page 1; replies for the earlier day are dropped. */
+  const showDay = useCallback(
+    (value: DayValue) => {
+      generation.restart();
+      day.current = value;
+      paging.current = { pageNum: 1, hasMore: true, isLoading: false };
+      rowsRef.current = [];
+      setCurrentDate(value);
+      setRows([]);
+      fetchTotals(value);
+      void request();
+    },
+    [fetchTotals, generation, request],
+  );
+
+  useEffect(() => {
+    void request();
+    fetchTotals(day.current);
+  }, [fetchTotals, request]);
+
+  const openCalendar = (): void => {
+    void pickDateWheels().then((item) => {
+      const date = item && paddedPickedDate(item);
+      if (date) showDay(date);
+    });
+  };
+
+  const refresh = (): void => {
+    generation.restart();
+    paging.current = { pageNum: 1, hasMore: true, isLoading: false };
+    setRefreshing(true);
+    void request().finally(() => setRefreshing(false));
+  };
+
+  const loadMore = (): void => {
+    if (!paging.current.hasMore || paging.current.isLoading) return;
+    setFooter('loading');
+    void request().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
+  };
+
+  return (
+    <View style={styles.screen} testID="DistributionDetailed">
+      <NavigationBar
+        centerProps="分润明细"
+        rightIconProps={{ name: 'calendar', color: '#FFFFFF' }}
+        onNavBarPress={(press) => {
+          if (press.isRight) openCalendar();
+          return false;
+        }}
+      />
+      <WeekStrip currentDate={currentDate} selectDate={showDay} />
+      <View style={styles.boxes}>
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>当日交易量</Text>
+          <Text style={styles.boxValue} testID="detail-trans-total">{totals.transTotal}</Text>
+        </View>
+        <View style={styles.box}>
+          <Text style={styles.boxTitle}>当日总分润</Text>
+          <Text style={styles.boxValue} testID="detail-profit-total">{totals.profitTotal}</Text>
+        </View>
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="profit-row">
+            <View style={styles.line}>
+              <Text style={styles.profit}>{`+${textOf(item.profitAmount)}`}</Text>
+              <Text style={styles.detail}>{textOf(item.transTime)}</Text>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.detail}>{given(item.transAmount) ? `交易额：${textOf(item.transAmount)}元` : ''}</Text>
+              <Text style={styles.detail}>{`商户号：${textOf(item.customerNo)}`}</Text>
+            </View>
+          </View>
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        ListFooterComponent={<ListFooter state={footer} texts={DASHED_FOOTER} testID="profit-footer" />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  boxes: { flexDirection: 'row', padding: scaleSize(20) },
+  box: { flex: 1, backgroundColor: '#FFFFFF', margin: scaleSize(10), padding: scaleSize(24), borderRadius: scaleSize(8), alignItems: 'center' },
+  boxTitle: { fontSize: scaleSize(24), color: '#7F7E82' },
+  boxValue: { fontSize: scaleSize(34), color: '#CC9166', marginTop: scaleSize(8) },
+  row: { backgroundColor: '#FFFFFF', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: scaleSize(4) },
+  profit: { fontSize: scaleSize(30), color: '#CC9166' },
+  detail: { fontSize: scaleSize(24), color: '#7F7E82' },
+  empty: { textAlign: 'center', color: '#8E8E93', marginTop: scaleSize(80) },
+});

@@ -1,0 +1,143 @@
+/** The agent's withdrawal orders, page by page, with the filter of `CashQuery`. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { withdrawalRecordQuery } from '../Api/apiIndex';
+import { scaleSize } from '../Common';
+import { Loading, NavigationBar, Toast } from '../Components';
+import type { RootStackParamList } from '../Navigation/routeParams';
+import { cashStatusOf, dateOf, shortName, type CashFilter } from './CashRecordRules';
+import { failureMessage, textOf } from './earningsTools';
+import { useRequestGeneration } from './useRequestGeneration';
+
+export type DrawCashRecordProps = StackScreenProps<RootStackParamList, 'DrawCashRecord'>;
+
+const PAGE_SIZE = 10;
+
+export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.Element {
+  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [noMore, setNoMore] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const query = useRef({ status: '', accountType: '', createTimeStart: '', createTimeEnd: '' });
+  const paging = useRef({ currentpage: 1, arrived: 0, noMore: true, busy: false });
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const generation = useRequestGeneration();
+
+  const load = useCallback(async (): Promise<void> => {
+    const asked = generation.current();
+    const base = rowsRef.current;
+    paging.current.busy = true;
+    setLoading(true);
+    try {
+      const reply = await withdrawalRecordQuery({ ...query.current, currentpage: paging.current.currentpage, pageSize: PAGE_SIZE });
+      Loading.close();
+      if (!generation.isCurrent(asked)) return;
+      const page = reply.mobileData;
+      paging.current = { ...paging.current, busy: false, noMore: page.length < PAGE_SIZE, arrived: paging.current.currentpage };
+      setNoMore(page.length < PAGE_SIZE);
+      setRows([...base, ...page]);
+    } catch (reason) {
+      Loading.close();
+      if (!generation.isCurrent(asked)) return;
+      // The next end-of-list asks for the failed page again.
+      paging.current = { ...paging.current, busy: false, currentpage: Math.max(paging.current.arrived, 1) };
+      Toast.show(failureMessage(reason));
+    } finally {
+      if (generation.isCurrent(asked)) setLoading(false);
+    }
+  }, [generation]);
+
+  const restart = useCallback((): Promise<void> => {
+    generation.restart();
+    rowsRef.current = [];
+    setRows([]);
+    setNoMore(true);
+    paging.current = { currentpage: 1, arrived: 0, noMore: true, busy: false };
+    return load();
+  }, [generation, load]);
+
+  useEffect(() => {
+    Loading.show();
+    void restart();
+  }, [restart]);
+
+  const loadMore = (): void => {
+    if (paging.current.noMore || paging.current.busy) return;
+    paging.current.currentpage += 1;
+    void load();
+  };
+
+  const refresh = (): void => {
+    setRefreshing(true);
+    void restart().finally(() => setRefreshing(false));
+  };
+
+  const openFilter = (): void => {
+    navigation.navigate('CashQuery', {
+      callback: (filter: CashFilter) => {
+        query.current = { createTimeStart: filter.createTimeStart, createTimeEnd: filter.createTimeEnd, accountType: filter.accountType, status: filter.statusFlag };
+        void restart();
+      },
+    });
+  };
+
+  const footer = loading ? (
+    <View style={styles.footer}>
+      <ActivityIndicator size="small" color="#CC9166" />
+      <Text style={styles.footerText}>数据加载中…</Text>
+    </View>
+  ) : (
+    <View style={styles.footer}>
+      <Text style={styles.footerText}>{noMore ? '--数据加载完毕--' : '--上拉加载更多--'}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="DrawCashRecord">
+      <NavigationBar centerProps="提现记录" rightTextProps="查询" onNavBarPress={(press) => {
+          if (press.isRight) openFilter();
+          return false;
+        }} />
+      <FlashList
+        data={rows}
+        keyExtractor={(row, index) => textOf(row.externalid) || String(index)}
+        renderItem={({ item }) => {
+          const status = cashStatusOf(item.status);
+          return (
+            <View style={styles.card} testID="cash-record-row">
+              <View style={styles.line}>
+                <Text style={styles.amount}>{`${textOf(item.cashamount)}元`}</Text>
+                <Text style={[styles.status, { color: status.color }]}>{status.text}</Text>
+              </View>
+              <View style={styles.line}>
+                <Text style={styles.detail}>{`商户：${shortName(item.amboroname)}`}</Text>
+                <Text style={styles.detail}>{dateOf(item.createtime)}</Text>
+              </View>
+              <Text style={styles.detail}>{`订单号：${textOf(item.externalid)}`}</Text>
+            </View>
+          );
+        }}
+        ListEmptyComponent={loading ? null : <Text style={styles.empty}>暂无提现记录...</Text>}
+        ListFooterComponent={rows.length > 0 ? footer : null}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: scaleSize(24), marginTop: scaleSize(20), borderRadius: scaleSize(8), padding: scaleSize(24) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleSize(10) },
+  amount: { fontSize: scaleSize(34), color: '#333333', fontWeight: 'bold' },
+  status: { fontSize: scaleSize(26) },
+  detail: { fontSize: scaleSize(24), color: '#7F7E82' },
+  empty: { textAlign: 'center', color: '#8E8E93', marginTop: scaleSize(120) },
+  footer: { flexDirection: 'row', height: scaleSize(80), alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: '#8E8E93', fontSize: scaleSize(24), marginLeft: scaleSize(8) },
+});

@@ -1,0 +1,235 @@
+/** Merchants registered through the agent's MPOS promotion: contact state, calls and a filter. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { findPromotionRecordList, findPromotionRecordListCount, promotionRecordUpdate } from '../Api/apiIndex';
+import { scaleSize } from '../Common';
+import { AlertSelect, Button, ModalSelect, NavigationBar, Picker, PopupContainer, RNSwitch, Toast, type AlertSelectHandle, type PopupContainerHandle } from '../Components';
+import type { RootStackParamList } from '../Navigation/routeParams';
+import { source } from '../Theme';
+import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
+import { pickDateWheelsEitherWay } from './pickers';
+import { callPhone, copyPhone } from './phoneActions';
+import { appliedDates, chooseDate, toggledStatus, type ContactState, type PendingFilter } from './ShareManageRules';
+
+export type ShareManageProps = StackScreenProps<RootStackParamList, 'ShareManage'>;
+
+const PAGE_SIZE = 10;
+
+export function ShareManage(_props: ShareManageProps): React.JSX.Element {
+  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
+  const [count, setCount] = useState<string>('0');
+  const [filterShown, setFilterShown] = useState(false);
+  const [pending, setPending] = useState<PendingFilter>({ status: 'INIT' });
+  const filter = useRef<Record<string, unknown>>({});
+  const paging = useRef({ pageNum: 1, ended: false });
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const sheet = useRef<AlertSelectHandle>(null);
+  const popup = useRef<PopupContainerHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      Picker.hidden();
+    },
+    [],
+  );
+
+  const listRequest = (pageNum: number) => {
+    Object.assign(filter.current, { entityType: 'CUSTOMER', entitySource: 'MPOS_APP', pageNum, pageSize: PAGE_SIZE });
+    return findPromotionRecordList(filter.current);
+  };
+
+  const loadPage = useCallback(() => {
+    if (paging.current.ended) return;
+    listRequest(paging.current.pageNum)
+      .then((reply) => {
+        if (!mounted.current) return;
+        const page = reply.mobileData;
+        setRows([...rowsRef.current, ...page]);
+        rowsRef.current = [...rowsRef.current, ...page];
+        if (page.length < PAGE_SIZE) paging.current.ended = true;
+        else paging.current.pageNum += 1;
+      })
+      .catch((reason: unknown) => {
+        if (mounted.current) Toast.show(failureMessage(reason));
+      });
+  }, []);
+
+  const loadCount = useCallback(() => {
+    findPromotionRecordListCount(filter.current)
+      .then((reply) => {
+        if (mounted.current) setCount(textOf(reply.mobileData.count));
+      })
+      .catch((reason: unknown) => {
+        if (mounted.current) Toast.show(failureMessage(reason));
+      });
+  }, []);
+
+  const refresh = useCallback(() => {
+    listRequest(1)
+      .then((reply) => {
+        if (!mounted.current) return;
+        const page = reply.mobileData;
+        rowsRef.current = page;
+        setRows(page);
+        paging.current = page.length < PAGE_SIZE ? { ...paging.current, ended: true } : { pageNum: 2, ended: false };
+      })
+      .catch((reason: unknown) => {
+        if (mounted.current) Toast.show(failureMessage(reason));
+      });
+  }, []);
+
+  useEffect(() => {
+    loadPage();
+    loadCount();
+  }, [loadCount, loadPage]);
+
+  const toggle = (row: Record<string, unknown>) => {
+    promotionRecordUpdate({ entityId: textOf(row.entityId), status: toggledStatus(row.status) }).catch((reason: unknown) => Toast.show(failureMessage(reason)));
+  };
+
+  const dialSheet = (phone: string) => {
+    sheet.current?.show('', ['复制', '呼叫'], '#333333', (index) => {
+      if (index === 0) void copyPhone(phone);
+      else
+        void callPhone(phone, (title, text, button) =>
+          popup.current?.show({ _type: 'AlertPopupView', Title: title, subTitle: text, buttonOptions: [{ title: button }] }),
+        );
+    });
+  };
+
+  const pickDate = (which: 'startDate' | 'endDate') => {
+    void pickDateWheelsEitherWay().then((item) => {
+      const day = paddedPickedDate(item);
+      if (!day || !mounted.current) return;
+      const next = chooseDate(pending, which, day);
+      if (typeof next === 'string') Toast.show(next);
+      else setPending(next);
+    });
+  };
+
+  const apply = () => {
+    setFilterShown(false);
+    const dates = appliedDates(pending);
+    if (typeof dates === 'string') {
+      Toast.show(dates);
+      return;
+    }
+    if (dates) Object.assign(filter.current, dates);
+    paging.current.pageNum = 1;
+    filter.current.status = pending.status;
+    refresh();
+    loadCount();
+  };
+
+  const stateButton = (state: ContactState, title: string) => (
+    <Pressable style={[styles.stateButton, pending.status === state && styles.stateChosen]} onPress={() => setPending((current) => ({ ...current, status: state }))} testID={`share-filter-${state}`}>
+      <Text style={[styles.stateText, pending.status === state && styles.stateTextChosen]}>{title}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="ShareManage">
+      <NavigationBar
+        centerProps="意向商户"
+        rightIconProps={{ name: 'filter', color: '#FFFFFF' }}
+        onNavBarPress={(press) => {
+          if (press.isRight) setFilterShown(true);
+          return false;
+        }}
+      />
+      <View style={styles.head}>
+        <Text style={styles.label}>Mpos商户</Text>
+        <Text style={styles.count} testID="share-count">{`共${count}人申请`}</Text>
+      </View>
+      <FlashList
+        data={rows}
+        keyExtractor={(row, index) => textOf(row.entityNo) || String(index)}
+        renderItem={({ item }) => {
+          const done = item.authStatus === 'TRUE';
+          return (
+            <View style={styles.row} testID={`share-row-${textOf(item.entityNo)}`}>
+              <View style={styles.line}>
+                <Text style={styles.text}>{`商户号: ${textOf(item.entityNo)}`}</Text>
+                <RNSwitch value={item.status === 'TRUE'} onValueChange={() => toggle(item)} testID={`share-switch-${textOf(item.entityNo)}`} />
+              </View>
+              <Text style={styles.text}>{`注册时间: ${textOf(item.createTime)}`}</Text>
+              <Text style={styles.text}>{`注册完成状态: ${done ? '完成' : '未完成'}`}</Text>
+              <View style={styles.line}>
+                <Text style={styles.text}>{`手机号: ${textOf(item.phoneNo)}`}</Text>
+                {done ? null : (
+                  <Pressable onPress={() => dialSheet(textOf(item.phoneNo))} testID={`share-dial-${textOf(item.entityNo)}`}>
+                    <Text style={styles.link}>立即拨打</Text>
+                  </Pressable>
+                )}
+              </View>
+            </View>
+          );
+        }}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Image source={source.HomeImage.no_data()} style={styles.emptyImage} />
+            <Text style={styles.emptyText}>暂无数据</Text>
+          </View>
+        }
+        onEndReached={loadPage}
+        onEndReachedThreshold={0.01}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="刷新中..." />}
+      />
+      <ModalSelect modalVisible={filterShown} disabled={false} onPress={() => setFilterShown(false)} containerViewStyle={styles.modal}>
+        <View style={styles.filter} testID="share-filter">
+          <Text style={styles.filterTitle}>开通日期</Text>
+          <View style={styles.line}>
+            <Pressable style={styles.dateButton} onPress={() => pickDate('startDate')} testID="share-filter-start">
+              <Text style={pending.startDate ? styles.text : styles.placeholder}>{pending.startDate ?? '开始时间'}</Text>
+            </Pressable>
+            <Text style={styles.text}>至</Text>
+            <Pressable style={styles.dateButton} onPress={() => pickDate('endDate')} testID="share-filter-end">
+              <Text style={pending.endDate ? styles.text : styles.placeholder}>{pending.endDate ?? '结束时间'}</Text>
+            </Pressable>
+          </View>
+          <Text style={styles.filterTitle}>状态</Text>
+          <View style={styles.states}>
+            {stateButton('INIT', '待沟通')}
+            {stateButton('TRUE', '已沟通')}
+          </View>
+          <Button isGradient style={styles.confirm} onPress={apply} testID="share-filter-confirm">
+            <Text style={styles.confirmText}>确定</Text>
+          </Button>
+        </View>
+      </ModalSelect>
+      <AlertSelect ref={sheet} />
+      <PopupContainer ref={popup} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  head: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSize(30) },
+  label: { fontSize: scaleSize(28), color: '#333333' },
+  count: { fontSize: scaleSize(26), color: '#CC9166' },
+  row: { backgroundColor: '#FFFFFF', marginHorizontal: scaleSize(24), marginBottom: scaleSize(20), padding: scaleSize(24), borderRadius: scaleSize(8) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  text: { fontSize: scaleSize(26), color: '#333333', marginVertical: scaleSize(6) },
+  link: { fontSize: scaleSize(26), color: '#CC9166' },
+  empty: { alignItems: 'center', marginTop: scaleSize(120) },
+  emptyImage: { width: scaleSize(240), height: scaleSize(240) },
+  emptyText: { color: '#8E8E93', marginTop: scaleSize(20) },
+  modal: { justifyContent: 'flex-start', paddingTop: scaleSize(128) },
+  filter: { backgroundColor: '#FFFFFF', padding: scaleSize(30) },
+  filterTitle: { fontSize: scaleSize(28), color: '#333333', marginVertical: scaleSize(14) },
+  dateButton: { flex: 1, height: scaleSize(68), marginHorizontal: scaleSize(10), borderWidth: 1, borderColor: '#E5E5E5', borderRadius: scaleSize(6), alignItems: 'center', justifyContent: 'center' },
+  placeholder: { fontSize: scaleSize(26), color: '#B8B7BD' },
+  states: { flexDirection: 'row' },
+  stateButton: { paddingHorizontal: scaleSize(40), height: scaleSize(64), borderRadius: scaleSize(32), borderWidth: 1, borderColor: '#E5E5E5', justifyContent: 'center', marginRight: scaleSize(20) },
+  stateChosen: { borderColor: '#CC9166', backgroundColor: '#FAF6F2' },
+  stateText: { fontSize: scaleSize(26), color: '#333333' },
+  stateTextChosen: { color: '#CC9166' },
+  confirm: { marginTop: scaleSize(40), height: scaleSize(80), borderRadius: scaleSize(40), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  confirmText: { color: '#FFFFFF', fontSize: scaleSize(30) },
+});

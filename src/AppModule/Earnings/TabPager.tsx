@@ -1,0 +1,51 @@
+/**
+ * A horizontal pager that follows a selected tab: no looping, no autoplay,
+ * no page dots. A swipe reports the page it came to rest on.
+ */
+import { Children, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+export interface TabPagerProps {
+  selected: number;
+  onPageChange: (page: number) => void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+export function TabPager({ selected, onPageChange, children, testID }: TabPagerProps): React.JSX.Element {
+  const pages = Children.toArray(children);
+  const [width, setWidth] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const shownPage = useRef(selected);
+
+  useEffect(() => {
+    if (width === 0) return;
+    shownPage.current = selected;
+    scroller.current?.scrollTo({ x: selected * width, animated: false });
+  }, [selected, width]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    if (width === 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const atRest = Math.abs(event.nativeEvent.contentOffset.x - page * width) < 1;
+    if (!atRest || page === shownPage.current || page < 0 || page >= pages.length) return;
+    shownPage.current = page;
+    onPageChange(page);
+  };
+
+  return (
+    <View style={styles.frame} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+      <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
+        {pages.map((page, index) => (
+          <View key={index} style={{ width: width || undefined }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,0 +1,146 @@
+/** The transactions of the agent's merchants, ten at a time, filtered through `TransactionQuery`. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { FlashList } from '@shopify/flash-list';
+import { queryTransactionList } from '../Api/apiIndex';
+import { scaleSize } from '../Common';
+import { Loading, NavigationBar, Toast } from '../Components';
+import type { RootStackParamList } from '../Navigation/routeParams';
+import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
+import { failureMessage, recordsOf, textOf } from './earningsTools';
+import { defaultOrderQuery, listStatusColour, type OrderQueryParams } from './TransactionRules';
+
+export type TransactionListProps = StackScreenProps<RootStackParamList, 'TransactionList'>;
+
+const PAGE_SIZE = 10;
+
+/** The handed-back query over the defaults, text fields only. */
+function queryOf(query: Record<string, unknown>): OrderQueryParams {
+  const texts = Object.entries(query).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return { ...defaultOrderQuery(), ...Object.fromEntries(texts) };
+}
+
+/** The first-page rule: the footer says nothing while more may follow. */
+function firstPageFooter(rows: readonly unknown[], hasMore: boolean): FooterState {
+  if (rows.length === 0) return 'noData';
+  return hasMore ? 'noData' : 'noMore';
+}
+
+export function TransactionList({ navigation }: TransactionListProps): React.JSX.Element {
+  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
+  const [footer, setFooter] = useState<FooterState>('noData');
+  const [refreshing, setRefreshing] = useState(false);
+  const params = useRef<OrderQueryParams>(defaultOrderQuery());
+  const paging = useRef({ pageNum: 1, hasMore: true, isLoading: false });
+  const rowsRef = useRef(rows);
+  rowsRef.current = rows;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const request = useCallback(async (): Promise<void> => {
+    const pageNum = paging.current.pageNum;
+    paging.current.isLoading = true;
+    try {
+      const reply = await queryTransactionList({ ...params.current, pageNum, pageSize: PAGE_SIZE });
+      Loading.close();
+      paging.current.isLoading = false;
+      if (!mounted.current) return;
+      const page = reply.mobileData;
+      if (page.length < PAGE_SIZE) paging.current.hasMore = false;
+      const list = pageNum === 1 ? page : [...rowsRef.current, ...page];
+      if (pageNum === 1) setFooter(firstPageFooter(list, paging.current.hasMore));
+      else if (list.length === 0) setFooter('noData');
+      rowsRef.current = list;
+      setRows(list);
+      paging.current.pageNum = pageNum + 1;
+    } catch (reason) {
+      Loading.close();
+      paging.current.isLoading = false;
+      if (mounted.current) Toast.show(failureMessage(reason));
+    }
+  }, []);
+
+  useEffect(() => {
+    Loading.show();
+    void request();
+  }, [request]);
+
+  const refresh = (): void => {
+    paging.current.hasMore = true;
+    paging.current.pageNum = 1;
+    setRefreshing(true);
+    void request().finally(() => setRefreshing(false));
+  };
+
+  const loadMore = (): void => {
+    if (!paging.current.hasMore || paging.current.isLoading) return;
+    setFooter('loading');
+    void request().finally(() => setFooter(paging.current.hasMore ? 'noData' : 'noMore'));
+  };
+
+  const openQuery = (): void => {
+    navigation.navigate('TransactionQuery', {
+      callback: (reply, query) => {
+        const page = recordsOf(reply.mobileData);
+        paging.current = { pageNum: 2, hasMore: page.length >= PAGE_SIZE, isLoading: paging.current.isLoading };
+        params.current = queryOf(query);
+        setFooter(firstPageFooter(page, paging.current.hasMore));
+        rowsRef.current = page;
+        setRows(page);
+      },
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="TransactionList">
+      <NavigationBar
+        centerProps="交易列表"
+        rightTextProps="筛选"
+        onNavBarPress={(press) => {
+          if (press.isRight) openQuery();
+          return false;
+        }}
+      />
+      <Text style={styles.count} testID="transaction-count">{`共${rows.length}条数据`}</Text>
+      <FlashList
+        data={rows}
+        keyExtractor={(row, index) => `${textOf(row.transOrderNo)}-${index}`}
+        renderItem={({ item }) => (
+          <Pressable style={styles.card} onPress={() => navigation.navigate('TransactionDetails', { data: item })} testID="transaction-row">
+            <View style={styles.line}>
+              <Text style={styles.amount}>{`${textOf(item.amount)}元`}</Text>
+              <Text style={[styles.status, { color: listStatusColour(item.status) }]}>{textOf(item.statusName)}</Text>
+            </View>
+            <Text style={styles.detail}>{`商户：${textOf(item.customerName)}`}</Text>
+            <Text style={styles.detail}>{textOf(item.createTime)}</Text>
+            <View style={styles.rule} />
+            <Text style={styles.detail}>{`订单号：${textOf(item.transOrderNo)}`}</Text>
+          </Pressable>
+        )}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        ListFooterComponent={<ListFooter state={footer} texts={DASHED_FOOTER} testID="transaction-footer" />}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  count: { paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(16), color: '#7F7E82', fontSize: scaleSize(24) },
+  card: { backgroundColor: '#FFFFFF', marginHorizontal: scaleSize(24), marginBottom: scaleSize(20), borderRadius: scaleSize(8), padding: scaleSize(24) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleSize(8) },
+  amount: { fontSize: scaleSize(34), color: '#333333', fontWeight: 'bold' },
+  status: { fontSize: scaleSize(26) },
+  detail: { fontSize: scaleSize(24), color: '#7F7E82', marginTop: scaleSize(4) },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5', marginVertical: scaleSize(12) },
+  empty: { textAlign: 'center', color: '#8E8E93', marginTop: scaleSize(120) },
+});

@@ -1,0 +1,63 @@
+/** Renders an earnings screen against the local service with a signed-in demo agent. */
+import { render } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { useLocalService, type RunningService } from '../../../test/localService';
+import { Loading } from '../../Components';
+import { loadingStack } from '../../Components/Loading';
+import { Toast } from '../../Components/Toast';
+import { UserManager } from '../../Session/UserManager';
+import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
+import { makeStore } from '../../Store/store';
+
+export interface Harness {
+  service: RunningService;
+  toasts: string[];
+}
+
+/** Starts the service once per file and signs the instant-settlement demo agent in before each test. */
+export function useScreenHarness(amboroNo = '8800010001'): Harness {
+  const harness = { toasts: [] as string[] } as Harness;
+  beforeAll(async () => {
+    harness.service = await useLocalService();
+  });
+  afterAll(() => harness.service.close());
+  beforeEach(async () => {
+    await harness.service.reset();
+    await logInAgent('13800000000', amboroNo);
+    harness.toasts.length = 0;
+    vi.spyOn(Toast, 'show').mockImplementation((argument) => {
+      harness.toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
+      return undefined;
+    });
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await UserManager.clear().catch(() => undefined);
+    expect(loadingStack.elements).toHaveLength(0);
+    Loading.clearAllLoading();
+  });
+  return harness;
+}
+
+export interface FakeScreenNavigation {
+  navigate: ReturnType<typeof vi.fn>;
+  goBack: ReturnType<typeof vi.fn>;
+  canGoBack: () => boolean;
+}
+
+export function renderScreen<P>(Screen: ComponentType<P>, name: string, params?: Record<string, unknown>, store = makeStore()) {
+  const navigation: FakeScreenNavigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+  const props = { route: { key: name, name, params }, navigation } as unknown as P;
+  const view = render(
+    <Provider store={store}>
+      <Screen {...(props as P & object)} />
+    </Provider>,
+  );
+  return { navigation, store, view };
+}
+
+/** The requests the service received on one operation path. */
+export async function requestsTo(service: RunningService, path: string) {
+  return (await service.requests()).filter((entry) => entry.path.endsWith(path));
+}

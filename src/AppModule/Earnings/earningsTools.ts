@@ -1,0 +1,57 @@
+/** Small readers and date helpers the earnings screens share. */
+import { toRequestFailure } from '../Http/replies';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A field as text: numbers written plainly, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** A figure as a number; texts that are not numbers count as 0. */
+export function numberOf(value: unknown): number {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
+  return Number.isFinite(number) ? number : 0;
+}
+
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+export function failureMessage(reason: unknown): string {
+  return toRequestFailure(reason).msg;
+}
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** A local date as "YYYY-MM-DD". */
+export function dayText(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The picker's wheel values ("2019年", "5月", "3日") without their unit characters. */
+function wheelNumbers(item: readonly unknown[]): [string, string, string] | undefined {
+  if (item.length < 3) return undefined;
+  const [year, month, day] = item.map((entry) => textOf(entry).slice(0, -1));
+  if (!year || !month || !day) return undefined;
+  return [year, month, day];
+}
+
+/** "YYYY-MM-DD", month and day padded. */
+export function paddedPickedDate(item: readonly unknown[]): string | undefined {
+  const numbers = wheelNumbers(item);
+  if (!numbers) return undefined;
+  return [numbers[0], numbers[1].padStart(2, '0'), numbers[2].padStart(2, '0')].join('-');
+}
+
+/** "YYYY-M-D" as the wheels read, without padding. */
+export function plainPickedDate(item: readonly unknown[]): string | undefined {
+  const numbers = wheelNumbers(item);
+  return numbers ? numbers.join('-') : undefined;
+}

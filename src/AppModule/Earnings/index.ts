@@ -1,0 +1,14 @@
+/** The earnings area's screens. */
+export { MyIncome } from './MyIncome';
+export { DrawCash } from './DrawCash';
+export { DrawCashRecord } from './DrawCashRecord';
+export { CashQuery } from './CashQuery';
+export { TransactionList } from './TransactionList';
+export { TransactionQuery } from './TransactionQuery';
+export { TransactionDetails } from './TransactionDetails';
+export { TransactionPreview } from './TransactionPreview';
+export { DistributionOverview } from './DistributionOverview';
+export { DistributionDetailed } from './DistributionDetailed';
+export { InvitationRegister } from './InvitationRegister';
+export { ShareManage } from './ShareManage';
+export { InvitationManage } from './InvitationManage';

@@ -1,0 +1,273 @@
+/**
+ * Step 3 of onboarding: the merchant's debit card (photo required and
+ * recognised), holder, number, bank, region and branch, saved with the photo
+ * as a file part.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { queryBankCardInfo, queryCusSettleInfo, saveSettlement } from '../../Api/apiIndex';
+import { BankCarSelectIcon, bankList, scaleSize } from '../../Common';
+import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../../Components';
+import { OcrHelper, type BankCardOcr, type OcrRecognition, type PhotoPick } from '../../Components/Photo';
+import { PhotoGuideSheet } from '../../Components/PhotoGuide';
+import type { RootStackParamList } from '../../Navigation/routeParams';
+import { App, AppTheme, ImgSource } from '../../Theme';
+import { photoGuides } from '../shared/photoGuides';
+import { failureMsg } from '../shared/records';
+import { usePhotoSource } from '../shared/usePhotoSource';
+import { useRegionTree } from '../shared/useRegionTree';
+import { regionChoice, regionWheelData } from '../BasicInfo/BasicInfoRules';
+import {
+  applySavedSettle,
+  bankOfLookup,
+  bankOfWheel,
+  cardVerdict,
+  checkSettle,
+  groupedNumber,
+  initialSettleForm,
+  initialSettleRows,
+  isLookupNumber,
+  noBlanks,
+  setSettleRow,
+  shortBranchName,
+  type SettleForm,
+  type SettleRow,
+  type SettleRowType,
+} from './SettlementCardInfoRules';
+
+export type SettlementCardInfoProps = StackScreenProps<RootStackParamList, 'SettlementCardInfo'>;
+
+const isBankCard = (result: OcrRecognition): result is BankCardOcr => 'bankCardNumber' in result;
+
+export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProps): React.JSX.Element {
+  const param = route.params?.param ?? {};
+  const [rows, setRows] = useState<SettleRow[]>(initialSettleRows);
+  const [form, setForm] = useState<SettleForm>(initialSettleForm);
+  const formNow = useRef(form);
+  formNow.current = form;
+  const regions = useRegionTree();
+  const photo = usePhotoSource(100);
+  const saving = useRef(false);
+
+  useEffect(() => {
+    if (param.completedFlag === 'Y') void queryCusSettleCardInfo();
+    OcrHelper.getBaiduToken();
+    return () => Picker.hidden();
+    // Loaded once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const queryCusSettleCardInfo = async () => {
+    Loading.show();
+    let saved: unknown;
+    try {
+      saved = (await queryCusSettleInfo({ customerNo: param.customerNo ?? '' })).mobileData;
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMsg(failure));
+      return;
+    }
+    Loading.close();
+    if (!photo.alive.current || saved === undefined || saved === null) return;
+    const next = applySavedSettle(initialSettleRows(), formNow.current, saved);
+    setRows((current) => current.map((row, index) => ({ ...row, infoSubmitted: next.rows[index]?.infoSubmitted ?? '', value: ['alliedBankCode', 'address'].includes(row.type) ? (next.rows[index]?.value ?? '') : row.value })));
+    setForm((current) => ({ ...current, alliedBankCode: next.form.alliedBankCode, province: next.form.province, city: next.form.city }));
+  };
+
+  const queryBankCard = async (number: string) => {
+    if (!isLookupNumber(number)) return;
+    let answer: unknown;
+    try {
+      answer = (await queryBankCardInfo(noBlanks(number))).mobileData;
+    } catch {
+      return;
+    }
+    const bank = bankOfLookup(answer);
+    if (!bank || !photo.alive.current) return;
+    setRows((current) => setSettleRow(current, 'bankName', { value: bank.bankName }));
+    setForm((current) => ({ ...current, ...bank }));
+  };
+
+  const changeValue = (type: SettleRowType, text: string) => {
+    const value = text.trim();
+    setRows((current) => setSettleRow(current, type, { value }));
+    setForm((current) => ({ ...current, [type]: value }));
+  };
+
+  const recognised = (result: OcrRecognition) => {
+    Loading.close();
+    if (!photo.alive.current || !isBankCard(result)) return;
+    const verdict = cardVerdict(result);
+    if (verdict.kind === 'debit') {
+      setRows((current) => setSettleRow(current, 'bankAccountNo', { value: verdict.number }));
+      setForm((current) => ({ ...current, bankAccountNo: verdict.number, bank_name: result.bankName, bankcardType: '1' }));
+      void queryBankCard(noBlanks(verdict.number));
+    } else if (verdict.kind === 'credit') {
+      setForm((current) => ({ ...current, bankAccountNo: '', bank_name: '', bankcardType: '2' }));
+      Toast.show('卡类型不符!');
+    } else {
+      setForm((current) => ({ ...current, bankAccountNo: '', bank_name: '', bankcardType: '' }));
+      Toast.show('无法识别该卡!');
+    }
+  };
+
+  const ocrResultsProcessing = (pick: PhotoPick) => {
+    setForm((current) => ({ ...current, bankCardPhoto: pick.callImage ?? '' }));
+    Loading.close();
+    Loading.show();
+    void OcrHelper.getIDInfoFromBaidu(pick.cardType, pick.cardFace, pick.content, pick.path, recognised);
+  };
+
+  const scanBankCardNum = () => {
+    void OcrHelper.takePicture('bankcard', '', (pick) => {
+      if (photo.alive.current) ocrResultsProcessing(pick);
+    });
+  };
+
+  const selectBank = async () => {
+    const result = await Picker.show(bankList.map((row) => row.text), []);
+    if (result.status !== 0 || !photo.alive.current) return;
+    const bank = bankOfWheel(result.item[0]);
+    if (!bank) return;
+    setRows((current) => setSettleRow(current, 'bankName', { value: bank.bankName }));
+    setForm((current) => ({ ...current, ...bank }));
+  };
+
+  const selectRegion = async () => {
+    const data = regionWheelData(regions);
+    if (data.length === 0) return;
+    const result = await Picker.show(data, []);
+    if (result.status !== 0 || !photo.alive.current) return;
+    const choice = regionChoice(regions, result.item);
+    if (!choice) return;
+    setRows((current) => setSettleRow(current, 'address', { value: `${choice.provinceName}-${choice.cityName}` }));
+    setForm((current) => ({ ...current, province: choice.province, city: choice.city }));
+  };
+
+  const selectBranch = () => {
+    Picker.hidden();
+    const current = formNow.current;
+    navigation.navigate('SelectBranch', {
+      penetratePamam: { bankName: current.bankName, cityCode: current.city, bankOrgCode: current.bankOrgCode },
+      callback: (branch) => {
+        if (!photo.alive.current) return;
+        setForm((now) => ({ ...now, alliedBankCode: branch.code }));
+        setRows((now) => setSettleRow(now, 'alliedBankCode', { value: shortBranchName(branch.name) }));
+      },
+    });
+  };
+
+  const commit = async () => {
+    const blocker = checkSettle(form, rows);
+    if (blocker) {
+      Toast.show(blocker);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    const customerNo = param.customerNo ?? '';
+    const record = { ...form, bankAccountNo: noBlanks(form.bankAccountNo), customerNo };
+    Loading.show();
+    try {
+      await saveSettlement(record, { bankCardPhoto: form.bankCardPhoto });
+      Loading.close();
+      route.params?.callback?.({ customerNum: customerNo });
+      navigation.goBack();
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMsg(failure));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const pickers: Partial<Record<SettleRowType, () => void>> = { bankName: () => void selectBank(), address: () => void selectRegion(), alliedBankCode: selectBranch };
+  const bankLogo = form.bankCode ? BankCarSelectIcon(form.bankCode) : undefined;
+
+  return (
+    <View style={styles.page} testID="SettlementCardInfo">
+      <NavigationBar centerProps="结算信息" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Pressable testID="settle-photo" style={styles.tile} onPress={() => photo.setSheetShown(true)}>
+          <Image source={form.bankCardPhoto ? { uri: form.bankCardPhoto } : ImgSource.get('settlement_card_bg')} style={styles.tileImage} resizeMode="contain" />
+          <Text style={styles.tileText}>结算卡</Text>
+        </Pressable>
+        {rows.map((row) => {
+          const open = pickers[row.type];
+          const placeholder = row.infoSubmitted || row.placeholder;
+          if (open) {
+            return (
+              <Pressable key={row.type} testID={`settle-${row.type}`} style={styles.row} onPress={open}>
+                <Text style={styles.label}>{row.lable}</Text>
+                <Text style={[styles.value, !row.value && styles.placeholder]}>{row.value || placeholder}</Text>
+                <Icon name="select" size={scaleSize(26)} color={AppTheme.Color_999999} />
+              </Pressable>
+            );
+          }
+          const isNumber = row.type === 'bankAccountNo';
+          return (
+            <View key={row.type} style={styles.row}>
+              <Text style={styles.label}>{row.lable}</Text>
+              <TextInput
+                testID={`settle-${row.type}`}
+                style={styles.input}
+                value={isNumber ? groupedNumber(row.value) : row.value}
+                placeholder={placeholder}
+                placeholderTextColor={AppTheme.Color_999999}
+                keyboardType={isNumber ? 'phone-pad' : 'default'}
+                onFocus={() => Picker.hidden()}
+                onChangeText={(text) => changeValue(row.type, text)}
+                onBlur={isNumber ? () => void queryBankCard(row.value) : undefined}
+              />
+              {isNumber ? (
+                <Pressable testID="settle-scan" onPress={scanBankCardNum}>
+                  <Icon name="photograph" size={scaleSize(36)} color={AppTheme.Color_CC9166} />
+                </Pressable>
+              ) : null}
+            </View>
+          );
+        })}
+        <View style={styles.row} testID="settle-card-type">
+          <Text style={styles.label}>卡类型</Text>
+          {form.bankCode ? (
+            <View style={styles.cardType}>
+              <Image source={App.unionpay_icon()} style={styles.logo} />
+              {bankLogo ? <Image source={bankLogo} style={styles.logo} /> : null}
+              <Text style={styles.value}>{`${form.bankName}(储蓄卡)`}</Text>
+            </View>
+          ) : (
+            <Text style={styles.value}>储蓄卡</Text>
+          )}
+        </View>
+        <Button testID="settle-next" isGradient style={styles.button} onPress={() => void commit()}>
+          <Text style={styles.buttonText}>下一步</Text>
+        </Button>
+      </ScrollView>
+      <PhotoGuideSheet
+        AlertShow={photo.sheetShown}
+        modalData={photoGuides.bankcard}
+        selectButtonIndex={photo.selectButtonIndex}
+        changePhotoType={(source) => photo.choose(source, 'bankcard', '', ocrResultsProcessing)}
+        onPressBackView={() => photo.setSheetShown(false)}
+        onRequestClose={() => photo.setSheetShown(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.Color_F5F5F9 },
+  tile: { alignItems: 'center', backgroundColor: AppTheme.Color_FFFFFF, padding: scaleSize(24), marginBottom: scaleSize(20) },
+  tileImage: { width: scaleSize(320), height: scaleSize(200) },
+  tileText: { marginTop: scaleSize(12), fontSize: scaleSize(24), color: AppTheme.Color_666666 },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(30), minHeight: scaleSize(100), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
+  label: { width: scaleSize(160), fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  input: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  value: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  placeholder: { color: AppTheme.Color_999999 },
+  cardType: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  logo: { width: scaleSize(40), height: scaleSize(40), marginRight: scaleSize(10) },
+  button: { margin: scaleSize(40), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF },
+});

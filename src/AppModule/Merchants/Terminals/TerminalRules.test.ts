@@ -1,0 +1,28 @@
+import { canBindMore, shownTerminals, terminalTypeText } from './TerminalRules';
+
+describe('terminal rules', () => {
+  it.each([
+    [[], null],
+    [[{ posSn: '' }, { posSn: 'B' }], null],
+    ['not a list', null],
+    [[{ posSn: 'A' }], [{ posSn: 'A' }]],
+  ])('shownTerminals(%j)', (list, expected) => {
+    expect(shownTerminals(list)).toEqual(expected);
+  });
+
+  it.each([
+    [2, true],
+    [3, false],
+    [0, true],
+  ])('with %i shown, another may be bound: %s', (count, expected) => {
+    expect(canBindMore(count)).toBe(expected);
+  });
+
+  it.each([
+    [{ useType: 'SMARTPOS' }, '智能POS'],
+    [{}, ''],
+    [{ useType: 'XYZ' }, '未知'],
+  ])('terminalTypeText(%j)', (terminal, expected) => {
+    expect(terminalTypeText(terminal)).toBe(expected);
+  });
+});

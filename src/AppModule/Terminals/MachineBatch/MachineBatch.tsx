@@ -1,0 +1,295 @@
+/**
+ * Issue of a run of terminals to one direct sub-agent, by serial-number
+ * range or by quantity. Face-payment models go on to the face-payment rate
+ * screen, which sends the same issue with the rates.
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  batchRelease, findAmboroList, queryPosNum, queryPosPrefixList, queryPosSegmentList, queryPosSupplierList, queryPosTypeList,
+} from '../../Api/apiIndex';
+import { scaleSize } from '../../Common';
+import { Loading, NavigationBar, PickerView, Toast } from '../../Components';
+import type { RootStackParamList } from '../../Navigation/routeParams';
+import { AppTheme } from '../../Theme';
+import { ChoiceRow, InputRow, ValueRow, formStyles } from '../parts/FormRows';
+import { SuccessNotice } from '../parts/SuccessNotice';
+import { collapsePick, showData } from '../pickerHelper';
+import { failureMessage, isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice } from '../terminalRecords';
+import {
+  EMPTY_BATCH, QUANTITY_TAB, RANGE_TAB, agentOptions, answerRangeCount, answerSegments, batchIssueOf, checkParameterValidity, parseSegments,
+  prefixesOf, rangeCheck, switchTab, type BatchForm,
+} from './MachineBatchRules';
+
+export type MachineBatchProps = StackScreenProps<RootStackParamList, 'MachineBatch'>;
+
+const SUCCESS_MS = 1500;
+const TABS = ['序号区间下发', '数量下发'] as const;
+
+interface Supplier {
+  dictId: string;
+  dictName: string;
+}
+interface Model {
+  typeNo: string;
+  typeName: string;
+}
+
+const readSuppliers = (list: unknown[]): Supplier[] =>
+  list.filter(isRecord).map((item) => ({ dictId: textOf(item.dictId), dictName: textOf(item.dictName) }));
+const readModels = (list: unknown[]): Model[] => list.filter(isRecord).map((item) => ({ typeNo: textOf(item.typeNo), typeName: textOf(item.typeName) }));
+
+export function MachineBatch({ route, navigation }: MachineBatchProps): React.JSX.Element {
+  const [form, setForm] = useState<BatchForm>(EMPTY_BATCH);
+  const [suppliers, setSuppliers] = useState<Supplier[]>([]);
+  const [agents, setAgents] = useState<AgentChoice[]>([]);
+  const [success, setSuccess] = useState(false);
+  const formNow = useRef(form);
+  formNow.current = form;
+  const sending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const options = useMemo(() => agentOptions(agents), [agents]);
+
+  useEffect(() => {
+    const querySupplierList = async () => {
+      Loading.show();
+      try {
+        const reply = await queryPosSupplierList();
+        Loading.close();
+        const list = readSuppliers(reply.mobileData);
+        if (list.length > 0) setSuppliers(list);
+      } catch (failure) {
+        Loading.close();
+        Toast.show(failureMessage(failure));
+      }
+    };
+    const queryAgentList = async () => {
+      Loading.show();
+      try {
+        const reply = await findAmboroList();
+        Loading.close();
+        const list = readAgentChoices(reply.mobileData);
+        if (list.length > 0) setAgents(list);
+      } catch (failure) {
+        Loading.close();
+        Toast.show(failureMessage(failure));
+      }
+    };
+    void querySupplierList();
+    void queryAgentList();
+    return () => {
+      collapsePick();
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  const indexChange = (tab: number) => setForm((current) => switchTab(current, tab));
+
+  const pickSupplier = () => {
+    // Without suppliers the wheel would have no record to take: say so instead.
+    if (suppliers.length === 0) {
+      Toast.show('暂无厂商数据');
+      return;
+    }
+    showData(suppliers.map((supplier) => supplier.dictName), '选择厂商', (_, index) => {
+      const chosen = suppliers[index];
+      if (chosen) setForm((current) => ({ ...current, supplier: { id: chosen.dictId, name: chosen.dictName } }));
+    });
+  };
+
+  const queryModels = async () => {
+    if (form.tab === RANGE_TAB && form.supplier.id === '' && form.supplier.name === '') {
+      Toast.show('请先选择厂商');
+      return;
+    }
+    Loading.show();
+    try {
+      const reply = await queryPosTypeList({ dictId: form.tab === QUANTITY_TAB ? '' : form.supplier.id });
+      Loading.close();
+      const models = readModels(reply.mobileData);
+      if (models.length === 0) {
+        Toast.show('暂无型号数据');
+        return;
+      }
+      showData(models.map((model) => model.typeNo), '选择型号', (_, index) => {
+        const chosen = models[index];
+        if (chosen) setForm((current) => ({ ...current, model: { code: chosen.typeNo, name: chosen.typeName } }));
+      });
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMessage(failure));
+    }
+  };
+
+  const queryPrefixes = async () => {
+    if (form.model.code === '') {
+      Toast.show('请先选择型号');
+      return;
+    }
+    Loading.show();
+    try {
+      const reply = await queryPosPrefixList({ typeNo: form.model.code });
+      Loading.close();
+      const prefixes = prefixesOf(reply.mobileData.prdfix);
+      if (prefixes.length === 0) {
+        Toast.show('暂无前缀数据');
+        setForm((current) => ({ ...current, prefix: '' }));
+        return;
+      }
+      showData(prefixes, '选择前缀', (prefix) => setForm((current) => ({ ...current, prefix })));
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMessage(failure));
+    }
+  };
+
+  const queryCount = async () => {
+    const typed = formNow.current;
+    Loading.show();
+    try {
+      const reply = await queryPosNum({ typeNo: typed.model.code, prefix: typed.prefix, startNo: typed.startNo, endNo: typed.endNo });
+      Loading.close();
+      setForm((current) => answerRangeCount(current, reply.mobileData, { startNo: typed.startNo, endNo: typed.endNo }));
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMessage(failure));
+    }
+  };
+
+  const querySegmentList = async () => {
+    const typed = formNow.current;
+    Loading.show();
+    try {
+      const reply = await queryPosSegmentList({ typeNo: typed.model.code, prefix: '', fixedAllotCount: typed.quantity });
+      Loading.close();
+      const segments = parseSegments(reply.mobileData);
+      if (segments === null) {
+        Toast.show('号段数据有误，请稍后再试');
+        return;
+      }
+      setForm((current) => answerSegments(current, segments));
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMessage(failure));
+    }
+  };
+
+  const endEditing = (field: 'startNo' | 'endNo' | 'quantity') => {
+    const typed = formNow.current;
+    if (typed.tab === RANGE_TAB && field !== 'quantity') {
+      const check = rangeCheck(typed);
+      if (check === 'count') void queryCount();
+      else if (check === 'reversed') Toast.show('结束序号不能小于起始序号');
+    } else if (typed.tab === QUANTITY_TAB && field === 'quantity') {
+      void querySegmentList();
+    }
+  };
+
+  const changeValue = (field: 'startNo' | 'endNo' | 'quantity') => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+
+  const successResult = () => {
+    setSuccess(false);
+    route.params.callback?.({ result: true });
+    navigation.goBack();
+  };
+
+  const pressQuery = async () => {
+    if (sending.current) return;
+    const problem = checkParameterValidity(form);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    const issue = batchIssueOf(form);
+    if (isFaceModel(issue.typeNo)) {
+      navigation.navigate('FacePaymentRate', { param: { ...issue, entrance: 'amountIssue' } });
+      return;
+    }
+    sending.current = true;
+    Loading.show();
+    try {
+      await batchRelease({ ...issue });
+      Loading.close();
+      setSuccess(true);
+      timer.current = setTimeout(successResult, SUCCESS_MS);
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMessage(failure));
+      sending.current = false;
+    }
+  };
+
+  const agentField = (
+    <View style={styles.agentRow} pointerEvents="none">
+      <Text style={styles.agentTitle}>代理商</Text>
+      <Text testID="batch-agent-value" numberOfLines={1} style={[styles.agentValue, form.agent.name === '' && styles.placeholder]}>
+        {form.agent.name === '' ? '请选择代理商' : form.agent.name}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View testID="MachineBatch" style={formStyles.page}>
+      <NavigationBar centerProps="下发" />
+      <View style={styles.tabs}>
+        {TABS.map((title, index) => (
+          <Pressable key={title} testID={`batch-tab-${index}`} style={styles.tab} onPress={() => indexChange(index)}>
+            <Text style={[styles.tabText, form.tab === index && styles.tabChosen]}>{title}</Text>
+            {form.tab === index ? <View style={styles.underline} /> : null}
+          </Pressable>
+        ))}
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={formStyles.card}>
+          {form.tab === RANGE_TAB ? (
+            <>
+              <ChoiceRow title="厂商" testID="batch-supplier" value={form.supplier.name} placeholder="请选择厂商" onPress={pickSupplier} />
+              <ChoiceRow title="型号" testID="batch-model" value={form.model.code} placeholder="请选择型号" onPress={() => void queryModels()} />
+              <ChoiceRow title="设备前缀" testID="batch-prefix" value={form.prefix} placeholder="请选择设备前缀" onPress={() => void queryPrefixes()} />
+              <InputRow title="起始序号" testID="batch-start" keyboardType="number-pad" value={form.startNo} placeholder="请填写起始序号"
+                onChangeText={changeValue('startNo')} onEndEditing={() => endEditing('startNo')} />
+              <InputRow title="结束序号" testID="batch-end" keyboardType="number-pad" value={form.endNo} placeholder="请填写结束序号"
+                onChangeText={changeValue('endNo')} onEndEditing={() => endEditing('endNo')} />
+              <ValueRow title="选中数量" testID="batch-count" value={form.counted} />
+            </>
+          ) : (
+            <>
+              <ChoiceRow title="型号" testID="batch-model" value={form.model.code} placeholder="请选择型号" onPress={() => void queryModels()} />
+              <InputRow title="下发数" testID="batch-quantity" keyboardType="number-pad" value={form.quantity} placeholder="请填写下发数"
+                onChangeText={changeValue('quantity')} onEndEditing={() => endEditing('quantity')} />
+            </>
+          )}
+          <PickerView
+            data={{ option: options, paramname: 'agent' }}
+            title="选择代理商"
+            okText="确定"
+            dismissText="取消"
+            onChange={(chosen) => {
+              const [option] = chosen;
+              if (option) setForm((current) => ({ ...current, agent: { name: option.text ?? '', no: String(option.value ?? '') } }));
+            }}
+          >
+            {agentField}
+          </PickerView>
+        </View>
+        <Pressable testID="batch-submit" style={formStyles.button} onPress={() => void pressQuery()}>
+          <Text style={formStyles.buttonText}>确定下发</Text>
+        </Pressable>
+      </ScrollView>
+      <SuccessNotice visible={success} text="下发成功" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: AppTheme.Color_FFFFFF, height: scaleSize(88) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: scaleSize(30), color: AppTheme.Color_666666 },
+  tabChosen: { color: AppTheme.Color_CC9166 },
+  underline: { position: 'absolute', bottom: 0, width: scaleSize(120), height: 2, backgroundColor: AppTheme.Color_CC9166 },
+  agentRow: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSize(96), paddingHorizontal: scaleSize(30), backgroundColor: AppTheme.Color_FFFFFF },
+  agentTitle: { width: scaleSize(180), fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  agentValue: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  placeholder: { color: AppTheme.Color_C7C7CC },
+});

@@ -1,0 +1,89 @@
+/**
+ * Takes back from the sub-agents the terminals of a serial range: the count
+ * query tells which, and "确定回收" takes back exactly the terminals of the
+ * last answer, whatever the fields show by then.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { operateTerminal, queryPosBackNumList } from '../../Api/apiIndex';
+import { Loading, NavigationBar, Toast } from '../../Components';
+import type { RootStackParamList } from '../../Navigation/routeParams';
+import { InputRow, ValueRow, formStyles } from '../parts/FormRows';
+import { SuccessNotice } from '../parts/SuccessNotice';
+import { failureMessage } from '../terminalRecords';
+import { EMPTY_RECOVER, answerCount, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
+
+export type MachineBatchRecoverProps = StackScreenProps<RootStackParamList, 'MachineBatchRecover'>;
+
+const SUCCESS_MS = 1200;
+
+export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverProps): React.JSX.Element {
+  const [state, setState] = useState<RecoverState>(EMPTY_RECOVER);
+  const [successfulModal, setSuccessfulModal] = useState(false);
+  const stateNow = useRef(state);
+  stateNow.current = state;
+  const sending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const queryCount = async () => {
+    const typed = stateNow.current;
+    if (!shouldCount(typed)) return;
+    Loading.show();
+    try {
+      const reply = await queryPosBackNumList({ posSnStart: typed.startNo, posSnEnd: typed.endNo });
+      Loading.close();
+      setState((current) => answerCount(current, reply.mobileData));
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMessage(failure));
+    }
+  };
+
+  const recover = async () => {
+    if (sending.current) return;
+    const blocker = recoverBlocker(state);
+    if (blocker) {
+      Toast.show(blocker);
+      return;
+    }
+    sending.current = true;
+    Loading.show();
+    try {
+      const reply = await operateTerminal({ sign: 'back', posSn: state.posSn });
+      Loading.close();
+      if (reply.code === '0000') {
+        setSuccessfulModal(true);
+        timer.current = setTimeout(() => {
+          setSuccessfulModal(false);
+          route.params.callback?.({ result: true });
+          navigation.goBack();
+        }, SUCCESS_MS);
+        return;
+      }
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMessage(failure));
+    }
+    sending.current = false;
+  };
+
+  return (
+    <View testID="MachineBatchRecover" style={formStyles.page}>
+      <NavigationBar centerProps="批量回收" />
+      <View style={formStyles.card}>
+        <InputRow title="起始序号" testID="recover-start" value={state.startNo} placeholder="请填写起始序号"
+          onChangeText={(startNo) => setState((current) => ({ ...current, startNo }))} onEndEditing={() => void queryCount()} />
+        <InputRow title="结束序号" testID="recover-end" value={state.endNo} placeholder="请填写结束序号"
+          onChangeText={(endNo) => setState((current) => ({ ...current, endNo }))} onEndEditing={() => void queryCount()} />
+        <ValueRow title="选中数量" testID="recover-count" value={state.terminalCount} />
+      </View>
+      <Pressable testID="recover-submit" style={formStyles.button} onPress={() => void recover()}>
+        <Text style={formStyles.buttonText}>确定回收</Text>
+      </Pressable>
+      <SuccessNotice visible={successfulModal} text="回收成功" />
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+/**
+ * Activation fees of one terminal ("单个开通") or of a serial range ("批量开通"):
+ * what typing clears, when the amounts are asked for, what each answer
+ * chooses and what the picker preselects.
+ */
+export type FeeAmount = string | number;
+
+export const SINGLE = 0;
+export const BATCH = 1;
+
+export interface FeeState {
+  selectedIndex: number;
+  params: { posSn: string; feeAmount: FeeAmount | '' };
+  openFeeList: FeeAmount[];
+  /** The terminal's current fee; "--" once known to be absent; empty before any answer. */
+  defaultFeeAmount: FeeAmount | '';
+  batchParams: { posSn: string; posSnEnd: string; feeAmount: FeeAmount | '' };
+  batchOpenFeeList: FeeAmount[];
+}
+
+export const INITIAL_FEE_STATE: FeeState = {
+  selectedIndex: SINGLE,
+  params: { posSn: '', feeAmount: '' },
+  openFeeList: [],
+  defaultFeeAmount: '',
+  batchParams: { posSn: '', posSnEnd: '', feeAmount: '' },
+  batchOpenFeeList: [],
+};
+
+export type SerialField = 'posSn' | 'batchStart' | 'batchEnd';
+
+/** A changed text clears that tab's amounts; the text is kept in any case. */
+export function typeSerial(state: FeeState, field: SerialField, text: string): FeeState {
+  if (field === 'posSn') {
+    if (text === state.params.posSn) return state;
+    return { ...state, params: { posSn: text, feeAmount: '' }, openFeeList: [], defaultFeeAmount: '' };
+  }
+  const key = field === 'batchStart' ? 'posSn' : 'posSnEnd';
+  if (text === state.batchParams[key]) return state;
+  return { ...state, batchParams: { ...state.batchParams, [key]: text, feeAmount: '' }, batchOpenFeeList: [] };
+}
+
+/** A scanned text takes the row's place without clearing the tab's amounts. */
+export function scanSerial(state: FeeState, field: SerialField, text: string): FeeState {
+  if (field === 'posSn') return { ...state, params: { ...state.params, posSn: text } };
+  const key = field === 'batchStart' ? 'posSn' : 'posSnEnd';
+  return { ...state, batchParams: { ...state.batchParams, [key]: text } };
+}
+
+const cleaned = (text: string) => text.replace(/\s/g, '');
+const MIN_SERIAL = 4;
+
+/** The body of the allowed-amount query, or nothing while the serial numbers are too short. */
+export function allowedQuery(state: FeeState, tab: number): { posSn: string } | { posSn: string; posSnEnd: string } | null {
+  if (tab === SINGLE) {
+    const posSn = cleaned(state.params.posSn);
+    return posSn.length < MIN_SERIAL ? null : { posSn };
+  }
+  const posSn = cleaned(state.batchParams.posSn);
+  const posSnEnd = cleaned(state.batchParams.posSnEnd);
+  return posSn.length < MIN_SERIAL || posSnEnd.length < MIN_SERIAL ? null : { posSn, posSnEnd };
+}
+
+/** The second amount when there are two or more, else the only one. */
+export function defaultChoice(list: readonly FeeAmount[]): FeeAmount | '' {
+  return list.length >= 2 ? (list[1] ?? '') : (list[0] ?? '');
+}
+
+export function readAmounts(payload: unknown): FeeAmount[] | null {
+  if (!Array.isArray(payload)) return null;
+  return payload.filter((value): value is FeeAmount => typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)));
+}
+
+export function answerAllowed(state: FeeState, tab: number, list: FeeAmount[]): FeeState {
+  if (tab === SINGLE) return { ...state, openFeeList: list };
+  return { ...state, batchOpenFeeList: list, batchParams: { ...state.batchParams, feeAmount: defaultChoice(list) } };
+}
+
+export function failAllowed(state: FeeState, tab: number): FeeState {
+  if (tab === SINGLE) return { ...state, openFeeList: [], params: { ...state.params, feeAmount: '' } };
+  return { ...state, batchOpenFeeList: [], batchParams: { ...state.batchParams, feeAmount: '' } };
+}
+
+function holdsFee(payload: unknown): payload is FeeAmount {
+  if (typeof payload === 'string') return payload !== '';
+  return typeof payload === 'number' && payload !== 0 && Number.isFinite(payload);
+}
+
+export function answerCurrentFee(state: FeeState, payload: unknown): FeeState {
+  if (holdsFee(payload)) return { ...state, defaultFeeAmount: payload, params: { ...state.params, feeAmount: payload } };
+  if (state.openFeeList.length > 0) {
+    return { ...state, defaultFeeAmount: '--', params: { ...state.params, feeAmount: defaultChoice(state.openFeeList) } };
+  }
+  return state;
+}
+
+/** What the picker preselects, or nothing when the tab has no amounts to offer. */
+export function pickerPreselection(state: FeeState): { list: FeeAmount[]; selected: FeeAmount } | null {
+  if (state.selectedIndex === SINGLE) {
+    if (state.openFeeList.length === 0) return null;
+    const current = state.defaultFeeAmount;
+    const selected = current !== '' && state.openFeeList.includes(current) ? current : defaultChoice(state.openFeeList);
+    return { list: state.openFeeList, selected };
+  }
+  if (state.batchOpenFeeList.length === 0) return null;
+  return { list: state.batchOpenFeeList, selected: defaultChoice(state.batchOpenFeeList) };
+}
+
+export function pickAmount(state: FeeState, amount: FeeAmount): FeeState {
+  if (state.selectedIndex === SINGLE) return { ...state, params: { ...state.params, feeAmount: amount } };
+  return { ...state, batchParams: { ...state.batchParams, feeAmount: amount } };
+}
+
+export function chosenAmount(state: FeeState): FeeAmount | '' {
+  return state.selectedIndex === SINGLE ? state.params.feeAmount : state.batchParams.feeAmount;
+}
+
+/** The record saved for the selected tab, serial numbers as typed. */
+export function saveRecord(state: FeeState) {
+  if (state.selectedIndex === SINGLE) return { posSn: state.params.posSn, feeAmount: state.params.feeAmount };
+  return { posSn: state.batchParams.posSn, posSnEnd: state.batchParams.posSnEnd, feeAmount: state.batchParams.feeAmount };
+}
+
+export function feeRowText(amount: FeeAmount | ''): string {
+  return amount === '' ? '0' : `${amount}元`;
+}

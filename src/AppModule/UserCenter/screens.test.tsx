@@ -1,0 +1,196 @@
+/**
+ * Screen-level rules that live in the screens themselves: the single reset
+ * timer of the password change, the push switch going back on a refusal, and
+ * the Mine tab asking for the agent status before it picks a screen. The
+ * requests are replaced here; their own tests run against the local service.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { agentStatusInfo } from '../Store/actions';
+import { makeStore } from '../Store/store';
+
+const flows = vi.hoisted(() => ({
+  submitPasswordChange: vi.fn(),
+  readPushSwitch: vi.fn(),
+  writePushSwitch: vi.fn(),
+  refreshAgentStatus: vi.fn(),
+  dispatchRoot: vi.fn(),
+  toast: vi.fn(),
+}));
+
+vi.mock('./accountFlows', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./accountFlows')>()),
+  submitPasswordChange: flows.submitPasswordChange,
+  readPushSwitch: flows.readPushSwitch,
+  writePushSwitch: flows.writePushSwitch,
+}));
+vi.mock('./userCenterFlow', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./userCenterFlow')>()),
+  refreshAgentStatus: flows.refreshAgentStatus,
+}));
+vi.mock('../Navigation/navigationRef', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../Navigation/navigationRef')>()),
+  dispatchRoot: flows.dispatchRoot,
+}));
+vi.mock('../Components/Toast/Toast', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../Components/Toast/Toast')>();
+  return { ...original, Toast: { ...original.Toast, show: flows.toast } };
+});
+
+const { ResetLoginPassword } = await import('./ResetLoginPassword');
+const { PushSetting } = await import('./PushSetting');
+const { UserCenter } = await import('./UserCenter');
+
+beforeEach(() => {
+  for (const mock of Object.values(flows)) mock.mockReset();
+});
+
+function withStore(element: React.ReactElement, store = makeStore()) {
+  return render(<Provider store={store}>{element}</Provider>);
+}
+
+const settle = () => act(async () => undefined);
+
+describe('password change', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('resets to the login once, 1.5 s after success, however often it is pressed', async () => {
+    flows.submitPasswordChange.mockResolvedValue('cleared');
+    withStore(<ResetLoginPassword />);
+    fireEvent.click(screen.getByTestId('reset-submit'));
+    await settle();
+    fireEvent.click(screen.getByTestId('reset-submit'));
+    await settle();
+    await act(async () => vi.advanceTimersByTimeAsync(1499));
+    expect(flows.dispatchRoot).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(flows.dispatchRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the screen before then cancels the reset', async () => {
+    flows.submitPasswordChange.mockResolvedValue('cleared');
+    const view = withStore(<ResetLoginPassword />);
+    fireEvent.click(screen.getByTestId('reset-submit'));
+    await settle();
+    view.unmount();
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(flows.dispatchRoot).not.toHaveBeenCalled();
+  });
+
+  it.each(['failed', 'refusedInput', 'clearFailed'])('no reset after %s', async (outcome) => {
+    flows.submitPasswordChange.mockResolvedValue(outcome);
+    withStore(<ResetLoginPassword />);
+    fireEvent.click(screen.getByTestId('reset-submit'));
+    await settle();
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(flows.dispatchRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('push switch', () => {
+  const toggle = () => screen.getByRole('switch') as HTMLInputElement;
+
+  it('starts on and follows the service\'s answer', async () => {
+    flows.readPushSwitch.mockResolvedValue(false);
+    withStore(<PushSetting />);
+    expect(flows.readPushSwitch).toHaveBeenCalledWith(true);
+    await settle();
+    expect(toggle().checked).toBe(false);
+  });
+
+  it('stays on when the first read fails', async () => {
+    flows.readPushSwitch.mockResolvedValue(null);
+    withStore(<PushSetting />);
+    await settle();
+    expect(toggle().checked).toBe(true);
+  });
+
+  it('a refused change goes back to where it was and is not read again', async () => {
+    flows.readPushSwitch.mockResolvedValue(true);
+    flows.writePushSwitch.mockImplementation(async (_on: boolean, revert: () => void) => {
+      revert();
+      return false;
+    });
+    withStore(<PushSetting />);
+    await settle();
+    fireEvent.click(toggle());
+    await settle();
+    expect(flows.writePushSwitch).toHaveBeenCalledWith(false, expect.any(Function));
+    expect(toggle().checked).toBe(true);
+    expect(flows.readPushSwitch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a taken change is read back without the indicator', async () => {
+    flows.readPushSwitch.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    flows.writePushSwitch.mockResolvedValue(true);
+    withStore(<PushSetting />);
+    await settle();
+    fireEvent.click(toggle());
+    await settle();
+    expect(flows.readPushSwitch).toHaveBeenLastCalledWith(false);
+    expect(toggle().checked).toBe(false);
+  });
+});
+
+describe('Mine tab rows that depend on the agent status', () => {
+  function mineTab(status: Record<string, unknown>) {
+    const store = makeStore();
+    store.dispatch(agentStatusInfo(status));
+    const navigate = vi.fn();
+    const navigation = { navigate } as unknown as Parameters<typeof UserCenter>[0]['navigation'];
+    withStore(<UserCenter navigation={navigation} />, store);
+    return { navigate, store };
+  }
+
+  it('a loaded status decides at once', async () => {
+    const { navigate } = mineTab({ pwdStatus: 'Y', settleInfo: 'N' });
+    await settle();
+    expect(screen.getByTestId('menu-card').textContent).toContain('添加结算卡');
+    fireEvent.click(screen.getByTestId('menu-card'));
+    await settle();
+    expect(flows.refreshAgentStatus).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('BillingInformation', { callback: expect.any(Function) });
+  });
+
+  it('an unloaded status is refreshed first, and the refreshed one decides', async () => {
+    const { navigate, store } = mineTab({});
+    flows.refreshAgentStatus.mockImplementation(async () => {
+      store.dispatch(agentStatusInfo({ pwdStatus: 'N', settleInfo: 'Y' }));
+      return { pwdStatus: 'N', settleInfo: 'Y' };
+    });
+    await settle();
+    fireEvent.click(screen.getByTestId('menu-change_password'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('SetPassword', { type: 'setPassword', username: undefined, callback: expect.any(Function) });
+    expect(screen.getByTestId('menu-change_password').textContent).toContain('设置密码');
+  });
+
+  it.each([
+    ['the refresh fails', null],
+    ['the refresh still says nothing', { pwdStatus: '', settleInfo: '' }],
+  ])('%s: the agent is told, no screen opens', async (_case, record) => {
+    const { navigate } = mineTab({});
+    flows.refreshAgentStatus.mockResolvedValue(record);
+    await settle();
+    fireEvent.click(screen.getByTestId('menu-card'));
+    await settle();
+    expect(flows.toast).toHaveBeenCalledWith('数据问题，需要更新数据');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the card screen\'s callback refreshes the titles', async () => {
+    const { navigate, store } = mineTab({ pwdStatus: 'Y', settleInfo: 'N' });
+    await settle();
+    fireEvent.click(screen.getByTestId('menu-card'));
+    await settle();
+    flows.refreshAgentStatus.mockImplementation(async () => {
+      store.dispatch(agentStatusInfo({ pwdStatus: 'Y', settleInfo: 'Y' }));
+      return { pwdStatus: 'Y', settleInfo: 'Y' };
+    });
+    await act(async () => (navigate.mock.calls[0]?.[1] as { callback: () => void }).callback());
+    await settle();
+    expect(screen.getByTestId('menu-card').textContent).toContain('我的结算卡');
+  });
+});

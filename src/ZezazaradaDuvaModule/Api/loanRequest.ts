@@ -1,0 +1,63 @@
+/**
+ * The loan module's ways to the loan service. Every request carries the
+ * stored loan user and the current agent; the caller's record is extended in
+ * place, as the HTTP client does with its own fields.
+ */
+import { Toast } from '../../AppModule/Components/Toast/Toast';
+import { HttpClient, type RequestFields, type RequestFiles } from '../../AppModule/Http/HttpClient';
+import { ReplyCode, toRequestFailure, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
+import { LoanUserIdKey, UserManager } from '../../AppModule/Session/UserManager';
+import { AppStorage } from '../../AppModule/Storage/AppStorage';
+
+export type LoanFields = RequestFields;
+export type LoanFiles = RequestFiles;
+
+async function storedLoanUser(): Promise<string | undefined> {
+  try {
+    const stored = await AppStorage.get(LoanUserIdKey);
+    return typeof stored === 'string' && stored !== '' ? stored : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function completeRecord(params: LoanFields): Promise<LoanFields> {
+  params.userId = await storedLoanUser();
+  params.amboroNo = UserManager.params.amboroNo;
+  return params;
+}
+
+function hasFiles(files: LoanFiles): boolean {
+  return Object.keys(files).length > 0;
+}
+
+async function sendToLoanService(path: string, params: LoanFields, files: LoanFiles): Promise<ServiceReply> {
+  await completeRecord(params);
+  return HttpClient.post(path, params, false, hasFiles(files) ? files : undefined);
+}
+
+export function showFailure(reason: unknown): void {
+  Toast.show(toRequestFailure(reason).msg);
+}
+
+/** Yields the whole reply on "0000"; anything else is toasted and yields nothing. Never fails. */
+export const request = {
+  async amboroRequest(path: string, params: LoanFields = {}, files: LoanFiles = {}): Promise<LoanReply | undefined> {
+    try {
+      const reply = await sendToLoanService(path, params, files);
+      if (reply.code === ReplyCode.success) return reply as LoanReply;
+      Toast.show(reply.msg);
+      return undefined;
+    } catch (reason) {
+      showFailure(reason);
+      return undefined;
+    }
+  },
+};
+
+/** Hands back the client's outcome unchanged; the callers test the code themselves. */
+export const GetUserBank = {
+  amboroRequest(path: string, params: LoanFields = {}, files: LoanFiles = {}): Promise<LoanReply> {
+    return sendToLoanService(path, params, files) as Promise<LoanReply>;
+  },
+};

@@ -1,0 +1,5 @@
+export { LoanBackButton, type LoanBackButtonProps } from './LoanBackButton';
+export { LOAN_GOLD, LoanButton, LoanResultButton, type LoanButtonProps, type LoanResultButtonProps } from './LoanButton';
+export { LoanModal, type LoanModalProps } from './LoanModal';
+export { LoanAlertDialog, type LoanAlertDialogProps } from './LoanAlertDialog';
+export { LoanScreenFrame, type LoanScreenFrameProps } from './LoanScreenFrame';
