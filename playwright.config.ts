@@ -6,12 +6,14 @@ const env = { PORT: String(appPort), SERVICE_PORT: String(servicePort) };
 
 export default defineConfig({
   testDir: 'e2e',
+  // One folder per port pair, so runs side by side keep their own artefacts.
+  outputDir: `test-results/artifacts-${appPort}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 60000,
   expect: { timeout: 10000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  reporter: [['list'], ['json', { outputFile: appPort === 5317 ? 'test-results/e2e-results.json' : `test-results/e2e-results-${appPort}.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${appPort}/`,
     viewport: { width: 375, height: 667 },
@@ -33,7 +35,8 @@ export default defineConfig({
       timeout: 60000,
     },
     {
-      command: `node node_modules/vite/bin/vite.js --host 127.0.0.1 --port ${appPort} --strictPort`,
+      // A development-mode build served as files: no reloads while the journeys run.
+      command: `node node_modules/vite/bin/vite.js build --mode e2e --outDir .e2e-build/${appPort} --emptyOutDir --logLevel warn && node node_modules/vite/bin/vite.js preview --mode e2e --outDir .e2e-build/${appPort} --host 127.0.0.1 --port ${appPort} --strictPort`,
       url: `http://127.0.0.1:${appPort}/`,
       env,
       reuseExistingServer: false,

@@ -9,6 +9,7 @@ import { signInThroughService } from './support/session';
 import { pressBack, returningDevice } from './support/app';
 import {
   appKeys,
+  placeholderRoutes,
   currentRoute,
   navigateTo,
   probeEvents,
@@ -38,10 +39,12 @@ test('starts registered as Amboro and leaves the splash for its first route', as
 });
 
 test('a route that is not built yet shows its name and parameters', async ({ page }) => {
-  await navigateTo(page, 'MerchantDetail', { customerNo: 'C100', newFee: 'N' });
-  await expect(page.getByTestId('placeholder-MerchantDetail')).toBeVisible();
+  const [route] = await placeholderRoutes(page);
+  test.skip(route === undefined, 'every route has its screen');
+  await navigateTo(page, route ?? '', { customerNo: 'C100', newFee: 'N' });
+  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
   await expect(page.getByTestId('placeholder-params')).toContainText('"customerNo": "C100"');
-  await page.getByTestId('placeholder-MerchantDetail').getByTestId('nav-back').click();
+  await page.getByTestId(`placeholder-${route}`).getByTestId('nav-back').click();
   await expect.poll(() => currentRoute(page)).toBe('Login');
 });
 

@@ -79,3 +79,25 @@ test('a rejected merchant shows its reason and the resubmit button', async ({ pa
   await expect(page.getByTestId('hub-reason')).toContainText('身份证照片不清晰');
   await expect(page.getByTestId('hub-submit')).toContainText('重新提交');
 });
+
+test('the analysis lists the categories and a category its merchants, which open as open merchants', async ({ page }) => {
+  await navigateTo(page, 'MerchantAnalyze');
+  await expect(page.getByTestId('analyze-header')).toHaveText('全部商户:（4户）');
+  await page.getByTestId('category-GOOD').click();
+  await expect(page.getByTestId('MerchantTypeDetail')).toBeVisible();
+  await expect(page.getByText('--数据已加载完毕--')).toBeVisible();
+  await page.getByTestId('trade-C202100000001').click();
+  await expect(page.getByTestId('MerchantDetail')).toBeVisible();
+  await expect(page.getByTestId('modify-POS')).toBeVisible();
+});
+
+test('information changes: the list, a rejected application with its reason, and the checks of a new one', async ({ page }) => {
+  await navigateTo(page, 'MerchantsInfoChange');
+  await expect(page.getByTestId('change-CH0001')).toContainText('待审核');
+  await page.getByTestId('change-CH0002').click();
+  await expect(page.getByTestId('change-reject')).toHaveText('驳回原因：照片模糊，请重新上传');
+  await expect(page.getByTestId('change-row-remark')).toHaveValue('更换身份证');
+  await page.getByTestId('change-submit').click();
+  await expect(page.getByTestId('overlay-layer').getByText('请上传证件照')).toBeVisible();
+  expect(await sentTo('/amboroCustomer/saveCustomerChange')).toHaveLength(0);
+});

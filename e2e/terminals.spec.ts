@@ -114,7 +114,7 @@ test('a serial range is counted and taken back', async ({ page }) => {
   await toast(page, '请输入起始序号');
   await type(page, 'recover-start', 'ZD100020');
   await type(page, 'recover-end', 'ZD100022');
-  await page.getByTestId('recover-start').click();
+  await page.getByTestId('recover-end').blur();
   await expect(page.getByTestId('recover-count')).toHaveText('3');
   await page.getByTestId('recover-submit').click();
   await expect(page.getByText('回收成功')).toBeVisible();

@@ -1,5 +1,5 @@
 // Sums the unit and end-to-end runners into one line: "N passed, N failed".
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 
 function read(path) {
   return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
@@ -14,8 +14,10 @@ if (unit) {
   failed += unit.numFailedTests ?? 0;
 }
 
-const e2e = read('test-results/e2e-results.json');
-if (e2e?.stats) {
+const e2eFiles = existsSync('test-results') ? readdirSync('test-results').filter((name) => /^e2e-results.*\.json$/.test(name)) : [];
+for (const name of e2eFiles) {
+  const e2e = read(`test-results/${name}`);
+  if (!e2e?.stats) continue;
   passed += e2e.stats.expected ?? 0;
   failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
 }

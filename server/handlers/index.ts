@@ -14,6 +14,7 @@ import type { OperationTable } from './operation';
 import { passwordOperations } from './password';
 import { registerOperations } from './register';
 import { smsOperations } from './sms';
+import { subAgentOperations } from './subAgents';
 import { terminalOperations } from './terminals';
 
 export const agentServiceOperations: OperationTable = {
@@ -29,6 +30,7 @@ export const agentServiceOperations: OperationTable = {
   ...merchantOperations,
   ...terminalOperations,
   ...earningsOperations,
+  ...subAgentOperations,
 };
 
 /** Loan service operations under `/vlm-amboroloan-api`. */

@@ -10,3 +10,5 @@ export { MerchantList } from './MerchantList/MerchantList';
 export { MerchantQuery } from './MerchantList/MerchantQuery';
 export { MerchantDetail } from './MerchantDetail/MerchantDetail';
 export { Activation, ActivationDetail } from './Activation/Activation';
+export { MerchantAnalyze, MerchantTypeDetail, MerchantTypeQuery } from './MerchantAnalyze/MerchantAnalyze';
+export { MerchantsInfoChange, MerchantsScreening, MerchantsInfoDetails } from './MerchantsInfoChange/MerchantsInfoChange';

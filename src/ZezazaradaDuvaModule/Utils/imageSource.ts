@@ -11,6 +11,14 @@ import noRepaymentDataUrl from '../imgs/no_repayment_data.svg';
 import closeUrl from '../imgs/zezazaradaDuva_close.svg';
 import identitySelectUrl from '../imgs/zezazaradaDuva_identity_select.svg';
 import unselectUrl from '../imgs/zezazaradaDuva_unselect.svg';
+import successUrl from '../imgs/zezazaradaDuva_success.svg';
+import bindMobileUrl from '../imgs/zezazaradaDuva_bind_mobile.svg';
+import identityCardUrl from '../imgs/zezazaradaDuva_identity_card.svg';
+import bankCardUrl from '../imgs/zezazaradaDuva_bank_card.svg';
+import arrowSmallUrl from '../imgs/zezazaradaDuva_arrow_small.svg';
+import identityTimeUrl from '../imgs/zezazaradaDuva_identity_time.svg';
+import identityUpUrl from '../imgs/zezazaradaDuva_identity_up.svg';
+import identityDownUrl from '../imgs/zezazaradaDuva_identity_down.svg';
 import crossUrl from './cross.svg';
 import rightUrl from './right.svg';
 
@@ -30,7 +38,15 @@ export type LoanImageKey =
   | 'right'
   | 'close'
   | 'arrow_back'
-  | 'no_repayment_data';
+  | 'no_repayment_data'
+  | 'success'
+  | 'bind_mobile'
+  | 'identity_card'
+  | 'bank_card'
+  | 'arrow_left'
+  | 'identity_time'
+  | 'identity_up'
+  | 'identity_down';
 
 /** The loan module's own icons, built once at load. */
 export const imageSource: Readonly<Record<LoanImageKey, Picture>> = Object.freeze({
@@ -50,4 +66,13 @@ export const imageSource: Readonly<Record<LoanImageKey, Picture>> = Object.freez
   close: picture(closeUrl),
   arrow_back: picture(arrowBackUrl),
   no_repayment_data: picture(noRepaymentDataUrl),
+  success: picture(successUrl),
+  bind_mobile: picture(bindMobileUrl),
+  // placeholder of every identity slot and the form's photo card
+  identity_card: picture(identityCardUrl),
+  bank_card: picture(bankCardUrl),
+  arrow_left: picture(arrowSmallUrl),
+  identity_time: picture(identityTimeUrl),
+  identity_up: picture(identityUpUrl),
+  identity_down: picture(identityDownUrl),
 });

@@ -3,3 +3,4 @@ export { LOAN_GOLD, LoanButton, LoanResultButton, type LoanButtonProps, type Loa
 export { LoanModal, type LoanModalProps } from './LoanModal';
 export { LoanAlertDialog, type LoanAlertDialogProps } from './LoanAlertDialog';
 export { LoanScreenFrame, type LoanScreenFrameProps } from './LoanScreenFrame';
+export { PasswordBoxes, PayPasswordModal, type PasswordBoxesProps, type PayPasswordModalProps } from './PasswordBoxes';

@@ -14,4 +14,10 @@ export const merchantScreens: Record<string, ScreenLoader> = {
   MerchantDetail: () => import('../../Merchants').then((m) => asScreen(m.MerchantDetail)),
   Activation: () => import('../../Merchants').then((m) => asScreen(m.Activation)),
   ActivationDetail: () => import('../../Merchants').then((m) => asScreen(m.ActivationDetail)),
+  MerchantAnalyze: () => import('../../Merchants').then((m) => asScreen(m.MerchantAnalyze)),
+  MerchantTypeDetail: () => import('../../Merchants').then((m) => asScreen(m.MerchantTypeDetail)),
+  MerchantTypeQuery: () => import('../../Merchants').then((m) => asScreen(m.MerchantTypeQuery)),
+  MerchantsInfoChange: () => import('../../Merchants').then((m) => asScreen(m.MerchantsInfoChange)),
+  MerchantsScreening: () => import('../../Merchants').then((m) => asScreen(m.MerchantsScreening)),
+  MerchantsInfoDetails: () => import('../../Merchants').then((m) => asScreen(m.MerchantsInfoDetails)),
 };

@@ -1,0 +1,88 @@
+/**
+ * Earnings journeys against the local service: a withdrawal from the income
+ * screen and its record, the transaction list and details, the profit-share
+ * overview and day details, and sharing an agent invitation.
+ */
+import { expect, test } from '@playwright/test';
+import { returningDevice } from './support/app';
+import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
+import { TestService, type LoggedRequest } from './support/service';
+import { signInThroughService } from './support/session';
+
+async function sentTo(path: string): Promise<LoggedRequest[]> {
+  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
+}
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+  await page.reload();
+  await waitForProbe(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
+  await signInThroughService(page);
+  await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
+test('withdraws from the profit account and finds the order among the records', async ({ page }) => {
+  await navigateTo(page, 'MyIncome');
+  const income = page.getByTestId('MyIncome');
+  await expect(income.getByTestId('income-total')).toHaveText('1580.5');
+  await expect(income.getByTestId('income-row')).toHaveCount(10);
+  await expect(income.getByText('--- 加载更多 ---')).toBeVisible();
+
+  await income.getByTestId('income-cash-out').click();
+  await expect.poll(() => currentRoute(page)).toBe('DrawCash');
+  const draw = page.getByTestId('DrawCash');
+  await expect(draw.getByTestId('draw-min')).toHaveText('账户余额≥10元即可选择提现');
+  await draw.getByTestId('draw-choose-PROFIT').click();
+  await expect(draw.getByTestId('draw-total')).toHaveText('合计提现金额：￥1200.50');
+  await expect(draw.getByTestId('draw-received')).toHaveText('1126.47元');
+  await draw.getByTestId('draw-submit').click();
+  await expect(page.getByText('提现结果')).toBeVisible();
+  await page.getByText('返回上一页').click();
+
+  await expect.poll(() => currentRoute(page)).toBe('MyIncome');
+  await expect(income.getByTestId('income-total')).toHaveText('385');
+  const [withdrawal] = await sentTo('/amboroAccount/accountWithDrawNew');
+  expect(withdrawal?.fields).toMatchObject({ newCashTax: 'Y', accountCashList: [{ accountType: 'PROFIT', cashAmount: '1200.5' }] });
+
+  await income.getByTestId('income-records').click();
+  await expect.poll(() => currentRoute(page)).toBe('DrawCashRecord');
+  const records = page.getByTestId('DrawCashRecord');
+  await expect(records.getByTestId('cash-record-row').first()).toContainText('1200.50元');
+  await expect(records.getByTestId('cash-record-row').first()).toContainText('出款中');
+});
+
+test("lists today's transactions and shows one in detail", async ({ page }) => {
+  await navigateTo(page, 'TransactionList');
+  const list = page.getByTestId('TransactionList');
+  await expect(list.getByTestId('transaction-row')).toHaveCount(10);
+  await expect(list.getByTestId('transaction-count')).toHaveText('共10条数据');
+  await list.getByTestId('transaction-row').nth(2).click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionDetails');
+  const details = page.getByTestId('TransactionDetails');
+  await expect(details.getByTestId('detail-status')).toContainText('未付');
+  await expect(details.getByTestId('detail-respInfo')).toContainText('用户未输入密码');
+});
+
+test('shows the profit share by week and opens the day details', async ({ page }) => {
+  await navigateTo(page, 'DistributionOverview');
+  const overview = page.getByTestId('DistributionOverview');
+  await expect(overview.getByTestId('distribution-row-week')).toHaveCount(7);
+  await expect(overview.getByTestId('distribution-total-week')).toHaveText('1556.05元');
+  await overview.getByText('明细').click();
+  await expect.poll(() => currentRoute(page)).toBe('DistributionDetailed');
+  const detailed = page.getByTestId('DistributionDetailed');
+  await expect(detailed.getByTestId('detail-profit-total')).toHaveText('6.66');
+  await expect(detailed.getByTestId('profit-row')).toHaveCount(10);
+});
+
+test('shares an agent invitation and reports the share', async ({ page }) => {
+  await navigateTo(page, 'InvitationRegister', { type: 'DL' });
+  const invitation = page.getByTestId('InvitationRegister');
+  await expect(invitation.getByTestId('invitation-code')).toHaveText('推荐码:8800010001');
+  await expect(invitation.locator('svg').first()).toBeVisible();
+  await invitation.getByTestId('invitation-share-2').click();
+  await expect(page.getByText('当前设备无法打开微信好友，已记录分享内容')).toBeVisible();
+});

@@ -1,0 +1,62 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO, TestService } from './testing/serviceClient';
+
+let service: TestService;
+let loginKey: string;
+beforeAll(async () => {
+  service = await TestService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.test('reset', {});
+  loginKey = await service.enter(DEMO.phone, DEMO.agent);
+});
+
+const call = (path: string, fields: Record<string, unknown>) => service.call(path, fields, { loginKey });
+const rows = (reply: { mobileData?: unknown }) => reply.mobileData as Record<string, unknown>[];
+
+describe('earnings operations', () => {
+  it('pages money flows, withdrawal orders and promotions by ten', async () => {
+    expect(rows(await call('/amboroAccount/findSubAccountDetail', { accountType: 'PROFIT', pagingPage: 2, pagingNumberPer: 10 }))).toHaveLength(2);
+    expect(rows(await call('/amboroAccount/findCashOrder', { currentpage: 1, pageSize: 10, status: '', accountType: '' }))).toHaveLength(10);
+    expect(rows(await call('/amboroAccount/findCashOrder', { currentpage: 1, pageSize: 10, status: '1', accountType: 'PROFIT' }))).toHaveLength(4);
+    expect((await call('/amboroPromotion/findPromotionRecordListCount', { status: 'TRUE', username: DEMO.phone, amboroNo: DEMO.agent })).mobileData).toEqual({ count: 4 });
+  });
+
+  it('withdraws the chosen amounts, lowers the balances and records an order', async () => {
+    const reply = await call('/amboroAccount/accountWithDrawNew', {
+      cashTaxFee: '0.00',
+      newCashTax: 'Y',
+      accountCashList: [{ accountType: 'ACTIVITY', cashAmount: 380, choose_state: true }],
+    });
+    expect(reply.code).toBe('0000');
+    const info = (await call('/amboroAccount/findCustomerAccount', { profitType: 'DS' })).mobileData as { accountBeanList: Record<string, unknown>[] };
+    expect(info.accountBeanList.find((bean) => bean.accountType === 'ACTIVITY')?.availableAmount).toBe(0);
+    expect(rows(await call('/amboroAccount/findCashOrder', { currentpage: 1, pageSize: 10, status: '2' }))[0]).toMatchObject({ cashamount: '380.00', accountType: 'ACTIVITY' });
+  });
+
+  it.each([
+    [[], '1001'],
+    [[{ accountType: 'PROFIT', cashAmount: 99999 }], '1001'],
+    [[{ accountType: 'NOPE', cashAmount: 1 }], '1001'],
+    [[{ accountType: 'PROFIT', cashAmount: -1 }], '1001'],
+  ])('refuses the withdrawal %j', async (accountCashList, code) => {
+    expect((await call('/amboroAccount/accountWithDrawNew', { accountCashList })).code).toBe(code);
+  });
+
+  it('keeps a typed merchant number to the agent own orders and summarises any window', async () => {
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(rows(await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'OFFLINE', customerNo: 'C999', pageNum: 1, pageSize: 10 }))).toEqual([]);
+    expect(rows(await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'ONLINE', transType: 'QUICK', pageNum: 1, pageSize: 10 }))).toHaveLength(1);
+    const week = (await call('/amboroOrder/findTransDaySummary', { startDate: '2024-02-25', endDate: '2024-03-02' })).mobileData as { data: unknown[] };
+    expect(week.data).toHaveLength(7);
+    expect((await call('/amboroOrder/findTransDaySummary', { startDate: 'x', endDate: '2024-03-02' })).code).toBe('1001');
+  });
+
+  it('records a contact state and refuses one it does not know', async () => {
+    expect((await call('/amboroPromotion/promotionRecordUpdate', { entityId: 'P002', status: 'TRUE' })).code).toBe('0000');
+    expect((await call('/amboroPromotion/promotionRecordUpdate', { entityId: 'P002', status: 'DONE' })).code).toBe('1001');
+  });
+});

@@ -1,0 +1,263 @@
+/**
+ * Sub-agents: the list and its filter, creation and completion progress,
+ * closing a business, cash-back activity settings, invited agents and the
+ * business counts. Indirect sub-agents, invitations and the activity
+ * template come from their own fixture, read afresh for every demo state.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import * as v from 'valibot';
+import { ok, type OperationReply } from '../service/envelope';
+import { isRecord, listField, MOBILE_RULE, trimmedField, type Fields } from '../service/fields';
+import type { World } from '../service/world';
+import { FIXTURE_DIR, type DemoState } from '../state/demoState';
+import type { AgentRecord } from '../state/fixtureSchemas';
+import { sessionAgent, type OperationContext, type OperationTable } from './operation';
+import { badField, required } from './required';
+
+const ListRowSchema = v.object({
+  subAmboroNo: v.string(),
+  subAmboroName: v.string(),
+  status: v.union([v.string(), v.number()]),
+  phoneNo: v.string(),
+  createTime: v.string(),
+});
+const SubAgentsFileSchema = v.object({
+  indirectOwner: v.string(),
+  indirect: v.array(ListRowSchema),
+  emails: v.record(v.string(), v.string()),
+  invites: v.array(v.object({ amboroNo: v.string(), amboroName: v.string(), createTime: v.string() })),
+  activity: v.record(v.string(), v.unknown()),
+  businessCount: v.record(v.string(), v.unknown()),
+});
+
+type SubAgentsFile = v.InferOutput<typeof SubAgentsFileSchema>;
+interface SubAgentWorld extends SubAgentsFile {
+  /** cash-back settings saved per sub-agent */
+  savedActivity: Map<string, Record<string, unknown>>;
+  nextNumber: number;
+}
+
+function readSubAgentsFixture(): SubAgentsFile {
+  const text = readFileSync(join(FIXTURE_DIR, 'subAgents.json'), 'utf8');
+  const result = v.safeParse(SubAgentsFileSchema, JSON.parse(text));
+  if (!result.success) throw new Error(`Fixture subAgents.json is malformed: ${result.issues[0]?.message ?? ''}`);
+  return result.output;
+}
+
+const worlds = new WeakMap<DemoState, SubAgentWorld>();
+
+export function subAgentWorld(world: World): SubAgentWorld {
+  let found = worlds.get(world.state);
+  if (!found) {
+    found = { ...readSubAgentsFixture(), savedActivity: new Map(), nextNumber: 1 };
+    worlds.set(world.state, found);
+  }
+  return found;
+}
+
+type ListRow = v.InferOutput<typeof ListRowSchema> & { directlyUnder: 'Y' | 'N' };
+
+function directRows(context: OperationContext, agent: AgentRecord): ListRow[] {
+  return agent.subAgents
+    .map((number) => context.world.state.agents.get(number))
+    .filter((sub): sub is AgentRecord => sub !== undefined)
+    .map((sub) => ({
+      subAmboroNo: sub.account.amboroNo,
+      subAmboroName: sub.account.amboroName ?? '',
+      status: sub.agentStatus,
+      directlyUnder: 'Y',
+      phoneNo: sub.phone,
+      createTime: sub.account.createTime ?? '',
+    }));
+}
+
+function allRows(context: OperationContext): ListRow[] {
+  const { agent } = sessionAgent(context);
+  const extra = subAgentWorld(context.world);
+  const indirect: ListRow[] =
+    extra.indirectOwner === agent.account.amboroNo ? extra.indirect.map((row) => ({ ...row, directlyUnder: 'N' })) : [];
+  return [...directRows(context, agent), ...indirect];
+}
+
+function pageNumber(fields: Fields, name: string, fallback: number): number {
+  const value = Number.parseInt(trimmedField(fields, name), 10);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function findAmboroList(context: OperationContext): OperationReply {
+  const { fields } = context;
+  const status = trimmedField(fields, 'status');
+  const phoneNo = trimmedField(fields, 'phoneNo');
+  const subAmboroNo = trimmedField(fields, 'subAmboroNo');
+  const directlyUnder = trimmedField(fields, 'directlyUnder');
+  const rows = allRows(context).filter(
+    (row) =>
+      (status === '' || row.status === status) &&
+      (phoneNo === '' || row.phoneNo === phoneNo) &&
+      (subAmboroNo === '' || row.subAmboroNo === subAmboroNo) &&
+      (directlyUnder === '' || row.directlyUnder === directlyUnder),
+  );
+  const page = pageNumber(fields, 'pageNum', pageNumber(fields, 'currentpage', 1));
+  const size = Math.min(pageNumber(fields, 'pageSize', 10), 100);
+  return ok('查询成功', rows.slice((page - 1) * size, page * size));
+}
+
+/** A direct sub-agent of the session's agent, named by `subAmboroNo`. */
+function directSub(context: OperationContext): AgentRecord | OperationReply {
+  const { agent } = sessionAgent(context);
+  const given = required(context.fields, { subAmboroNo: '代理商编号' });
+  if ('refusal' in given) return given.refusal;
+  const sub = agent.subAgents.includes(given.values.subAmboroNo) ? context.world.state.agents.get(given.values.subAmboroNo) : undefined;
+  return sub ?? badField('代理商不存在');
+}
+
+function isAgent(value: AgentRecord | OperationReply): value is AgentRecord {
+  return 'account' in value;
+}
+
+const EMAIL_RULE = /^[A-Za-z\d_.*-]+@[A-Za-z\d_.-]+\.[A-Za-z]{2,4}$/;
+
+function saveBasicInfo(context: OperationContext): OperationReply {
+  const { fields, world } = context;
+  const { agent } = sessionAgent(context);
+  const given = required(fields, {
+    subAmboroName: '代理商名称',
+    identityNo: '身份证号',
+    phoneNo: '手机号码',
+    email: '电子邮箱',
+    provice: '省份',
+    city: '城市',
+    address: '联系地址',
+  });
+  if ('refusal' in given) return given.refusal;
+  if (!MOBILE_RULE.test(given.values.phoneNo)) return badField('手机号码格式有误');
+  if (!EMAIL_RULE.test(given.values.email)) return badField('Email格式有误');
+  const extra = subAgentWorld(world);
+  const subAmboroNo = `88000500${String(extra.nextNumber).padStart(2, '0')}`;
+  extra.nextNumber += 1;
+  const created: AgentRecord = {
+    account: {
+      amboroNo: subAmboroNo,
+      amboroName: given.values.subAmboroName,
+      profitType: agent.account.profitType,
+      remark: '',
+      createTime: '2024-01-01 12:00:00',
+      editSettleFlag: 'Y',
+    },
+    phone: given.values.phoneNo,
+    email: given.values.email,
+    agentStatus: 'INIT',
+    status: { supAmboroName: agent.account.amboroName ?? '', supPhoneNo: agent.phone, pwdStatus: 'N', settleInfo: 'N' },
+    pushStatus: 'Y',
+    businessOpen: false,
+    subAgents: [],
+    merchants: [],
+    feeInfo: [],
+    openService: [],
+  };
+  world.state.agents.set(subAmboroNo, created);
+  agent.subAgents.push(subAmboroNo);
+  return ok('保存成功', { subAmboroNo });
+}
+
+function progressOf(context: OperationContext, sub: AgentRecord): Record<string, string> {
+  const saved = subAgentWorld(context.world).savedActivity.has(sub.account.amboroNo);
+  return {
+    basicInfo: 'Y',
+    settleInfo: sub.settleInfo ? 'Y' : 'N',
+    activityInfo: saved ? 'Y' : 'N',
+    feeInfo: (sub.feeInfo?.length ?? 0) > 0 ? 'Y' : 'N',
+    subAmboroName: sub.account.amboroName ?? '',
+    phoneNo: sub.phone,
+  };
+}
+
+function closeBiz(context: OperationContext): OperationReply {
+  const sub = directSub(context);
+  if (!isAgent(sub)) return sub;
+  const codes = (listField(context.fields, 'bizTypes') ?? []).filter((code): code is string => typeof code === 'string');
+  if (codes.length === 0) return badField('请选择要关闭的业务');
+  sub.openService = sub.openService.filter((service) => !codes.includes(String(service.bizType)));
+  sub.feeInfo = (sub.feeInfo ?? []).filter((fee) => !codes.includes(String(fee.bizType)));
+  return ok('关闭成功');
+}
+
+/** The activity lists as sent back; only records and lists of records are kept. */
+function activityOf(fields: Fields, template: Record<string, unknown>): Record<string, unknown> {
+  const policyListData: Record<string, unknown> = {};
+  const templateLists = isRecord(template.policyListData) ? template.policyListData : {};
+  for (const key of Object.keys(templateLists)) policyListData[key] = (listField(fields, key) ?? []).filter(isRecord);
+  return {
+    ...template,
+    policyListData,
+    policyOpenFeeGearList: (listField(fields, 'policyOpenFeeGearList') ?? []).filter(isRecord),
+  };
+}
+
+export const subAgentOperations: OperationTable = {
+  '/amboroAgent/findAmboroList': {
+    access: 'agent',
+    // The filter may name an indirect sub-agent; the list only ever holds the agent's own tree.
+    checksOwnFields: ['subAmboroNo', 'phoneNo'],
+    handle: findAmboroList,
+  },
+  '/amboroAgent/findSubAmboroList': {
+    access: 'agent',
+    handle: (context) => ok('查询成功', allRows(context).map((row) => ({ amboroNo: row.subAmboroNo, amboroName: row.subAmboroName }))),
+  },
+  '/amboroAgent/findAmboroEmailByPhoneNo': {
+    access: 'agent',
+    checksOwnFields: ['phoneNo'],
+    handle: (context) => {
+      const phoneNo = trimmedField(context.fields, 'phoneNo');
+      const known = [...context.world.state.agents.values()].find((agent) => agent.phone === phoneNo)?.email;
+      const email = known ?? subAgentWorld(context.world).emails[phoneNo];
+      return email ? ok('查询成功', { email }) : ok('查询成功');
+    },
+  },
+  '/amboroAgent/saveBasicInfo': { access: 'agent', checksOwnFields: ['phoneNo'], handle: saveBasicInfo },
+  '/amboroAgent/findInfoStatus': {
+    access: 'agent',
+    handle: (context) => {
+      const sub = directSub(context);
+      return isAgent(sub) ? ok('查询成功', progressOf(context, sub)) : sub;
+    },
+  },
+  '/amboroAgent/closeBiz': { access: 'agent', handle: closeBiz },
+  '/amboroAgent/findActivityInfoNew': {
+    access: 'agent',
+    handle: (context) => {
+      const sub = directSub(context);
+      if (!isAgent(sub)) return sub;
+      const extra = subAgentWorld(context.world);
+      return ok('查询成功', extra.savedActivity.get(sub.account.amboroNo) ?? extra.activity);
+    },
+  },
+  '/amboroAgent/saveActivityInfoNew': {
+    access: 'agent',
+    handle: (context) => {
+      const sub = directSub(context);
+      if (!isAgent(sub)) return sub;
+      const extra = subAgentWorld(context.world);
+      extra.savedActivity.set(sub.account.amboroNo, activityOf(context.fields, extra.activity));
+      return ok('设置成功');
+    },
+  },
+  '/amboroAgent/findInviteAmboroList': {
+    access: 'agent',
+    handle: (context) => {
+      const { invites } = subAgentWorld(context.world);
+      const page = pageNumber(context.fields, 'pageNum', 1);
+      const size = Math.min(pageNumber(context.fields, 'pageSize', 10), 100);
+      const totalPage = Math.ceil(invites.length / size);
+      return ok('查询成功', { data: invites.slice((page - 1) * size, page * size), totalPage });
+    },
+  },
+  '/amboroBusiness/findBusinessCount': {
+    access: 'agent',
+    handle: (context) => ok('查询成功', { ...subAgentWorld(context.world).businessCount }),
+  },
+};
+
+

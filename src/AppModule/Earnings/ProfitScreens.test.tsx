@@ -1,0 +1,79 @@
+/** The week preview, the profit-share overview and the day details against the local service. */
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { UserManager } from '../Session/UserManager';
+import { renderScreen, requestsTo, useScreenHarness } from './__testing__/screenHarness';
+import { DistributionDetailed } from './DistributionDetailed';
+import { DistributionOverview } from './DistributionOverview';
+import { dayText } from './earningsTools';
+import { TransactionPreview } from './TransactionPreview';
+
+const harness = useScreenHarness();
+
+describe('TransactionPreview', () => {
+  it('asks for the last seven days and shows the totals and the days', async () => {
+    renderScreen(TransactionPreview, 'TransactionPreview');
+    await waitFor(() => expect(screen.getAllByTestId('preview-row')).toHaveLength(7));
+    expect(screen.getByTestId('preview-total').textContent).toBe('5605.30元');
+    expect(screen.getByText('3000.00元')).toBeTruthy();
+    const [request] = await requestsTo(harness.service, '/amboroOrder/findTransDaySummary');
+    expect(request?.fields.endDate).toBe(dayText(new Date()));
+  });
+
+  it('shows 0 without a toast after a failure', async () => {
+    await harness.service.fault({ path: '/amboroOrder/findTransDaySummary', code: '1099', msg: '失败' });
+    renderScreen(TransactionPreview, 'TransactionPreview');
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroOrder/findTransDaySummary')).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('preview-total').textContent).toBe('0元'));
+    expect(harness.toasts).toEqual([]);
+  });
+});
+
+describe('DistributionOverview', () => {
+  it('loads both periods with the agent profit type and offers the day details', async () => {
+    const { navigation } = renderScreen(DistributionOverview, 'DistributionOverview');
+    await waitFor(() => expect(screen.getAllByTestId('distribution-row-week')).toHaveLength(7));
+    await waitFor(() => expect(screen.getAllByTestId('distribution-row-month')).toHaveLength(6));
+    expect(screen.getByTestId('distribution-total-week').textContent).toBe('1556.05元');
+    expect(screen.getByTestId('distribution-tab-0').getAttribute('aria-selected')).toBe('true');
+    const [week] = await requestsTo(harness.service, '/amboroProfit/findProfitDaySummary');
+    expect(week?.fields).toMatchObject({ profitType: 'DS', endDate: dayText(new Date()) });
+    fireEvent.click(screen.getByText('明细'));
+    expect(navigation.navigate).toHaveBeenCalledWith('DistributionDetailed');
+  });
+
+  it('opens on the month tab and tells a failed week without touching the months', async () => {
+    await harness.service.fault({ path: '/amboroProfit/findProfitDaySummary', code: '1099', msg: '周概览失败' });
+    renderScreen(DistributionOverview, 'DistributionOverview', { type: 'month' });
+    expect(screen.getByTestId('distribution-tab-1').getAttribute('aria-selected')).toBe('true');
+    await waitFor(() => expect(screen.getAllByTestId('distribution-row-month')).toHaveLength(6));
+    await waitFor(() => expect(harness.toasts).toEqual(['周概览失败']));
+    expect(screen.getByTestId('distribution-total-week').textContent).toBe('元');
+  });
+});
+
+describe('DistributionDetailed', () => {
+  it("shows today's totals and first page, then a day tapped on the strip", async () => {
+    renderScreen(DistributionDetailed, 'DistributionDetailed');
+    await waitFor(() => expect(screen.getAllByTestId('profit-row')).toHaveLength(10));
+    expect(screen.getByTestId('detail-profit-total').textContent).toBe('6.66');
+    expect(screen.getByText('--- 加载更多 ---')).toBeTruthy();
+    // The third entry has no transaction amount: only the merchant number on its line.
+    expect(screen.getAllByText(/^交易额：/)).toHaveLength(9);
+
+    const today = new Date();
+    const other = [...screen.getByTestId('week-strip').querySelectorAll('[aria-selected="false"]')][0] as HTMLElement;
+    fireEvent.click(other);
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroProfit/findProfitListCount')).toHaveLength(2));
+    const [, second] = await requestsTo(harness.service, '/amboroProfit/findProfitList');
+    expect(second?.fields.startDate).not.toBe(dayText(today));
+    expect(second?.fields.startDate).toBe(second?.fields.endDate);
+  });
+
+  it('sends no profit type with either request', async () => {
+    UserManager.currentStatus = 'DS';
+    renderScreen(DistributionDetailed, 'DistributionDetailed');
+    await waitFor(() => expect(screen.getAllByTestId('profit-row')).toHaveLength(10));
+    const [list] = await requestsTo(harness.service, '/amboroProfit/findProfitList');
+    expect(list?.fields).not.toHaveProperty('profitType');
+  });
+});

@@ -1,0 +1,66 @@
+/** State of the table-regime POS editor and the steps that change it. */
+import type { DPosTableFormat, TableEditorState } from './feeRateFormats';
+
+export interface DPosTableState extends TableEditorState<DPosTableFormat> {
+  isEditable: boolean;
+}
+
+export interface DPosDataShow {
+  feeClass?: string;
+  titleName?: string;
+  creditFee?: string;
+  debitFee?: string;
+  debitServer?: string;
+  debitUpperLimitFee?: string;
+  debitCashFee?: string;
+  isEditable?: boolean;
+}
+
+export function createDPosTableState(): DPosTableState {
+  return {
+    isSwitch: true,
+    isEditable: true,
+    defaultFormat: {
+      totalTitle: 'COMMON',
+      titleName: '大POS',
+      creditCard: { title: '信用卡', feeTextInput: { value: '' }, feeMode: 'FIXED', serverTextInput: { title: '信用卡服务费', value: '0' } },
+      debitCard: {
+        title: '借记卡',
+        feeTextInput: { value: '' },
+        feeMode: 'RATE',
+        serverTextInput: { title: '服务费(比例)', value: '' },
+        upperLimitFee: '',
+      },
+      cashFeeObj: { value: '0', index: 0 },
+    },
+  };
+}
+
+/** Fills the table from saved fees; each absent field takes its default. */
+export function setDPosDataShow(state: DPosTableState, data: DPosDataShow): DPosTableState {
+  const f = state.defaultFormat;
+  const cash = data.debitCashFee ?? '0';
+  return {
+    ...state,
+    isEditable: data.isEditable ?? true,
+    defaultFormat: {
+      ...f,
+      totalTitle: data.feeClass ?? 'COMMON',
+      titleName: data.titleName ?? '',
+      creditCard: { ...f.creditCard, feeTextInput: { value: data.creditFee ?? '0' } },
+      debitCard: {
+        ...f.debitCard,
+        feeTextInput: { value: data.debitFee ?? '0' },
+        serverTextInput: { ...f.debitCard.serverTextInput, value: data.debitServer ?? '0' },
+        upperLimitFee: data.debitUpperLimitFee ?? '0',
+      },
+      cashFeeObj: { value: cash, index: Number(cash) === 0 ? 0 : 1 },
+    },
+  };
+}
+
+/** The withdrawal fee: option 0 is "0元", option 1 "3元"; locked while not editable. */
+export function selectDPosCash(state: DPosTableState, option: 0 | 1): DPosTableState {
+  if (!state.isEditable) return state;
+  return { ...state, defaultFormat: { ...state.defaultFormat, cashFeeObj: { index: option, value: option === 0 ? '0' : '3' } } };
+}

@@ -1,0 +1,263 @@
+/** Merchant analysis: categories with counts, a category's merchants with their trade totals, and its filter. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { merchantStatusNumber, queryCustomerAnalysisCount, queryCustomerAnalysisCustList, queryCustomerCustListCount } from '../../Api/apiIndex';
+import { scaleSize } from '../../Common';
+import { Button, Icon, IconView, Loading, NavigationBar, Toast } from '../../Components';
+import type { MerchantTradeFilter, RootStackParamList } from '../../Navigation/routeParams';
+import { AppTheme } from '../../Theme';
+import { failureMsg, listOf, recordOf, textOf, withLoading, type Fields } from '../shared/records';
+import { applyTradePage, checkTradeFilter, emptyTradeFilter, matchCountOf, TRADE_PAGE_SIZE } from './MerchantAnalyzeRules';
+
+export type MerchantAnalyzeProps = StackScreenProps<RootStackParamList, 'MerchantAnalyze'>;
+export type MerchantTypeDetailProps = StackScreenProps<RootStackParamList, 'MerchantTypeDetail'>;
+export type MerchantTypeQueryProps = StackScreenProps<RootStackParamList, 'MerchantTypeQuery'>;
+
+export function MerchantAnalyze({ navigation }: MerchantAnalyzeProps): React.JSX.Element {
+  const [categories, setCategories] = useState<Fields[]>([]);
+  const [direct, setDirect] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    void (async () => {
+      const reply = await withLoading(() => queryCustomerAnalysisCount());
+      if (!reply || !alive) return;
+      setCategories(listOf(reply.mobileData));
+      const counts = await withLoading(() => merchantStatusNumber({ directlyUnder: 'Y' }));
+      if (counts && alive) setDirect(textOf(counts.mobileData, 'directlyUnderCount'));
+    })();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return (
+    <View style={styles.page} testID="MerchantAnalyze">
+      <NavigationBar centerProps="商户分析" />
+      <Text style={styles.header} testID="analyze-header">全部商户:（{direct}户）</Text>
+      <ScrollView>
+        {categories.map((category) => (
+          <Pressable key={textOf(category, 'type')} testID={`category-${textOf(category, 'type')}`} style={styles.row} onPress={() => navigation.navigate('MerchantTypeDetail', { item: category })}>
+            <IconView name={textOf(category, 'iconName')} size={scaleSize(36)} />
+            <View style={styles.rowText}>
+              <Text style={styles.title}>{`${textOf(category, 'title')}（${textOf(category, 'count')}户）`}</Text>
+              <Text style={styles.sub}>{textOf(category, 'subTitle')}</Text>
+            </View>
+            <Icon name="forward" size={scaleSize(26)} color={AppTheme.Color_999999} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProps): React.JSX.Element {
+  const category = recordOf(route.params?.item);
+  const title = textOf(category, 'title');
+  const query = useRef<Record<string, string>>({ type: textOf(category, 'type'), ...emptyTradeFilter() });
+  const page = useRef(1);
+  const matchCount = useRef(0);
+  const rowsNow = useRef<Fields[]>([]);
+  const [rows, setRows] = useState<Fields[]>([]);
+  const [noMoreData, setNoMoreData] = useState(false);
+  const noMoreNow = useRef(false);
+  const guard = useRef(false);
+  const alive = useRef(true);
+
+  const setEnd = (value: boolean) => {
+    noMoreNow.current = value;
+    setNoMoreData(value);
+  };
+  const show = (next: Fields[]) => {
+    rowsNow.current = next;
+    setRows(next);
+  };
+
+  /** Loads the current page; the indicator shown by the caller closes here. */
+  const queryCustomerAnalysisList = useCallback(async () => {
+    try {
+      const reply = await queryCustomerAnalysisCustList({ ...query.current, pageNum: page.current, pageSize: TRADE_PAGE_SIZE });
+      Loading.close();
+      if (!alive.current) return;
+      const result = applyTradePage(rowsNow.current, listOf(reply.mobileData), matchCount.current, page.current);
+      show(result.rows);
+      setEnd(result.noMoreData);
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMsg(failure));
+      setEnd(true);
+    }
+  }, []);
+
+  const findCustomerCustListCount = useCallback(async () => {
+    Loading.show();
+    try {
+      matchCount.current = matchCountOf((await queryCustomerCustListCount({ ...query.current })).mobileData);
+    } catch (failure) {
+      Loading.close();
+      Toast.show(failureMsg(failure));
+      return;
+    }
+    await queryCustomerAnalysisList();
+  }, [queryCustomerAnalysisList]);
+
+  useEffect(() => {
+    alive.current = true;
+    void findCustomerCustListCount();
+    return () => {
+      alive.current = false;
+    };
+  }, [findCustomerCustListCount]);
+
+  const pullLoadingData = () => {
+    if (guard.current || noMoreNow.current) return;
+    guard.current = true;
+    page.current += 1;
+    Loading.show();
+    void queryCustomerAnalysisList();
+  };
+
+  const dropDownRefresh = () => {
+    Loading.show();
+    page.current = 1;
+    show([]);
+    setEnd(false);
+    void queryCustomerAnalysisList();
+  };
+
+  const onFilter = (filter: MerchantTradeFilter) => {
+    page.current = 1;
+    show([]);
+    query.current = { type: textOf(category, 'type'), ...filter };
+    void findCustomerCustListCount();
+  };
+
+  return (
+    <View style={styles.page} testID="MerchantTypeDetail">
+      <NavigationBar
+        centerProps={title}
+        rightTextProps="筛选"
+        onNavBarPress={({ isRight }) => {
+          if (isRight) navigation.navigate('MerchantTypeQuery', { callback: onFilter });
+        }}
+      />
+      <View style={styles.headBlock}>
+        <Text style={styles.headCount}>{Math.trunc(Number(textOf(category, 'count')) || 0)}</Text>
+        <Text style={styles.sub}>我的{title}</Text>
+      </View>
+      <View style={styles.tableHead}>
+        <Text style={[styles.cell, { flex: 2 }]}>商户简称</Text>
+        <Text style={[styles.cell, { flex: 1 }]}>总交易笔数</Text>
+        <Text style={[styles.cell, { flex: 2 }]}>总交易金额</Text>
+      </View>
+      {rows.length === 0 ? (
+        <Text style={styles.empty} testID="trade-empty">暂无{title}数据</Text>
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(item, index) => `${textOf(item, 'customerNo')}-${index}`}
+          onEndReached={pullLoadingData}
+          onEndReachedThreshold={0.2}
+          onScrollBeginDrag={() => {
+            guard.current = false;
+          }}
+          refreshing={false}
+          onRefresh={dropDownRefresh}
+          renderItem={({ item }) => (
+            <Pressable testID={`trade-${textOf(item, 'customerNo')}`} style={styles.tableRow} onPress={() => navigation.navigate('MerchantDetail', { customerNo: textOf(item, 'customerNo'), status: 'TRUE' })}>
+              <Text style={[styles.cell, { flex: 2 }]}>{textOf(item, 'customerName')}</Text>
+              <Text style={[styles.cell, { flex: 1 }]}>{textOf(item, 'transCount')}</Text>
+              <Text style={[styles.cell, { flex: 2 }]}>{textOf(item, 'transAmount')}</Text>
+            </Pressable>
+          )}
+          ListFooterComponent={<Text style={styles.footer}>{noMoreData ? '--数据已加载完毕--' : '--上拉加载更多--'}</Text>}
+        />
+      )}
+    </View>
+  );
+}
+
+const FIELDS: ReadonlyArray<{ key: keyof MerchantTradeFilter; placeholder: string; keyboard?: 'number-pad' | 'decimal-pad'; maxLength?: number }> = [
+  { key: 'phoneNo', placeholder: '请输入商户手机号', keyboard: 'number-pad', maxLength: 11 },
+  { key: 'customerName', placeholder: '请输入商户名称' },
+  { key: 'customerNo', placeholder: '请输入商户编号', keyboard: 'number-pad' },
+];
+
+export function MerchantTypeQuery({ route, navigation }: MerchantTypeQueryProps): React.JSX.Element {
+  const [filter, setFilter] = useState<MerchantTradeFilter>(emptyTradeFilter);
+  const field = (key: keyof MerchantTradeFilter, placeholder: string, keyboard?: 'number-pad' | 'decimal-pad', maxLength?: number) => (
+    <TextInput
+      key={key}
+      testID={`trade-filter-${key}`}
+      style={styles.input}
+      value={filter[key]}
+      placeholder={placeholder}
+      keyboardType={keyboard}
+      maxLength={maxLength}
+      onChangeText={(text) => setFilter((current) => ({ ...current, [key]: text }))}
+    />
+  );
+  const onSubmit = () => {
+    const blocker = checkTradeFilter(filter);
+    if (blocker) {
+      Toast.show(blocker);
+      return;
+    }
+    route.params?.callback?.({ ...filter });
+    navigation.goBack();
+  };
+  return (
+    <View style={styles.page} testID="MerchantTypeQuery">
+      <NavigationBar centerProps="筛选" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <Text style={styles.section}>商户信息</Text>
+        {FIELDS.map((entry) => field(entry.key, entry.placeholder, entry.keyboard, entry.maxLength))}
+        <Text style={styles.section}>交易信息</Text>
+        <Text style={styles.sub}>交易金额</Text>
+        <View style={styles.range}>
+          {field('startAmount', '最小金额', 'decimal-pad')}
+          <Text>至</Text>
+          {field('endAmount', '最大金额', 'decimal-pad')}
+        </View>
+        <Text style={styles.sub}>交易笔数</Text>
+        <View style={styles.range}>
+          {field('startOrderCount', '最小笔数', 'number-pad')}
+          <Text>至</Text>
+          {field('endOrderCount', '最大笔数', 'number-pad')}
+        </View>
+        <View style={styles.buttons}>
+          <Button testID="trade-filter-submit" isGradient style={styles.button} onPress={onSubmit}>
+            <Text style={styles.buttonText}>查询</Text>
+          </Button>
+          <Button testID="trade-filter-reset" color={['#F4EFE4', '#F4EFE4']} style={styles.button} onPress={() => setFilter(emptyTradeFilter())}>
+            <Text style={styles.resetText}>重置</Text>
+          </Button>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.Color_F5F5F9 },
+  header: { padding: scaleSize(30), fontSize: scaleSize(30), color: AppTheme.Color_333333, backgroundColor: AppTheme.Color_FFFFFF },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), marginTop: scaleSize(20) },
+  rowText: { flex: 1, marginLeft: scaleSize(20) },
+  title: { fontSize: scaleSize(30), color: AppTheme.Color_333333 },
+  sub: { marginTop: scaleSize(8), paddingHorizontal: scaleSize(4), fontSize: scaleSize(24), color: AppTheme.Color_999999 },
+  headBlock: { alignItems: 'center', backgroundColor: AppTheme.Color_FFFFFF, paddingVertical: scaleSize(30) },
+  headCount: { fontSize: scaleSize(48), color: AppTheme.Color_CC9166 },
+  tableHead: { flexDirection: 'row', backgroundColor: AppTheme.Color_F7F7F7, paddingVertical: scaleSize(16) },
+  tableRow: { flexDirection: 'row', backgroundColor: AppTheme.Color_FFFFFF, paddingVertical: scaleSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
+  cell: { textAlign: 'center', fontSize: scaleSize(26), color: AppTheme.Color_333333 },
+  empty: { marginTop: scaleSize(160), textAlign: 'center', fontSize: scaleSize(28), color: AppTheme.Color_999999 },
+  footer: { paddingVertical: scaleSize(30), textAlign: 'center', fontSize: scaleSize(24), color: AppTheme.Color_999999 },
+  section: { padding: scaleSize(30), fontSize: scaleSize(30), color: AppTheme.Color_333333, fontWeight: 'bold' },
+  input: { flex: 1, marginHorizontal: scaleSize(30), marginTop: scaleSize(16), height: scaleSize(80), backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(20), fontSize: scaleSize(28) },
+  range: { flexDirection: 'row', alignItems: 'center' },
+  buttons: { flexDirection: 'row', padding: scaleSize(30) },
+  button: { flex: 1, marginHorizontal: scaleSize(10), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF },
+  resetText: { fontSize: scaleSize(32), color: AppTheme.Color_CC9166 },
+});

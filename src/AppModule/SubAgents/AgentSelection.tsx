@@ -1,0 +1,133 @@
+/** The filter of the sub-agent list: runs the list query itself and hands the reply back. */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { agentList, type AgentOption } from '../Api/apiIndex';
+import { scaleSize } from '../Common';
+import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { toRequestFailure } from '../Http/replies';
+import type { ScreenProps } from '../Navigation/screenTypes';
+import { AppTheme } from '../Theme';
+import {
+  agentChoiceText,
+  chosenIndex,
+  directChoices,
+  initialFilterQuery,
+  readAgentOptions,
+  statusChoices,
+  type Choice,
+  type FilterQuery,
+} from './AgentSelectionRules';
+
+type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown) => void } | undefined;
+const CONFIRM = 0;
+
+export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = route.params as Params;
+  const agents = readAgentOptions(params?.childAgentList);
+  const [query, setQuery] = useState<FilterQuery>(initialFilterQuery);
+  const [shown, setShown] = useState({ agent: '', status: '', direct: '全部' });
+  const busy = useRef(false);
+
+  useEffect(() => () => Picker.hidden(), []);
+
+  const pick = async (choices: readonly Choice[], onChosen: (choice: Choice) => void) => {
+    const texts = choices.map((choice) => choice.text);
+    const result = await Picker.show(texts);
+    if (result.status !== CONFIRM) return;
+    const position = chosenIndex(texts, result.item[0], result.index?.[0]);
+    const choice = choices[position];
+    if (choice) onChosen(choice);
+  };
+
+  const pickAgent = () => {
+    if (agents.length === 0) {
+      Toast.show('代理商为空');
+      return;
+    }
+    const choices = agents.map((agent) => ({ text: agentChoiceText(agent), code: agent.amboroNo }));
+    void pick(choices, (choice) => {
+      const agent = agents.find((entry) => entry.amboroNo === choice.code);
+      setShown((current) => ({ ...current, agent: agent?.amboroName ?? '' }));
+      setQuery((current) => ({ ...current, subAmboroNo: choice.code }));
+    });
+  };
+
+  const search = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    Loading.show();
+    try {
+      const reply = await agentList(query);
+      Loading.close();
+      params?.callback?.(reply);
+      navigation.goBack();
+    } catch (reason) {
+      Loading.close();
+      Toast.show(toRequestFailure(reason).msg);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const pickerRow = (label: string, value: string, placeholder: string, testID: string, onPress: () => void) => (
+    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, value === '' && styles.placeholder]}>{value === '' ? placeholder : value}</Text>
+      <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page} testID="AgentSelection">
+      <NavigationBar centerProps="代理商管理" />
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <Text style={styles.label}>手机号码</Text>
+          <TextInput
+            testID="filter-phone"
+            style={styles.value}
+            placeholder="请输入手机号码"
+            placeholderTextColor={AppTheme.Color_BBBBBB}
+            keyboardType="phone-pad"
+            value={query.phoneNo}
+            onChangeText={(phoneNo) => setQuery((current) => ({ ...current, phoneNo }))}
+          />
+        </View>
+        {pickerRow('代理商', shown.agent, '请选择代理商', 'filter-agent', pickAgent)}
+        {pickerRow('状态', shown.status, '请选择代理商状态', 'filter-status', () =>
+          void pick(statusChoices, (choice) => {
+            setShown((current) => ({ ...current, status: choice.text }));
+            setQuery((current) => ({ ...current, status: choice.code }));
+          }),
+        )}
+        {pickerRow('是否直属代理商', shown.direct, '请选择', 'filter-direct', () =>
+          void pick(directChoices, (choice) => {
+            setShown((current) => ({ ...current, direct: choice.text }));
+            setQuery((current) => ({ ...current, directlyUnder: choice.code }));
+          }),
+        )}
+      </View>
+      <Button testID="filter-search" isGradient style={styles.button} onPress={() => void search()}>
+        <Text style={styles.buttonText}>查询</Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppTheme.Color_F5F5F9 },
+  block: { backgroundColor: AppTheme.Color_FFFFFF, marginTop: scaleSize(20) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSize(100),
+    marginHorizontal: scaleSize(30),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppTheme.spaceLineColor,
+  },
+  label: { width: scaleSize(230), fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  value: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  placeholder: { color: AppTheme.Color_BBBBBB },
+  button: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(60), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
+});
