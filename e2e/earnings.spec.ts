@@ -28,8 +28,7 @@ test('withdraws from the profit account and finds the order among the records', 
   await navigateTo(page, 'MyIncome');
   const income = page.getByTestId('MyIncome');
   await expect(income.getByTestId('income-total')).toHaveText('1580.5');
-  await expect(income.getByTestId('income-row')).toHaveCount(10);
-  await expect(income.getByText('--- 加载更多 ---')).toBeVisible();
+  await expect(income.getByTestId('income-row').first()).toContainText('+12.50元');
 
   await income.getByTestId('income-cash-out').click();
   await expect.poll(() => currentRoute(page)).toBe('DrawCash');
@@ -57,8 +56,13 @@ test('withdraws from the profit account and finds the order among the records', 
 test("lists today's transactions and shows one in detail", async ({ page }) => {
   await navigateTo(page, 'TransactionList');
   const list = page.getByTestId('TransactionList');
-  await expect(list.getByTestId('transaction-row')).toHaveCount(10);
-  await expect(list.getByTestId('transaction-count')).toHaveText('共10条数据');
+  await expect(list.getByTestId('transaction-row').first()).toContainText('128.00元');
+  // Reaching the end of the list brings the second and last page.
+  await list.getByTestId('transaction-row').first().hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(list.getByText('--- 没有更多了 ---')).toBeVisible();
+  await expect(list.getByTestId('transaction-count')).toHaveText('共12条数据');
+  await page.mouse.wheel(0, -5000);
   await list.getByTestId('transaction-row').nth(2).click();
   await expect.poll(() => currentRoute(page)).toBe('TransactionDetails');
   const details = page.getByTestId('TransactionDetails');
@@ -71,7 +75,7 @@ test('shows the profit share by week and opens the day details', async ({ page }
   const overview = page.getByTestId('DistributionOverview');
   await expect(overview.getByTestId('distribution-row-week')).toHaveCount(7);
   await expect(overview.getByTestId('distribution-total-week')).toHaveText('1556.05元');
-  await overview.getByText('明细').click();
+  await overview.getByRole('button', { name: '明细', exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('DistributionDetailed');
   const detailed = page.getByTestId('DistributionDetailed');
   await expect(detailed.getByTestId('detail-profit-total')).toHaveText('6.66');

@@ -1,10 +1,10 @@
 /** The withdrawal screen against the local service. */
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
-import { renderScreen, requestsTo, useScreenHarness } from './__testing__/screenHarness';
+import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { DrawCash } from './DrawCash';
 
-const harness = useScreenHarness();
+const harness = setUpScreenHarness();
 const text = (testID: string) => screen.getByTestId(testID).textContent;
 
 describe('DrawCash', () => {

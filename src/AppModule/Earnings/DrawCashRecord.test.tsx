@@ -2,12 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { accountInfo } from '../Store/actions';
 import { makeStore } from '../Store/store';
-import { renderScreen, requestsTo, useScreenHarness } from './__testing__/screenHarness';
+import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { CashQuery } from './CashQuery';
 import type { CashFilter } from './CashRecordRules';
 import { DrawCashRecord } from './DrawCashRecord';
 
-const harness = useScreenHarness();
+const harness = setUpScreenHarness();
 
 describe('DrawCashRecord', () => {
   it('lists the first page and applies a filter handed back', async () => {

@@ -1,7 +1,7 @@
 /** Invitation register and the prospective merchants against the local service. */
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShareLog } from '../../platform/share';
-import { renderScreen, requestsTo, useScreenHarness } from './__testing__/screenHarness';
+import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { InvitationManage } from './InvitationManage';
 import { InvitationRegister } from './InvitationRegister';
 import { PLACEHOLDER_LINK } from './InvitationRules';
@@ -10,7 +10,7 @@ import { ShareManage } from './ShareManage';
 // The test runner does not transform the JSX this package ships in plain .js files.
 vi.mock('react-native-qrcode-svg', () => ({ default: () => null }));
 
-const harness = useScreenHarness();
+const harness = setUpScreenHarness();
 
 beforeEach(() => ShareLog.clear());
 

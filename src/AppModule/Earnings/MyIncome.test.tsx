@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { agentStatusInfo } from '../Store/actions';
 import { makeStore } from '../Store/store';
-import { renderScreen, requestsTo, useScreenHarness } from './__testing__/screenHarness';
+import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { MyIncome } from './MyIncome';
 
-const harness = useScreenHarness();
+const harness = setUpScreenHarness();
 const flowRequests = () => requestsTo(harness.service, '/amboroAccount/findSubAccountDetail');
 
 describe('MyIncome', () => {

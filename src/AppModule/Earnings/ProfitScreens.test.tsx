@@ -1,13 +1,13 @@
 /** The week preview, the profit-share overview and the day details against the local service. */
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserManager } from '../Session/UserManager';
-import { renderScreen, requestsTo, useScreenHarness } from './__testing__/screenHarness';
+import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { DistributionDetailed } from './DistributionDetailed';
 import { DistributionOverview } from './DistributionOverview';
 import { dayText } from './earningsTools';
 import { TransactionPreview } from './TransactionPreview';
 
-const harness = useScreenHarness();
+const harness = setUpScreenHarness();
 
 describe('TransactionPreview', () => {
   it('asks for the last seven days and shows the totals and the days', async () => {

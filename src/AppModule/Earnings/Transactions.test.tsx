@@ -1,12 +1,12 @@
 /** The transaction list, its query form and the details against the local service. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { renderScreen, requestsTo, useScreenHarness } from './__testing__/screenHarness';
-import { TransactionDetails } from './TransactionDetails';
+import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { TransactionDetails, type TransactionDetailsProps } from './TransactionDetails';
 import { TransactionList } from './TransactionList';
 import { TransactionQuery } from './TransactionQuery';
 import { dayText } from './earningsTools';
 
-const harness = useScreenHarness();
+const harness = setUpScreenHarness();
 
 describe('TransactionList', () => {
   it("opens on today's offline orders and opens a row's details", async () => {
@@ -71,7 +71,7 @@ describe('TransactionQuery', () => {
 
 describe('TransactionDetails', () => {
   it('shows an unpaid order with its reason before the cycle', () => {
-    render(<TransactionDetails {...({ route: { key: 'D', name: 'TransactionDetails', params: { data: { status: 'INIT', respInfo: '用户未输入密码', settleType: 'T0', amount: '8.00' } } }, navigation: {} } as never)} />);
+    render(<TransactionDetails {...({ route: { key: 'D', name: 'TransactionDetails', params: { data: { status: 'INIT', respInfo: '用户未输入密码', settleType: 'T0', amount: '8.00' } } }, navigation: {} } as unknown as TransactionDetailsProps)} />);
     expect(screen.getByTestId('detail-respInfo').textContent).toBe('原因用户未输入密码');
     expect(screen.getByTestId('detail-status').textContent).toBe('状态未付');
     expect(screen.getByTestId('detail-customerFee').textContent).toBe('交易手续费0');

@@ -1,14 +1,14 @@
 /** Rules of the sub-agent filter: the query it sends and its picker options. */
 import type { AgentOption } from '../Api/apiIndex';
 
-export interface FilterQuery {
+export type FilterQuery = {
   status: string;
   phoneNo: string;
   subAmboroNo: string;
   directlyUnder: string;
   currentpage: 1;
   pageSize: 10;
-}
+};
 
 export const initialFilterQuery: FilterQuery = { status: '', phoneNo: '', subAmboroNo: '', directlyUnder: '', currentpage: 1, pageSize: 10 };
 

@@ -16,7 +16,7 @@ export interface Harness {
 }
 
 /** Starts the service once per file and signs the instant-settlement demo agent in before each test. */
-export function useScreenHarness(amboroNo = '8800010001'): Harness {
+export function setUpScreenHarness(amboroNo = '8800010001'): Harness {
   const harness = { toasts: [] as string[] } as Harness;
   beforeAll(async () => {
     harness.service = await useLocalService();

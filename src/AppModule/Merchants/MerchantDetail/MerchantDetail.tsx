@@ -10,11 +10,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { findCustomerDetail, getRateSwitchStatu } from '../../Api/apiIndex';
 import { bizTypeNameTool, scaleSize } from '../../Common';
 import { NavigationBar, Toast } from '../../Components';
-import type { BusinessFee } from '../../FeeRates';
+import { readBusinessFees, type BusinessFee } from '../../FeeRates';
 import type { RootStackParamList } from '../../Navigation/routeParams';
-import { store, useAppDispatch, useAppSelector } from '../../Store/store';
+import { useAppDispatch, useAppSelector } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { has, recordOf, textOf, withLoading } from '../shared/records';
+import { MerchantRateCardList } from '../RateCards/MerchantRateCardList';
+import { editFee, formatMerchantRate, type MerchantRateCard } from '../RateCards/merchantRateCardTools';
 import { basicRows, firstTerminal, modifyRate, oldFeeFormat, settleRows, type InfoRow, type ItemTable, type OldFeeEntry } from './MerchantDetailRules';
 
 export type MerchantDetailProps = StackScreenProps<RootStackParamList, 'MerchantDetail'>;
@@ -75,11 +77,13 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
   const dispatch = useAppDispatch();
   const ownServices = useAppSelector((state) => state.home.amboroOpenService);
   // The regime is the one stored when the screen opens; a later switch value is not taken up.
-  const rateStatu = useRef(textOf(store.getState().app.rateswitchstatu, 'newFeeSwith') === 'Y');
+  const switchAtOpen = useAppSelector((state) => state.app.rateswitchstatu);
+  const rateStatu = useRef(textOf(switchAtOpen, 'newFeeSwith') === 'Y');
   const [listData, setListData] = useState<InfoRow[]>(() => basicRows());
   const [settleaccount, setSettleaccount] = useState<InfoRow[]>(() => settleRows());
   const [posInfo, setPosInfo] = useState(() => firstTerminal([]));
   const [feeTypeList, setFeeTypeList] = useState<OldFeeEntry[]>([]);
+  const [cards, setCards] = useState<MerchantRateCard[]>([]);
   const facePayData = useRef<BusinessFee[]>([]);
   const alive = useRef(true);
 
@@ -89,9 +93,17 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
     const data = recordOf(reply.mobileData);
     if (has(data, 'basicInfo')) setListData(basicRows(data.basicInfo));
     setPosInfo(firstTerminal(data.posInfo));
-    const fees = oldFeeFormat(data.feeInfo);
-    setFeeTypeList(fees.entries);
-    facePayData.current = fees.facePayData;
+    if (rateStatu.current) {
+      // An empty or missing list leaves the cards as they were.
+      if (Array.isArray(data.feeInfo) && data.feeInfo.length > 0) {
+        setCards(formatMerchantRate(data.feeInfo));
+        facePayData.current = readBusinessFees(data.feeInfo).filter((record) => record.bizType === 'FACEPAY');
+      }
+    } else {
+      const fees = oldFeeFormat(data.feeInfo);
+      setFeeTypeList(fees.entries);
+      facePayData.current = fees.facePayData;
+    }
     if (has(data, 'settleInfo')) setSettleaccount(settleRows(data.settleInfo));
   }, [customerNo]);
 
@@ -105,13 +117,27 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
   }, [dispatch, getMerchantDetailInfo]);
 
   const modify = (bizType: string, feeClass: string) => {
-    const target = modifyRate(bizType, feeClass, { customerNo, ownServices, facePayData: facePayData.current });
+    openTarget(modifyRate(bizType, feeClass, { customerNo, ownServices, facePayData: facePayData.current }));
+  };
+
+  const openTarget = (target: ReturnType<typeof editFee>) => {
     if (!target) return;
     if ('toast' in target) {
       Toast.show(target.toast);
       return;
     }
     navigation.dispatch(CommonActions.navigate({ name: target.route, params: { ...target.params, callback: () => void getMerchantDetailInfo() } }));
+  };
+
+  /** A sub-tab: every card of that business shows its (last) item of that fee class or type mode. */
+  const onTapFeeClass = (bizType: string, key: string) => {
+    setCards((current) =>
+      current.map((card) => {
+        const matches = (card.bizType === bizType ? (card.feeArr ?? []) : []).filter((item) => item.feeClass === key || item.typeMode === key);
+        const match = matches[matches.length - 1];
+        return match ? { ...card, selectedIndex: match.index } : card;
+      }),
+    );
   };
 
   const selectMPOSType = (index: number, bizType: string) => {
@@ -197,7 +223,16 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
             { title: '终端编号', type: 'posCati', name: posInfo.posCati },
           ]}
         />
-        {feeTypeList.map(renderFee)}
+        {rateStatu.current && cards.length > 0 ? (
+          <MerchantRateCardList
+            feeList={cards}
+            merchantStatus={route.params?.status}
+            onPressEdit={(bizType, key, realBizType) => openTarget(editFee(bizType, key, realBizType, { customerNo, ownServices, facePayData: facePayData.current }))}
+            onSelectedIndex={(bizType, key) => onTapFeeClass(bizType, key)}
+          />
+        ) : (
+          feeTypeList.map(renderFee)
+        )}
         <Text style={styles.heading}>结算信息</Text>
         <Rows rows={settleaccount} />
       </ScrollView>

@@ -12,7 +12,7 @@ import { Icon, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource, statusBarHeight } from '../../Theme';
 import { chooseImageFile } from '../../../platform/photos/fileInput';
-import { barcodeReadingAvailable, cameraAvailable, readBarcodeFromFile, startBarcodeCamera } from './barcodeReader';
+import { barcodeReadingAvailable, cameraAvailable, readBarcodeFromFile, startBarcodeCamera } from '../../../platform/barcodeReader';
 import { takeRead } from './scanRules';
 
 export type ScanRecognitionProps = StackScreenProps<RootStackParamList, 'ScanRecognition'>;

@@ -1,0 +1,165 @@
+/** The credit certification form: identity, residence and emergency contact, sent with three photos. */
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PickerDate, TranformationRegionData, scaleSize } from '../../AppModule/Common';
+import { Picker, PickerModal, Toast, type PickerModalHandle } from '../../AppModule/Components';
+import { isRecord, textOf } from '../Common/loanFormats';
+import { LoanInputRow, LoanPickRow, RowIcon } from '../Common/LoanField';
+import type { LoanNavigation } from '../Common/loanNavigation';
+import { useAlive } from '../Common/useAlive';
+import { loanApply } from '../Api/loanEndpoints';
+import { store, useAppSelector } from '../../AppModule/Store/store';
+import { imageSource } from '../Utils/imageSource';
+import { LOAN_GOLD, LoanButton, LoanScreenFrame } from '../Widgets';
+import { EMERGENCY_RELATIONS, checkIdentityRecord, newIdentityRecord, pickedDate, picturesOf, type IdentityPictures, type LoanIdentityRecord } from './IdentityRules';
+
+const CONFIRMED = 0;
+
+export interface IdentityRowsProps {
+  params: Partial<LoanIdentityRecord>;
+  editable: boolean;
+  showMore: boolean;
+  onToggle: () => void;
+  onChange?: (field: keyof LoanIdentityRecord, value: string) => void;
+  onPickDate?: (field: 'identityStartDate' | 'identityEndDate') => void;
+  onPickRegion?: () => void;
+  onPickRelation?: () => void;
+}
+
+/** The rows shared by the form and the read-only view. */
+export function IdentityRows({ params, editable, showMore, onToggle, onChange, onPickDate, onPickRegion, onPickRelation }: IdentityRowsProps) {
+  const text = (field: keyof LoanIdentityRecord) => (typeof params[field] === 'string' ? (params[field] as string) : '');
+  const change = (field: keyof LoanIdentityRecord) => (value: string) => onChange?.(field, value);
+  const picked = (field: keyof LoanIdentityRecord) => textOf(params[field]);
+  return (
+    <>
+      {showMore ? (
+        <>
+          <LoanInputRow label="姓名" testID="identity-name" value={text('identityName')} placeholder="请输入您的姓名" maxLength={30} editable={editable} onChangeText={change('identityName')} />
+          <LoanInputRow label="身份证号" testID="identity-no" value={text('identityNo')} placeholder="请输入您的身份证号(Ocr识别支持修改)" maxLength={18} editable={editable} onChangeText={change('identityNo')} />
+          <LoanPickRow label="身份证签发日期" testID="identity-start" value={picked('identityStartDate')} placeholder="请选择身份证签发日期" icon={<RowIcon source={imageSource.identity_time} />} onPress={onPickDate ? () => onPickDate('identityStartDate') : undefined} />
+          <LoanPickRow label="身份证失效日期" testID="identity-end" value={picked('identityEndDate')} placeholder="请选择身份证失效日期" icon={<RowIcon source={imageSource.identity_time} />} onPress={onPickDate ? () => onPickDate('identityEndDate') : undefined} />
+        </>
+      ) : null}
+      <Pressable testID="identity-toggle" style={styles.toggle} onPress={onToggle}>
+        <Image source={showMore ? imageSource.identity_up : imageSource.identity_down} style={styles.arrow} />
+        <Text style={styles.toggleText}>{showMore ? '隐藏身份信息' : '更多身份信息'}</Text>
+      </Pressable>
+      <LoanPickRow label="目前居住地区" testID="identity-district" value={picked('identityDistrict')} placeholder="请选择居住地区" onPress={onPickRegion} />
+      <LoanInputRow label="目前居住详细地址" testID="identity-address" value={text('identityAddress')} placeholder="请输入详细地址" maxLength={150} editable={editable} onChangeText={change('identityAddress')} />
+      <LoanInputRow label="紧急联系人名字" testID="identity-contact" value={text('emergencyContactName')} placeholder="请输入紧急联系人姓名" maxLength={30} editable={editable} onChangeText={change('emergencyContactName')} />
+      <LoanPickRow label="关系" testID="identity-relation" value={picked('emergencyContactRelation')} placeholder="请选择关系" onPress={onPickRelation} />
+      <LoanInputRow label="紧急联系人手机号" testID="identity-contact-phone" value={text('emergencyContactPhoneNo')} placeholder="请输入紧急联系人手机号" maxLength={11} keyboardType="numeric" editable={editable} onChangeText={change('emergencyContactPhoneNo')} />
+    </>
+  );
+}
+
+export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
+  const mobileNumber = useAppSelector((state) => state.mobileNumber.mobileNumber);
+  const productCode = useAppSelector((state) => state.productCode.productCode);
+  const [params, setParams] = useState<LoanIdentityRecord>(() => newIdentityRecord(productCode, mobileNumber));
+  const [showMore, setShowMore] = useState(true);
+  const [titleImg, setTitleImg] = useState('');
+  const [agree, setAgree] = useState(false);
+  const regionPicker = useRef<PickerModalHandle>(null);
+  const alive = useAlive();
+
+  const set = (field: keyof LoanIdentityRecord, value: string) => setParams((current) => ({ ...current, [field]: value }));
+
+  const pickDate = async (field: 'identityStartDate' | 'identityEndDate') => {
+    const result = await Picker.show(PickerDate().date);
+    if (alive.current && result.status === CONFIRMED) set(field, pickedDate(result.item));
+  };
+
+  const pickRegion = async () => {
+    const address = store.getState().app.address;
+    const provinces = isRecord(address) && Array.isArray(address.mobileData) ? address.mobileData : [];
+    const result = await regionPicker.current?.show(TranformationRegionData(provinces) ?? []);
+    if (alive.current && result && result.status === CONFIRMED) set('identityDistrict', result.item.map((part) => textOf(part)).join('-'));
+  };
+
+  const pickRelation = async () => {
+    const result = await Picker.show(EMERGENCY_RELATIONS.map((relation) => relation.text));
+    if (alive.current && result.status === CONFIRMED) set('emergencyContactRelation', textOf(result.item[0]));
+  };
+
+  const takePictures = (pictures: IdentityPictures) => {
+    setParams((current) => ({
+      ...current,
+      identityStartDate: pictures.identityStartDate,
+      identityEndDate: pictures.identityEndDate,
+      identityNo: pictures.identityNo,
+      identityName: pictures.identityName,
+    }));
+    setTitleImg(pictures.identityFrontImageUrl);
+  };
+
+  const submit = async () => {
+    const checked = checkIdentityRecord(params);
+    if (!checked.ok) {
+      Toast.show(checked.message);
+      return;
+    }
+    const pictures = picturesOf(store.getState().homeLoan.personPictures);
+    const files: Record<string, string> = {};
+    for (const key of ['identityFrontImageUrl', 'identityBackImageUrl', 'handHoldingIdentityImageUrl'] as const) {
+      if (pictures[key] !== '') files[key] = pictures[key];
+    }
+    const reply = await loanApply({ ...checked.record }, files);
+    if (reply && alive.current) navigation.navigate('IdentityOver');
+  };
+
+  return (
+    <LoanScreenFrame testID="IdentityInfo" title="身份信息" onBack={() => navigation.goBack()}>
+      <ScrollView>
+        <Pressable testID="identity-photos" style={styles.photoCard} onPress={() => navigation.navigate('UploadIdentity', { callBack: takePictures })}>
+          <Image source={titleImg !== '' ? { uri: titleImg } : imageSource.identity_card} style={styles.cover} />
+          <View>
+            <Text style={styles.photoTitle}>身份证信息</Text>
+            <Text style={styles.photoNote}>请按指定要求完成拍摄并上传</Text>
+          </View>
+        </Pressable>
+        <IdentityRows
+          params={params}
+          editable
+          showMore={showMore}
+          onToggle={() => setShowMore((shown) => !shown)}
+          onChange={set}
+          onPickDate={(field) => void pickDate(field)}
+          onPickRegion={() => void pickRegion()}
+          onPickRelation={() => void pickRelation()}
+        />
+        <View style={styles.agreeRow}>
+          <Pressable testID="identity-agree" onPress={() => setAgree((ticked) => !ticked)}>
+            <Image source={agree ? imageSource.unselect : imageSource.identity_select} style={styles.tick} />
+          </Pressable>
+          <Text style={styles.agreeText}>
+            我已同意并签署<Text style={styles.gold}>《个人征信授权协议》</Text>
+            <Text style={styles.gold}>《授权书》</Text>
+          </Text>
+        </View>
+        <LoanButton testID="identity-submit" style={styles.submit} title="额度申请" onPress={() => void submit()} />
+      </ScrollView>
+      <PickerModal ref={regionPicker} />
+    </LoanScreenFrame>
+  );
+}
+
+export const identityStyles = StyleSheet.create({
+  screen: { flex: 1 },
+});
+
+const styles = StyleSheet.create({
+  photoCard: { flexDirection: 'row', alignItems: 'center', margin: scaleSize(32), padding: scaleSize(24), borderRadius: scaleSize(8), backgroundColor: '#F4EFE4' },
+  cover: { width: scaleSize(200), height: scaleSize(130), marginRight: scaleSize(24) },
+  photoTitle: { fontSize: scaleSize(30), color: '#212121' },
+  photoNote: { fontSize: scaleSize(24), color: '#9E9E9E', marginTop: scaleSize(8) },
+  toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(20) },
+  arrow: { width: scaleSize(28), height: scaleSize(28), marginRight: scaleSize(8) },
+  toggleText: { fontSize: scaleSize(24), color: LOAN_GOLD },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', padding: scaleSize(32) },
+  tick: { width: scaleSize(32), height: scaleSize(32), marginRight: scaleSize(12) },
+  agreeText: { fontSize: scaleSize(24), color: '#616161' },
+  gold: { color: LOAN_GOLD },
+  submit: { marginBottom: scaleSize(60) },
+});
