@@ -1,22 +1,9 @@
-import { defineConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { transformWithOxc } from 'vite';
 import { buildDefines } from './config/buildDefines.ts';
+import { jsxInJs } from './config/jsxInJs.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
-
-// react-native-qrcode-svg ships JSX inside plain .js files.
-function jsxInJs(): Plugin {
-  return {
-    name: 'amboro-jsx-in-js',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!id.includes('react-native-qrcode-svg') || !id.endsWith('.js')) return null;
-      const result = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
-      return { code: result.code, map: result.map };
-    },
-  };
-}
 
 export default defineConfig(({ mode }): UserConfig => {
   const define = buildDefines(mode);

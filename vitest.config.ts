@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { developmentConfig } from './config/buildDefines.ts';
+import { jsxInJs } from './config/jsxInJs.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [jsxInJs(), react()],
   define: {
     __DEV__: 'true',
     global: 'globalThis',

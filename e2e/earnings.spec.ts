@@ -79,7 +79,11 @@ test('shows the profit share by week and opens the day details', async ({ page }
   await expect.poll(() => currentRoute(page)).toBe('DistributionDetailed');
   const detailed = page.getByTestId('DistributionDetailed');
   await expect(detailed.getByTestId('detail-profit-total')).toHaveText('6.66');
-  await expect(detailed.getByTestId('profit-row')).toHaveCount(10);
+  await expect(detailed.getByTestId('profit-row').first()).toContainText('+0.77');
+  await detailed.getByTestId('profit-row').first().hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(detailed.getByText('--- 没有更多了 ---')).toBeVisible();
+  await expect(detailed.getByTestId('profit-row')).toHaveCount(12);
 });
 
 test('shares an agent invitation and reports the share', async ({ page }) => {

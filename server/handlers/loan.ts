@@ -99,6 +99,93 @@ function contractPage(world: World): string {
   return JSON.stringify({ viewUrl: `${world.origin}/vlm-amboroapp-api/html/amboroLoan/contract_android.html` });
 }
 
+
+/** What a loan user's password and card flows hold between requests (never logged). */
+interface LoanFlows {
+  payPassword: string;
+  smsSentTo: string;
+  smsChecked: boolean;
+  flowId: string;
+  pendingCard: { bankCode: string; bankAccountNo: string } | null;
+}
+
+const flowsOf = new WeakMap<LoanUser, LoanFlows>();
+
+function flows(user: LoanUser): LoanFlows {
+  let found = flowsOf.get(user);
+  if (!found) {
+    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null };
+    flowsOf.set(user, found);
+  }
+  return found;
+}
+
+const SIX_DIGITS = /^\d{6}$/;
+const MOBILE = /^1[3-9]\d{9}$/;
+const LOAN_SMS_CODE = '123456';
+
+function newPassword(fields: Fields, first: string, second: string): string | OperationReply {
+  const one = trimmedField(fields, first);
+  if (!SIX_DIGITS.test(one)) return refuse('2050', '支付密码须为6位数字');
+  if (one !== trimmedField(fields, second)) return refuse('2051', '两次输入的密码不一致');
+  return one;
+}
+
+/** Password, SMS and card-binding operations of a loan user. */
+const flowOperations: OperationTable = {
+  '/amboroLoan/sendMessage': forUser((user, { fields }) => {
+    const phone = trimmedField(fields, 'phone');
+    if (!MOBILE.test(phone)) return refuse('2060', '手机号码格式有误');
+    Object.assign(flows(user), { smsSentTo: phone, smsChecked: false });
+    return ok('验证码已发送');
+  }),
+  '/amboroLoan/validateSmsCode': forUser((user, { fields }) => {
+    const state = flows(user);
+    if (state.smsSentTo === '') return refuse('2061', '请先获取验证码');
+    if (trimmedField(fields, 'smsCode') !== LOAN_SMS_CODE) return refuse('2062', '验证码错误');
+    state.smsChecked = true;
+    return ok('验证成功');
+  }),
+  '/amboroLoan/jugePayPassWd': forUser((user, { fields }) =>
+    trimmedField(fields, 'payPassWd') === flows(user).payPassword ? ok('验证成功') : refuse('0010', '支付密码不正确'),
+  ),
+  '/amboroLoan/setPayPasswd': forUser((user, { fields }) => {
+    const password = trimmedField(fields, 'passwd1') !== '' ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
+    if (typeof password !== 'string') return password;
+    const state = flows(user);
+    state.payPassword = password;
+    if (state.pendingCard) {
+      user.bankCards.push({ id: 500 + user.bankCards.length + 1, ...state.pendingCard });
+      state.pendingCard = null;
+    }
+    return ok('支付密码设置成功');
+  }),
+  '/amboroLoan/refindPasswd': forUser((user, { fields }) => {
+    const state = flows(user);
+    if (!state.smsChecked) return refuse('2063', '请先验证手机号');
+    if (trimmedField(fields, 'idNumber') !== user.identity.identityNo) return refuse('2064', '身份证号与认证信息不符');
+    const password = newPassword(fields, 'passwd1', 'passwd2');
+    if (typeof password !== 'string') return password;
+    Object.assign(state, { payPassword: password, smsChecked: false });
+    return ok('支付密码已重置');
+  }),
+  '/amboroLoan/identityCertificate': forUser((user, { fields }) => {
+    const number = trimmedField(fields, 'bankAccountNo');
+    if (!/^\d{12,19}$/.test(number)) return refuse('2070', '银行卡号有误');
+    if (!MOBILE.test(trimmedField(fields, 'phone'))) return refuse('2071', '预留手机号有误');
+    const state = flows(user);
+    state.flowId = `FL${randomBytes(6).toString('hex')}`;
+    state.pendingCard = { bankCode: trimmedField(fields, 'bankCode'), bankAccountNo: number };
+    return ok('验证码已发送', { flowId: state.flowId });
+  }),
+  '/amboroLoan/delegation': forUser((user, { fields }) => {
+    const state = flows(user);
+    if (state.flowId === '' || trimmedField(fields, 'flowId') !== state.flowId) return refuse('2072', '验证流程已失效，请重新获取验证码');
+    if (trimmedField(fields, 'smsCode') !== LOAN_SMS_CODE) return refuse('2062', '验证码错误');
+    return ok('验证成功');
+  }),
+};
+
 /** Agent service: the code the loan login is made with. */
 export const loanAuthOperations: OperationTable = {
   '/amboroLoan/getAuthCode': {
@@ -114,6 +201,7 @@ export const loanAuthOperations: OperationTable = {
 };
 
 export const loanOperations: OperationTable = {
+  ...flowOperations,
   '/amboroLoan/login': {
     access: 'agent',
     handle: (context) => {

@@ -20,6 +20,7 @@ import { PermissionHelper } from './PermissionHelper';
 export type InvitationRegisterProps = StackScreenProps<RootStackParamList, 'InvitationRegister'>;
 
 const WIDTH = Dimensions.get('window').width;
+const HEIGHT = Dimensions.get('window').height;
 
 async function storedAgentName(): Promise<string> {
   const user = await UserManager.loadUserInfo().catch(() => null);
@@ -90,7 +91,8 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
   return (
     <View style={styles.screen} testID="InvitationRegister">
       <NavigationBar centerProps="邀请注册" />
-      <ScrollView>
+      {/* The scroll content is one screen high: the poster below it is never scrolled into view. */}
+      <ScrollView contentContainerStyle={styles.content}>
         <Pressable style={styles.card} onLongPress={() => void savePoster()} testID="invitation-card">
           <Text style={styles.cardText}>扫描二维码即可进入注册</Text>
           <View style={styles.qr} testID="invitation-qr">
@@ -120,7 +122,8 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: '#F5F5F5', overflow: 'hidden' },
+  content: { height: HEIGHT },
   card: { margin: scaleSize(40), padding: scaleSize(30), backgroundColor: '#FFFFFF', borderRadius: scaleSize(12), alignItems: 'center' },
   cardText: { fontSize: scaleSize(30), color: '#333333', marginBottom: scaleSize(24) },
   qr: { padding: scaleSize(8), backgroundColor: '#FFFFFF' },

@@ -6,6 +6,7 @@ export { CashQuery } from './CashQuery';
 export { TransactionList } from './TransactionList';
 export { TransactionQuery } from './TransactionQuery';
 export { TransactionDetails } from './TransactionDetails';
+export { TransactionSummary } from './TransactionSummary';
 export { TransactionPreview } from './TransactionPreview';
 export { DistributionOverview } from './DistributionOverview';
 export { DistributionDetailed } from './DistributionDetailed';

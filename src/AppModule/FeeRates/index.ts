@@ -13,3 +13,4 @@ export { CardRateForm, FaceRateForm, AgentFaceRateForm, type CardRateFormProps }
 export { DefaultRateForm, type DefaultRateFormProps } from './RateEditors/DefaultRateForm';
 export { CupqrcRateForm, type CupqrcRateFormProps } from './RateEditors/CupqrcRateForm';
 export { DPosFeeRateTable, type DPosFeeRateTableProps } from './RateEditors/DPosFeeRateTable';
+export { OrdinaryModificationView, PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification/MerchantFeeModification';

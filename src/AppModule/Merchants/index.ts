@@ -12,3 +12,5 @@ export { MerchantDetail } from './MerchantDetail/MerchantDetail';
 export { Activation, ActivationDetail } from './Activation/Activation';
 export { MerchantAnalyze, MerchantTypeDetail, MerchantTypeQuery } from './MerchantAnalyze/MerchantAnalyze';
 export { MerchantsInfoChange, MerchantsScreening, MerchantsInfoDetails } from './MerchantsInfoChange/MerchantsInfoChange';
+export { ProductRate } from './ProductRate/ProductRate';
+export { MerchantIncoming } from './EnterInformation/MerchantIncoming';

@@ -7,6 +7,16 @@ import type { MainRouteName, LoanRouteName, TabRouteName } from './routeNames';
 
 export type GenericParams = Record<string, unknown> | undefined;
 
+/** Merchant fee change of one business (form regime). */
+export type MerchantFeeModificationParams = {
+  customerNo: string;
+  newFee?: string;
+  bizType?: string;
+  feeClass?: string;
+  business?: { bizType: string }[];
+  callback?: () => void;
+};
+
 export type WebViewParams = {
   url: string;
   title?: string;
@@ -81,6 +91,14 @@ export type EarningsRecord = Record<string, unknown>;
 
 export type TransactionQueryParams = { callback?: (reply: { mobileData: EarningsRecord[] }, query: EarningsRecord) => void } | undefined;
 
+/** Sub-agent onboarding: what the completion hub hands each step. */
+export type SubAgentStepParams = {
+  subAmboroNo?: string;
+  newFee?: string;
+  param?: { routerName?: string; settlementState?: string };
+  callback?: () => void;
+};
+
 export type TabParamList = { [K in TabRouteName]: undefined };
 
 type KnownParams = {
@@ -123,6 +141,7 @@ type KnownParams = {
   TransactionList: undefined;
   TransactionQuery: TransactionQueryParams;
   TransactionDetails: { data: EarningsRecord };
+  TransactionSummary: undefined;
   TransactionPreview: undefined;
   DistributionOverview: { type?: string } | undefined;
   DistributionDetailed: undefined;
@@ -135,6 +154,9 @@ type KnownParams = {
   BindEquipment: OnboardingStepParams;
   SettlementCardInfo: OnboardingStepParams;
   ProductRate: OnboardingStepParams;
+  OrdinaryModificationView: MerchantFeeModificationParams;
+  PosFeeModification: MerchantFeeModificationParams;
+  ScanCodeRateModification: MerchantFeeModificationParams;
   Merchant: undefined;
   MerchantList: { typeFlag: string };
   MerchantQuery: { callback: (filter: MerchantFilterResult) => void };
@@ -148,6 +170,14 @@ type KnownParams = {
   Activation: undefined;
   ActivationDetail: undefined;
   MerchantIncoming: undefined;
+  AgentsList: undefined;
+  AgentSelection: { childAgentList?: unknown[]; callback?: (reply: { mobileData?: unknown }) => void };
+  SubordinateDetail: { title?: string; queryAmboroNo?: string; showType?: string; directlyUnder?: string } | undefined;
+  DevelopingSubordinates: undefined;
+  ImproveAgentInfo: { subAmboroNo?: string } | undefined;
+  SettlementInformation: SubAgentStepParams;
+  CashBackActivity: { subAmboroNo?: string; callback?: () => void };
+  NewAgent: undefined;
 };
 
 export type RootStackParamList = KnownParams & {

@@ -1,12 +1,18 @@
 /**
  * The granted credit line: what may be drawn and at which daily rate. A
- * drawdown needs a bound card and a passed face check; in the browser the
- * check runs in the app's own web-view screen.
+ * drawdown needs a bound card and a passed face check: on Android (and in
+ * the browser) through the host's face-check screen, elsewhere in the app's
+ * own web-view screen.
  */
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
+import { DeviceEventEmitter } from '../../platform/deviceEvents';
+import { FACE_URL_EVENT, RasToolFace } from '../../platform/faceCheck';
+import { isIOS } from '../../platform/os';
 import { getFaceCertiResult, goToFaceIdentify } from '../Api/loanEndpoints';
+import { isRecord, textOf } from '../Common/loanFormats';
+import { faceOrderNoOf } from './faceOrderNo';
 import { LoanButton } from '../Widgets';
 import { statusStyles } from './StatusViews';
 
@@ -29,6 +35,18 @@ export function CreditLineView({ navigation, loanAmount, dayInterestRate, checke
     const reply = await getFaceCertiResult({ faceOrderNo });
     if (reply) navigation.navigate('Loan', { faceOrderNo, loanAmount: amount.current });
   };
+  const onFaceResult = useRef(faceResult);
+  onFaceResult.current = faceResult;
+
+  useEffect(() => {
+    if (isIOS) return undefined;
+    // Only the view on screen handles a face result, once.
+    const subscription = DeviceEventEmitter.addListener(FACE_URL_EVENT, (payload) => {
+      const url = isRecord(payload) ? textOf(payload.url) : '';
+      void onFaceResult.current(faceOrderNoOf(url) ?? '');
+    });
+    return () => subscription.remove();
+  }, []);
 
   const borrow = async () => {
     if (!checkedBingCard) {
@@ -37,6 +55,14 @@ export function CreditLineView({ navigation, loanAmount, dayInterestRate, checke
     }
     const reply = await goToFaceIdentify();
     if (!reply) return;
+    if (!isIOS) {
+      try {
+        await RasToolFace.startActivityFromJS(textOf(reply.data));
+      } catch (failure) {
+        console.debug('face check could not start', failure instanceof Error ? failure.message : '');
+      }
+      return;
+    }
     navigation.navigate('FaceRecognition', { url: reply.data, callBack: (faceOrderNo: string) => void faceResult(faceOrderNo) });
   };
 

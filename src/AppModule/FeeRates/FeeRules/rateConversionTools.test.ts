@@ -50,7 +50,7 @@ describe('converters', () => {
 
   it('without T0 only T1 cells are built', () => {
     const record = AgentRateConversion(filledCard(), { bizType: 'MPOS', isSwitch: true, isOpenT0: 'N' });
-    expect('feeList' in record && record.feeList[0].creditCard).toEqual({ T1: { fee: '0.3' } });
+    expect('feeList' in record && record.feeList[0]?.creditCard).toEqual({ T1: { fee: '0.3' } });
   });
 
   it('QUICK takes COMMON_QUICK whatever else is open', () => {
@@ -59,7 +59,7 @@ describe('converters', () => {
       isSwitch: true,
       typeModeList: [{ typeMode: 'COMMON_QUICK_A' }, { typeMode: 'COMMON_QUICK' }],
     });
-    expect('feeList' in record && record.feeList[0].typeMode).toBe('COMMON_QUICK');
+    expect('feeList' in record && record.feeList[0]?.typeMode).toBe('COMMON_QUICK');
   });
 
   it('per-class converter sends an empty T0 service fee as "0"', () => {
@@ -71,7 +71,7 @@ describe('converters', () => {
   it('UnionPay tiers carry amounts, modes on T0 and the service fee on the upper T0 tier', () => {
     const s = createCupqrcRateFormState();
     const record = CupqrcRateConversion(s, { bizType: 'CUPQRC', isSwitch: true, isOpenT0: 'Y' });
-    const credit = 'feeList' in record ? record.feeList[0].creditCard : undefined;
+    const credit = 'feeList' in record ? record.feeList[0]?.creditCard : undefined;
     expect(credit?.T0).toEqual([
       { fee: '', serviceFeeMode: 'FIXED', startAmount: '0', endAmount: '1000' },
       { fee: '', serviceFeeMode: 'FIXED', serviceFee: '', startAmount: '1000' },

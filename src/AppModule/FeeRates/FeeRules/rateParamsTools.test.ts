@@ -47,14 +47,14 @@ describe('template builders', () => {
 
   it('POS with T0 puts the T0 cap on the debit T0 cell', () => {
     const item = paramsPosTools(posInput()).feeList[0];
-    expect(item.debitCard?.T0).toEqual({ fee: '0.2', serviceFeeMode: 'FIXED', serviceFee: '3', upperLimitFee: '20' });
-    expect(item.creditCard?.T0).toEqual({ fee: '0.1', serviceFeeMode: 'FIXED', serviceFee: '3' });
+    expect(item?.debitCard?.T0).toEqual({ fee: '0.2', serviceFeeMode: 'FIXED', serviceFee: '3', upperLimitFee: '20' });
+    expect(item?.creditCard?.T0).toEqual({ fee: '0.1', serviceFeeMode: 'FIXED', serviceFee: '3' });
   });
 
   it('base builder writes no cap', () => {
     const item = paramsBaseTools({ ...posInput(), feeClass: 'ACTIVITY', typeMode: 'MPOS', computeMode: 'X' }).feeList[0];
     expect(item).toMatchObject({ feeClass: 'ACTIVITY', typeMode: 'MPOS', computeMode: 'X' });
-    expect(item.debitCard?.T0).toEqual({ fee: '0.2', serviceFeeMode: 'FIXED', serviceFee: '3' });
+    expect(item?.debitCard?.T0).toEqual({ fee: '0.2', serviceFeeMode: 'FIXED', serviceFee: '3' });
   });
 
   it.each([
@@ -64,8 +64,8 @@ describe('template builders', () => {
     const record = FaceParamsTools(posInput(), 'BANK', flag);
     expect(record.bizType).toBe('FACEPAY');
     expect(record.feeList[0]).toMatchObject({ typeMode: 'BANK', feeClass: '', computeMode: '' });
-    expect(record.feeList[0].creditCard?.T0 !== undefined).toBe(hasT0);
-    if (hasT0) expect(record.feeList[0].debitCard?.T0).toMatchObject({ serviceFeeMode: 'FIXED' });
+    expect(record.feeList[0]?.creditCard?.T0 !== undefined).toBe(hasT0);
+    if (hasT0) expect(record.feeList[0]?.debitCard?.T0).toMatchObject({ serviceFeeMode: 'FIXED' });
   });
 
   it('each call returns its own record', () => {

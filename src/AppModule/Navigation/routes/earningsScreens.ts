@@ -11,6 +11,7 @@ export const earningsScreens: Record<string, ScreenLoader> = {
   TransactionList: () => import('../../Earnings').then((m) => asScreen(m.TransactionList)),
   TransactionQuery: () => import('../../Earnings').then((m) => asScreen(m.TransactionQuery)),
   TransactionDetails: () => import('../../Earnings').then((m) => asScreen(m.TransactionDetails)),
+  TransactionSummary: () => import('../../Earnings').then((m) => asScreen(m.TransactionSummary)),
   TransactionPreview: () => import('../../Earnings').then((m) => asScreen(m.TransactionPreview)),
   DistributionOverview: () => import('../../Earnings').then((m) => asScreen(m.DistributionOverview)),
   DistributionDetailed: () => import('../../Earnings').then((m) => asScreen(m.DistributionDetailed)),

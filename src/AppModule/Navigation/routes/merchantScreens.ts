@@ -4,10 +4,12 @@ import { asScreen, type ScreenLoader } from '../screenTypes';
 export const merchantScreens: Record<string, ScreenLoader> = {
   SelectBranch: () => import('../../Merchants').then((m) => asScreen(m.SelectBranch)),
   EnterInformation: () => import('../../Merchants').then((m) => asScreen(m.EnterInformation)),
+  MerchantIncoming: () => import('../../Merchants').then((m) => asScreen(m.MerchantIncoming)),
   BasicInfo: () => import('../../Merchants').then((m) => asScreen(m.BasicInfo)),
   MerchantInfo: () => import('../../Merchants').then((m) => asScreen(m.MerchantInfo)),
   BindEquipment: () => import('../../Merchants').then((m) => asScreen(m.BindEquipment)),
   SettlementCardInfo: () => import('../../Merchants').then((m) => asScreen(m.SettlementCardInfo)),
+  ProductRate: () => import('../../Merchants').then((m) => asScreen(m.ProductRate)),
   Merchant: () => import('../../Merchants').then((m) => asScreen(m.Merchant)),
   MerchantList: () => import('../../Merchants').then((m) => asScreen(m.MerchantList)),
   MerchantQuery: () => import('../../Merchants').then((m) => asScreen(m.MerchantQuery)),

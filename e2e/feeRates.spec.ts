@@ -1,0 +1,50 @@
+/**
+ * Fee-rate journeys against the local service: a merchant's POS fees by
+ * class with their caps, and a single-card business changed and reported
+ * in the result dialog.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { returningDevice } from './support/app';
+import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
+import { signInThroughService } from './support/session';
+import { TestService } from './support/service';
+
+async function signedIn(page: Page): Promise<void> {
+  await page.reload();
+  await waitForProbe(page);
+  await signInThroughService(page);
+  await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+}
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+  await signedIn(page);
+});
+
+test('the POS fee screen fills each class with its stored rates and caps and names the class of a missing rate', async ({ page }) => {
+  await navigateTo(page, 'PosFeeModification', { customerNo: 'C202100000001', newFee: 'N', bizType: 'POS', feeClass: 'COMMON' });
+  await expect(page.getByTestId('PosFeeModification')).toBeVisible();
+  await expect(page.getByText('标准费率设置')).toBeVisible();
+  await expect(page.getByTestId('rateCOMMON-T0-creditCard-rate')).toHaveValue('0.0060');
+  await expect(page.getByTestId('rateCOMMON-T1-cap-input')).toHaveValue('20');
+  await page.getByTestId('rateCOMMON-T1-debitCard-rate').fill('');
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByText('标准费率：请输入大POS的T1借记卡费率')).toBeVisible();
+});
+
+test('a single-card business is changed and the dialog closes back to the opener', async ({ page }) => {
+  await navigateTo(page, 'ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'N', business: [{ bizType: 'WXB2C' }] });
+  await expect(page.getByText('微信费率修改')).toBeVisible();
+  await expect(page.getByTestId('rateDefault-T0-rate')).toHaveValue('0.0038');
+  await page.getByTestId('rateDefault-T1-rate').fill('0.0040abc');
+  await expect(page.getByTestId('rateDefault-T1-rate')).toHaveValue('0.0040');
+  await TestService.fault({ path: '/amboroCustomer/updateFee', code: '0000', msg: '成功' });
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
+  const sent = (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'));
+  expect(sent[0]?.fields).toMatchObject({ customerNo: 'C202100000001', newFee: 'N', fees: [{ bizType: 'WXB2C', feeList: [{ default: { T1: { fee: '0.0040' } } }] }] });
+  await page.getByTestId('rate-result-ok').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});

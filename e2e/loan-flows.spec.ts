@@ -1,0 +1,108 @@
+/**
+ * Loan module flows against the local service: the payment-password change
+ * from the user tab, and the mobile confirmation leading into the identity
+ * form and its photo page.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_PHONE, returningDevice } from './support/app';
+import { currentRoute, navigateTo, probePost, waitForProbe } from './support/probe';
+import { signInThroughService } from './support/session';
+import { TestService } from './support/service';
+
+/** Signs the agent in, logs in to the loan service as the Home tile would, and opens the module. */
+async function enterLoanModule(page: Page, accountIndex: number): Promise<string> {
+  const amboroNo = await signInThroughService(page, undefined, undefined, accountIndex);
+  await page.evaluate((phone) => localStorage.setItem('UserNameKey', JSON.stringify(phone)), DEMO_PHONE);
+  const code = await probePost(page, '/amboroLoan/getAuthCode', { amboroNo, key: DEMO_PHONE });
+  expect(code.ok).toBe(true);
+  const authCode = (code.value as { mobileData?: unknown }).mobileData;
+  const login = await probePost(page, '/amboroLoan/login', { amboroNo, key: DEMO_PHONE, code: authCode }, false);
+  expect(login.ok).toBe(true);
+  const userId = (login.value as { data?: { userId?: string } }).data?.userId;
+  await page.evaluate((id) => localStorage.setItem('userId', JSON.stringify(id)), userId ?? '');
+  // A restart with the stored session lands on the agent tabs, as a returning agent does.
+  await page.reload();
+  await waitForProbe(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  await navigateTo(page, 'ZezazaradaDuva');
+  await expect(page.getByTestId('LoanHome')).toBeVisible();
+  return amboroNo;
+}
+
+test.beforeEach(async ({ page }) => {
+  // Other work in the tree must not reload the dev build mid-journey: the
+  // dev server's update socket is answered here and never forwards a change.
+  await page.routeWebSocket(/./, (socket) => {
+    socket.send(JSON.stringify({ type: 'connected' }));
+  });
+  await TestService.reset();
+  await returningDevice(page);
+});
+
+
+async function loanRequests(path: string) {
+  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
+}
+
+test('a certified agent changes the payment password from the user tab', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('支付设置', { exact: true }).click();
+  await expect(page.getByTestId('PaySetting')).toBeVisible();
+  await page.getByTestId('pay-setting-change').click();
+
+  const verify = page.getByTestId('VerifyPassword');
+  await verify.getByTestId('password-confirm').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '请输入原密码' })).toBeVisible();
+  await verify.getByTestId('password-boxes').fill('111111');
+  await verify.getByTestId('password-confirm').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '支付密码不正确' })).toBeVisible();
+  await verify.getByTestId('password-boxes').fill('123456');
+  await expect(verify.getByTestId('password-boxes-dot')).toHaveCount(6);
+  await verify.getByTestId('password-confirm').click();
+
+  const reset = page.getByTestId('ResetPassword');
+  await expect(reset).toBeVisible();
+  await reset.getByTestId('password-boxes').fill('654');
+  await reset.getByTestId('password-confirm').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '交易密码长度不足' })).toBeVisible();
+  await reset.getByTestId('password-boxes').fill('654321');
+  await reset.getByTestId('password-confirm').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '支付密码设置成功' })).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('PaySetting');
+  const sent = await loanRequests('/amboroLoan/setPayPasswd');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.fields).toMatchObject({ passwd1: '654321', passwd2: '654321' });
+});
+
+test('an uncertified agent binds another mobile number and reaches the identity form', async ({ page }) => {
+  await enterLoanModule(page, 0);
+  await navigateTo(page, 'ConfirmMobile');
+  await expect(page.getByTestId('confirm-mobile-number')).toHaveText(DEMO_PHONE);
+  await page.getByTestId('confirm-mobile-change').click();
+
+  const bind = page.getByTestId('BindMobile');
+  await bind.getByTestId('bind-mobile-ok').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '请输入手机号' })).toBeVisible();
+  await bind.getByTestId('bind-mobile-phone').fill('13900000001');
+  await bind.getByTestId('code-button').click();
+  await expect(bind.getByTestId('code-button')).toHaveText('59', { timeout: 5000 });
+  await bind.getByTestId('bind-mobile-code').fill('123456');
+  await bind.getByTestId('bind-mobile-ok').click();
+
+  const form = page.getByTestId('IdentityInfo');
+  await expect(form).toBeVisible();
+  expect((await loanRequests('/amboroLoan/sendMessage'))[0]?.fields).toMatchObject({ phone: '13900000001' });
+  await form.getByTestId('identity-submit').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '请输入你的姓名' })).toBeVisible();
+
+  await form.getByTestId('identity-photos').click();
+  const upload = page.getByTestId('UploadIdentity');
+  await upload.getByTestId('upload-confirm').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '请上传身份证人面像' })).toBeVisible();
+  await upload.getByTestId('loan-back').click();
+  await expect(form).toBeVisible();
+  expect(await loanRequests('/amboroLoan/loanApply')).toHaveLength(0);
+});

@@ -1,0 +1,84 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useLocalService, type RunningService } from '../../../test/localService';
+import { loadingStack } from '../../Components/Loading';
+import { Toast } from '../../Components/Toast';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { UserManager } from '../../Session/UserManager';
+import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
+import { PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification';
+
+let service: RunningService;
+let toasts: string[];
+
+beforeAll(async () => {
+  service = await useLocalService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.reset();
+  await logInAgent('13800000000', '8800010001');
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
+    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
+    return undefined;
+  });
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await UserManager.clear().catch(() => undefined);
+  expect(loadingStack.elements).toHaveLength(0);
+});
+
+function props(name: string, params: Record<string, unknown>) {
+  const goBack = vi.fn();
+  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
+  return { value, goBack };
+}
+
+const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+
+describe('PosFeeModification', () => {
+  it('fills each class form from the stored fees, caps included, and names the class in a message', async () => {
+    const { value } = props('PosFeeModification', { customerNo: 'C202100000001', newFee: 'N', bizType: 'POS' });
+    render(<PosFeeModification {...value} />);
+    await screen.findByText('标准费率设置');
+    expect(screen.getByText('大POS费率修改')).toBeTruthy();
+    expect(valueOf('rateCOMMON-T0-creditCard-rate')).toBe('0.0060');
+    expect(valueOf('rateCOMMON-T1-debitCard-rate')).toBe('0.0050');
+    expect(valueOf('rateCOMMON-T0-cap-input')).toBe('25');
+    expect(valueOf('rateCOMMON-T1-cap-input')).toBe('20');
+    fireEvent.change(screen.getByTestId('rateCOMMON-T1-creditCard-rate'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(toasts).toEqual(['标准费率：请输入大POS的T1信用卡费率']);
+  });
+});
+
+describe('ScanCodeRateModification', () => {
+  it('fills the default card and shows the save failure in the result modal, keeping the values', async () => {
+    const callback = vi.fn();
+    const { value, goBack } = props('ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'N', business: [{ bizType: 'WXB2C' }], callback });
+    render(<ScanCodeRateModification {...value} />);
+    await screen.findByText('微信费率修改');
+    expect(valueOf('rateDefault-T0-rate')).toBe('0.0038');
+    await service.fault({ path: '/amboroCustomer/updateFee', code: '2001', msg: '费率超出范围' });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('费率超出范围');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    await waitFor(() => expect(screen.queryByTestId('rate-result-modal')).toBeNull());
+    expect(callback).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(valueOf('rateDefault-T1-rate')).toBe('0.0038');
+  });
+
+  it('refuses an empty T1 rate without sending', async () => {
+    const { value } = props('ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
+    render(<ScanCodeRateModification {...value} />);
+    await screen.findByText('微信费率修改');
+    expect(screen.getByTestId('rateDefault-T1-rate').getAttribute('placeholder')).toBe('请输入交易费率,如0.56');
+    fireEvent.change(screen.getByTestId('rateDefault-T1-rate'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(toasts).toEqual(['请输入微信的T1的费率']);
+    const sent = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'));
+    expect(sent).toHaveLength(0);
+  });
+});

@@ -1,0 +1,233 @@
+/**
+ * Form-regime fee change of one merchant business: MPOS/QUICK (one card
+ * form), POS (one card form per fee class) and the single-card businesses.
+ * The stored fees are read once; the outcome shows in the result modal and
+ * closing it after a success hands back to the merchant detail.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import { bizTypeNameTool, feeClassMerchantsName } from '../../Common';
+import { Button, Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import { AgentRateConversion, AgentRateConversionTwo, DefaultRateConversion, validateDefaultParams, validateMposParams } from '../FeeRules/rateConversionTools';
+import { createCardRateFormState, createDefaultRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
+import { CardRateForm } from '../RateEditors/CardRateForm';
+import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
+import { RateResultModal } from '../RateEditors/RateResultModal';
+import { fillCardForm, fillDefaultForm, pickRecord, posClassMessages, readModificationParams, type ModificationParams } from './MerchantFeeModificationRules';
+
+interface Outcome {
+  show: boolean;
+  msg: string;
+  isExit: boolean;
+}
+
+/** Loads the merchant's record of the business once; `onRecord` fills the forms. */
+function useStoredRecord(params: ModificationParams, toastOnFailure: boolean, onRecord: (record: BusinessFee) => void): BusinessFee | undefined {
+  const [record, setRecord] = useState<BusinessFee>();
+  const fill = useRef(onRecord);
+  fill.current = onRecord;
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    queryCustomerRateInfo({ customerNo: params.customerNo, rmT0T1: 'Y', newFee: params.newFee })
+      .then((reply) => {
+        Loading.close();
+        const found = pickRecord(readBusinessFees(reply.mobileData), params.bizType);
+        if (found && shown) {
+          fill.current(found);
+          setRecord(found);
+        }
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        if (toastOnFailure) Toast.show(toRequestFailure(reason).msg);
+      });
+    return () => {
+      shown = false;
+    };
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return record;
+}
+
+/** One request per press; the outcome goes to the result modal. */
+function useSave(params: ModificationParams, navigation: ScreenProps['navigation']) {
+  const [outcome, setOutcome] = useState<Outcome>({ show: false, msg: '', isExit: false });
+  const sending = useRef(false);
+  const send = (fees: BusinessFee[]): void => {
+    if (sending.current) return;
+    sending.current = true;
+    Loading.show();
+    modifyCustomerFee({ fees, customerNo: params.customerNo, newFee: params.newFee })
+      .then(() => setOutcome({ show: true, msg: '修改成功', isExit: true }))
+      .catch((reason: unknown) => setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false }))
+      .finally(() => {
+        Loading.close();
+        sending.current = false;
+      });
+  };
+  const close = (): void => {
+    setOutcome((current) => ({ ...current, show: false }));
+    if (outcome.isExit) {
+      params.callback?.();
+      navigation.goBack();
+    }
+  };
+  const modal = <RateResultModal showModal={outcome.show} content={outcome.msg} onPress={close} />;
+  return { send, modal };
+}
+
+function title(record: BusinessFee | undefined): string {
+  return record ? `${bizTypeNameTool(record.bizType)}费率修改` : '费率修改';
+}
+
+export function OrdinaryModificationView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readModificationParams(route.params)).current;
+  const [form, setForm] = useState(createCardRateFormState);
+  const [isOpenT0, setIsOpenT0] = useState('');
+  const record = useStoredRecord(params, true, (found) => {
+    found.typeModeList = [{ typeMode: 'COMMON_QUICK' }];
+    const item = found.feeList[0];
+    if (!item) return;
+    const filled = fillCardForm(form, item, false);
+    setForm(filled.state);
+    setIsOpenT0(filled.isOpenT0);
+  });
+  const { send, modal } = useSave(params, navigation);
+  const nextStep = (): void => {
+    if (!record) return;
+    const working = { ...record, isSwitch: true, isOpenT0 };
+    const built = AgentRateConversion(form, working);
+    const messages = validateMposParams(record.bizType, form, isOpenT0);
+    if (messages.length > 0) {
+      Toast.show(messages[0]);
+      return;
+    }
+    send([built as BusinessFee]);
+  };
+  return (
+    <View style={styles.page} testID="OrdinaryModificationView">
+      <NavigationBar centerProps={title(record)} />
+      <ScrollView>
+        <CardRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} isRcaps={record?.bizType === 'POS'} testID="rateAgent" />
+        <Button isGradient style={styles.button} onPress={nextStep} testID="fee-submit">
+          <Text style={styles.buttonText}>确认修改</Text>
+        </Button>
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function PosFeeModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readModificationParams(route.params)).current;
+  const [forms, setForms] = useState<Record<string, CardRateFormState>>({});
+  const [isOpenT0, setIsOpenT0] = useState('');
+  const record = useStoredRecord(params, false, (found) => {
+    const filled: Record<string, CardRateFormState> = {};
+    let open = '';
+    for (const item of found.feeList) {
+      const result = fillCardForm(createCardRateFormState(), item, true);
+      filled[item.feeClass ?? ''] = result.state;
+      open = result.isOpenT0;
+    }
+    setForms(filled);
+    setIsOpenT0(open);
+  });
+  const { send, modal } = useSave(params, navigation);
+  const items: FeeItem[] = record?.feeList ?? [];
+  const nextStep = (): void => {
+    if (!record || items.length === 0) return;
+    const working = { ...record, isOpenT0 };
+    const messages = posClassMessages(items, forms, isOpenT0);
+    if (messages.length > 0) {
+      Toast.show(messages[0]);
+      return;
+    }
+    const feeList = items.map((item) => AgentRateConversionTwo(forms[item.feeClass ?? ''] ?? createCardRateFormState(), working, item.feeClass));
+    send([{ bizType: 'POS', feeList }]);
+  };
+  return (
+    <View style={styles.page} testID="PosFeeModification">
+      <NavigationBar centerProps={title(record)} />
+      <ScrollView>
+        {items.map((item) => {
+          const key = item.feeClass ?? '';
+          const state = forms[key];
+          if (!state) return null;
+          return (
+            <View key={key}>
+              <Text style={styles.classHeading}>{`${feeClassMerchantsName(item.feeClass) ?? ''}费率设置`}</Text>
+              <CardRateForm
+                state={state}
+                onChange={(update) =>
+                  setForms((current) => {
+                    const before = current[key] ?? createCardRateFormState();
+                    return { ...current, [key]: typeof update === 'function' ? update(before) : update };
+                  })
+                }
+                isOpenT0={isOpenT0}
+                isRcaps
+                testID={`rate${key}`}
+              />
+            </View>
+          );
+        })}
+        {items.length > 0 ? (
+          <Button isGradient style={styles.button} onPress={nextStep} testID="fee-submit">
+            <Text style={styles.buttonText}>确认修改</Text>
+          </Button>
+        ) : null}
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function ScanCodeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readModificationParams(route.params)).current;
+  const [form, setForm] = useState(createDefaultRateFormState);
+  const [isOpenT0, setIsOpenT0] = useState('');
+  const record = useStoredRecord(params, true, (found) => {
+    const item = found.feeList[0];
+    if (!item) return;
+    const filled = fillDefaultForm(form, item);
+    setForm(filled.state);
+    setIsOpenT0(filled.isOpenT0);
+  });
+  const { send, modal } = useSave(params, navigation);
+  const pressNext = (): void => {
+    if (!record) return;
+    const built = DefaultRateConversion(form, { ...record, isSwitch: true, isOpenT0 });
+    const messages = validateDefaultParams(record.bizType, form, isOpenT0);
+    if (messages.length > 0) {
+      Toast.show(messages[0]);
+      return;
+    }
+    send([built as BusinessFee]);
+  };
+  return (
+    <View style={styles.page} testID="ScanCodeRateModification">
+      <NavigationBar centerProps={title(record)} />
+      <ScrollView>
+        <DefaultRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} newFee={params.newFee} testID="rateDefault" />
+        <Button isGradient style={styles.button} onPress={pressNext} testID="fee-submit">
+          <Text style={styles.buttonText}>确定修改</Text>
+        </Button>
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F9' },
+  button: { marginHorizontal: 15, marginVertical: 30 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  classHeading: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 6 },
+});

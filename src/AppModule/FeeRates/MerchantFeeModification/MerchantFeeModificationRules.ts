@@ -1,0 +1,107 @@
+/** Filling the merchant fee forms from stored fees, and the POS per-class check. */
+import { feeClassMerchantsName } from '../../Common';
+import { settleEntry, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
+import { validateMposParams } from '../FeeRules/rateConversionTools';
+import { selectDefaultFeeMode, selectFeeMode, type CardRateFormState, type DefaultRateFormState } from '../FeeRules/rateFormState';
+
+export interface ModificationParams {
+  customerNo: string;
+  newFee: string;
+  bizType: string;
+  callback?: () => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Route parameters as the merchant detail gives them; the business comes from `business[0]` or `bizType`. */
+export function readModificationParams(params: unknown): ModificationParams {
+  const given = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const business = Array.isArray(given.business) ? (given.business[0] as unknown) : undefined;
+  const fromBusiness = typeof business === 'object' && business !== null ? text((business as Record<string, unknown>).bizType) : '';
+  const callback = typeof given.callback === 'function' ? (given.callback as () => void) : undefined;
+  return { customerNo: text(given.customerNo), newFee: text(given.newFee), bizType: fromBusiness || text(given.bizType), callback };
+}
+
+export function pickRecord(list: readonly BusinessFee[], bizType: string): BusinessFee | undefined {
+  const found = list.find((record) => record.bizType === bizType);
+  return found ? { ...found, feeList: [...found.feeList] } : undefined;
+}
+
+export interface CardFill {
+  state: CardRateFormState;
+  /** "Y" when the last card filled (the debit card) has a stored T0 part */
+  isOpenT0: string;
+}
+
+/** Fills credit then debit; the debit card, filled last, decides whether T0 is open. */
+export function fillCardForm(start: CardRateFormState, item: FeeItem, withCaps: boolean): CardFill {
+  let state = start;
+  let isOpenT0 = '';
+  for (const card of ['creditCard', 'debitCard'] as const) {
+    const stored: CardFee | undefined = item[card];
+    const t0 = settleEntry(stored, 'T0');
+    const t1 = settleEntry(stored, 'T1');
+    if (t0) {
+      state = selectFeeMode(state, card, t0.serviceFeeMode);
+      const current = state.T0[card];
+      state = {
+        ...state,
+        T0: {
+          ...state.T0,
+          [card]: {
+            ...current,
+            feeTextInput: { ...current.feeTextInput, value: t0.fee ?? '' },
+            feeMode: t0.serviceFeeMode ?? '',
+            serverTextInput: { ...current.serverTextInput, value: t0.serviceFee ?? '' },
+            ...(withCaps && t0.upperLimitFee ? { isRcaps: true, upperLimitFee: t0.upperLimitFee } : {}),
+          },
+        },
+      };
+      isOpenT0 = 'Y';
+    } else {
+      isOpenT0 = 'N';
+    }
+    state = { ...state, T1: { ...state.T1, [card]: { ...state.T1[card], value: t1?.fee ?? '' } } };
+    if (withCaps && t1?.upperLimitFee) {
+      state = { ...state, T1: { ...state.T1, debitCard: { ...state.T1.debitCard, isRcaps: true, upperLimitFee: t1.upperLimitFee } } };
+    }
+  }
+  return { state, isOpenT0 };
+}
+
+export function fillDefaultForm(start: DefaultRateFormState, item: FeeItem): { state: DefaultRateFormState; isOpenT0: string } {
+  const t0 = settleEntry(item.default, 'T0');
+  const t1 = settleEntry(item.default, 'T1');
+  let state = start;
+  let isOpenT0 = 'N';
+  if (t0) {
+    state = selectDefaultFeeMode(state, t0.serviceFeeMode);
+    const card = state.T0.defaultCard;
+    state = {
+      ...state,
+      T0: {
+        ...state.T0,
+        defaultCard: {
+          ...card,
+          feeTextInput: { ...card.feeTextInput, value: t0.fee ?? '' },
+          feeMode: t0.serviceFeeMode ?? '',
+          serverTextInput: { ...card.serverTextInput, value: t0.serviceFee ?? '' },
+        },
+      },
+    };
+    isOpenT0 = 'Y';
+  }
+  return { state: { ...state, T1: { ...state.T1, defaultCard: { value: t1?.fee ?? '' } } }, isOpenT0 };
+}
+
+/** One message per fee class with missing values: "标准费率：" + the class's messages joined by ",". */
+export function posClassMessages(items: readonly FeeItem[], forms: Readonly<Record<string, CardRateFormState>>, isOpenT0: string): string[] {
+  const messages: string[] = [];
+  for (const item of items) {
+    const form = forms[item.feeClass ?? ''];
+    if (!form) continue;
+    const found = validateMposParams(item.typeMode ?? '', form, isOpenT0);
+    if (found.length > 0) messages.push(`${feeClassMerchantsName(item.feeClass) ?? ''}费率：${found.join(',')}`);
+  }
+  return messages;
+}

@@ -1,0 +1,54 @@
+import { paramsPosTools, readBusinessFees, validateParams } from '../../FeeRates';
+import { applyFeeItem, initialProductRate, prefillItems, saveSelection, selectFeeMode, type ProductRateFormState } from './ProductRateRules';
+
+const item = (feeClass: string, debit: object, credit: object = { T1: { fee: '0.006' } }) => ({ feeClass, debitCard: debit, creditCard: credit });
+
+function filled(): ProductRateFormState {
+  let form = initialProductRate();
+  form = applyFeeItem(form, readBusinessFees([{ bizType: 'POS', feeList: [item('COMMON', { T0: { fee: '0.005', serviceFee: '3', serviceFeeMode: 'FIXED', upperLimitFee: '25' }, T1: { fee: '0.005', upperLimitFee: '20' } }, { T0: { fee: '0.006', serviceFee: '3', serviceFeeMode: 'FIXED' }, T1: { fee: '0.006' } })] }])[0]!.feeList[0]!);
+  return form;
+}
+
+describe('prefill', () => {
+  const reply = [{ bizType: 'POS', feeList: [item('COMMON', { T1: { fee: '0.001' } }), item('ACTIVITY', { T1: { fee: '0.002' } })] }, { bizType: 'WXB2C', feeList: [{ feeClass: 'COMMON' }] }];
+  it.each([
+    [true, ['COMMON']],
+    [false, ['COMMON', 'ACTIVITY']],
+  ])('common only %s', (commonOnly, classes) => {
+    expect(prefillItems(reply, commonOnly).map((entry) => entry.feeClass)).toEqual(classes);
+  });
+
+  it('a T1 cap without a T0 cap switches T1 on and T0 off; no T0 selects no mode and keeps T0 open', () => {
+    const [record] = readBusinessFees([{ bizType: 'POS', feeList: [item('COMMON', { T1: { fee: '0.005', upperLimitFee: '20' } })] }]);
+    const form = applyFeeItem(initialProductRate(), record!.feeList[0]!);
+    expect(form.T1).toMatchObject({ isLimitFee: true, supperLimitTextInput: { value: '20' } });
+    expect(form.T0).toMatchObject({ isLimitFee: false, supperLimitTextInput: { value: '' } });
+    expect(form.T0.creditCard.feeModes.map((button) => button.select)).toEqual([false, false]);
+    expect(form.T0.creditCard.serviceFeeMode).toBe('');
+    expect(form.isOpen).toBe(true);
+  });
+});
+
+describe('save', () => {
+  it.each([
+    ['empty with T0 on', initialProductRate(), '请输入T0信用卡费率'],
+    ['empty with T0 off', { ...initialProductRate(), isOpen: false }, '请输入信用卡费率'],
+    ['a proportion of 1 is refused', (() => { const f = selectFeeMode(filled(), 'creditCard', 'RATE'); f.T0.creditCard.serverTextInput.value = '1'; return f; })(), '信用卡T0结算服务费格式不正确'],
+    ['0.999 passes', (() => { const f = selectFeeMode(filled(), 'creditCard', 'RATE'); f.T0.creditCard.serverTextInput.value = '0.999'; return f; })(), undefined],
+    ['T1 cap off skips its check', (() => { const f = filled(); f.isOpen = false; f.T1.isLimitFee = false; f.T1.supperLimitTextInput.value = ''; return f; })(), undefined],
+  ])('%s', (_name, form, first) => {
+    expect(validateParams(saveSelection(form))[0]).toBe(first);
+  });
+
+  it('T0 off sends only T1 cells', () => {
+    const record = paramsPosTools(saveSelection({ ...filled(), isOpen: false }));
+    expect(record.bizType).toBe('POS');
+    expect(record.feeList[0]?.creditCard?.T0).toBeUndefined();
+    expect(record.feeList[0]?.debitCard?.T1).toMatchObject({ fee: '0.005', upperLimitFee: '20' });
+  });
+
+  it('a mode button empties the service fee and sets its placeholder', () => {
+    const form = selectFeeMode(filled(), 'debitCard', 'RATE');
+    expect(form.T0.debitCard).toMatchObject({ serviceFeeMode: 'RATE', serverTextInput: { value: '', placeholder: '请输入T0结算服务费，如0.003' } });
+  });
+});

@@ -1,0 +1,131 @@
+/** First step of creating a sub-agent: basic information, then the completion hub replaces this form. */
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { findAmboroEmailInfo, saveAgentBasiscInfo } from '../Api/apiIndex';
+import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { OcrHelper, type IdCardFront, type OcrRecognition } from '../Components/Photo';
+import { toRequestFailure } from '../Http/replies';
+import type { ScreenProps } from '../Navigation/screenTypes';
+import { regionLabel, regionOfChoice, regionWheel } from '../SettlementCard/regionChoice';
+import { useRegions } from '../SettlementCard/useRegions';
+import { ChoiceRow, formStyles, InputRow } from './FormRow';
+import { basicFormMessages, emptyBasicForm, phoneLeft, type SubAgentBasicForm } from './DevelopingSubordinatesRules';
+
+const CONFIRM = 0;
+
+function isIdCardFront(result: OcrRecognition): result is IdCardFront {
+  return 'cardno' in result;
+}
+
+export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.Element {
+  const [form, setForm] = useState<SubAgentBasicForm>(emptyBasicForm);
+  const [region, setRegion] = useState('');
+  const [emailLocked, setEmailLocked] = useState(false);
+  const { regions } = useRegions();
+  const saving = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      Picker.hidden();
+    };
+  }, []);
+
+  const set = (key: keyof SubAgentBasicForm, value: string) => setForm((current) => ({ ...current, [key]: value }));
+
+  const lookUpEmail = async (phoneNo: string) => {
+    Loading.show();
+    try {
+      const reply = await findAmboroEmailInfo({ phoneNo });
+      Loading.close();
+      if (!mounted.current) return;
+      const email = reply.mobileData?.email ?? '';
+      set('email', email);
+      setEmailLocked(email !== '');
+    } catch {
+      Loading.close();
+    }
+  };
+
+  const leavePhone = () => {
+    const outcome = phoneLeft(form.phoneNo);
+    if (outcome === 'lookup') void lookUpEmail(form.phoneNo);
+    else Toast.show(outcome);
+  };
+
+  const recognise = () => {
+    void OcrHelper.takePicture('idcard', 'front', (pick) => {
+      Loading.show();
+      void OcrHelper.getIDInfoFromBaidu(pick.cardType, pick.cardFace, pick.content, pick.path, (result) => {
+        Loading.close();
+        if (!mounted.current || !isIdCardFront(result)) return;
+        setForm((current) => ({ ...current, subAmboroName: result.name, identityNo: result.cardno }));
+      });
+    });
+  };
+
+  const pickRegion = async () => {
+    const list = regions ?? [];
+    const result = await Picker.show(regionWheel(list));
+    if (result.status !== CONFIRM) return;
+    const chosen = regionOfChoice(list, result.item);
+    if (!chosen) return;
+    setRegion(regionLabel(chosen));
+    setForm((current) => ({ ...current, provice: chosen.provinceCode, city: chosen.cityCode }));
+  };
+
+  const next = async () => {
+    if (saving.current) return;
+    const [problem] = basicFormMessages(form, region);
+    if (problem) {
+      Toast.show(problem);
+      return;
+    }
+    saving.current = true;
+    Loading.show();
+    try {
+      const reply = await saveAgentBasiscInfo(form);
+      Loading.close();
+      navigation.dispatch(StackActions.replace('ImproveAgentInfo', { subAmboroNo: reply.mobileData?.subAmboroNo ?? '' }));
+    } catch (reason) {
+      Loading.close();
+      Toast.show(toRequestFailure(reason).msg);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <ScrollView style={formStyles.page} testID="DevelopingSubordinates" keyboardShouldPersistTaps="handled">
+      <NavigationBar
+        centerProps="基本信息"
+        onNavBarPress={(press) => {
+          if (!press.isRight) Picker.hidden();
+          return false;
+        }}
+      />
+      <ChoiceRow label="代理商类型" value="个人" placeholder="" testID="basic-type" />
+      <InputRow label="代理商名称" testID="basic-name" value={form.subAmboroName} placeholder="请输入真实姓名" maxLength={30} onChangeText={(text) => set('subAmboroName', text)} />
+      <InputRow label="身份证号" testID="basic-id" value={form.identityNo} placeholder="请输入身份证号" maxLength={18} onChangeText={(text) => set('identityNo', text)} onCamera={recognise} />
+      <InputRow label="手机号码" testID="basic-phone" value={form.phoneNo} placeholder="请输入手机号码" keyboardType="phone-pad" maxLength={11} onChangeText={(text) => set('phoneNo', text)} onBlur={leavePhone} />
+      <InputRow
+        label="电子邮箱"
+        testID="basic-email"
+        value={form.email}
+        placeholder="请输入电子邮箱"
+        keyboardType="email-address"
+        maxLength={30}
+        editable={!emailLocked}
+        onChangeText={(text) => set('email', text)}
+      />
+      <ChoiceRow label="地区" testID="basic-region" value={region} placeholder="请选择地区" onPress={() => void pickRegion()} />
+      <InputRow label="联系地址" testID="basic-address" value={form.address} placeholder="请输入详细地址" maxLength={30} onChangeText={(text) => set('address', text)} />
+      <Button testID="basic-next" isGradient style={formStyles.button} onPress={() => void next()}>
+        <Text style={formStyles.buttonText}>下一步</Text>
+      </Button>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,194 @@
+/** The settlement account of a new sub-agent, saved with the request of the agent's own card. */
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { saveSettlementInfo } from '../Api/apiIndex';
+import { BankCarSelectIcon, scaleSize } from '../Common';
+import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { OcrHelper, type BankCardOcr, type IdCardFront, type OcrRecognition } from '../Components/Photo';
+import { toRequestFailure } from '../Http/replies';
+import type { ScreenProps } from '../Navigation/screenTypes';
+import { bankByName, bankWheelNames } from '../SettlementCard/bankChoice';
+import { cardDigits, groupCardNumber, isLookupCardNumber } from '../SettlementCard/cardNumber';
+import { regionOfChoice, regionWheel } from '../SettlementCard/regionChoice';
+import { lookUpCard } from '../SettlementCard/settlementFlow';
+import { useRegions } from '../SettlementCard/useRegions';
+import { App, AppTheme } from '../Theme';
+import { ChoiceRow, formStyles, InputRow } from './FormRow';
+import { goHomeTab } from './homeTab';
+import {
+  afterSave,
+  answerLookup,
+  chooseBank,
+  chooseBranch,
+  chooseRegion,
+  firstMissing,
+  initialSettleState,
+  shortenChoice,
+  typeField,
+  type SettleState,
+} from './SettlementInformationRules';
+
+type Params = { subAmboroNo?: string; param?: { routerName?: string; settlementState?: string }; callback?: () => void } | undefined;
+const CONFIRM = 0;
+
+function isIdCardFront(result: OcrRecognition): result is IdCardFront {
+  return 'cardno' in result;
+}
+function isBankCard(result: OcrRecognition): result is BankCardOcr {
+  return 'bankCardNumber' in result;
+}
+
+export function SettlementInformation({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = route.params as Params;
+  const [form, setForm] = useState<SettleState>(() => initialSettleState(params?.subAmboroNo ?? ''));
+  const { regions } = useRegions();
+  const saving = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      Picker.hidden();
+    };
+  }, []);
+
+  const lookUp = async (number: string) => {
+    if (!isLookupCardNumber(number)) return;
+    const answer = await lookUpCard(number, true);
+    if (answer && mounted.current) setForm((current) => (current.body.cardNo === cardDigits(number) ? answerLookup(current, answer) : current));
+  };
+
+  const recogniseId = () => {
+    void OcrHelper.takePicture('idcard', 'front', (pick) => {
+      Loading.show();
+      void OcrHelper.getIDInfoFromBaidu(pick.cardType, pick.cardFace, pick.content, pick.path, (result) => {
+        if (mounted.current && isIdCardFront(result)) setForm((current) => typeField(typeField(current, 'accountName', result.name), 'identityNo', result.cardno));
+        Loading.close();
+      });
+    });
+  };
+
+  const recogniseCard = () => {
+    void OcrHelper.takePicture('bankcard', '', (pick) => {
+      Loading.show();
+      void OcrHelper.getIDInfoFromBaidu(pick.cardType, pick.cardFace, pick.content, pick.path, (result) => {
+        if (mounted.current && isBankCard(result)) {
+          const number = cardDigits(result.bankCardNumber);
+          setForm((current) => typeField(current, 'cardNo', number));
+          void lookUp(number);
+        }
+        Loading.close();
+      });
+    });
+  };
+
+  const pickBank = async () => {
+    const result = await Picker.show(bankWheelNames(), [form.body.bankName]);
+    if (result.status !== CONFIRM) return;
+    const bank = bankByName(result.item[0]);
+    if (bank) setForm((current) => chooseBank(current, bank));
+  };
+
+  const pickRegion = async () => {
+    const list = regions ?? [];
+    const result = await Picker.show(regionWheel(list));
+    if (result.status !== CONFIRM) return;
+    const region = regionOfChoice(list, result.item);
+    if (region) setForm((current) => chooseRegion(current, region));
+  };
+
+  const openBranches = () => {
+    Picker.hidden();
+    navigation.navigate('SelectBranch', {
+      penetratePamam: { bankName: form.body.bankName, cityCode: form.body.city, bankOrgCode: form.body.bankOrgCode },
+      callback: (branch: { name: string; code: string }) => setForm((current) => chooseBranch(current, branch)),
+    });
+  };
+
+  const next = async () => {
+    if (saving.current) return;
+    const missing = firstMissing(form);
+    if (missing) {
+      Toast.show(missing);
+      return;
+    }
+    saving.current = true;
+    Loading.show();
+    try {
+      await saveSettlementInfo(form.body);
+      Loading.close();
+      if (afterSave(params?.param) === 'home') goHomeTab(navigation);
+      else {
+        params?.callback?.();
+        navigation.goBack();
+      }
+    } catch (reason) {
+      Loading.close();
+      Toast.show(toRequestFailure(reason).msg);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const { shown, body } = form;
+  const bankLogo = BankCarSelectIcon(body.bankCode);
+  return (
+    <View style={formStyles.page} testID="SettlementInformation">
+      <NavigationBar centerProps="结算信息" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={formStyles.block}>
+          <ChoiceRow label="账户类型" value="个人账户" placeholder="请选择账户类型" testID="settle-type" />
+          <InputRow label="开户名" testID="settle-name" value={shown.accountName} placeholder="请输入开户名" onFocus={() => Picker.hidden()} onChangeText={(text) => setForm((current) => typeField(current, 'accountName', text))} />
+          <InputRow
+            label="身份证号"
+            testID="settle-id"
+            value={shown.identityNo}
+            placeholder="请输入身份证号"
+            keyboardType="email-address"
+            onFocus={() => Picker.hidden()}
+            onChangeText={(text) => setForm((current) => typeField(current, 'identityNo', text))}
+            onCamera={recogniseId}
+          />
+          <InputRow
+            label="结算卡号"
+            testID="settle-card"
+            value={groupCardNumber(shown.cardNo)}
+            placeholder="请输入结算卡号"
+            keyboardType="number-pad"
+            onFocus={() => Picker.hidden()}
+            onChangeText={(text) => setForm((current) => typeField(current, 'cardNo', text))}
+            onBlur={() => void lookUp(body.cardNo)}
+            onCamera={recogniseCard}
+          />
+          <ChoiceRow label="开户行" testID="settle-bank" value={shortenChoice(shown.bank)} placeholder="请选择开户行" onPress={() => void pickBank()} />
+          <ChoiceRow label="开户地" testID="settle-region" value={shortenChoice(shown.region)} placeholder="请选择开户地" onPress={() => void pickRegion()} />
+          <ChoiceRow label="开户支行" testID="settle-branch" value={shortenChoice(shown.branch)} placeholder="请选择开户支行" onPress={openBranches} />
+        </View>
+        <View style={styles.cardType} testID="settle-card-type">
+          <Text style={styles.cardTypeTitle}>卡类型</Text>
+          {body.bankCode !== '' ? (
+            <View style={styles.cardTypeRow}>
+              <Image source={App.unionpay_icon()} style={styles.logo} />
+              {bankLogo ? <Image source={bankLogo} style={styles.logo} /> : null}
+              <Text style={styles.cardTypeText}>{`${body.bankName}(储蓄卡)`}</Text>
+            </View>
+          ) : (
+            <Text style={styles.cardTypeText}>储蓄卡</Text>
+          )}
+        </View>
+        <Button testID="settle-next" isGradient style={formStyles.button} onPress={() => void next()}>
+          <Text style={formStyles.buttonText}>下一步</Text>
+        </Button>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardType: { marginTop: scaleSize(20), paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), backgroundColor: AppTheme.Color_FFFFFF },
+  cardTypeTitle: { fontSize: scaleSize(28), color: AppTheme.Color_333333, marginBottom: scaleSize(16) },
+  cardTypeRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(12) },
+  cardTypeText: { fontSize: scaleSize(26), color: AppTheme.Color_666666 },
+});

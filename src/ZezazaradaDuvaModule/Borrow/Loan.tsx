@@ -1,0 +1,267 @@
+/** Setting up a drawdown: amount, term, receiving card and purpose; consent to the contract; then `loanWithdrawal`. */
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { scaleSize } from '../../AppModule/Common';
+import { Icon, Picker, Toast } from '../../AppModule/Components';
+import { store } from '../../AppModule/Store/store';
+import { findByParentCode, loanWithdrawal, queryEvaluateAmount, trialLoanRepayment } from '../Api/loanEndpoints';
+import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
+import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
+import { useAlive } from '../Common/useAlive';
+import { bankNameOf, cardsOf, tailOf, type LoanBankCard } from '../BankCard/BankCardRules';
+import { bankLogo } from '../Utils/bankImg';
+import { imageSource } from '../Utils/imageSource';
+import { LOAN_GOLD, LoanButton, LoanScreenFrame } from '../Widgets';
+import { openingAmount, planAmountObjection, planRowsOf, termsOf, totalInterest, withdrawalObjection, type LoanContractContent, type RepaymentPlanRow } from './BorrowRules';
+import { RepaymentPlan } from './RepaymentPlan';
+
+const QUICK_AMOUNTS = ['500', '1000', '2000'] as const;
+
+interface Chip {
+  month: string;
+  on: boolean;
+}
+
+interface Card {
+  bankName: string;
+  bankCode: string;
+  bankAccountNo: string;
+  accountBank: string;
+  bankId: unknown;
+}
+
+function cardState(card: LoanBankCard | undefined): Card {
+  if (!card) return { bankName: '', bankCode: '', bankAccountNo: '', accountBank: '', bankId: '' };
+  return { bankCode: card.bankCode, bankName: bankNameOf(card.bankCode), bankAccountNo: tailOf(card.bankAccountNo), accountBank: card.bankAccountNo, bankId: card.id };
+}
+
+interface Plan {
+  total: string;
+  firstRepayDay: string;
+  repayAmount: unknown;
+  rows: RepaymentPlanRow[];
+  overdueRate: unknown;
+}
+
+export function Loan({ navigation, route }: { navigation: LoanNavigation; route: LoanRoute<{ faceOrderNo?: unknown; loanAmount?: unknown }> }) {
+  const productCode = textOf(store.getState().productCode.productCode);
+  const [amount, setAmount] = useState('');
+  const [monthData, setMonthData] = useState<Chip[]>([{ month: '3', on: false }]);
+  const [loanMonths, setLoanMonths] = useState('0');
+  const [dayInterestRate, setRate] = useState('');
+  const [plan, setPlan] = useState<Plan>({ total: '0', firstRepayDay: '', repayAmount: 0, rows: [], overdueRate: '' });
+  const [card, setCard] = useState<Card>(() => cardState(cardsOf(store.getState().homeLoan.bankCards)[0]));
+  const [rules, setRules] = useState<{ name: string; code: string }[]>([]);
+  const [purpose, setPurpose] = useState({ name: '', code: '' });
+  const [lender, setLender] = useState('');
+  const [agreeValue, setAgree] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const alive = useAlive();
+  const state = useRef({ amount, loanMonths, dayInterestRate, plan, card });
+  state.current = { amount, loanMonths, dayInterestRate, plan, card };
+
+  const planStep = async (loanAmount: string, loanMonth: string) => {
+    const reply = await trialLoanRepayment({ loanAmount, loanMonth, productItemCode: productCode });
+    if (!reply || !alive.current) return;
+    const rows = planRowsOf(isRecord(reply.data) ? reply.data.loanRepaymentList : undefined);
+    const first = rows[0] ?? {};
+    setPlan({ total: totalInterest(rows), firstRepayDay: textOf(first.repayTime).slice(0, 10), repayAmount: first.repayAmount, rows, overdueRate: first.overdueRate ?? '' });
+  };
+
+  useEffect(() => {
+    const opening = openingAmount(route.params?.loanAmount);
+    void queryEvaluateAmount({ productCode }).then((reply) => {
+      if (!reply || !alive.current) return;
+      const data = isRecord(reply.data) ? reply.data : {};
+      const terms = termsOf(data.loanTerm);
+      const last = terms[terms.length - 1] ?? '';
+      void planStep(opening, last);
+      setAmount(opening);
+      setMonthData(terms.map((month) => ({ month, on: false })));
+      setLoanMonths(last);
+      setRate(percentRateText(data.dayInterestRate));
+    });
+    void findByParentCode({ productCode, parentCode: 'LoanIssuer' }).then((reply) => {
+      const list = reply && isRecord(reply.data) && Array.isArray(reply.data.loanRuleDicts) ? reply.data.loanRuleDicts : undefined;
+      if (list && alive.current && isRecord(list[0])) setLender(textOf(list[0].remark));
+    });
+    void findByParentCode({ productCode, parentCode: 'LoanUse' }).then((reply) => {
+      const list = reply && isRecord(reply.data) && Array.isArray(reply.data.loanRuleDicts) ? reply.data.loanRuleDicts.filter(isRecord) : undefined;
+      if (!list || !alive.current) return;
+      const named = list.map((entry) => ({ name: textOf(entry.name), code: textOf(entry.code) }));
+      setRules(named);
+      setPurpose(named[0] ?? { name: '', code: '' });
+    });
+    // Opening requests run once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPlan = () => {
+    const objection = planAmountObjection(amount);
+    if (objection) {
+      Toast.show(objection);
+      return;
+    }
+    setModalVisible(true);
+    void planStep(amount, loanMonths);
+  };
+
+  const pickTerm = async () => {
+    const result = await Picker.show(monthData.map((chip) => chip.month));
+    if (alive.current && result.status === 0) setLoanMonths(textOf(result.item[0]));
+  };
+
+  const pickPurpose = async () => {
+    const result = await Picker.show(rules.map((rule) => rule.name));
+    if (!alive.current || result.status !== 0) return;
+    const name = textOf(result.item[0]);
+    setPurpose({ name, code: rules.find((rule) => rule.name === name)?.code ?? '' });
+  };
+
+  const contract = (fromTick: boolean) => {
+    if (fromTick && agreeValue) {
+      setAgree(false);
+      return;
+    }
+    const now = state.current;
+    const content: LoanContractContent = {
+      withdrawalAmount: now.amount,
+      loanMonth: now.loanMonths,
+      loanRate: now.dayInterestRate,
+      repayDate: now.plan.firstRepayDay,
+      receiveBank: now.card.bankName,
+      accountBank: now.card.accountBank,
+      overdueRate: now.plan.overdueRate,
+    };
+    navigation.navigate('Contrant', { content, callBack: () => alive.current && setAgree(true) });
+  };
+
+  const submit = async () => {
+    const objection = withdrawalObjection(amount, agreeValue);
+    if (objection) {
+      Toast.show(objection);
+      return;
+    }
+    const reply = await loanWithdrawal({
+      withdrawalAmount: amount,
+      productItemCode: productCode,
+      loanMonth: loanMonths,
+      userBankId: card.bankId,
+      loanUse: purpose.code,
+      faceOrderNo: textOf(route.params?.faceOrderNo),
+    });
+    if (reply && alive.current) navigation.navigate('LoanResult', { amount, bankName: card.bankName, bankCode: card.bankCode, bankAccountNo: card.bankAccountNo });
+  };
+
+  return (
+    <LoanScreenFrame testID="Loan" title="借款" onBack={() => navigation.goBack()}>
+      <Text style={styles.tip}>温馨提示:借款并按时还款即有机会提高额度，降低利率</Text>
+      <ScrollView>
+        <View style={styles.block}>
+          <Text style={styles.label}>借款金额</Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.yuan}>¥</Text>
+            <TextInput testID="loan-amount" style={styles.amount} value={amount} keyboardType="numeric" maxLength={30} placeholder="500起借,最多可借10,000" onChangeText={setAmount} />
+          </View>
+          <View style={styles.chips}>
+            {QUICK_AMOUNTS.map((quick) => (
+              <Pressable key={quick} testID={`loan-quick-${quick}`} style={styles.quick} onPress={() => setAmount(quick)}>
+                <Text style={styles.quickText}>{quick}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <View style={styles.block}>
+          <View style={styles.termRow}>
+            <View>
+              <Text style={styles.label}>借多久</Text>
+              <Text testID="loan-rate" style={styles.grey}>{`日利息${dayInterestRate}%,可提前还款`}</Text>
+            </View>
+            <Pressable testID="loan-term" style={styles.termPick} onPress={() => void pickTerm()}>
+              <Text style={styles.value}>{`${loanMonths}个月`}</Text>
+              <Image source={imageSource.arrow_drop_down} style={styles.drop} />
+            </Pressable>
+          </View>
+          <View style={styles.chips}>
+            {monthData.map((chip, index) => (
+              <Pressable
+                key={`${chip.month}-${index}`}
+                testID={`loan-chip-${chip.month}`}
+                style={[styles.chip, chip.on ? styles.chipOn : null]}
+                onPress={() => {
+                  setMonthData((chips) => chips.map((other, at) => ({ ...other, on: at === index })));
+                  setLoanMonths(chip.month);
+                }}
+              >
+                <Text style={chip.on ? styles.chipTextOn : styles.chipText}>{`${chip.month}个月`}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <Row label="总利息" value={plan.total} testID="loan-total-interest" />
+        <Row label="还款计划" value={`首期${plan.firstRepayDay} 应还${textOf(plan.repayAmount)}`} testID="loan-plan" onPress={openPlan} arrow />
+        <Pressable testID="loan-card" style={styles.row} onPress={() => navigation.navigate('SelectBank', { callBack: (chosen: LoanBankCard) => alive.current && setCard(cardState(chosen)) })}>
+          <Image source={bankLogo(card.bankCode, 'abc')} style={styles.logo} />
+          <View style={styles.flex}>
+            <Text style={styles.label}>收款帐户</Text>
+            <Text testID="loan-card-text" style={styles.grey}>{`${card.bankName} 尾号 ${card.bankAccountNo}`}</Text>
+          </View>
+          <Icon name="forward" size={scaleSize(28)} color="#9E9E9E" />
+        </Pressable>
+        <Row label="借款用途" value={purpose.name} testID="loan-purpose" onPress={() => void pickPurpose()} arrow />
+        <Row label="放款机构" value={lender} testID="loan-lender" arrow />
+        <View style={styles.agreeRow}>
+          <Pressable testID="loan-agree" onPress={() => contract(true)}>
+            <Image source={agreeValue ? imageSource.identity_select : imageSource.unselect} style={styles.tick} />
+          </Pressable>
+          <Text style={styles.grey}>我已阅读并同意签署</Text>
+          <Text testID="loan-contract" style={styles.gold} onPress={() => contract(false)}>
+            《Velmora小额贷款借款协议》
+          </Text>
+        </View>
+        <LoanButton testID="loan-submit" style={styles.submit} title="去借钱" onPress={() => void submit()} />
+      </ScrollView>
+      <RepaymentPlan modalVisible={modalVisible} planData={plan.rows} closeMask={() => setModalVisible(false)} onPress={() => setModalVisible(false)} onRequestClose={() => setModalVisible(false)} />
+    </LoanScreenFrame>
+  );
+}
+
+function Row({ label, value, testID, onPress, arrow = false }: { label: string; value: string; testID: string; onPress?: () => void; arrow?: boolean }) {
+  return (
+    <Pressable testID={testID} style={styles.row} disabled={!onPress} onPress={() => onPress?.()}>
+      <Text style={[styles.label, styles.flex]}>{label}</Text>
+      <Text testID={`${testID}-value`} style={styles.value}>
+        {value}
+      </Text>
+      {arrow ? <Icon name="forward" size={scaleSize(28)} color="#9E9E9E" /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: { backgroundColor: '#F8E5AD', color: '#CC9166', fontSize: scaleSize(24), paddingHorizontal: scaleSize(32), paddingVertical: scaleSize(12) },
+  block: { backgroundColor: '#FFFFFF', padding: scaleSize(32), borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  label: { fontSize: scaleSize(28), color: '#212121' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(16) },
+  yuan: { fontSize: scaleSize(48), color: '#212121', marginRight: scaleSize(12) },
+  amount: { flex: 1, fontSize: scaleSize(48), color: '#212121' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSize(16) },
+  quick: { borderWidth: 1, borderColor: '#E0E0E0', borderRadius: scaleSize(24), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(6), marginRight: scaleSize(16) },
+  quickText: { fontSize: scaleSize(24), color: '#616161' },
+  termRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  termPick: { flexDirection: 'row', alignItems: 'center' },
+  drop: { width: scaleSize(32), height: scaleSize(32) },
+  chip: { width: '30%', marginRight: '3%', marginBottom: scaleSize(16), borderWidth: 1, borderColor: '#E0E0E0', borderRadius: scaleSize(8), paddingVertical: scaleSize(12), alignItems: 'center', backgroundColor: '#FFFFFF' },
+  chipOn: { backgroundColor: LOAN_GOLD, borderColor: LOAN_GOLD },
+  chipText: { color: '#212121', fontSize: scaleSize(26) },
+  chipTextOn: { color: '#FFFFFF', fontSize: scaleSize(26) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: scaleSize(32), minHeight: scaleSize(100), borderBottomWidth: 1, borderBottomColor: '#EEEEEE' },
+  flex: { flex: 1 },
+  value: { fontSize: scaleSize(26), color: '#616161', marginRight: scaleSize(8) },
+  grey: { fontSize: scaleSize(24), color: '#9E9E9E' },
+  logo: { width: scaleSize(64), height: scaleSize(64), marginRight: scaleSize(20) },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', padding: scaleSize(32) },
+  tick: { width: scaleSize(32), height: scaleSize(32), marginRight: scaleSize(12) },
+  gold: { color: LOAN_GOLD, fontSize: scaleSize(24) },
+  submit: { marginBottom: scaleSize(60) },
+});
