@@ -1,0 +1,75 @@
+/**
+ * Sub-agent journeys against the local service: the list and its details,
+ * the filter by phone number, and the cash-back step of the completion hub.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { returningDevice } from './support/app';
+import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
+import { signInThroughService } from './support/session';
+import { TestService } from './support/service';
+
+async function toast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast').filter({ hasText: text }).first()).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+  await page.reload();
+  await waitForProbe(page);
+  await signInThroughService(page);
+  await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+});
+
+test('the list opens a direct sub-agent and refuses an indirect one still to be submitted', async ({ page }) => {
+  await navigateTo(page, 'AgentsList');
+  const direct = page.getByTestId('agent-row-8800010101');
+  await expect(direct).toContainText('福田演示二级代理');
+  await expect(direct).toContainText('已开通');
+  await expect(page.getByTestId('agent-add-8800010101')).toBeVisible();
+  await expect(page.getByTestId('agent-add-8800010102')).toHaveCount(0);
+  await page.getByTestId('agent-row-8800030203').click();
+  await toast(page, '您不能修改非直属下级代理商的资料哦');
+  await direct.click();
+  await expect(page.getByTestId('SubordinateDetail')).toBeVisible();
+  await expect(page.getByTestId('basic-代理商编号')).toHaveText('8800010101');
+  await expect(page.getByTestId('basic-状态')).toHaveText('已开通');
+  await expect(page.getByTestId('fee-section-WXB2C')).toContainText('微信费率');
+  await expect(page.getByTestId('fee-modify-WXB2C')).toBeVisible();
+  // One business only: it can be changed but not closed.
+  await expect(page.getByTestId('fee-close-WXB2C')).toHaveCount(0);
+  await expect(page.getByTestId('detail-cashback')).toBeVisible();
+});
+
+test('the filter hands its result back to the list', async ({ page }) => {
+  await navigateTo(page, 'AgentsList');
+  await expect(page.getByTestId('agent-row-8800010101')).toBeVisible();
+  await page.getByText('筛选').click();
+  await expect(page.getByTestId('AgentSelection')).toBeVisible();
+  await page.getByTestId('filter-phone').fill('13600000102');
+  await page.getByTestId('filter-search').click();
+  await expect(page.getByTestId('AgentsList')).toBeVisible();
+  await expect(page.getByTestId('agent-row-8800010102')).toBeVisible();
+  await expect(page.getByTestId('agent-row-8800010101')).toHaveCount(0);
+});
+
+test('the cash-back step saves and the hub shows it done', async ({ page }) => {
+  await navigateTo(page, 'ImproveAgentInfo', { subAmboroNo: '8800010102' });
+  await expect(page.getByTestId('hub-name')).toHaveText('代理商名称: 南山演示二级代理');
+  await expect(page.getByTestId('hub-status-basicInfo')).toHaveText('已完成');
+  await expect(page.getByTestId('hub-status-activityInfo')).toHaveText('未完成');
+  await page.getByTestId('hub-step-activityInfo').click();
+  await expect(page.getByTestId('CashBackActivity')).toBeVisible();
+  const amount = page.getByTestId('activity-profit-policySimList-0');
+  await expect(amount).toHaveValue('50');
+  await amount.fill('a60.5b');
+  await expect(amount).toHaveValue('60.5');
+  await page.getByTestId('activity-gear-0-0').click();
+  await page.getByTestId('activity-save').click();
+  await toast(page, '设置成功');
+  await expect(page.getByTestId('hub-status-activityInfo')).toHaveText('已完成');
+  const saved = (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveActivityInfoNew'));
+  expect(saved).toHaveLength(1);
+  expect(JSON.stringify(saved[0]?.fields)).toContain('60.5');
+});
