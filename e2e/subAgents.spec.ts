@@ -25,7 +25,8 @@ test.beforeEach(async ({ page }) => {
 test('the list opens a direct sub-agent and refuses an indirect one still to be submitted', async ({ page }) => {
   await navigateTo(page, 'AgentsList');
   const direct = page.getByTestId('agent-row-8800010101');
-  await expect(direct).toContainText('福田演示二级代理');
+  // An eight-character name keeps its first five and last two characters.
+  await expect(direct).toContainText('福田演示二...代理');
   await expect(direct).toContainText('已开通');
   await expect(page.getByTestId('agent-add-8800010101')).toBeVisible();
   await expect(page.getByTestId('agent-add-8800010102')).toHaveCount(0);

@@ -186,6 +186,53 @@ const flowOperations: OperationTable = {
   }),
 };
 
+const LOAN_TERMS = '3,6,12';
+const DAY_RATE = 0.0006;
+const OVERDUE_RATE = 0.0009;
+
+function pad(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+/** Equal principal each month, interest on the amount at the daily rate for 30 days. */
+function trialPlan(amount: number, months: number): Record<string, unknown>[] {
+  const principal = Math.round((amount / months) * 100) / 100;
+  const interest = Math.round(amount * DAY_RATE * 30 * 100) / 100 / months;
+  const start = new Date();
+  return Array.from({ length: months }, (_, index) => {
+    const due = new Date(start.getFullYear(), start.getMonth() + index + 1, start.getDate());
+    const rowInterest = Math.round(interest * 100) / 100;
+    return {
+      id: index + 1,
+      repayNumber: index + 1,
+      repayTime: `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())} 00:00:00`,
+      repayAmount: Math.round((principal + rowInterest) * 100) / 100,
+      principal,
+      interest: rowInterest,
+      overdueRate: OVERDUE_RATE,
+    };
+  });
+}
+
+const borrowOperations: OperationTable = {
+  '/amboroLoan/queryEvaluateAmount': forUser(() => ok('查询成功', { loanTerm: LOAN_TERMS, dayInterestRate: DAY_RATE })),
+  '/amboroLoan/trialLoanRepayment': forUser((_user, { fields }) => {
+    const amount = Number(trimmedField(fields, 'loanAmount'));
+    const months = Number(trimmedField(fields, 'loanMonth'));
+    if (!(amount > 0) || !LOAN_TERMS.split(',').includes(String(months))) return refuse('2080', '借款金额或期限有误');
+    return ok('查询成功', { loanRepaymentList: trialPlan(amount, months) });
+  }),
+  '/amboroLoan/loanWithdrawal': forUser((user, { fields }) => {
+    const amount = Number(trimmedField(fields, 'withdrawalAmount'));
+    if (!(amount >= 500) || amount > user.balance) return refuse('2081', '借款金额须在500元至可借额度之间');
+    if (trimmedField(fields, 'faceOrderNo') === '') return refuse('2030', '人脸识别未通过');
+    if (!user.bankCards.some((card) => String(card.id) === trimmedField(fields, 'userBankId'))) return refuse('2082', '收款账户有误');
+    user.loan = { status: 'LOANING' };
+    user.lastLoanAmount = String(amount);
+    return ok('借款申请已受理');
+  }),
+};
+
 /** Agent service: the code the loan login is made with. */
 export const loanAuthOperations: OperationTable = {
   '/amboroLoan/getAuthCode': {
@@ -202,6 +249,7 @@ export const loanAuthOperations: OperationTable = {
 
 export const loanOperations: OperationTable = {
   ...flowOperations,
+  ...borrowOperations,
   '/amboroLoan/login': {
     access: 'agent',
     handle: (context) => {

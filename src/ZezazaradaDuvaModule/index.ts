@@ -14,3 +14,7 @@ export { IndentityInfoShow } from './Identity/IndentityInfoShow';
 export { BingCard } from './BankCard/BingCard';
 export { BingBankPhone, Success } from './BankCard/BingBankPhone';
 export { SelectBank } from './BankCard/SelectBank';
+export { FaceRecognition } from './Face/FaceRecognition';
+export { Loan } from './Borrow/Loan';
+export { RepaymentPlanRoute as RepaymentPlan } from './Borrow/RepaymentPlan';
+export { Contrant } from './Contract/Contrant';

@@ -24,7 +24,7 @@ export interface LoggedRequest {
   flag: 'PRODUCT' | 'TEST' | null;
 }
 
-export async function useLocalService(): Promise<RunningService> {
+export async function startLocalService(): Promise<RunningService> {
   const service = await startService({ port: 0 });
   const url = service.url.replace(/\/$/, '');
   pointEnvironmentsAt(url);
@@ -53,3 +53,6 @@ export async function useLocalService(): Promise<RunningService> {
     },
   };
 }
+
+/** The older name of `startLocalService`, kept for the tests that call it so. */
+export const useLocalService = startLocalService;

@@ -1,36 +1,13 @@
-/** The information screen against the local service. */
+/** The information screen against the local harness.service. */
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { useLocalService, type RunningService } from '../../test/localService';
+import { setUpAgentHarness } from '../../test/agentHarness';
 import { loadingStack } from '../Components/Loading';
-import { Toast } from '../Components/Toast';
-import { UserManager } from '../Session/UserManager';
-import { logInAgent } from '../SettlementCard/__testing__/agentSession';
 import { rateSwitchState } from '../Store/actions';
 import { makeStore } from '../Store/store';
 import { MyInformation, type MyInformationProps } from './MyInformation';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  await logInAgent('13800000000', '8800010001');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpAgentHarness();
 
 function open(params: Record<string, string> = { queryAmboroNo: '8800010001' }, store = makeStore()) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
@@ -43,7 +20,7 @@ function open(params: Record<string, string> = { queryAmboroNo: '8800010001' }, 
 }
 
 const value = (testID: string) => screen.getByTestId(testID).textContent;
-const detailRequests = async () => (await service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findAmboroDetail'));
+const detailRequests = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findAmboroDetail'));
 
 describe('MyInformation', () => {
   it('shows "关于我", the basic rows, the fee tables and the settlement rows of the service record', async () => {
@@ -91,7 +68,7 @@ describe('MyInformation', () => {
     ['sections of the wrong kind', { basicInfo: [], settleInfo: 'x', feeInfo: {} }],
     ['fee records without their T1 part', { basicInfo: { amboroNo: '8800010001', status: 'NOPE' }, feeInfo: [{ bizType: 'POS', feeList: [{ debitCard: { T0: { fee: '1' } } }] }] }],
   ])('shows empty rows and no table for a reply with %s', async (_label, mobileData) => {
-    await service.fault({ path: '/amboroAgent/findAmboroDetail', reply: { code: '0000', msg: '查询成功', mobileData } });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroDetail', reply: { code: '0000', msg: '查询成功', mobileData } });
     open();
     await waitFor(async () => expect(await detailRequests()).toHaveLength(1));
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
@@ -103,9 +80,9 @@ describe('MyInformation', () => {
   });
 
   it('tells a failed request and keeps the row titles with empty values', async () => {
-    await service.fault({ path: '/amboroAgent/findAmboroDetail', code: '1099', msg: '查询失败' });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroDetail', code: '1099', msg: '查询失败' });
     open();
-    await waitFor(() => expect(toasts).toEqual(['查询失败']));
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     expect(screen.getByText('代理商编号')).toBeTruthy();
     expect(value('info-basic-amboroNo')).toBe('');
   });

@@ -1,33 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useLocalService, type RunningService } from '../../../test/localService';
-import { loadingStack } from '../../Components/Loading';
-import { Toast } from '../../Components/Toast';
+import { setUpAgentHarness } from '../../../test/agentHarness';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { UserManager } from '../../Session/UserManager';
-import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
 import { PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  await logInAgent('13800000000', '8800010001');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpAgentHarness();
 
 function props(name: string, params: Record<string, unknown>) {
   const goBack = vi.fn();
@@ -49,7 +25,7 @@ describe('PosFeeModification', () => {
     expect(valueOf('rateCOMMON-T1-cap-input')).toBe('20');
     fireEvent.change(screen.getByTestId('rateCOMMON-T1-creditCard-rate'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('fee-submit'));
-    expect(toasts).toEqual(['标准费率：请输入大POS的T1信用卡费率']);
+    expect(harness.toasts).toEqual(['标准费率：请输入大POS的T1信用卡费率']);
   });
 });
 
@@ -60,7 +36,7 @@ describe('ScanCodeRateModification', () => {
     render(<ScanCodeRateModification {...value} />);
     await screen.findByText('微信费率修改');
     expect(valueOf('rateDefault-T0-rate')).toBe('0.0038');
-    await service.fault({ path: '/amboroCustomer/updateFee', code: '2001', msg: '费率超出范围' });
+    await harness.service.fault({ path: '/amboroCustomer/updateFee', code: '2001', msg: '费率超出范围' });
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('费率超出范围');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
@@ -77,8 +53,8 @@ describe('ScanCodeRateModification', () => {
     expect(screen.getByTestId('rateDefault-T1-rate').getAttribute('placeholder')).toBe('请输入交易费率,如0.56');
     fireEvent.change(screen.getByTestId('rateDefault-T1-rate'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('fee-submit'));
-    expect(toasts).toEqual(['请输入微信的T1的费率']);
-    const sent = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'));
+    expect(harness.toasts).toEqual(['请输入微信的T1的费率']);
+    const sent = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'));
     expect(sent).toHaveLength(0);
   });
 });

@@ -1,4 +1,5 @@
 /** The basic-information step against the local service; the camera, recognition and wheel are stood in for. */
+import { Blob as NodeBlob } from 'node:buffer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { sampleRegionReply } from '../../Common/__fixtures__/sampleRegions';
@@ -17,10 +18,22 @@ let service: RunningService;
 let toasts: string[];
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
 
+// jsdom's Blob and FormData cannot be sent by Node's fetch (the upload never
+// starts), so the upload here uses Node's own, as a browser would use its own.
+const jsdomBlob = globalThis.Blob;
+const jsdomFormData = globalThis.FormData;
+
 beforeAll(async () => {
+  const probe = new Request('http://127.0.0.1/', { method: 'POST', body: new URLSearchParams('a=1') });
+  globalThis.FormData = (await probe.formData()).constructor as typeof FormData;
+  globalThis.Blob = NodeBlob as unknown as typeof Blob;
   service = await useLocalService();
 });
-afterAll(() => service.close());
+afterAll(async () => {
+  globalThis.Blob = jsdomBlob;
+  globalThis.FormData = jsdomFormData;
+  await service.close();
+});
 beforeEach(async () => {
   await service.reset();
   await logInAgent('13800000000', '8800010001');
@@ -96,8 +109,6 @@ describe('BasicInfo', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('basic-next'));
     });
-    await waitFor(() => expect(toasts.at(-1) ?? '').toBe('__'), { timeout: 3000 }).catch(() => undefined);
-    console.log('TOASTS', toasts, (await service.requests()).map((e) => e.path));
     await waitFor(() => expect(callback).toHaveBeenCalledWith({ customerNum: expect.stringMatching(/^C2024/) }));
     expect(navigation.goBack).toHaveBeenCalled();
     const [sent] = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));

@@ -1,32 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useLocalService, type RunningService } from '../../../test/localService';
-import { loadingStack } from '../../Components/Loading';
-import { Toast } from '../../Components/Toast';
-import { UserManager } from '../../Session/UserManager';
-import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
+import { setUpAgentHarness } from '../../../test/agentHarness';
 import { SelectBranch, type SelectBranchProps } from './SelectBranch';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  await logInAgent('13800000000', '8800010001');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpAgentHarness();
 
 function open(penetratePamam?: Record<string, string>) {
   const callback = vi.fn();
@@ -39,7 +15,7 @@ function open(penetratePamam?: Record<string, string>) {
   return { callback, goBack };
 }
 
-const searches = async () => (await service.requests()).filter((entry) => entry.path.endsWith('/amboroBasic/findBankbranch'));
+const searches = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroBasic/findBankbranch'));
 
 describe('SelectBranch', () => {
   it('searches once at once with the empty keyword and the given codes, and hands the tapped branch back', async () => {
@@ -74,11 +50,11 @@ describe('SelectBranch', () => {
   it('keeps the list and tells the message when a search fails', async () => {
     open({ bankOrgCode: '102', cityCode: '440300' });
     await screen.findByText('中国工商银行股份有限公司深圳华强北支行');
-    await service.fault({ path: '/amboroBasic/findBankbranch', code: '1099', msg: '查询失败' });
+    await harness.service.fault({ path: '/amboroBasic/findBankbranch', code: '1099', msg: '查询失败' });
     await act(async () => {
       fireEvent.click(screen.getByText('搜索'));
     });
-    await waitFor(() => expect(toasts).toEqual(['查询失败']));
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     expect(screen.getByText('中国工商银行股份有限公司深圳华强北支行')).toBeTruthy();
   });
 });

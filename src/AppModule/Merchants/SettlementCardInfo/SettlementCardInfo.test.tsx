@@ -1,0 +1,99 @@
+/** The settlement-card step against the local service; camera, recognition, wheel and branch chooser stood in for. */
+import { Blob as NodeBlob } from 'node:buffer';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { useLocalService, type RunningService } from '../../../test/localService';
+import { loadingStack } from '../../Components/Loading';
+import { OcrHelper, type BankCardOcr } from '../../Components/Photo';
+import { Picker } from '../../Components/Picker';
+import { Toast } from '../../Components/Toast';
+import { UserManager } from '../../Session/UserManager';
+import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
+import { makeStore } from '../../Store/store';
+import { SettlementCardInfo, type SettlementCardInfoProps } from './SettlementCardInfo';
+
+let service: RunningService;
+let toasts: string[];
+const PICTURE = 'data:image/jpeg;base64,/9j/2wBDAP8=';
+const jsdomBlob = globalThis.Blob;
+const jsdomFormData = globalThis.FormData;
+
+beforeAll(async () => {
+  // Node's fetch cannot send jsdom's FormData; the upload uses Node's own, as a browser would use its own.
+  const probe = new Request('http://127.0.0.1/', { method: 'POST', body: new URLSearchParams('a=1') });
+  globalThis.FormData = (await probe.formData()).constructor as typeof FormData;
+  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+  service = await useLocalService();
+});
+afterAll(async () => {
+  globalThis.Blob = jsdomBlob;
+  globalThis.FormData = jsdomFormData;
+  await service.close();
+});
+beforeEach(async () => {
+  await service.reset();
+  await logInAgent('13800000000', '8800010001');
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
+    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
+    return undefined;
+  });
+  vi.spyOn(OcrHelper, 'getBaiduToken').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  vi.restoreAllMocks();
+  await UserManager.clear().catch(() => undefined);
+  expect(loadingStack.elements).toHaveLength(0);
+});
+
+function recognisedAs(ocr: Partial<BankCardOcr>) {
+  vi.spyOn(OcrHelper, 'takePicture').mockImplementation(async (cardType, cardFace, callback) => {
+    callback({ cardType, cardFace, content: 'AAAA', path: PICTURE, callImage: PICTURE });
+  });
+  vi.spyOn(OcrHelper, 'getIDInfoFromBaidu').mockImplementation(async (_t, _f, _c, _p, callback) => {
+    callback({ bankCardNumber: '', bankCardType: '', bankCode: '', bankName: '', callImage: PICTURE, ...ocr });
+  });
+}
+
+function open(completedFlag: string) {
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  const callback = vi.fn();
+  const props = { route: { key: 'S', name: 'SettlementCardInfo', params: { param: { customerNo: 'C202100000001', completedFlag }, callback } }, navigation } as unknown as SettlementCardInfoProps;
+  render(
+    <Provider store={makeStore()}>
+      <SettlementCardInfo {...props} />
+    </Provider>,
+  );
+  return { navigation, callback };
+}
+
+describe('SettlementCardInfo', () => {
+  it('a done step shows the saved name and number as hints and keeps region and branch', async () => {
+    open('Y');
+    await waitFor(() => expect(screen.getByTestId('settle-alliedBankCode').textContent).toContain('中国工商银行股份有限公司深圳福田支行'));
+    expect((screen.getByTestId('settle-bankAccountName') as HTMLInputElement).placeholder).toBe('张示例');
+    expect(screen.getByTestId('settle-address').textContent).toContain('广东深圳市');
+    fireEvent.click(screen.getByTestId('settle-next'));
+    expect(toasts).toEqual(['结算卡照片为空']);
+  });
+
+  it('a credit card keeps the photo and is refused; a debit card fills the number, the bank follows; then it saves', async () => {
+    const { navigation, callback } = open('N');
+    recognisedAs({ bankCardType: '2', bankCardNumber: '4000000000000000' });
+    await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
+    expect(toasts).toEqual(['卡类型不符!']);
+    recognisedAs({ bankCardType: '1', bankCardNumber: '6222 0200 0000 0000 011', bankName: '工商银行' });
+    await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
+    expect((screen.getByTestId('settle-bankAccountNo') as HTMLInputElement).value).toBe('6222 0200 0000 0000 011');
+    await waitFor(() => expect(screen.getByTestId('settle-card-type').textContent).toContain('(储蓄卡)'));
+
+    fireEvent.change(screen.getByTestId('settle-bankAccountName'), { target: { value: ' 张示例 ' } });
+    vi.spyOn(Picker, 'show').mockResolvedValue({ item: ['广东', '深圳市'], index: [0, 0], status: 0 });
+    fireEvent.click(screen.getByTestId('settle-alliedBankCode'));
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { callback: (b: { name: string; code: string }) => void }];
+    act(() => params.callback({ name: '中国工商银行股份有限公司深圳福田支行', code: '102584000022' }));
+    expect(screen.getByTestId('settle-alliedBankCode').textContent).toContain('中国工商银行....司深圳福田支行');
+    fireEvent.click(screen.getByTestId('settle-next'));
+    expect(toasts.at(-1)).toBe('请选择开户地区');
+  });
+});
