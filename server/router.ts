@@ -7,7 +7,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { agentServiceOperations, loanServiceOperations } from './handlers';
 import { applyFault } from './http/faultReply';
 import { sendJson, sendPreflight } from './http/send';
-import { answerTokenRequest } from './ocrCloud';
+import { answerRecognition, answerTokenRequest, OCR_RECOGNITION_BASE } from './ocrCloud';
 import { serveNotFoundPage, servePage } from './pages';
 import { agentEnvelope, loanEnvelope } from './service/envelope';
 import { AGENT_BASE, IMAGES_BASE, LOAN_BASE, OCR_TOKEN_PATH, PAGES_BASE, TEST_API_BASE } from './service/paths';
@@ -63,9 +63,9 @@ const ROUTES: readonly Route[] = [
     },
   },
   {
-    matches: (path) => path === OCR_TOKEN_PATH,
+    matches: (path) => path === OCR_TOKEN_PATH || path.startsWith(OCR_RECOGNITION_BASE),
     serve: async (req, res, url, world) => {
-      const answer = await answerTokenRequest(req, url);
+      const answer = url.pathname === OCR_TOKEN_PATH ? await answerTokenRequest(req, url) : await answerRecognition(req, url);
       world.requests.add({ path: url.pathname, fields: answer.fields, files: [], flag: null, host: req.headers.host ?? '' });
       return withFault(res, url, world, (status) => {
         sendJson(res, answer.status === 200 ? status : answer.status, answer.body);
