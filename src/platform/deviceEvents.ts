@@ -39,4 +39,5 @@ export const DeviceEvents = {
   faceIssueSucc: 'faceIssueSucc',
   refreshMerchantsInfoData: 'refreshMerchantsInfoData',
   reload: 'reload',
+  agentslistRefresh: 'agentslistRefresh',
 } as const;

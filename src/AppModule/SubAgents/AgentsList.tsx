@@ -8,7 +8,7 @@ import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme';
-import { DeviceEventEmitter } from '../../platform/deviceEvents';
+import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import {
   addBusinessRoute,
   applyFilterReply,
@@ -25,7 +25,7 @@ import {
   type SubAgentListItem,
 } from './AgentsListRules';
 
-export const AGENTS_LIST_REFRESH = 'agentslistRefresh';
+export const AGENTS_LIST_REFRESH = DeviceEvents.agentslistRefresh;
 
 export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();

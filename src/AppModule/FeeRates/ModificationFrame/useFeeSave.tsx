@@ -1,0 +1,74 @@
+/**
+ * The save-and-report frame the fee change screens share: one request per
+ * press under the loading indicator, the outcome in the result modal, and
+ * on closing it after a success the opener is called back and the screen left.
+ */
+import { useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, Loading } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { RateResultModal } from '../RateEditors/RateResultModal';
+
+export interface SaveOptions<R> {
+  request: (body: R) => Promise<{ msg?: unknown }>;
+  /** Called after a success once the modal is closed, before going back. */
+  onDone?: () => void;
+  /** Some screens report the service's own text instead of "修改成功". */
+  successText?: 'fixed' | 'reply';
+  title?: string;
+}
+
+interface Outcome {
+  show: boolean;
+  msg: string;
+  isExit: boolean;
+}
+
+export function useFeeSave<R>(navigation: ScreenProps['navigation'], options: SaveOptions<R>) {
+  const [outcome, setOutcome] = useState<Outcome>({ show: false, msg: '', isExit: false });
+  const sending = useRef(false);
+  const send = (body: R): void => {
+    if (sending.current) return;
+    sending.current = true;
+    Loading.show();
+    options
+      .request(body)
+      .then((reply) => {
+        const msg = options.successText === 'reply' && typeof reply.msg === 'string' ? reply.msg : '修改成功';
+        setOutcome({ show: true, msg, isExit: true });
+      })
+      .catch((reason: unknown) => setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false }))
+      .finally(() => {
+        Loading.close();
+        sending.current = false;
+      });
+  };
+  const close = (): void => {
+    setOutcome((current) => ({ ...current, show: false }));
+    if (outcome.isExit) {
+      options.onDone?.();
+      navigation.goBack();
+    }
+  };
+  const modal = <RateResultModal showModal={outcome.show} content={outcome.msg} onPress={close} title={options.title} />;
+  return { send, modal };
+}
+
+export function SubmitButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Button isGradient style={styles.button} onPress={onPress} testID="fee-submit">
+      <Text style={styles.buttonText}>{label}</Text>
+    </Button>
+  );
+}
+
+export const frameStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F9' },
+  classHeading: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 6 },
+});
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 15, marginVertical: 30 },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});
