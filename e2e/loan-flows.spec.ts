@@ -145,3 +145,29 @@ test('a certified agent passes the face check, consents to the contract and draw
     productItemCode: 'VEV01',
   });
 });
+
+test('an instalment is repaid by card and payment password and followed to its result', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await navigateTo(page, 'Repayment');
+  const first = page.getByTestId('repayment-page-0');
+  await expect(first.getByTestId('repay-amount-0')).not.toHaveText('¥0');
+  await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥3054.00');
+
+  await first.getByTestId('repay-button-0').click();
+  await expect(page.getByTestId('confirm-repay-bank-text')).toHaveText('工商银行(1234)');
+  // The kit's modal backdrop is a disabled pressable, which marks its content aria-disabled.
+  await page.getByTestId('confirm-repay-pay').click({ force: true });
+  await page.getByTestId('pay-password-boxes').fill('111111');
+  await expect(page.getByTestId('repay-wrong-password')).toBeVisible();
+  await page.getByTestId('repay-retry').click({ force: true });
+  await page.getByTestId('pay-password-boxes').fill('123456');
+
+  await expect(page.getByTestId('repay-result-processing')).toBeVisible();
+  await expect(page.getByTestId('repay-result-next')).toBeVisible({ timeout: 10000 });
+  const transfers = await loanRequests('/amboroLoan/repaymentTrans');
+  expect(transfers).toHaveLength(2);
+  expect(transfers[1]?.fields).toMatchObject({ repayWay: 'NORMAL', userBankId: '501', bankInfoCode: 'LA01', transPayMode: 'WITHHOLD', productItemCode: 'VEV01' });
+  await page.getByTestId('RepayResult').getByTestId('loan-back').click();
+  await expect(page.getByTestId('LoanHome')).toBeVisible();
+});

@@ -30,7 +30,7 @@ describe('merchant fee change', () => {
     const stored = (await call('/amboroCustomer/findFeeInfo', { customerNo: 'C202100000001' })).mobileData as Array<Record<string, unknown>>;
     expect(stored.map((record) => record.bizType)).toEqual(['POS', 'WXB2C', 'FACEPAY']);
     expect(stored[1]).toEqual({ bizType: 'WXB2C', feeList: [{ typeMode: 'WXB2C', default: { T1: { fee: '0.0040' } } }] });
-    expect((stored[2].feeList as Array<{ typeMode: string }>).map((item) => item.typeMode)).toEqual(['FACE_PAYMENT', 'FACE_PAYMENT_A']);
+    expect((stored[2]?.feeList as Array<{ typeMode: string }>).map((item) => item.typeMode)).toEqual(['FACE_PAYMENT', 'FACE_PAYMENT_A']);
   });
 
   it.each([

@@ -3,40 +3,42 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO, TestService } from './testing/serviceClient';
 
 let service: TestService;
+let loginKey: string;
 beforeAll(async () => {
   service = await TestService.start();
 });
 afterAll(() => service.close());
 beforeEach(async () => {
   await service.test('reset', {});
-  await service.enter(DEMO.phone, DEMO.agent);
+  loginKey = await service.enter(DEMO.phone, DEMO.agent);
 });
 
+const call = (path: string, record: Record<string, unknown>, withPhotos = false) => service.call(path, record, withPhotos ? { loginKey, files: photos } : { loginKey });
 const photos = ['identityFrontPhoto', 'identityBackPhoto', 'handIdentityCardPhoto'].map((field) => ({ field, filename: `${field}.jpg`, content: new Uint8Array(32) }));
 
 describe('merchants', () => {
   it('lists the own merchants of a status and pages them', async () => {
-    const reply = await service.call('/amboroCustomer/findCustomerList', { status: 'TRUE', directlyUnder: 'Y', pageNum: '1', pageSize: '10', phoneNo: '' });
+    const reply = await call('/amboroCustomer/findCustomerList', { status: 'TRUE', directlyUnder: 'Y', pageNum: '1', pageSize: '10', phoneNo: '' });
     expect(reply.mobileData).toEqual([expect.objectContaining({ customerNo: 'C202100000001', status: 'TRUE' })]);
-    const second = await service.call('/amboroCustomer/findCustomerList', { status: '', pageNum: '2', pageSize: '2' });
+    const second = await call('/amboroCustomer/findCustomerList', { status: '', pageNum: '2', pageSize: '2' });
     expect((second.mobileData as unknown[]).length).toBe(2);
   });
 
   it('refuses a merchant that is not the agent\'s', async () => {
-    const reply = await service.call('/amboroCustomer/findCustomerDetail', { customerNo: 'C999' });
+    const reply = await call('/amboroCustomer/findCustomerDetail', { customerNo: 'C999' });
     expect(reply.code).toBe('9403');
   });
 
   it('creates a merchant from the basic information and tracks its steps to the audit', async () => {
-    const missing = await service.call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234' });
+    const missing = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234' });
     expect(missing.code).toBe('1001');
-    const saved = await service.call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234', phoneNo: '13600000009' }, { files: photos });
+    const saved = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234', phoneNo: '13600000009' }, true);
     const customerNo = String((saved.mobileData as { customerNo: string }).customerNo);
     expect(customerNo).toMatch(/^C2024/);
-    expect((await service.call('/amboroCustomer/findInfoStatus', { customerNo })).mobileData).toMatchObject({ basicInfo: 'Y', settleInfo: 'N' });
-    expect((await service.call('/amboroCustomer/customerAudit', { customerNo })).code).toBe('1001');
-    expect((await service.call('/amboroCustomer/savePosInfo', { customerNo, posSn: 'SN1' })).code).toBe('0000');
-    expect((await service.call('/amboroCustomer/findPosInfo', { customerNo })).mobileData).toEqual([expect.objectContaining({ posSn: 'SN1' })]);
-    expect((await service.call('/amboroPos/unbindPosBill', { customerNo, posSn: 'SN1' })).code).toBe('0000');
+    expect((await call('/amboroCustomer/findInfoStatus', { customerNo })).mobileData).toMatchObject({ basicInfo: 'Y', settleInfo: 'N' });
+    expect((await call('/amboroCustomer/customerAudit', { customerNo })).code).toBe('1001');
+    expect((await call('/amboroCustomer/savePosInfo', { customerNo, posSn: 'SN1' })).code).toBe('0000');
+    expect((await call('/amboroCustomer/findPosInfo', { customerNo })).mobileData).toEqual([expect.objectContaining({ posSn: 'SN1' })]);
+    expect((await call('/amboroPos/unbindPosBill', { customerNo, posSn: 'SN1' })).code).toBe('0000');
   });
 });

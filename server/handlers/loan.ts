@@ -233,6 +233,49 @@ const borrowOperations: OperationTable = {
   }),
 };
 
+/** Repayment orders by number: settled on the first status request after the transfer. */
+const repaymentOrders = new WeakMap<LoanUser, Map<string, string>>();
+
+function ordersOf(user: LoanUser): Map<string, string> {
+  let found = repaymentOrders.get(user);
+  if (!found) {
+    found = new Map();
+    repaymentOrders.set(user, found);
+  }
+  return found;
+}
+
+const repaymentOperations: OperationTable = {
+  '/amboroLoan/queryRepaymentDetail': forUser(() => {
+    const plan = trialPlan(3000, 3);
+    return ok('查询成功', { firstLoanRepayment: plan[0], whLoanRepaymentList: plan });
+  }),
+  '/amboroLoan/queryEarlyRepaymentDetail': forUser(() => ok('查询成功', { noPayPrincipal: 3000, noPayInterest: 54, loanRepayments: trialPlan(3000, 3) })),
+  '/amboroLoan/queryOverdueRepaymentDetail': forUser(() => {
+    const rows = trialPlan(3000, 3).slice(0, 1).map((row) => ({ ...row, overdueDays: 3, overdueAmount: 8.1 }));
+    return ok('查询成功', { noPayOverdueAmount: '1026.1', whOverdueLoanRepayment: rows });
+  }),
+  '/amboroLoan/queryRepaymentTransInfo': forUser((_user, { fields }) =>
+    trimmedField(fields, 'bankInfoCode') === '' ? refuse('2090', '收款账户有误') : ok('查询成功', { repayNo: `RN${randomBytes(4).toString('hex')}` }),
+  ),
+  '/amboroLoan/repaymentTrans': forUser((user, { fields }) => {
+    if (trimmedField(fields, 'payPassWd') !== flows(user).payPassword) return refuse('0010', '支付密码不正确');
+    if (!user.bankCards.some((card) => String(card.id) === trimmedField(fields, 'userBankId'))) return refuse('2091', '付款银行卡有误');
+    if (trimmedField(fields, 'repayNo') === '') return refuse('2092', '还款单号有误');
+    const orderNo = `RO${randomBytes(6).toString('hex')}`;
+    ordersOf(user).set(orderNo, '0');
+    return ok('还款已受理', orderNo);
+  }),
+  '/amboroLoan/getTransferRepaymentOrderStatus': forUser((user, { fields }) => {
+    const orders = ordersOf(user);
+    const orderNo = trimmedField(fields, 'orderNo');
+    const status = orders.get(orderNo);
+    if (status === undefined) return refuse('2093', '还款订单不存在');
+    orders.set(orderNo, '1');
+    return ok('查询成功', { status });
+  }),
+};
+
 /** Agent service: the code the loan login is made with. */
 export const loanAuthOperations: OperationTable = {
   '/amboroLoan/getAuthCode': {
@@ -250,6 +293,7 @@ export const loanAuthOperations: OperationTable = {
 export const loanOperations: OperationTable = {
   ...flowOperations,
   ...borrowOperations,
+  ...repaymentOperations,
   '/amboroLoan/login': {
     access: 'agent',
     handle: (context) => {

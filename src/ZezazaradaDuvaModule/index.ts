@@ -18,3 +18,5 @@ export { FaceRecognition } from './Face/FaceRecognition';
 export { Loan } from './Borrow/Loan';
 export { RepaymentPlanRoute as RepaymentPlan } from './Borrow/RepaymentPlan';
 export { Contrant } from './Contract/Contrant';
+export { Repayment, Overdue } from './Repayment/Repayment';
+export { RepayResult } from './Repayment/RepayResult';

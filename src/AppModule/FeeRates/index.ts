@@ -14,3 +14,7 @@ export { DefaultRateForm, type DefaultRateFormProps } from './RateEditors/Defaul
 export { CupqrcRateForm, type CupqrcRateFormProps } from './RateEditors/CupqrcRateForm';
 export { DPosFeeRateTable, type DPosFeeRateTableProps } from './RateEditors/DPosFeeRateTable';
 export { OrdinaryModificationView, PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification/MerchantFeeModification';
+export { AddBusinessFee } from './BusinessOpening/AddBusinessFee';
+export { AddBusiness } from './BusinessOpening/AddBusiness';
+export { FaceBusiness, OfflineBusiness, OnlineBusiness, OtherBusiness } from './BusinessOpening/BusinessGroups';
+export { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification/SubAgentFeeModification';

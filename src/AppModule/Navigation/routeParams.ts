@@ -17,6 +17,15 @@ export type MerchantFeeModificationParams = {
   callback?: () => void;
 };
 
+/** Sub-agent fee change of one business (form regime); `business` holds the opened-business record. */
+export type SubAgentFeeModificationParams = {
+  subAmboroNo?: string;
+  newFee?: string;
+  business?: { bizType: string; isOpenT0?: string; typeModeList?: { typeMode: string }[] }[];
+  feeType?: unknown;
+  callback?: () => void;
+};
+
 export type WebViewParams = {
   url: string;
   title?: string;
@@ -157,6 +166,11 @@ type KnownParams = {
   OrdinaryModificationView: MerchantFeeModificationParams;
   PosFeeModification: MerchantFeeModificationParams;
   ScanCodeRateModification: MerchantFeeModificationParams;
+  OrdinaryView: SubAgentFeeModificationParams;
+  MPOSRateView: SubAgentFeeModificationParams;
+  AgentScanCodeView: SubAgentFeeModificationParams;
+  AgentCUPQRCFeeView: SubAgentFeeModificationParams;
+  FacePayFaceView: SubAgentFeeModificationParams;
   Merchant: undefined;
   MerchantList: { typeFlag: string };
   MerchantQuery: { callback: (filter: MerchantFilterResult) => void };
@@ -176,6 +190,7 @@ type KnownParams = {
   DevelopingSubordinates: undefined;
   ImproveAgentInfo: { subAmboroNo?: string } | undefined;
   SettlementInformation: SubAgentStepParams;
+  RateInformation: SubAgentStepParams;
   CashBackActivity: { subAmboroNo?: string; callback?: () => void };
   NewAgent: undefined;
 };

@@ -8,3 +8,4 @@ export { SettlementInformation } from './SettlementInformation';
 export { CashBackActivity } from './CashBackActivity';
 export { NewAgent } from './NewAgent';
 export { Business } from './Business';
+export { RateInformation } from './RateInformation/RateInformation';

@@ -163,7 +163,7 @@ export function collectOpeningFees(offer: readonly OfferedBusiness[], editors: R
     if (built.record) fees.push(built.record);
     messages.push(...built.messages);
   }
-  if (messages.length > 0) return { ok: false, message: messages[0] };
+  if (messages.length > 0) return { ok: false, message: messages[0] ?? '' };
   if (fees.length === 0) return { ok: false, message: '请设置费率' };
   return { ok: true, fees };
 }

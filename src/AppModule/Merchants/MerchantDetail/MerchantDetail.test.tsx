@@ -1,36 +1,12 @@
 /** The merchant detail against the local service, in both fee displays. */
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { useLocalService, type RunningService } from '../../../test/localService';
-import { loadingStack } from '../../Components/Loading';
-import { Toast } from '../../Components/Toast';
-import { UserManager } from '../../Session/UserManager';
-import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
+import { setUpAgentHarness } from '../../../test/agentHarness';
 import { openService, rateSwitchState } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
 import { MerchantDetail, type MerchantDetailProps } from './MerchantDetail';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  await logInAgent('13800000000', '8800010001');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpAgentHarness();
 
 function open(status: string, setUp: (store: ReturnType<typeof makeStore>) => void = () => undefined) {
   const store = makeStore();
@@ -53,7 +29,7 @@ describe('MerchantDetail', () => {
     expect(screen.getByTestId('detail-address').textContent).toBe('广东深圳市');
     expect(screen.getByTestId('fee-POS').textContent).toContain('25');
     fireEvent.click(screen.getByTestId('modify-WXB2C'));
-    expect(toasts).toEqual(['上级代理商未开通此业务，无法修改']);
+    expect(harness.toasts).toEqual(['上级代理商未开通此业务，无法修改']);
   });
 
   it('opens the POS modification with a reload callback when the agent has POS', async () => {
@@ -64,16 +40,16 @@ describe('MerchantDetail', () => {
   });
 
   it('hides "修改" for a merchant that is not open, and shows a failure', async () => {
-    await service.fault({ path: '/amboroCustomer/findCustomerDetail', code: '1001', msg: '商户不存在' });
+    await harness.service.fault({ path: '/amboroCustomer/findCustomerDetail', code: '1001', msg: '商户不存在' });
     open('AUDITING');
-    await waitFor(() => expect(toasts).toEqual(['商户不存在']));
+    await waitFor(() => expect(harness.toasts).toEqual(['商户不存在']));
     expect(screen.queryByTestId('modify-POS')).toBeNull();
   });
 
   it('draws rate cards when the stored switch is "Y" at open time and asks with newFee "Y"', async () => {
     open('TRUE', (store) => store.dispatch(rateSwitchState({ newFeeSwith: 'Y' })));
     await waitFor(() => expect(screen.getByTestId('detail-fullName').textContent).toBe('福田示例便利店'));
-    const asked = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/findCustomerDetail'));
+    const asked = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/findCustomerDetail'));
     expect(asked[0]?.fields).toMatchObject({ newFee: 'Y' });
     // The demo POS record carries no terminal kind, so only the WXB2C card is drawn.
     expect(screen.getByTestId('rate-card-WXB2C')).toBeTruthy();

@@ -1,33 +1,9 @@
-/** The product fee step against the local service. */
+/** The product fee step against the local harness.service. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useLocalService, type RunningService } from '../../../test/localService';
-import { loadingStack } from '../../Components/Loading';
-import { Toast } from '../../Components/Toast';
-import { UserManager } from '../../Session/UserManager';
-import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
+import { setUpAgentHarness } from '../../../test/agentHarness';
 import { ProductRate, type ProductRateProps } from './ProductRate';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  await logInAgent('13800000000', '8800010001');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpAgentHarness();
 
 function open(completedFlag: string) {
   const navigation = { goBack: vi.fn() };
@@ -38,7 +14,7 @@ function open(completedFlag: string) {
 }
 
 const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
-const saves = async () => (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveFeeInfo'));
+const saves = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveFeeInfo'));
 
 describe('ProductRate', () => {
   it('a new merchant is prefilled from the agent\'s own COMMON POS fees and saved for the merchant', async () => {
@@ -60,9 +36,9 @@ describe('ProductRate', () => {
     await waitFor(() => expect(value('t0-debitCard')).toBe('0.0050'));
     fireEvent.change(screen.getByTestId('t1-debitCard'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('rate-next'));
-    expect(toasts).toEqual(['请输入T1借记卡费率']);
+    expect(harness.toasts).toEqual(['请输入T1借记卡费率']);
     fireEvent.change(screen.getByTestId('t1-debitCard'), { target: { value: '0.005' } });
-    await service.fault({ path: '/amboroCustomer/saveFeeInfo', code: '1001', msg: '费率低于成本' });
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', code: '1001', msg: '费率低于成本' });
     await act(async () => {
       fireEvent.click(screen.getByTestId('rate-next'));
     });

@@ -9,6 +9,8 @@ import { Picker } from '../../Components/Picker';
 import { Toast } from '../../Components/Toast';
 import { UserManager } from '../../Session/UserManager';
 import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
+import { sampleRegionReply } from '../../Common/__fixtures__/sampleRegions';
+import { initAddress } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
 import { SettlementCardInfo, type SettlementCardInfoProps } from './SettlementCardInfo';
 
@@ -59,8 +61,10 @@ function open(completedFlag: string) {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const callback = vi.fn();
   const props = { route: { key: 'S', name: 'SettlementCardInfo', params: { param: { customerNo: 'C202100000001', completedFlag }, callback } }, navigation } as unknown as SettlementCardInfoProps;
+  const store = makeStore();
+  store.dispatch(initAddress(sampleRegionReply));
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <SettlementCardInfo {...props} />
     </Provider>,
   );
@@ -77,7 +81,7 @@ describe('SettlementCardInfo', () => {
     expect(toasts).toEqual(['结算卡照片为空']);
   });
 
-  it('a credit card keeps the photo and is refused; a debit card fills the number, the bank follows; then it saves', async () => {
+  it('a credit card keeps the photo and is refused; a debit card fills the number, the bank follows; then it saves with the photo', async () => {
     const { navigation, callback } = open('N');
     recognisedAs({ bankCardType: '2', bankCardNumber: '4000000000000000' });
     await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
@@ -88,12 +92,18 @@ describe('SettlementCardInfo', () => {
     await waitFor(() => expect(screen.getByTestId('settle-card-type').textContent).toContain('(储蓄卡)'));
 
     fireEvent.change(screen.getByTestId('settle-bankAccountName'), { target: { value: ' 张示例 ' } });
-    vi.spyOn(Picker, 'show').mockResolvedValue({ item: ['广东', '深圳市'], index: [0, 0], status: 0 });
+    vi.spyOn(Picker, 'show').mockResolvedValue({ item: ['广东', '深圳'], index: [0, 0], status: 0 });
+    await act(async () => fireEvent.click(screen.getByTestId('settle-address')));
+    expect(screen.getByTestId('settle-address').textContent).toContain('广东-深圳');
     fireEvent.click(screen.getByTestId('settle-alliedBankCode'));
     const [, params] = navigation.navigate.mock.calls[0] as [string, { callback: (b: { name: string; code: string }) => void }];
     act(() => params.callback({ name: '中国工商银行股份有限公司深圳福田支行', code: '102584000022' }));
     expect(screen.getByTestId('settle-alliedBankCode').textContent).toContain('中国工商银行....司深圳福田支行');
-    fireEvent.click(screen.getByTestId('settle-next'));
-    expect(toasts.at(-1)).toBe('请选择开户地区');
+    await act(async () => fireEvent.click(screen.getByTestId('settle-next')));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ customerNum: 'C202100000001' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+    const [sent] = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveSettleInfo'));
+    expect(sent?.fields).toMatchObject({ bankAccountNo: expect.stringMatching(/^\*+0011$/), bankAccountName: '张示例', bankCode: 'ICBC', bankOrgCode: '102', alliedBankCode: '102584000022', city: '001' });
+    expect(sent?.files.map((file) => file.field)).toEqual(['bankCardPhoto']);
   });
 });

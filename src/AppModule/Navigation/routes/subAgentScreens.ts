@@ -12,4 +12,5 @@ export const subAgentScreens: Record<string, ScreenLoader> = {
   SettlementInformation: () => import('../../SubAgents').then((m) => asScreen(m.SettlementInformation)),
   CashBackActivity: () => import('../../SubAgents').then((m) => asScreen(m.CashBackActivity)),
   NewAgent: () => import('../../SubAgents').then((m) => asScreen(m.NewAgent)),
+  RateInformation: () => import('../../SubAgents').then((m) => asScreen(m.RateInformation)),
 };

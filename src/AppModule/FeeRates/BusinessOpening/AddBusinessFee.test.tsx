@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { setUpAgentHarness } from '../../../test/agentHarness';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { openService } from '../../Store/actions';
+import { makeStore } from '../../Store/store';
+import { AddBusinessFee } from './AddBusinessFee';
+import { LEAVE_DELAY_MS } from './useOpeningSave';
+
+const harness = setUpAgentHarness();
+afterEach(() => vi.useRealTimers());
+
+const OWN = [
+  { bizType: 'POS', isOpenT0: 'Y' },
+  { bizType: 'MPOS', isOpenT0: 'N' },
+  { bizType: 'WXB2C', isOpenT0: 'Y' },
+  { bizType: 'FACEPAY', isOpenT0: 'Y', typeModeList: [{ typeMode: 'FACE_PAYMENT_A' }] },
+];
+
+function open(params: Record<string, unknown>, own: unknown[] = OWN) {
+  const store = makeStore();
+  store.dispatch(openService(own));
+  const navigation = { goBack: vi.fn(), navigate: vi.fn(), canGoBack: () => true };
+  const props = { route: { key: 'AddBusinessFee', name: 'AddBusinessFee', params }, navigation } as unknown as ScreenProps;
+  render(
+    <Provider store={store}>
+      <AddBusinessFee {...props} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+const toggle = (testID: string) => {
+  const root = screen.getByTestId(testID);
+  fireEvent.click(root.querySelector('input[type="checkbox"]') ?? root);
+};
+const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const saves = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveFeeInfo'));
+
+describe('AddBusinessFee', () => {
+  it('offers what the sub-agent lacks, checks the forms and saves in offer order, then goes back', async () => {
+    const callback = vi.fn();
+    const navigation = open({ subAmboroNo: '8800010101', newFee: 'N', param: { routerName: 'AgentsList' }, callback });
+    await screen.findByText('MPOS');
+    expect(screen.getByText('大POS')).toBeTruthy();
+    expect(screen.queryByText('微信')).toBeNull();
+    expect(screen.getByText('刷脸支付A')).toBeTruthy();
+    toggle('switch-FACE_PAYMENT_A');
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    expect(harness.toasts).toEqual(['请设置费率']);
+
+    toggle('switch-MPOS');
+    expect(screen.queryByTestId('editor-MPOS-T0')).toBeNull();
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    expect(harness.toasts[1]).toBe('请输入MPOS的T1信用卡费率');
+    type('editor-MPOS-T1-creditCard-rate', '0.0055');
+    type('editor-MPOS-T1-debitCard-rate', '0.0050');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    await vi.waitFor(() => expect(harness.toasts).toContain('保存成功'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    const [sent] = await saves();
+    expect(sent?.fields).toMatchObject({ subAmboroNo: '8800010101', newFee: 'N', fees: [{ bizType: 'MPOS', feeList: [{ typeMode: 'MPOS', creditCard: { T1: { fee: '0.0055' } } }] }] });
+    act(() => vi.advanceTimersByTime(LEAVE_DELAY_MS));
+    vi.useRealTimers();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('shows the save failure in the error dialog and keeps the entries', async () => {
+    open({ subAmboroNo: '8800010102', newFee: 'N', param: { routerName: 'ImproveAgentInfo', settlementState: 'Y' } });
+    await screen.findByText('微信');
+    toggle('switch-FACE_PAYMENT_A');
+    toggle('switch-WXB2C');
+    type('editor-WXB2C-T0-rate', '0.0038');
+    type('editor-WXB2C-T0-defaultCard-service', '3');
+    type('editor-WXB2C-T1-rate', '0.0038');
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', code: '2001', msg: '费率低于上级' });
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    await screen.findByText('费率低于上级');
+    expect(screen.getByText('错误提示')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(screen.queryByText('费率低于上级')).toBeNull();
+    expect((screen.getByTestId('editor-WXB2C-T1-rate') as HTMLInputElement).value).toBe('0.0038');
+  });
+
+  it.each([
+    ['the own list is empty', [], '8800010102'],
+    ['the sub-agent has everything', [{ bizType: 'WXB2C', isOpenT0: 'Y' }], '8800010101'],
+  ])('shows no offer and no button when %s', async (_name, own, sub) => {
+    open({ subAmboroNo: sub, newFee: 'N', param: {} }, own);
+    await vi.waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('findAmboroOpenService'))).toBe(true));
+    expect(await screen.findByText('暂无可新增的业务')).toBeTruthy();
+    expect(screen.queryByTestId('opening-submit')).toBeNull();
+  });
+
+  it('toasts a failed query and offers nothing', async () => {
+    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', code: '2001', msg: '查询失败' });
+    open({ subAmboroNo: '8800010102', newFee: 'N', param: {} });
+    await vi.waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+    expect(screen.getByText('暂无可新增的业务')).toBeTruthy();
+  });
+});

@@ -1,0 +1,139 @@
+/**
+ * Opens the agent's own businesses that a sub-agent lacks and sets the
+ * sub-agent's rates for them in one save (form regime). Face pay is offered
+ * per type mode, each switched on; every other business starts off.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { findOpenService } from '../../Api/apiIndex';
+import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
+import { Button, Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { useAppSelector } from '../../Store/store';
+import { OpeningEditorView } from './OpeningEditorView';
+import { collectOpeningFees, createEditor, editorKind, filterOffer, readOpeningParams, type OfferedBusiness, type OpeningEditor } from './openingEditors';
+import { useOpeningSave } from './useOpeningSave';
+
+export function AddBusinessFee({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readOpeningParams(route.params)).current;
+  const ownServices = useAppSelector((state) => state.home.amboroOpenService);
+  const ownAtQuery = useRef(ownServices);
+  ownAtQuery.current = ownServices;
+  const [offer, setOffer] = useState<OfferedBusiness[]>([]);
+  const [editors, setEditors] = useState<Record<string, OpeningEditor>>({});
+  const { save, errorModal } = useOpeningSave(params, navigation);
+
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    findOpenService({ subAmboroNo: params.subAmboroNo })
+      .then((reply) => {
+        Loading.close();
+        if (shown) setOffer(filterOffer(ownAtQuery.current, reply.mobileData));
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        if (shown) Toast.show(toRequestFailure(reason).msg);
+      });
+    return () => {
+      shown = false;
+    };
+    // The offer is computed once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** Switching on gives an empty form; switching off drops what was typed. */
+  const switchValueCapped = (value: boolean, bizType: string, typeMode?: string): void => {
+    setOffer((current) =>
+      current.map((business) => {
+        if (business.bizType !== bizType) return business;
+        if (typeMode === undefined) return { ...business, isSwitch: value };
+        return { ...business, typeModeList: business.typeModeList.map((type) => (type.typeMode === typeMode ? { ...type, isSwitch: value } : type)) };
+      }),
+    );
+    const key = typeMode ?? bizType;
+    setEditors((current) => {
+      const { [key]: _dropped, ...rest } = current;
+      return value ? { ...rest, [key]: createEditor(typeMode === undefined ? editorKind(bizType) : 'face') } : rest;
+    });
+  };
+
+  const nextStep = (): void => {
+    const outcome = collectOpeningFees(offer, editors);
+    if (!outcome.ok) {
+      Toast.show(outcome.message);
+      return;
+    }
+    save({ subAmboroNo: params.subAmboroNo, fees: outcome.fees, newFee: params.newFee });
+  };
+
+  const editorFor = (key: string, kind: OpeningEditor['kind']): OpeningEditor => editors[key] ?? createEditor(kind);
+  const updater = (key: string, kind: OpeningEditor['kind']) => (change: (current: OpeningEditor) => OpeningEditor) =>
+    setEditors((current) => ({ ...current, [key]: change(current[key] ?? createEditor(kind)) }));
+
+  const row = (key: string, title: string, on: boolean, onToggle: (value: boolean) => void) => (
+    <View style={styles.titleRow}>
+      <Text style={styles.title}>{title}</Text>
+      <Switch value={on} onValueChange={onToggle} testID={`switch-${key}`} />
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="AddBusinessFee">
+      <NavigationBar centerProps="设置产品费率" />
+      {offer.length === 0 ? (
+        <Text style={styles.empty}>暂无可新增的业务</Text>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {offer.map((business) => {
+            if (business.bizType === 'FACEPAY') {
+              return business.typeModeList.map((type) => (
+                <View key={type.typeMode} style={styles.block}>
+                  {row(type.typeMode, facePayTypeNameTool(type.typeMode), type.isSwitch, (value) => switchValueCapped(value, 'FACEPAY', type.typeMode))}
+                  {type.isSwitch ? (
+                    <OpeningEditorView
+                      editor={editorFor(type.typeMode, 'face')}
+                      onUpdate={updater(type.typeMode, 'face')}
+                      isOpenT0={business.isOpenT0}
+                      testID={`editor-${type.typeMode}`}
+                    />
+                  ) : null}
+                </View>
+              ));
+            }
+            const kind = editorKind(business.bizType);
+            return (
+              <View key={business.bizType} style={styles.block}>
+                {row(business.bizType, bizTypeNameTool(business.bizType), business.isSwitch, (value) => switchValueCapped(value, business.bizType))}
+                {business.isSwitch ? (
+                  <OpeningEditorView
+                    editor={editorFor(business.bizType, kind)}
+                    onUpdate={updater(business.bizType, kind)}
+                    isOpenT0={business.isOpenT0}
+                    isRcaps={business.bizType === 'POS'}
+                    testID={`editor-${business.bizType}`}
+                  />
+                ) : null}
+              </View>
+            );
+          })}
+          <Button isGradient style={styles.button} onPress={nextStep} testID="opening-submit">
+            <Text style={styles.buttonText}>提交</Text>
+          </Button>
+        </ScrollView>
+      )}
+      {errorModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F9' },
+  block: { marginTop: 10, backgroundColor: '#FFFFFF' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 50 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  empty: { marginTop: 120, textAlign: 'center', fontSize: 15, color: '#999999' },
+  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,194 @@
+/**
+ * The four group screens of the hub: a switch and a rate form per business
+ * of the group; "提交" checks the forms and hands the records back to the
+ * hub. They never talk to the service; the back arrow discards changes.
+ */
+import { useRef, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
+import { Button, NavigationBar, Toast } from '../../Components';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import type { GroupScreenParams } from './AddBusiness';
+import {
+  faceGroupTypes,
+  faceHandBack,
+  groupBusinesses,
+  groupHandBack,
+  GROUPS,
+  restoreEditor,
+  restoreFaceForm,
+  type FaceGroupType,
+  type GroupBusiness,
+  type GroupRoute,
+  type HubEntry,
+} from './businessGroupRules';
+import { OpeningEditorView } from './OpeningEditorView';
+import { createEditor, editorKind, type OfferedBusiness, type OpeningEditor } from './openingEditors';
+
+function readGroupParams(params: unknown): GroupScreenParams {
+  const given = typeof params === 'object' && params !== null ? (params as Partial<GroupScreenParams>) : {};
+  return {
+    subAmboroNo: typeof given.subAmboroNo === 'string' ? given.subAmboroNo : '',
+    openBusiness: Array.isArray(given.openBusiness) ? (given.openBusiness as OfferedBusiness[]) : [],
+    paramsArray: Array.isArray(given.paramsArray) ? (given.paramsArray as HubEntry[]) : [],
+    callback: typeof given.callback === 'function' ? given.callback : () => undefined,
+  };
+}
+
+function useEditors(initial: () => Record<string, OpeningEditor>) {
+  const [editors, setEditors] = useState<Record<string, OpeningEditor>>(initial);
+  const updater = (key: string, kind: OpeningEditor['kind']) => (change: (current: OpeningEditor) => OpeningEditor) =>
+    setEditors((current) => ({ ...current, [key]: change(current[key] ?? createEditor(kind)) }));
+  const toggle = (key: string, kind: OpeningEditor['kind'], on: boolean): void =>
+    setEditors((current) => {
+      const { [key]: _dropped, ...rest } = current;
+      return on ? { ...rest, [key]: createEditor(kind) } : rest;
+    });
+  return { editors, updater, toggle };
+}
+
+function GroupFrame({ testID, title, empty, emptyText, onSubmit, children }: { testID: string; title: string; empty: boolean; emptyText: string; onSubmit: () => void; children: React.ReactNode }) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <NavigationBar centerProps={title} />
+      {empty ? (
+        <Text style={styles.empty}>{emptyText}</Text>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {children}
+          <Button isGradient style={styles.button} onPress={onSubmit} testID="group-submit">
+            <Text style={styles.buttonText}>提交</Text>
+          </Button>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function TitleRow({ id, title, on, onToggle }: { id: string; title: string; on: boolean; onToggle: (on: boolean) => void }) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={styles.title}>{title}</Text>
+      <Switch value={on} onValueChange={onToggle} testID={`switch-${id}`} />
+    </View>
+  );
+}
+
+function ListGroup({ route, navigation, group }: ScreenProps & { group: Exclude<GroupRoute, 'FaceBusiness'> }): React.JSX.Element {
+  const params = useRef(readGroupParams(route.params)).current;
+  const config = GROUPS[group];
+  const [rows, setRows] = useState<GroupBusiness[]>(() => groupBusinesses(config, params.openBusiness, params.paramsArray));
+  const { editors, updater, toggle } = useEditors(() => {
+    const restored: Record<string, OpeningEditor> = {};
+    for (const row of rows) {
+      const editor = restoreEditor(row, group);
+      if (editor) restored[row.bizType] = editor;
+    }
+    return restored;
+  });
+
+  const switchValueCapped = (value: boolean, bizType: string): void => {
+    setRows((current) => current.map((row) => (row.bizType === bizType ? { ...row, isSwitch: value } : row)));
+    toggle(bizType, editorKind(bizType), value);
+  };
+
+  const nextStep = (): void => {
+    const outcome = groupHandBack(rows, editors);
+    if (!outcome.ok) {
+      Toast.show(outcome.message);
+      return;
+    }
+    params.callback(outcome.entries);
+    navigation.goBack();
+  };
+
+  return (
+    <GroupFrame testID={group} title={config.title} empty={rows.length === 0} emptyText={config.emptyText} onSubmit={nextStep}>
+      {rows.map((row) => (
+        <View key={row.bizType} style={styles.block}>
+          <TitleRow id={row.bizType} title={bizTypeNameTool(row.bizType)} on={row.isSwitch} onToggle={(value) => switchValueCapped(value, row.bizType)} />
+          {row.isSwitch ? (
+            <OpeningEditorView
+              editor={editors[row.bizType] ?? createEditor(editorKind(row.bizType))}
+              onUpdate={updater(row.bizType, editorKind(row.bizType))}
+              isOpenT0={row.isOpenT0}
+              isRcaps={group === 'OfflineBusiness' && row.bizType === 'POS'}
+              testID={`editor-${row.bizType}`}
+            />
+          ) : null}
+        </View>
+      ))}
+    </GroupFrame>
+  );
+}
+
+export function OnlineBusiness(props: ScreenProps): React.JSX.Element {
+  return <ListGroup {...props} group="OnlineBusiness" />;
+}
+
+export function OfflineBusiness(props: ScreenProps): React.JSX.Element {
+  return <ListGroup {...props} group="OfflineBusiness" />;
+}
+
+export function OtherBusiness(props: ScreenProps): React.JSX.Element {
+  return <ListGroup {...props} group="OtherBusiness" />;
+}
+
+export function FaceBusiness({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readGroupParams(route.params)).current;
+  const [face, setFace] = useState(() => faceGroupTypes(params.openBusiness, params.paramsArray));
+  const { editors, updater, toggle } = useEditors(() => {
+    const restored: Record<string, OpeningEditor> = {};
+    for (const type of face?.types ?? []) {
+      const item = type.stored;
+      if (type.isSwitch && item?.creditCard && item.debitCard) restored[type.typeMode] = { kind: 'face', state: restoreFaceForm(item, face?.isOpenT0 ?? '') };
+    }
+    return restored;
+  });
+
+  const switchValueCapped = (value: boolean, typeMode: string): void => {
+    setFace((current) =>
+      current ? { ...current, types: current.types.map((type): FaceGroupType => (type.typeMode === typeMode ? { typeMode, isSwitch: value } : type)) } : current,
+    );
+    toggle(typeMode, 'face', value);
+  };
+
+  const nextStep = (): void => {
+    if (!face) return;
+    const outcome = faceHandBack(face, editors);
+    if (!outcome.ok) {
+      Toast.show(outcome.message);
+      return;
+    }
+    params.callback(outcome.entries);
+    navigation.goBack();
+  };
+
+  return (
+    <GroupFrame testID="FaceBusiness" title="刷脸业务管理" empty={!face} emptyText="暂无刷脸业务新增" onSubmit={nextStep}>
+      {(face?.types ?? []).map((type) => (
+        <View key={type.typeMode} style={styles.block}>
+          <TitleRow id={type.typeMode} title={facePayTypeNameTool(type.typeMode)} on={type.isSwitch} onToggle={(value) => switchValueCapped(value, type.typeMode)} />
+          {type.isSwitch ? (
+            <OpeningEditorView
+              editor={editors[type.typeMode] ?? createEditor('face')}
+              onUpdate={updater(type.typeMode, 'face')}
+              isOpenT0={face?.isOpenT0 ?? ''}
+              testID={`editor-${type.typeMode}`}
+            />
+          ) : null}
+        </View>
+      ))}
+    </GroupFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F9' },
+  block: { marginTop: 10, backgroundColor: '#FFFFFF' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 50 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  empty: { marginTop: Dimensions.get('window').height / 3, textAlign: 'center', fontSize: 15, color: '#999999' },
+  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,124 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setUpAgentHarness } from '../../../test/agentHarness';
+import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import { FaceRateModification, UnionPayRateModification } from './MerchantQrFaceModification';
+
+const harness = setUpAgentHarness();
+const MERCHANT = 'C202100000001';
+
+function props(name: string, params: Record<string, unknown>) {
+  const goBack = vi.fn();
+  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
+  return { value, goBack };
+}
+const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+
+const t0 = (fee: string) => ({ fee, serviceFeeMode: 'FIXED', serviceFee: '1' });
+const faceRow = (typeMode: string, fee: string, withT0: boolean): FeeItem => ({
+  typeMode,
+  feeClass: '',
+  creditCard: withT0 ? { T0: t0(fee), T1: { fee } } : { T1: { fee } },
+  debitCard: withT0 ? { T0: t0(fee), T1: { fee } } : { T1: { fee } },
+});
+
+async function seed(fees: BusinessFee[]): Promise<void> {
+  await modifyCustomerFee({ customerNo: MERCHANT, newFee: 'N', fees });
+}
+async function stored(bizType: string): Promise<BusinessFee | undefined> {
+  return readBusinessFees((await queryCustomerRateInfo({ customerNo: MERCHANT })).mobileData).find((record) => record.bizType === bizType);
+}
+const updates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'));
+
+describe('UnionPayRateModification', () => {
+  it('without stored T0 tiers checks and sends the T1 tiers only', async () => {
+    const tiers = (low: string, high: string) => [{ fee: low, startAmount: '0.0', endAmount: '1000.0' }, { fee: high, startAmount: '1000.0' }];
+    await seed([{ bizType: 'CUPQRC', feeList: [{ typeMode: 'CUPQRC', creditCard: { T1: tiers('0.0038', '0.0055') }, debitCard: { T1: tiers('0.0038', '0.0050') } }] }]);
+    const callback = vi.fn();
+    const { value, goBack } = props('UnionPayRateModification', { customerNo: MERCHANT, newFee: 'N', bizType: 'CUPQRC', callback });
+    render(<UnionPayRateModification {...value} />);
+    await waitFor(() => expect(valueOf('rateCupqrc-T1-debitCard-feeTextInputlevel')).toBe('0.0050'));
+    expect(screen.queryByTestId('rateCupqrc-T0')).toBeNull();
+    type('rateCupqrc-T1-creditCard-feeTextInput', '');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请输入银联二维码的T1信用卡0-1000费率']);
+    type('rateCupqrc-T1-creditCard-feeTextInput', '0.0039');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(callback).toHaveBeenCalledWith();
+    expect(goBack).toHaveBeenCalledTimes(1);
+    const credit = (await stored('CUPQRC'))?.feeList[0]?.creditCard;
+    expect(credit).toEqual({ T1: [{ fee: '0.0039', startAmount: '0', endAmount: '1000' }, { fee: '0.0055', startAmount: '1000' }] });
+  });
+
+  it('shows a failed query in a toast and then ignores its button', async () => {
+    await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', drop: true });
+    const { value } = props('UnionPayRateModification', { customerNo: MERCHANT, newFee: 'N', bizType: 'CUPQRC' });
+    render(<UnionPayRateModification {...value} />);
+    await waitFor(() => expect(harness.toasts).toEqual(['网络异常，请稍后再试~']));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(await updates()).toHaveLength(0);
+  });
+});
+
+describe('FaceRateModification', () => {
+  it('sends one record per bank class with its own T0 state and reports the service text', async () => {
+    await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0030', true), faceRow('FACE_PAYMENT_A', '0.0035', false)] }]);
+    const callback = vi.fn();
+    const { value, goBack } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N', feeType: 'FACEPAY', callback });
+    render(<FaceRateModification {...value} />);
+    await waitFor(() => expect(valueOf('mainstreamRate-T0-creditCard-rate')).toBe('0.0030'));
+    expect(screen.queryByTestId('regionRate-T0')).toBeNull();
+    expect(valueOf('regionRate-T1-debitCard-rate')).toBe('0.0035');
+    type('mainstreamRate-T1-creditCard-rate', '');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['主流银行：请输入T1信用卡费率']);
+    type('mainstreamRate-T1-creditCard-rate', '0.0031');
+    type('regionRate-T1-creditCard-rate', '');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts[1]).toBe('区域银行：请输入信用卡费率');
+    type('regionRate-T1-creditCard-rate', '0.0036');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(callback).toHaveBeenCalledWith({ customerNum: MERCHANT });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    const rows = (await stored('FACEPAY'))?.feeList ?? [];
+    expect(rows.map((row) => [row.typeMode, row.creditCard])).toEqual([
+      ['FACE_PAYMENT', { T1: { fee: '0.0031', upperLimitFee: '' }, T0: { fee: '0.0030', serviceFeeMode: 'FIXED', serviceFee: '1' } }],
+      ['FACE_PAYMENT_A', { T1: { fee: '0.0036', upperLimitFee: '' } }],
+    ]);
+  });
+
+  it('refuses a change with every value emptied while T0 is open', async () => {
+    await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0030', true), faceRow('FACE_PAYMENT_A', '0.0035', true)] }]);
+    const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
+    render(<FaceRateModification {...value} />);
+    await waitFor(() => expect(valueOf('regionRate-T0-creditCard-rate')).toBe('0.0035'));
+    for (const form of ['mainstreamRate', 'regionRate']) {
+      for (const card of ['creditCard', 'debitCard']) {
+        type(`${form}-T0-${card}-rate`, '');
+        type(`${form}-T0-${card}-service`, '');
+        type(`${form}-T1-${card}-rate`, '');
+      }
+    }
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['主流银行：请输入T0信用卡费率']);
+    expect(await updates()).toHaveLength(1);
+  });
+
+  it('answers a merchant without face pay with a toast, and opens the bank list of a class', async () => {
+    const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
+    render(<FaceRateModification {...value} />);
+    await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'))).toBe(true));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['该业务不可修改费率']);
+    fireEvent.click(screen.getByTestId('help-region'));
+    expect(await screen.findByText('区域银行说明')).toBeTruthy();
+    fireEvent.click(screen.getByText('我知道了'));
+    await waitFor(() => expect(screen.queryByText('区域银行说明')).toBeNull());
+  });
+});

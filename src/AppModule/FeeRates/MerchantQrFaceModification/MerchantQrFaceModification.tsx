@@ -1,0 +1,163 @@
+/**
+ * Merchant fee change of UnionPay QR (two amount tiers per card and cycle)
+ * and of face pay (a mainstream-bank and a regional-bank class, each with a
+ * help pop-up naming its banks). The stored fees are read once per opening.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import { Icon, Loading, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import { CupqrcRateConversion, validateCupqrcParams } from '../FeeRules/rateConversionTools';
+import { createCupqrcRateFormState, createFaceRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
+import { fillCardForm, pickRecord, readModificationParams } from '../MerchantFeeModification/MerchantFeeModificationRules';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { FaceRateForm } from '../RateEditors/CardRateForm';
+import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
+import { ACCENT } from '../RateEditors/formParts';
+import { fillCupqrcForm } from '../SubAgentFeeModification/SubAgentFeeModificationRules';
+import { BANK_CLASSES, CLASS_ORDER, faceFees, faceMessage, faceRowsOf, readFaceParams, type BankClass, type FaceRow } from './MerchantQrFaceModificationRules';
+
+/** Queries the merchant's fees once; failures show in a toast. */
+function useMerchantFees(customerNo: string, newFee: string, onFees: (records: BusinessFee[]) => void): void {
+  const handler = useRef(onFees);
+  handler.current = onFees;
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    queryCustomerRateInfo({ customerNo, rmT0T1: 'Y', newFee })
+      .then((reply) => {
+        Loading.close();
+        if (shown) handler.current(readBusinessFees(reply.mobileData));
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        Toast.show(toRequestFailure(reason).msg);
+      });
+    return () => {
+      shown = false;
+    };
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+export function UnionPayRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readModificationParams(route.params)).current;
+  const [form, setForm] = useState(createCupqrcRateFormState);
+  const [record, setRecord] = useState<BusinessFee>();
+  useMerchantFees(params.customerNo, params.newFee, (records) => {
+    const found = pickRecord(records, params.bizType);
+    if (!found) return;
+    const item = found.feeList[0];
+    if (item) {
+      const filled = fillCupqrcForm(createCupqrcRateFormState(), item, '', false);
+      setForm(filled.state);
+      found.isOpenT0 = filled.isOpenT0;
+    }
+    setRecord(found);
+  });
+  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => modifyCustomerFee({ fees, customerNo: params.customerNo, newFee: params.newFee }),
+    onDone: params.callback,
+  });
+  const pressNext = (): void => {
+    if (!record) return;
+    const built = CupqrcRateConversion(form, { ...record, isSwitch: true });
+    const messages = validateCupqrcParams(record.bizType, form, record.isOpenT0);
+    if (messages.length > 0) Toast.show(messages[0]);
+    else send([built as BusinessFee]);
+  };
+  return (
+    <View style={frameStyles.page} testID="UnionPayRateModification">
+      <NavigationBar centerProps="云闪付费率修改" />
+      <ScrollView>
+        <CupqrcRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0} testID="rateCupqrc" />
+        <SubmitButton label="确定修改" onPress={pressNext} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+type FaceForms = Record<BankClass, CardRateFormState>;
+
+export function FaceRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readFaceParams(route.params)).current;
+  const popup = useRef<PopupContainerHandle>(null);
+  const [forms, setForms] = useState<FaceForms>(() => ({ mainstream: createFaceRateFormState(), region: createFaceRateFormState() }));
+  const [rows, setRows] = useState<(FaceRow | undefined)[]>([]);
+  useMerchantFees(params.customerNo, params.newFee, (records) => {
+    const stored: FeeItem[] = faceRowsOf(records);
+    const filled: FaceForms = { mainstream: createFaceRateFormState(), region: createFaceRateFormState() };
+    const found = CLASS_ORDER.map((bankClass, index): FaceRow | undefined => {
+      const item = stored[index];
+      if (!item) return undefined;
+      const result = fillCardForm(filled[bankClass], item, false);
+      filled[bankClass] = result.state;
+      return { typeMode: item.typeMode ?? '', isOpenT0: result.isOpenT0 };
+    });
+    setForms(filled);
+    setRows(found.some(Boolean) ? found : []);
+  });
+  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => modifyCustomerFee({ customerNo: params.customerNo, fees, newFee: params.newFee }),
+    onDone: () => params.callback?.({ customerNum: params.customerNo }),
+    successText: 'reply',
+  });
+  const pressNext = (): void => {
+    if (rows.length === 0) {
+      Toast.show('该业务不可修改费率');
+      return;
+    }
+    const message = faceMessage(forms, rows);
+    if (message !== undefined) Toast.show(message);
+    else send(faceFees(forms, rows));
+  };
+  const faceHelp = (bankClass: BankClass): void => {
+    const { title, text } = BANK_CLASSES[bankClass];
+    popup.current?.show({
+      _type: 'AlertPopupView',
+      Title: title,
+      TitleStyle: styles.popupTitle,
+      subTitle: text,
+      subTitleStyle: styles.popupText,
+      buttonOptions: [{ title: '我知道了' }],
+    });
+  };
+  return (
+    <View style={frameStyles.page} testID="FaceRateModification">
+      <NavigationBar centerProps="刷脸费率修改" />
+      <ScrollView>
+        {CLASS_ORDER.map((bankClass, index) => (
+          <View key={bankClass}>
+            <View style={styles.headingRow}>
+              <Text style={frameStyles.classHeading}>{BANK_CLASSES[bankClass].heading}</Text>
+              <Pressable onPress={() => faceHelp(bankClass)} testID={`help-${bankClass}`}>
+                <Icon name="face_help" size={25} color={ACCENT} />
+              </Pressable>
+            </View>
+            <FaceRateForm
+              state={forms[bankClass]}
+              onChange={(update) => setForms((current) => ({ ...current, [bankClass]: typeof update === 'function' ? update(current[bankClass]) : update }))}
+              isOpenT0={rows[index]?.isOpenT0 ?? 'N'}
+              newFee={params.newFee}
+              testID={bankClass === 'mainstream' ? 'mainstreamRate' : 'regionRate'}
+            />
+          </View>
+        ))}
+        <SubmitButton label="确定修改" onPress={pressNext} />
+      </ScrollView>
+      <PopupContainer ref={popup} />
+      {modal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  headingRow: { flexDirection: 'row', alignItems: 'center' },
+  popupTitle: { textAlign: 'left', fontWeight: 'bold' },
+  popupText: { textAlign: 'center', color: '#888888' },
+});

@@ -1,0 +1,162 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setUpAgentHarness } from '../../../test/agentHarness';
+import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification';
+
+const harness = setUpAgentHarness();
+const SUB = '8800010101';
+
+function props(name: string, params: Record<string, unknown>) {
+  const goBack = vi.fn();
+  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
+  return { value, goBack };
+}
+
+const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+
+/** Gives the sub-agent copies of the demo agent's own records of these businesses. */
+async function seed(...bizTypes: string[]): Promise<BusinessFee[]> {
+  const own = readBusinessFees((await findSubordinatesFeeInfo({ subAmboroNo: '', newFee: 'N' })).mobileData).filter((record) => bizTypes.includes(record.bizType));
+  await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: own });
+  return own;
+}
+
+async function stored(bizType: string): Promise<BusinessFee | undefined> {
+  return readBusinessFees((await findSubordinatesFeeInfo({ subAmboroNo: SUB, newFee: 'N' })).mobileData).find((record) => record.bizType === bizType);
+}
+
+const toggle = (testID: string) => {
+  const root = screen.getByTestId(testID);
+  const box = root.querySelector('input[type="checkbox"]') ?? root;
+  fireEvent.click(box);
+};
+const sentUpdates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/updateFee'));
+
+describe('MPOSRateView', () => {
+  it('names the class of the first missing value, then saves every class and hands back', async () => {
+    const [mpos] = await seed('MPOS');
+    const common = mpos?.feeList[0];
+    if (!mpos || !common) throw new Error('demo data changed');
+    await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'MPOS', feeList: [common, { ...common, feeClass: 'ACTIVITY' }] }] });
+    const callback = vi.fn();
+    const { value, goBack } = props('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'Y' }], callback });
+    render(<MPOSRateView {...value} />);
+    await screen.findByText('活动费率设置');
+    expect(screen.getByText('标准费率设置')).toBeTruthy();
+    expect(valueOf('rateACTIVITY-T0-creditCard-rate')).toBe('0.0060');
+    type('rateACTIVITY-T1-creditCard-rate', '');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['活动费率：请输入MPOS的T1信用卡费率']);
+    type('rateACTIVITY-T1-creditCard-rate', '0.0061');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    const saved = await stored('MPOS');
+    expect(saved?.feeList.map((item) => [item.feeClass, item.typeMode, item.creditCard?.T1])).toEqual([
+      ['COMMON', 'MPOS', { fee: '0.0060' }],
+      ['ACTIVITY', 'MPOS', { fee: '0.0061' }],
+    ]);
+  });
+
+  it('sends an empty fixed-amount T0 when T0 is not open', async () => {
+    await seed('MPOS');
+    const { value } = props('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
+    render(<MPOSRateView {...value} />);
+    await screen.findByText('标准费率设置');
+    expect(screen.queryByTestId('rateCOMMON-T0')).toBeNull();
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    expect((await stored('MPOS'))?.feeList[0]?.debitCard).toEqual({ T0: { fee: '', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '0.0055' } });
+  });
+});
+
+describe('OrdinaryView', () => {
+  it('keeps T0 hidden when the opened business has none, fills the stored caps and sends T1 only', async () => {
+    await updateAgentFee({
+      subAmboroNo: SUB,
+      newFee: 'N',
+      fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T0: { fee: '0.006' }, T1: { fee: '0.006' } }, debitCard: { T1: { fee: '0.005', upperLimitFee: '20' } } }] }],
+    });
+    const { value } = props('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'POS', isOpenT0: 'N' }] });
+    render(<OrdinaryView {...value} />);
+    await screen.findByText('大POS费率修改');
+    expect(screen.queryByTestId('rateAgent-T0')).toBeNull();
+    expect(valueOf('rateAgent-T1-cap-input')).toBe('20');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    expect((await stored('POS'))?.feeList).toEqual([
+      { feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee: '0.006' } }, debitCard: { T1: { fee: '0.005', upperLimitFee: '20' } } },
+    ]);
+  });
+
+  it('sends nothing before the fees are loaded when the query fails, and says nothing', async () => {
+    await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败' });
+    const { value } = props('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'QUICK', isOpenT0: 'Y' }] });
+    render(<OrdinaryView {...value} />);
+    await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'))).toBe(true));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual([]);
+    expect(await sentUpdates()).toHaveLength(0);
+    expect(screen.getByText('费率修改')).toBeTruthy();
+  });
+});
+
+describe('FacePayFaceView', () => {
+  it('checks and sends only the switched-on types; a type switched on again starts empty', async () => {
+    await seed('FACEPAY');
+    const { value } = props('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
+    render(<FacePayFaceView {...value} />);
+    await screen.findByText('刷脸支付B');
+    expect(valueOf('rateFACE_PAYMENT_A-T0-creditCard-rate')).toBe('0.0038');
+    toggle('switchFACE_PAYMENT_B');
+    expect(screen.queryByTestId('rateFACE_PAYMENT_B')).toBeNull();
+    toggle('switchFACE_PAYMENT_B');
+    expect(valueOf('rateFACE_PAYMENT_B-T1-creditCard-rate')).toBe('');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请输入刷脸支付B的T0信用卡费率']);
+    toggle('switchFACE_PAYMENT_B');
+    type('rateFACE_PAYMENT_A-T1-debitCard-rate', '0.0039');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const saved = await stored('FACEPAY');
+    expect(saved?.feeList.map((item) => [item.typeMode, item.debitCard?.T1])).toEqual([['FACE_PAYMENT_A', { fee: '0.0039' }]]);
+  });
+});
+
+describe('AgentCUPQRCFeeView', () => {
+  it('fills both tiers of each cycle and asks for an emptied tier', async () => {
+    await seed('CUPQRC');
+    const { value } = props('AgentCUPQRCFeeView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
+    render(<AgentCUPQRCFeeView {...value} />);
+    await waitFor(() => expect(valueOf('rateCupqrc-T0-debitCard-feeTextInputlevel')).toBe('0.0050'));
+    expect(valueOf('rateCupqrc-T0-creditCard-service')).toBe('3');
+    expect(valueOf('rateCupqrc-T1-creditCard-feeTextInput')).toBe('0.0038');
+    type('rateCupqrc-T1-creditCard-feeTextInput', '');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请输入银联二维码的T1信用卡0-1000费率']);
+    expect(await sentUpdates()).toHaveLength(1);
+  });
+});
+
+describe('AgentScanCodeView', () => {
+  it('shows a refused change in the modal and stays with the typed values', async () => {
+    const callback = vi.fn();
+    const { value, goBack } = props('AgentScanCodeView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'Y' }], callback });
+    render(<AgentScanCodeView {...value} />);
+    await screen.findByText('微信费率修改');
+    expect(valueOf('rateDefault-T0-rate')).toBe('0.0032');
+    expect(screen.getByTestId('rateDefault-T1-rate').getAttribute('placeholder')).toBe('请输入交易费率,如0.56');
+    await harness.service.fault({ path: '/amboroAgent/updateFee', code: '2001', msg: '费率超出范围' });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('费率超出范围');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(callback).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(valueOf('rateDefault-T1-rate')).toBe('0.0032');
+  });
+});

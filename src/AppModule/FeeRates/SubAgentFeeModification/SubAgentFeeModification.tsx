@@ -1,0 +1,281 @@
+/**
+ * Fee change of one business of a sub-agent (form regime): POS/QUICK, MPOS
+ * per fee class, the single-card businesses, UnionPay QR and face pay per
+ * type mode. The opened-business record says whether T0 is open; the fee
+ * query fails silently and leaves the screen without a record.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
+import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
+import { Loading, NavigationBar, Toast } from '../../Components';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import {
+  AgentRateConversion,
+  CupqrcRateConversion,
+  DefaultRateConversion,
+  FaceRateConversion,
+  validateCupqrcParams,
+  validateDefaultParams,
+  validateFaceParams,
+  validateMposParams,
+} from '../FeeRules/rateConversionTools';
+import {
+  createCardRateFormState,
+  createCupqrcRateFormState,
+  createDefaultRateFormState,
+  createFaceRateFormState,
+  type CardRateFormState,
+} from '../FeeRules/rateFormState';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { AgentFaceRateForm, CardRateForm } from '../RateEditors/CardRateForm';
+import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
+import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
+import {
+  fillAgentCardForm,
+  fillAgentDefaultForm,
+  fillCupqrcForm,
+  mposAgentItem,
+  mposClassHeading,
+  mposClassMessages,
+  readSubAgentFeeParams,
+  type SubAgentFeeParams,
+} from './SubAgentFeeModificationRules';
+
+/** Reads the sub-agent's record of the business once; `onRecord` fills the forms. */
+function useAgentRecord(params: SubAgentFeeParams, withIndicator: boolean, prepare: (record: BusinessFee) => BusinessFee, onRecord: (record: BusinessFee) => void) {
+  const [record, setRecord] = useState<BusinessFee>();
+  const handlers = useRef({ prepare, onRecord });
+  handlers.current = { prepare, onRecord };
+  useEffect(() => {
+    let shown = true;
+    if (withIndicator) Loading.show();
+    findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee })
+      .then((reply) => {
+        if (withIndicator) Loading.close();
+        const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === params.business.bizType);
+        if (!found || !shown) return;
+        const working = handlers.current.prepare({ ...found, feeList: [...found.feeList], isOpenT0: params.business.isOpenT0 });
+        handlers.current.onRecord(working);
+        setRecord(working);
+      })
+      .catch(() => {
+        if (withIndicator) Loading.close();
+      });
+    return () => {
+      shown = false;
+    };
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return [record, setRecord] as const;
+}
+
+function useAgentSave(params: SubAgentFeeParams, navigation: ScreenProps['navigation']) {
+  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => updateAgentFee({ fees, subAmboroNo: params.subAmboroNo, newFee: params.newFee }),
+    onDone: params.callback,
+  });
+  return { send, modal };
+}
+
+const useParams = (route: ScreenProps['route']): SubAgentFeeParams => useRef(readSubAgentFeeParams(route.params)).current;
+const nameTitle = (record: BusinessFee | undefined): string => (record ? `${bizTypeNameTool(record.bizType)}费率修改` : '费率修改');
+
+function firstMessageOr(messages: readonly string[], then: () => void): void {
+  if (messages.length > 0) Toast.show(messages[0]);
+  else then();
+}
+
+export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const [form, setForm] = useState(createCardRateFormState);
+  const [record] = useAgentRecord(
+    params,
+    false,
+    (found) => (found.bizType === 'QUICK' ? { ...found, typeModeList: params.business.typeModeList } : found),
+    (found) => {
+      const item = found.feeList[0];
+      if (item) setForm((current) => fillAgentCardForm(current, item, found.isOpenT0 ?? '', { withCaps: true }));
+    },
+  );
+  const { send, modal } = useAgentSave(params, navigation);
+  const nextStep = (): void => {
+    if (!record) return;
+    const built = AgentRateConversion(form, { ...record, isSwitch: true });
+    firstMessageOr(validateMposParams(record.bizType, form, record.isOpenT0), () => send([built as BusinessFee]));
+  };
+  return (
+    <View style={frameStyles.page} testID="OrdinaryView">
+      <NavigationBar centerProps={nameTitle(record)} />
+      <ScrollView>
+        <CardRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0 ?? ''} isRcaps={record?.bizType === 'POS'} testID="rateAgent" />
+        <SubmitButton label="确认修改" onPress={nextStep} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function AgentScanCodeView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const [form, setForm] = useState(createDefaultRateFormState);
+  const [record] = useAgentRecord(params, false, (found) => found, (found) => {
+    const item = found.feeList[0];
+    if (item) setForm((current) => fillAgentDefaultForm(current, item, found.isOpenT0 ?? ''));
+  });
+  const { send, modal } = useAgentSave(params, navigation);
+  const pressNext = (): void => {
+    if (!record) return;
+    const built = DefaultRateConversion(form, { ...record, isSwitch: true });
+    firstMessageOr(validateDefaultParams(record.bizType, form, record.isOpenT0), () => send([built as BusinessFee]));
+  };
+  return (
+    <View style={frameStyles.page} testID="AgentScanCodeView">
+      <NavigationBar centerProps={nameTitle(record)} />
+      <ScrollView>
+        <DefaultRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0 ?? ''} newFee={params.newFee} testID="rateDefault" />
+        <SubmitButton label="确定修改" onPress={pressNext} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function AgentCUPQRCFeeView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const [form, setForm] = useState(createCupqrcRateFormState);
+  const [record] = useAgentRecord(params, false, (found) => found, (found) => {
+    const item = found.feeList[0];
+    if (item) setForm((current) => fillCupqrcForm(current, item, found.isOpenT0 ?? '').state);
+  });
+  const { send, modal } = useAgentSave(params, navigation);
+  const pressNext = (): void => {
+    if (!record) return;
+    const built = CupqrcRateConversion(form, { ...record, isSwitch: true });
+    firstMessageOr(validateCupqrcParams(record.bizType, form, record.isOpenT0), () => send([built as BusinessFee]));
+  };
+  return (
+    <View style={frameStyles.page} testID="AgentCUPQRCFeeView">
+      <NavigationBar centerProps="云闪付费率修改" />
+      <ScrollView>
+        <CupqrcRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0} testID="rateCupqrc" />
+        <SubmitButton label="确定修改" onPress={pressNext} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+/** Keeps one form per key (fee class or type mode) in one state record. */
+function useKeyedForms() {
+  const [forms, setForms] = useState<Record<string, CardRateFormState>>({});
+  const changer = (key: string, fresh: () => CardRateFormState) => (update: CardRateFormState | ((s: CardRateFormState) => CardRateFormState)) =>
+    setForms((current) => {
+      const before = current[key] ?? fresh();
+      return { ...current, [key]: typeof update === 'function' ? update(before) : update };
+    });
+  return { forms, setForms, changer };
+}
+
+export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const { forms, setForms, changer } = useKeyedForms();
+  const [record] = useAgentRecord(params, true, (found) => found, (found) => {
+    const filled: Record<string, CardRateFormState> = {};
+    for (const item of found.feeList) filled[item.feeClass ?? ''] = fillAgentCardForm(createCardRateFormState(), item, found.isOpenT0 ?? '');
+    setForms(filled);
+  });
+  const { send, modal } = useAgentSave(params, navigation);
+  const items: FeeItem[] = record?.feeList ?? [];
+  const nextStep = (): void => {
+    if (!record) return;
+    firstMessageOr(mposClassMessages(items, forms, record.isOpenT0 ?? ''), () =>
+      send([{ bizType: 'MPOS', feeList: items.map((item) => mposAgentItem(forms[item.feeClass ?? ''] ?? createCardRateFormState(), item)) }]),
+    );
+  };
+  return (
+    <View style={frameStyles.page} testID="MPOSRateView">
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView>
+        {items.map((item) => {
+          const key = item.feeClass ?? '';
+          const state = forms[key];
+          if (!state) return null;
+          return (
+            <View key={key}>
+              <Text style={frameStyles.classHeading}>{mposClassHeading(item.feeClass)}</Text>
+              <CardRateForm state={state} onChange={changer(key, createCardRateFormState)} isOpenT0={record?.isOpenT0} newFee={params.newFee} testID={`rate${key}`} />
+            </View>
+          );
+        })}
+        {record ? <SubmitButton label="确认修改" onPress={nextStep} /> : null}
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const { forms, setForms, changer } = useKeyedForms();
+  const [record, setRecord] = useAgentRecord(
+    params,
+    true,
+    (found) => ({ ...found, feeList: found.feeList.map((item) => ({ ...item, isSwitch: true })) }),
+    (found) => {
+      const filled: Record<string, CardRateFormState> = {};
+      for (const item of found.feeList) {
+        filled[item.typeMode ?? ''] = fillAgentCardForm(createFaceRateFormState(), item, found.isOpenT0 ?? '', { writeModeOnly: true, t1OnlyWhenStored: true });
+      }
+      setForms(filled);
+    },
+  );
+  const { send, modal } = useAgentSave(params, navigation);
+  const items: FeeItem[] = record?.feeList ?? [];
+  const switchValueCapped = (on: boolean, typeMode: string): void => {
+    setRecord((current) => current && { ...current, feeList: current.feeList.map((item) => (item.typeMode === typeMode ? { ...item, isSwitch: on } : item)) });
+    // A switched-off type drops what was typed; switched on again it starts empty.
+    setForms((current) => ({ ...current, [typeMode]: createFaceRateFormState() }));
+  };
+  const nextStep = (): void => {
+    if (!record) return;
+    const open = record.isOpenT0 ?? '';
+    const chosen = items.filter((item) => item.isSwitch);
+    const formOf = (item: FeeItem) => forms[item.typeMode ?? ''] ?? createFaceRateFormState();
+    const messages = chosen.flatMap((item) => validateFaceParams(item.typeMode ?? '', formOf(item), open));
+    firstMessageOr(messages, () =>
+      send([{ bizType: 'FACEPAY', feeList: chosen.map((item) => FaceRateConversion(formOf(item), { typeMode: item.typeMode ?? '', isSwitch: true }, open) as FeeItem) }]),
+    );
+  };
+  return (
+    <View style={frameStyles.page} testID="FacePayFaceView">
+      <NavigationBar centerProps="刷脸费率修改" />
+      <ScrollView>
+        {items.map((item) => {
+          const key = item.typeMode ?? '';
+          const state = forms[key];
+          return (
+            <View key={key}>
+              <View style={styles.switchRow}>
+                <Text style={styles.switchTitle}>{facePayTypeNameTool(key)}</Text>
+                <Switch value={item.isSwitch === true} onValueChange={(on) => switchValueCapped(on, key)} testID={`switch${key}`} />
+              </View>
+              {item.isSwitch && state ? (
+                <AgentFaceRateForm state={state} onChange={changer(key, createFaceRateFormState)} isOpenT0={record?.isOpenT0} newFee={params.newFee} testID={`rate${key}`} />
+              ) : null}
+            </View>
+          );
+        })}
+        {record ? <SubmitButton label="确认修改" onPress={nextStep} /> : null}
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: '#FFFFFF', marginTop: 10 },
+  switchTitle: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+});

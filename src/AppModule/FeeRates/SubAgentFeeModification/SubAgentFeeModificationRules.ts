@@ -1,0 +1,182 @@
+/**
+ * Sub-agent fee change: T0 is open when the opened-business record says so
+ * (not when the stored fees happen to hold T0), and only then are the stored
+ * T0 fees filled in.
+ */
+import { settleEntry, tierList, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
+import { validateMposParams } from '../FeeRules/rateConversionTools';
+import {
+  selectCupqrcFeeMode,
+  selectDefaultFeeMode,
+  selectFeeMode,
+  type CardRateFormState,
+  type CupqrcRateFormState,
+  type DefaultRateFormState,
+} from '../FeeRules/rateFormState';
+
+export interface OpenedBusiness {
+  bizType: string;
+  isOpenT0: string;
+  typeModeList?: { typeMode: string }[];
+}
+
+export interface SubAgentFeeParams {
+  subAmboroNo: string;
+  newFee: string;
+  business: OpenedBusiness;
+  callback?: () => void;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+
+export function readSubAgentFeeParams(params: unknown): SubAgentFeeParams {
+  const given = recordOf(params);
+  const first = recordOf(Array.isArray(given.business) ? (given.business[0] as unknown) : undefined);
+  const business: OpenedBusiness = { bizType: text(first.bizType), isOpenT0: text(first.isOpenT0) };
+  if (Array.isArray(first.typeModeList)) {
+    business.typeModeList = first.typeModeList.map(recordOf).filter((entry) => typeof entry.typeMode === 'string').map((entry) => ({ typeMode: text(entry.typeMode) }));
+  }
+  const callback = typeof given.callback === 'function' ? (given.callback as () => void) : undefined;
+  return { subAmboroNo: text(given.subAmboroNo), newFee: text(given.newFee), business, callback };
+}
+
+export interface AgentCardFillOptions {
+  /** debit caps of both cycles (the T0 one only while T0 is open) */
+  withCaps?: boolean;
+  /** face forms write the stored mode without switching the options */
+  writeModeOnly?: boolean;
+  /** face forms keep the T1 rate when the stored card has no T1 part */
+  t1OnlyWhenStored?: boolean;
+}
+
+export function fillAgentCardForm(start: CardRateFormState, item: FeeItem, isOpenT0: string, options: AgentCardFillOptions = {}): CardRateFormState {
+  let state = start;
+  for (const card of ['creditCard', 'debitCard'] as const) {
+    const stored: CardFee | undefined = item[card];
+    const t0 = settleEntry(stored, 'T0');
+    const t1 = settleEntry(stored, 'T1');
+    if (isOpenT0 === 'Y' && t0) {
+      if (!options.writeModeOnly) state = selectFeeMode(state, card, t0.serviceFeeMode);
+      const current = state.T0[card];
+      state = {
+        ...state,
+        T0: {
+          ...state.T0,
+          [card]: {
+            ...current,
+            feeTextInput: { ...current.feeTextInput, value: t0.fee ?? '' },
+            feeMode: t0.serviceFeeMode ?? '',
+            serverTextInput: { ...current.serverTextInput, value: t0.serviceFee ?? '' },
+          },
+        },
+      };
+      if (options.withCaps && card === 'debitCard' && t0.upperLimitFee) {
+        state = { ...state, T0: { ...state.T0, debitCard: { ...state.T0.debitCard, isRcaps: true, upperLimitFee: t0.upperLimitFee } } };
+      }
+    }
+    if (!options.t1OnlyWhenStored || t1) {
+      state = { ...state, T1: { ...state.T1, [card]: { ...state.T1[card], value: t1?.fee ?? '' } } };
+    }
+    if (options.withCaps && card === 'debitCard' && t1?.upperLimitFee) {
+      state = { ...state, T1: { ...state.T1, debitCard: { ...state.T1.debitCard, isRcaps: true, upperLimitFee: t1.upperLimitFee } } };
+    }
+  }
+  return state;
+}
+
+export function fillAgentDefaultForm(start: DefaultRateFormState, item: FeeItem, isOpenT0: string): DefaultRateFormState {
+  const t0 = settleEntry(item.default, 'T0');
+  const t1 = settleEntry(item.default, 'T1');
+  let state = start;
+  if (isOpenT0 === 'Y' && t0) {
+    state = selectDefaultFeeMode(state, t0.serviceFeeMode);
+    const card = state.T0.defaultCard;
+    state = {
+      ...state,
+      T0: {
+        ...state.T0,
+        defaultCard: {
+          ...card,
+          feeTextInput: { ...card.feeTextInput, value: t0.fee ?? '' },
+          feeMode: t0.serviceFeeMode ?? '',
+          serverTextInput: { ...card.serverTextInput, value: t0.serviceFee ?? '' },
+        },
+      },
+    };
+  }
+  return { ...state, T1: { ...state.T1, defaultCard: { value: t1?.fee ?? '' } } };
+}
+
+/**
+ * UnionPay QR tiers: the 0-1000 tier fills the first input, the from-1000
+ * tier the second, and the service fee and its mode come from the second tier.
+ * With `checkT0` false the stored T0 tiers decide alone (merchant screens).
+ */
+export function fillCupqrcForm(start: CupqrcRateFormState, item: FeeItem, isOpenT0: string, checkT0 = true): { state: CupqrcRateFormState; isOpenT0: string } {
+  let state = start;
+  let open = isOpenT0;
+  for (const card of ['creditCard', 'debitCard'] as const) {
+    const t0 = tierList(item[card], 'T0');
+    const t1 = tierList(item[card], 'T1');
+    if (!checkT0) open = t0.length > 0 ? 'Y' : 'N';
+    if (open === 'Y' && t0.length > 0) {
+      const high = t0[1];
+      state = selectCupqrcFeeMode(state, card, high?.serviceFeeMode);
+      const current = state.T0[card];
+      state = {
+        ...state,
+        T0: {
+          ...state.T0,
+          [card]: {
+            ...current,
+            feeTextInput: { ...current.feeTextInput, value: t0[0]?.fee ?? '' },
+            feeTextInputlevel: { ...current.feeTextInputlevel, value: high?.fee ?? '' },
+            feeMode: high?.serviceFeeMode ?? '',
+            serverTextInput: { ...current.serverTextInput, value: high?.serviceFee ?? '' },
+          },
+        },
+      };
+    }
+    const currentT1 = state.T1[card];
+    state = {
+      ...state,
+      T1: {
+        ...state.T1,
+        [card]: {
+          feeTextInput: { ...currentT1.feeTextInput, value: t1[0]?.fee ?? '' },
+          feeTextInputlevel: { ...currentT1.feeTextInputlevel, value: t1[1]?.fee ?? '' },
+        },
+      },
+    };
+  }
+  return { state, isOpenT0: open };
+}
+
+/** The MPOS screen's own item: T0 always written (the hidden block's values when T0 is closed), no cap. */
+export function mposAgentItem(state: CardRateFormState, stored: FeeItem): FeeItem {
+  const card = (key: 'creditCard' | 'debitCard'): CardFee => {
+    const t0 = state.T0[key];
+    return { T0: { fee: t0.feeTextInput.value, serviceFeeMode: t0.feeMode, serviceFee: t0.serverTextInput.value }, T1: { fee: state.T1[key].value } };
+  };
+  const item: FeeItem = { creditCard: card('creditCard'), debitCard: card('debitCard') };
+  if (stored.feeClass !== undefined) item.feeClass = stored.feeClass;
+  if (stored.typeMode !== undefined) item.typeMode = stored.typeMode;
+  return item;
+}
+
+export function mposClassHeading(feeClass: string | undefined): string {
+  return feeClass === 'ACTIVITY' ? '活动费率设置' : '标准费率设置';
+}
+
+/** One message per class with missing values, "活动费率：" for ACTIVITY and "标准费率：" otherwise. */
+export function mposClassMessages(items: readonly FeeItem[], forms: Readonly<Record<string, CardRateFormState>>, isOpenT0: string): string[] {
+  const messages: string[] = [];
+  for (const item of items) {
+    const form = forms[item.feeClass ?? ''];
+    if (!form) continue;
+    const found = validateMposParams(item.typeMode ?? '', form, isOpenT0);
+    if (found.length > 0) messages.push(`${item.feeClass === 'ACTIVITY' ? '活动' : '标准'}费率：${found.join(',')}`);
+  }
+  return messages;
+}
