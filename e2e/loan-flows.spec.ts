@@ -157,10 +157,12 @@ test('an instalment is repaid by card and payment password and followed to its r
   await first.getByTestId('repay-button-0').click();
   await expect(page.getByTestId('confirm-repay-bank-text')).toHaveText('工商银行(1234)');
   // The kit's modal backdrop is a disabled pressable, which marks its content aria-disabled.
-  await page.getByTestId('confirm-repay-pay').click({ force: true });
+  await page.getByTestId('confirm-repay-pay').click();
+  await expect(page.getByTestId('pay-password')).toBeVisible();
   await page.getByTestId('pay-password-boxes').fill('111111');
   await expect(page.getByTestId('repay-wrong-password')).toBeVisible();
-  await page.getByTestId('repay-retry').click({ force: true });
+  await page.getByTestId('repay-retry').click();
+  await expect(page.getByTestId('pay-password')).toBeVisible();
   await page.getByTestId('pay-password-boxes').fill('123456');
 
   await expect(page.getByTestId('repay-result-processing')).toBeVisible();

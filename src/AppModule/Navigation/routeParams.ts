@@ -166,11 +166,15 @@ type KnownParams = {
   OrdinaryModificationView: MerchantFeeModificationParams;
   PosFeeModification: MerchantFeeModificationParams;
   ScanCodeRateModification: MerchantFeeModificationParams;
+  BaseRateModification: { customerNo: string; feeType: string; feeClass: string; callback?: (result: { customerNum: string }) => void };
+  UnionPayRateModification: MerchantFeeModificationParams;
+  FaceRateModification: { customerNo: string; newFee?: string; feeFace?: unknown; feeType?: string; callback?: (result: { customerNum: string }) => void };
   OrdinaryView: SubAgentFeeModificationParams;
   MPOSRateView: SubAgentFeeModificationParams;
   AgentScanCodeView: SubAgentFeeModificationParams;
   AgentCUPQRCFeeView: SubAgentFeeModificationParams;
   FacePayFaceView: SubAgentFeeModificationParams;
+  CupQECodeView: SubAgentFeeModificationParams;
   Merchant: undefined;
   MerchantList: { typeFlag: string };
   MerchantQuery: { callback: (filter: MerchantFilterResult) => void };

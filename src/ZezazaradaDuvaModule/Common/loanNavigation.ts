@@ -26,3 +26,8 @@ export function goBackFrom(navigation: LoanNavigation, key: unknown): void {
   if (count > 0) navigation.dispatch({ type: 'POP', payload: { count } });
   else navigation.goBack();
 }
+
+/** Back to the loan module's tabs below: the screens above them close (a plain navigate would push another copy). */
+export function backToLoanTabs(navigation: LoanNavigation): void {
+  navigation.dispatch({ type: 'POP_TO', payload: { name: 'ZezazaradaDuva' } });
+}

@@ -4,7 +4,7 @@ import { scaleSize } from '../../AppModule/Common';
 import { NavigationBar } from '../../AppModule/Components';
 import { useAppSelector } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
-import type { LoanNavigation } from '../Common/loanNavigation';
+import { backToLoanTabs, type LoanNavigation } from '../Common/loanNavigation';
 import { imageSource } from '../Utils/imageSource';
 import { LoanButton } from '../Widgets';
 import { phoneTail } from './IdentityRules';
@@ -13,7 +13,7 @@ export function IdentityOver({ navigation }: { navigation: LoanNavigation }) {
   const mobileNumber = useAppSelector((state) => state.mobileNumber.mobileNumber);
   const home = () => {
     DeviceEventEmitter.emit(DeviceEvents.reload);
-    navigation.navigate('ZezazaradaDuva');
+    backToLoanTabs(navigation);
   };
   return (
     <View testID="IdentityOver" style={styles.screen}>

@@ -10,7 +10,7 @@ import { LoanResultButton } from '../Widgets';
 import { arrivalText } from './LoanResultRules';
 
 export interface LoanResultProps {
-  navigation: { navigate(route: string): void };
+  navigation: { navigate(route: string): void; dispatch(action: unknown): void };
   route: { params?: { amount?: unknown; bankName?: unknown; bankCode?: unknown; bankAccountNo?: unknown } };
 }
 
@@ -18,7 +18,8 @@ export function LoanResult({ navigation, route }: LoanResultProps) {
   const { amount, bankName, bankCode, bankAccountNo } = route.params ?? {};
   const home = () => {
     DeviceEventEmitter.emit(DeviceEvents.reload);
-    navigation.navigate('ZezazaradaDuva');
+    // Back to the tabs below; a plain navigate would push another copy of them.
+    navigation.dispatch({ type: 'POP_TO', payload: { name: 'ZezazaradaDuva' } });
   };
   return (
     <View testID="LoanResult" style={styles.screen}>

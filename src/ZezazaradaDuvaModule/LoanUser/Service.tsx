@@ -1,5 +1,6 @@
 /** The loan hotline, handed to the phone's dialler. */
-import { Alert, Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { SystemAlert } from '../../platform/systemAlert';
 import { scaleSize } from '../../AppModule/Common';
 import { loanSettings } from '../Common/loanSettings';
 import { imageSource } from '../Utils/imageSource';
@@ -9,7 +10,7 @@ export async function dialHotline(dial: string = loanSettings.serviceHotline.dia
   const address = `tel:${dial}`;
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-    else Alert.alert('提示', `您的设备不支持该功能，请手动拨打 ${dial}`, [{ text: '确定' }]);
+    else SystemAlert.alert('提示', `您的设备不支持该功能，请手动拨打 ${dial}`, [{ text: '确定' }]);
   } catch {
     console.log('hotline: the dialler could not be opened');
   }

@@ -1,13 +1,14 @@
 /** Follows a repayment order every 2000 ms until it is repaid or failed; every way back reloads the loan home. */
 import { useEffect, useRef, useState } from 'react';
-import { Alert, Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View } from 'react-native';
+import { SystemAlert } from '../../platform/systemAlert';
 import { scaleSize } from '../../AppModule/Common';
 import { useAppSelector } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { getTransferRepaymentOrderStatus } from '../Api/loanEndpoints';
 import { isRecord, textOf } from '../Common/loanFormats';
 import { loanSettings } from '../Common/loanSettings';
-import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
+import { backToLoanTabs, type LoanNavigation, type LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
 import { planRowsOf } from '../Borrow/BorrowRules';
 import { phoneTail } from '../Identity/IdentityRules';
@@ -23,7 +24,7 @@ export async function dialHotline(): Promise<void> {
   const address = `tel:${loanSettings.serviceHotline.display}`;
   try {
     if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-    else Alert.alert('提示', `您的设备不支持该功能，请手动拨打 ${loanSettings.serviceHotline.display}`, [{ text: '确定' }]);
+    else SystemAlert.alert('提示', `您的设备不支持该功能，请手动拨打 ${loanSettings.serviceHotline.display}`, [{ text: '确定' }]);
   } catch (failure) {
     console.warn('dialling failed', failure instanceof Error ? failure.message : '');
   }
@@ -54,7 +55,7 @@ export function RepayResult({ navigation, route }: { navigation: LoanNavigation;
 
   const home = () => {
     DeviceEventEmitter.emit(DeviceEvents.reload);
-    navigation.navigate('ZezazaradaDuva');
+    backToLoanTabs(navigation);
   };
 
   const phone = isRecord(personInfo) && isRecord(personInfo.data) ? personInfo.data.phoneNo : '';

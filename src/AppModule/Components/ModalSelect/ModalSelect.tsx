@@ -3,7 +3,7 @@
  * backdrop takes a press only when `disabled` is false; the back key does
  * nothing while the layer is shown (callers close it with their own controls).
  */
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitModal } from '../Modal/KitModal';
 
 export interface ModalSelectProps {
@@ -19,9 +19,11 @@ export interface ModalSelectProps {
 export function ModalSelect({ modalVisible = true, children, containerViewStyle, onPress, disabled = true }: ModalSelectProps): React.JSX.Element {
   return (
     <KitModal visible={modalVisible} transparent animationType="fade">
-      <Pressable testID="modal-select-backdrop" disabled={disabled} style={[styles.backdrop, containerViewStyle]} onPress={() => onPress?.()}>
+      <View style={[styles.backdrop, containerViewStyle]} pointerEvents="box-none">
+        {/* Behind the content, not around it: a disabled backdrop must not disable what it holds. */}
+        <Pressable testID="modal-select-backdrop" disabled={disabled} style={StyleSheet.absoluteFill} onPress={() => onPress?.()} />
         {children}
-      </Pressable>
+      </View>
     </KitModal>
   );
 }

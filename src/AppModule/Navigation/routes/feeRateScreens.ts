@@ -16,4 +16,9 @@ export const feeRateScreens: Record<string, ScreenLoader> = {
   AgentScanCodeView: () => import('../../FeeRates').then((m) => asScreen(m.AgentScanCodeView)),
   AgentCUPQRCFeeView: () => import('../../FeeRates').then((m) => asScreen(m.AgentCUPQRCFeeView)),
   FacePayFaceView: () => import('../../FeeRates').then((m) => asScreen(m.FacePayFaceView)),
+  UnionPayRateModification: () => import('../../FeeRates').then((m) => asScreen(m.UnionPayRateModification)),
+  FaceRateModification: () => import('../../FeeRates').then((m) => asScreen(m.FaceRateModification)),
+  BaseRateModification: () => import('../../FeeRates').then((m) => asScreen(m.BaseRateModification)),
+  newOfflineBusinessTwo: () => import('../../FeeRates').then((m) => asScreen(m.NewOfflineBusinessTwo)),
+  CupQECodeView: () => import('../../FeeRates').then((m) => asScreen(m.CupQECodeView)),
 };

@@ -1,0 +1,117 @@
+/**
+ * Changes one fee class of a merchant's card business in the older T0/T1
+ * form. T0 is shown, and sent, only when the stored fees hold it for both cards.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import { Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import { paramsBaseTools, validateParams } from '../FeeRules/rateParamsTools';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
+import { baseRateInput, baseRateTitle, createBaseRateState, fillBaseRate, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
+
+interface BaseParams {
+  customerNo: string;
+  feeType: string;
+  feeClass: string;
+  callback?: (result: { customerNum: string }) => void;
+}
+
+function readParams(params: unknown): BaseParams {
+  const given = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+  const callback = typeof given.callback === 'function' ? (given.callback as BaseParams['callback']) : undefined;
+  return { customerNo: text(given.customerNo), feeType: text(given.feeType), feeClass: text(given.feeClass), callback };
+}
+
+const CARDS: readonly BaseCardKey[] = ['creditCard', 'debitCard'];
+
+export function BaseRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readParams(route.params)).current;
+  const [state, setState] = useState<BaseRateState>(createBaseRateState);
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    queryCustomerRateInfo({ customerNo: params.customerNo })
+      .then((reply) => {
+        Loading.close();
+        if (shown) setState((current) => fillBaseRate(current, readBusinessFees(reply.mobileData), params.feeType, params.feeClass));
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        Toast.show(toRequestFailure(reason).msg);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [params]);
+  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => modifyCustomerFee({ customerNo: params.customerNo, fees }),
+    onDone: () => params.callback?.({ customerNum: params.customerNo }),
+    successText: 'reply',
+  });
+  const submit = (): void => {
+    const input = baseRateInput(state, params.feeType);
+    const messages = validateParams(input);
+    if (messages.length > 0) Toast.show(messages[0]);
+    else send([paramsBaseTools(input)]);
+  };
+  const setT0 = (key: BaseCardKey, field: 'feeTextInput' | 'serverTextInput', value: string): void =>
+    setState((s) => ({ ...s, T0: { ...s.T0, [key]: { ...s.T0[key], [field]: { ...s.T0[key][field], value } } } }));
+  const setT1 = (key: BaseCardKey, value: string): void => setState((s) => ({ ...s, T1: { ...s.T1, [key]: { ...s.T1[key], value } } }));
+
+  return (
+    <View style={frameStyles.page} testID="BaseRateModification">
+      <NavigationBar centerProps={baseRateTitle(params.feeType, params.feeClass)} />
+      <ScrollView>
+        {state.isOpen ? (
+          <View testID="base-T0">
+            <BlockHeading title={state.T0.title} />
+            {CARDS.map((key) => {
+              const card = state.T0[key];
+              return (
+                <View key={key}>
+                  <View style={styles.row}>
+                    <Text style={styles.label}>{card.title}</Text>
+                    <TextInput style={styles.input} value={card.feeTextInput.value} placeholder={card.feeTextInput.placeholder} keyboardType="numeric" onChangeText={(value) => setT0(key, 'feeTextInput', value)} testID={`base-T0-${key}-rate`} />
+                  </View>
+                  <View style={styles.row}>
+                    <Text style={styles.label}>{card.serverTextInput.title}</Text>
+                    {card.feeModes.map((option) => (
+                      <Pressable key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => setState((s) => selectBaseFeeMode(s, key, option.type))} testID={`base-T0-${key}-mode-${option.type}`}>
+                        <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                  <View style={styles.row}>
+                    <TextInput style={styles.input} value={card.serverTextInput.value} placeholder={card.serverTextInput.placeholder} keyboardType="numeric" onChangeText={(value) => setT0(key, 'serverTextInput', value)} testID={`base-T0-${key}-service`} />
+                  </View>
+                </View>
+              );
+            })}
+          </View>
+        ) : null}
+        <BlockHeading title={state.T1.title} />
+        {CARDS.map((key) => (
+          <View key={key} style={styles.row}>
+            <Text style={styles.label}>{state.T1[key].title}</Text>
+            <TextInput style={styles.input} value={state.T1[key].value} placeholder={state.T1[key].placeholder} keyboardType="numeric" onChangeText={(value) => setT1(key, value)} testID={`base-T1-${key}-rate`} />
+          </View>
+        ))}
+        <SubmitButton label="确定修改" onPress={submit} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 44, backgroundColor: '#FFFFFF' },
+  label: { width: 110, fontSize: 14, color: '#333333' },
+  input: { flex: 1, fontSize: 14, color: '#333333', paddingVertical: 8 },
+  option: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 10 },
+});

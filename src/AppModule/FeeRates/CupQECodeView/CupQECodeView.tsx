@@ -1,0 +1,134 @@
+/**
+ * UnionPay QR fee change of a sub-agent through the declarative form model:
+ * only the first business of the model is edited and sent; the load fails
+ * silently and leaves the form empty.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
+import { Loading, NavigationBar, TextField, Toast } from '../../Components';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
+import { chooseServiceMode, dealWith, dealWithErrors, prefillItem } from './CupQECodeViewRules';
+import { isFaceGroup, rateInfoList, type BusinessModelRecord, type FaceRateGroup, type RateInfoItem, type RateInputField } from './rateInfoModelTwo';
+
+type Entry = RateInfoItem | FaceRateGroup;
+
+function readParams(params: unknown) {
+  const given = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const business = (Array.isArray(given.business) ? given.business : []).filter(
+    (entry): entry is BusinessModelRecord => typeof entry === 'object' && entry !== null && typeof (entry as { bizType?: unknown }).bizType === 'string',
+  );
+  const callback = typeof given.callback === 'function' ? (given.callback as () => void) : () => undefined;
+  return { business, subAmboroNo: typeof given.subAmboroNo === 'string' ? given.subAmboroNo : '', callback };
+}
+
+function startItems(business: readonly BusinessModelRecord[]): Entry[] {
+  const items = rateInfoList(business);
+  const first = items[0];
+  if (first && !isFaceGroup(first)) items[0] = { ...first, switchState: true };
+  return items;
+}
+
+export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readParams(route.params)).current;
+  const [items, setItems] = useState<Entry[]>(() => startItems(params.business));
+  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => updateAgentFee({ subAmboroNo: params.subAmboroNo, fees }),
+    onDone: params.callback,
+  });
+
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo })
+      .then((reply) => {
+        Loading.close();
+        const records = readBusinessFees(reply.mobileData);
+        if (!shown) return;
+        setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? prefillItem(entry, records) : entry)));
+      })
+      .catch(() => Loading.close());
+    return () => {
+      shown = false;
+    };
+  }, [params]);
+
+  const change = (update: (entry: RateInfoItem) => RateInfoItem): void =>
+    setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? update(entry) : entry)));
+  const setInput = (list: 'feeTextInput' | 'feeTextInputT1', at: number, value: string): void =>
+    change((entry) => ({ ...entry, [list]: entry[list].map((input, index) => (index === at ? { ...input, value } : input)) }));
+
+  const nextStep = (): void => {
+    const editable = items.filter((entry): entry is RateInfoItem => !isFaceGroup(entry));
+    const messages = editable.flatMap(dealWithErrors);
+    if (messages.length > 0) {
+      Toast.show(messages[0]);
+      return;
+    }
+    send(editable.map(dealWith).filter((record): record is BusinessFee => record !== undefined));
+  };
+
+  const first = items[0];
+  const fields = (entry: RateInfoItem, list: 'feeTextInput' | 'feeTextInputT1', cycle: string) =>
+    entry[list].map((input: RateInputField, index) => (
+      <TextField
+        key={`${cycle}-${index}`}
+        title={input.title}
+        placeholder={input.placeholder}
+        keyboardType="numeric"
+        value={input.value}
+        onChangeText={(value: string) => setInput(list, index, value)}
+        testID={`cup-${cycle}-${index}`}
+      />
+    ));
+
+  return (
+    <View style={frameStyles.page} testID="CupQECodeView">
+      <NavigationBar centerProps={`${first?.title ?? ''}费率修改`} />
+      <ScrollView>
+        {items.map((entry, index) => {
+          const editable = !isFaceGroup(entry) && entry.switchState ? entry : undefined;
+          return (
+            <View key={`${entry.bizType}-${index}`}>
+              <BlockHeading title="T0费率设置" />
+              {editable ? fields(editable, 'feeTextInput', 'T0') : null}
+              {editable?.isOpenT0 === 'Y' && editable.serverTextInput ? (
+                <View>
+                  <View style={styles.row}>
+                    <Text style={styles.label}>T0结算服务费</Text>
+                    {editable.feeModes.map((option) => (
+                      <Pressable key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => change((item) => chooseServiceMode(item, option.type))} testID={`cup-mode-${option.type}`}>
+                        <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
+                      </Pressable>
+                    ))}
+                  </View>
+                  <TextField
+                    title={editable.serverTextInput.title}
+                    placeholder={editable.serverTextInput.placeholder}
+                    keyboardType="numeric"
+                    value={editable.serverTextInput.value}
+                    onChangeText={(value: string) => change((item) => (item.serverTextInput ? { ...item, serverTextInput: { ...item.serverTextInput, value } } : item))}
+                    testID="cup-service"
+                  />
+                </View>
+              ) : null}
+              <BlockHeading title="T1费率设置" />
+              {editable ? fields(editable, 'feeTextInputT1', 'T1') : null}
+            </View>
+          );
+        })}
+        <SubmitButton label="确认修改" onPress={nextStep} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 44, backgroundColor: '#FFFFFF' },
+  label: { width: 110, fontSize: 14, color: '#333333' },
+  option: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 10 },
+});

@@ -1,0 +1,222 @@
+/**
+ * Opening businesses to a sub-agent in the newer regime (rates in percent):
+ * the agent's own businesses that the sub-agent lacks, each in a table
+ * editor or a percent form, saved in one request with the regime flag.
+ */
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { findOpenService } from '../../Api/apiIndex';
+import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
+import { Button, Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { useAppSelector } from '../../Store/store';
+import { createEditor, filterOffer, readOpeningParams, type OfferedBusiness, type OpeningEditor } from '../BusinessOpening/openingEditors';
+import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
+import type { DPosTableState } from '../FeeRules/posTableState';
+import type { CardRateFormState, DefaultRateFormState } from '../FeeRules/rateFormState';
+import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { CardFeeRateTable, CupqrcFeeRateTable, ScanCodeFeeRateTable } from './FeeRateTables';
+import { blockKind, collectTwoFees, createOpeningTable, type OpeningTable } from './newOfflineBusinessTwoRules';
+import { CardRateFormPercent, DefaultRateFormPercent, FaceRateFormPercent } from './PercentRateForms';
+import type { CardTableState, CupqrcTableState, ScanCodeTableState } from './tableEditorState';
+
+function apply<S>(update: SetStateAction<S>, current: S): S {
+  return typeof update === 'function' ? (update as (value: S) => S)(current) : update;
+}
+
+export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readOpeningParams(route.params)).current;
+  const ownServices = useAppSelector((state) => state.home.amboroOpenService);
+  const ownAtQuery = useRef(ownServices);
+  ownAtQuery.current = ownServices;
+  const [offer, setOffer] = useState<OfferedBusiness[]>([]);
+  const [tables, setTables] = useState<Record<string, OpeningTable>>({});
+  const [forms, setForms] = useState<Record<string, OpeningEditor>>({});
+  const { save, errorModal } = useOpeningSave(params, navigation);
+
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    findOpenService({ subAmboroNo: params.subAmboroNo })
+      .then((reply) => {
+        Loading.close();
+        if (!shown) return;
+        const offered = filterOffer(ownAtQuery.current, reply.mobileData);
+        const created: Record<string, OpeningTable> = {};
+        for (const business of offered) {
+          const kind = blockKind(business.bizType);
+          if (kind === 'pos' || kind === 'cupqrc' || kind === 'scan' || kind === 'quick') created[business.bizType] = createOpeningTable(kind);
+        }
+        setTables(created);
+        setOffer(offered);
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        if (shown) Toast.show(toRequestFailure(reason).msg);
+      });
+    return () => {
+      shown = false;
+    };
+    // The offer is built once, when the query answers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  function tableDispatch<S>(key: string, kind: OpeningTable['kind']): Dispatch<SetStateAction<S>> {
+    return (update) =>
+      setTables((current) => {
+        const table = current[key] ?? createOpeningTable(kind);
+        if (table.kind !== kind) return current;
+        return { ...current, [key]: { kind, state: apply(update, table.state as S) } as OpeningTable };
+      });
+  }
+
+  function formDispatch<S>(key: string, kind: OpeningEditor['kind']): Dispatch<SetStateAction<S>> {
+    return (update) =>
+      setForms((current) => {
+        const form = current[key] ?? createEditor(kind);
+        return { ...current, [key]: { kind, state: apply(update, form.state as S) } as OpeningEditor };
+      });
+  }
+
+  /** A form under a screen switch comes back empty when switched on again. */
+  const switchForm = (value: boolean, bizType: string, typeMode?: string): void => {
+    setOffer((current) =>
+      current.map((business) => {
+        if (business.bizType !== bizType) return business;
+        if (typeMode === undefined) return { ...business, isSwitch: value };
+        return { ...business, typeModeList: business.typeModeList.map((type) => (type.typeMode === typeMode ? { ...type, isSwitch: value } : type)) };
+      }),
+    );
+    const key = typeMode ?? bizType;
+    const kind: OpeningEditor['kind'] = typeMode !== undefined ? 'face' : bizType === 'MPOS' ? 'card' : 'default';
+    setForms((current) => {
+      const { [key]: _dropped, ...rest } = current;
+      return value ? { ...rest, [key]: createEditor(kind) } : rest;
+    });
+  };
+
+  const nextStep = (): void => {
+    const outcome = collectTwoFees(offer, tables, forms);
+    if (!outcome.ok) {
+      Toast.show(outcome.message);
+      return;
+    }
+    save({ subAmboroNo: params.subAmboroNo, fees: outcome.fees, newFee: params.newFee });
+  };
+
+  const heading = (key: string, title: string, on: boolean, onToggle: (value: boolean) => void) => (
+    <View style={styles.titleRow}>
+      <Text style={styles.title}>{title}</Text>
+      <Switch value={on} onValueChange={onToggle} testID={`switch-${key}`} />
+    </View>
+  );
+
+  const block = (business: OfferedBusiness) => {
+    const key = business.bizType;
+    const table = tables[key];
+    switch (blockKind(key)) {
+      case 'pos':
+        return table?.kind === 'pos' ? (
+          <DPosFeeRateTable key={key} state={table.state} onChange={tableDispatch<DPosTableState>(key, 'pos')} isSwitchShow testID={`table-${key}`} />
+        ) : null;
+      case 'cupqrc':
+        return table?.kind === 'cupqrc' ? (
+          <CupqrcFeeRateTable key={key} state={table.state} onChange={tableDispatch<CupqrcTableState>(key, 'cupqrc')} isSwitchShow testID={`table-${key}`} />
+        ) : null;
+      case 'scan':
+        return table?.kind === 'scan' ? (
+          <ScanCodeFeeRateTable
+            key={key}
+            state={table.state}
+            onChange={tableDispatch<ScanCodeTableState>(key, 'scan')}
+            titleName={bizTypeNameTool(key)}
+            isSwitchShow
+            testID={`table-${key}`}
+          />
+        ) : null;
+      case 'quick':
+        return table?.kind === 'quick' ? (
+          <CardFeeRateTable key={key} state={table.state} onChange={tableDispatch<CardTableState>(key, 'quick')} titleName={bizTypeNameTool(key)} isSwitchShow testID={`table-${key}`} />
+        ) : null;
+      case 'face':
+        return business.typeModeList.map((type) => {
+          const form = forms[type.typeMode];
+          return (
+            <View key={type.typeMode} style={styles.block}>
+              {heading(type.typeMode, facePayTypeNameTool(type.typeMode), type.isSwitch, (value) => switchForm(value, key, type.typeMode))}
+              {type.isSwitch ? (
+                <FaceRateFormPercent
+                  state={form?.kind === 'face' ? form.state : createEditor('face').state as CardRateFormState}
+                  onChange={formDispatch<CardRateFormState>(type.typeMode, 'face')}
+                  isOpenT0={business.isOpenT0}
+                  testID={`form-${type.typeMode}`}
+                />
+              ) : null}
+            </View>
+          );
+        });
+      case 'mpos': {
+        const form = forms[key];
+        return (
+          <View key={key} style={styles.block}>
+            {heading(key, bizTypeNameTool(key), business.isSwitch, (value) => switchForm(value, key))}
+            {business.isSwitch ? (
+              <CardRateFormPercent
+                state={form?.kind === 'card' ? form.state : (createEditor('card').state as CardRateFormState)}
+                onChange={formDispatch<CardRateFormState>(key, 'card')}
+                isOpenT0={business.isOpenT0}
+                isRcaps={false}
+                testID={`form-${key}`}
+              />
+            ) : null}
+          </View>
+        );
+      }
+      default: {
+        const form = forms[key];
+        return (
+          <View key={key} style={styles.block}>
+            {heading(key, bizTypeNameTool(key), business.isSwitch, (value) => switchForm(value, key))}
+            {business.isSwitch ? (
+              <DefaultRateFormPercent
+                state={form?.kind === 'default' ? form.state : (createEditor('default').state as DefaultRateFormState)}
+                onChange={formDispatch<DefaultRateFormState>(key, 'default')}
+                isOpenT0={business.isOpenT0}
+                isService
+                testID={`form-${key}`}
+              />
+            ) : null}
+          </View>
+        );
+      }
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="newOfflineBusinessTwo">
+      <NavigationBar centerProps="产品费率" />
+      {offer.length === 0 ? (
+        <Text style={styles.empty}>暂无可新增的业务</Text>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {offer.map(block)}
+          <Button isGradient style={styles.button} onPress={nextStep} testID="opening-submit">
+            <Text style={styles.buttonText}>提交</Text>
+          </Button>
+        </ScrollView>
+      )}
+      {errorModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F9' },
+  block: { marginTop: 10, backgroundColor: '#FFFFFF' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 50 },
+  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  empty: { marginTop: 120, textAlign: 'center', fontSize: 15, color: '#999999' },
+  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});
