@@ -149,6 +149,14 @@ const flowOperations: OperationTable = {
   '/amboroLoan/jugePayPassWd': forUser((user, { fields }) =>
     trimmedField(fields, 'payPassWd') === flows(user).payPassword ? ok('验证成功') : refuse('0010', '支付密码不正确'),
   ),
+  '/amboroLoan/deleteBankCard': forUser((user, { fields }) => {
+    if (trimmedField(fields, 'payPassWd') !== flows(user).payPassword) return refuse('0010', '支付密码不正确');
+    const number = trimmedField(fields, 'bankAccountNo');
+    const index = user.bankCards.findIndex((card) => card.bankAccountNo === number);
+    if (index < 0) return refuse('2073', '该银行卡未绑定');
+    user.bankCards.splice(index, 1);
+    return ok('解绑成功');
+  }),
   '/amboroLoan/setPayPasswd': forUser((user, { fields }) => {
     const password = trimmedField(fields, 'passwd1') !== '' ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
     if (typeof password !== 'string') return password;

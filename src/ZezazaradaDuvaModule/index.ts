@@ -20,3 +20,4 @@ export { RepaymentPlanRoute as RepaymentPlan } from './Borrow/RepaymentPlan';
 export { Contrant } from './Contract/Contrant';
 export { Repayment, Overdue } from './Repayment/Repayment';
 export { RepayResult } from './Repayment/RepayResult';
+export { BankManage, Unbind } from './BankManage';

@@ -33,6 +33,8 @@ export const loanScreens: Record<string, ScreenLoader> = {
   BingBankPhone: () => loan().then((m) => asScreen(m.BingBankPhone)),
   Success: () => loan().then((m) => asScreen(m.Success)),
   SelectBank: () => loan().then((m) => asScreen(m.SelectBank)),
+  BankManage: () => loan().then((m) => asScreen(m.BankManage)),
+  Unbind: () => loan().then((m) => asScreen(m.Unbind)),
   FaceRecognition: () => loan().then((m) => asScreen(m.FaceRecognition)),
   Loan: () => loan().then((m) => asScreen(m.Loan)),
   RepaymentPlan: () => loan().then((m) => asScreen(m.RepaymentPlan)),

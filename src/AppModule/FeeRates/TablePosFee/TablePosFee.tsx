@@ -1,0 +1,177 @@
+/**
+ * Table-regime POS fees of a merchant (rates in percent): the change screen
+ * shows one table per stored fee class; the onboarding step sets the
+ * standard class, starting from the agent's own fees for a new merchant.
+ */
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
+import { feeClassMerchantsName } from '../../Common';
+import { Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { UserManager } from '../../Session/UserManager';
+import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import { DPosFeeRateErrorFormat, DPosFeeRateFormat } from '../FeeRules/feeRateFormats';
+import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { RateResultModal } from '../RateEditors/RateResultModal';
+import { posDataShow } from './TablePosFeeRules';
+
+const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function PosFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(recordOf(route.params)).current;
+  const customerNo = text(params.customerNo);
+  const newFee = text(params.newFee);
+  const callback = typeof params.callback === 'function' ? (params.callback as () => void) : undefined;
+  const [record, setRecord] = useState<BusinessFee>();
+  const [tables, setTables] = useState<Record<string, DPosTableState>>({});
+
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    queryCustomerRateInfo({ customerNo, newFee, rmT0T1: 'Y' })
+      .then((reply) => {
+        Loading.close();
+        const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === 'POS');
+        if (!found || !shown) return;
+        const filled: Record<string, DPosTableState> = {};
+        let isOpenT0 = '';
+        for (const item of found.feeList) {
+          const shownData = posDataShow(item, { titleName: `${feeClassMerchantsName(item.feeClass) ?? ''}费率`, t0Card: 'debitCard', cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true });
+          filled[item.feeClass ?? ''] = setDPosDataShow(createDPosTableState(), shownData.data);
+          isOpenT0 = shownData.hasT0 ? 'Y' : 'N';
+        }
+        setTables(filled);
+        setRecord({ ...found, isOpenT0 });
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        Toast.show(toRequestFailure(reason).msg);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [customerNo, newFee]);
+
+  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => modifyCustomerFee({ customerNo, fees, newFee }),
+    onDone: callback,
+  });
+  const nextStep = (): void => {
+    if (!record) {
+      Toast.show('请重新请求数据');
+      return;
+    }
+    const working = { ...record, isSwitch: true };
+    const feeList: FeeItem[] = [];
+    const messages: string[] = [];
+    for (const item of record.feeList) {
+      const table = tables[item.feeClass ?? ''] ?? createDPosTableState();
+      const built = DPosFeeRateFormat(table, working, item.feeClass);
+      if (built) feeList.push(built);
+      messages.push(...DPosFeeRateErrorFormat(item.feeClass ?? '', table, record.isOpenT0));
+    }
+    if (messages.length > 0) Toast.show(messages[0]);
+    else send([{ bizType: record.bizType, feeList }]);
+  };
+  return (
+    <View style={frameStyles.page} testID="PosFeeRateModification">
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView>
+        {(record?.feeList ?? []).map((item) => {
+          const key = item.feeClass ?? '';
+          const state = tables[key];
+          if (!state) return null;
+          return (
+            <DPosFeeRateTable
+              key={key}
+              state={state}
+              onChange={(update) => setTables((current) => ({ ...current, [key]: typeof update === 'function' ? update(current[key] ?? state) : update }))}
+              isSwitch
+              testID={`table${key}`}
+            />
+          );
+        })}
+        <SubmitButton label="确认修改" onPress={nextStep} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+const COMMON_ENTRY = { feeClass: 'COMMON', bizType: 'POS' } as const;
+
+export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.Element {
+  const given = useRef(recordOf(route.params)).current;
+  const param = recordOf(given.param);
+  const customerNo = text(param.customerNo);
+  const newFee = text(param.newFee);
+  const completedFlag = text(param.completedFlag);
+  const callback = typeof given.callback === 'function' ? (given.callback as (result: { customerNum: string }) => void) : undefined;
+  const [table, setTable] = useState<DPosTableState>(createDPosTableState);
+  const [isOpenT0, setIsOpenT0] = useState('Y');
+  const [failure, setFailure] = useState<string>();
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    const fromAgent = completedFlag === 'N';
+    const query = fromAgent ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee });
+    query
+      .then((reply) => {
+        const common = readBusinessFees(reply.mobileData)
+          .find((entry) => entry.bizType === 'POS')
+          ?.feeList.find((item) => item.feeClass === 'COMMON');
+        if (!common || !shown) return;
+        const shownData = posDataShow(common, { titleName: '大POS', t0Card: 'creditCard', cashCard: 'debitCard', zeroRates: !fromAgent, lockWithoutT0: false });
+        setTable((current) => setDPosDataShow(current, shownData.data));
+        // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
+        if (!fromAgent && !shownData.hasT0) setIsOpenT0('N');
+      })
+      .catch((reason: unknown) => Toast.show(toRequestFailure(reason).msg));
+    return () => {
+      shown = false;
+    };
+  }, [completedFlag, customerNo, newFee]);
+
+  const nextStep = (): void => {
+    if (sending.current) return;
+    const entry = { ...COMMON_ENTRY, isOpenT0 };
+    const item = DPosFeeRateFormat(table, entry, 'COMMON');
+    const messages = DPosFeeRateErrorFormat('COMMON', table, isOpenT0);
+    if (messages.length > 0) {
+      Toast.show(messages[0]);
+      return;
+    }
+    sending.current = true;
+    Loading.show();
+    saveFeeInfo({ customerNo, fees: [{ bizType: 'POS', feeList: item ? [item] : [] }], newFee })
+      .then((reply) => {
+        Loading.close();
+        if (recordOf(reply).code !== '0000') return;
+        callback?.({ customerNum: customerNo });
+        navigation.goBack();
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        setFailure(toRequestFailure(reason).msg);
+      })
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+  return (
+    <View style={frameStyles.page} testID="MerchantFeeRate">
+      <NavigationBar centerProps="产品费率" />
+      <ScrollView>
+        <DPosFeeRateTable state={table} onChange={setTable} isSwitch testID="tableCOMMON" />
+        <SubmitButton label="提交" onPress={nextStep} />
+      </ScrollView>
+      <RateResultModal showModal={failure !== undefined} content={failure ?? ''} title="费率设置结果" onPress={() => setFailure(undefined)} />
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+/** What the table-regime POS screens put into their tables from stored fees. */
+import { settleEntry, type FeeItem } from '../FeeRules/feeRecord';
+import type { DPosDataShow } from '../FeeRules/posTableState';
+
+export interface PosShowOptions {
+  titleName: string;
+  /** the card whose T0 cell says whether T0 is stored */
+  t0Card: 'creditCard' | 'debitCard';
+  /** the card whose T0 cell holds the withdrawal fee */
+  cashCard: 'creditCard' | 'debitCard';
+  /** empty stored rates show as "0" */
+  zeroRates: boolean;
+  /** without T0 the service and withdrawal fees are read-only */
+  lockWithoutT0: boolean;
+}
+
+const orZero = (value: string | undefined): string => (value === undefined || value === '' ? '0' : value);
+
+/** The table's fill and whether the item holds T0. */
+export function posDataShow(item: FeeItem, options: PosShowOptions): { data: DPosDataShow; hasT0: boolean } {
+  const rate = (value: string | undefined) => (options.zeroRates ? orZero(value) : value);
+  const hasT0 = settleEntry(item[options.t0Card], 'T0') !== undefined;
+  const cycle = hasT0 ? 'T0' : 'T1';
+  const credit = settleEntry(item.creditCard, cycle);
+  const debit = settleEntry(item.debitCard, cycle);
+  const data: DPosDataShow = {
+    feeClass: item.feeClass,
+    titleName: options.titleName,
+    creditFee: rate(credit?.fee),
+    debitFee: rate(debit?.fee),
+    debitServer: hasT0 && debit?.serviceFeeMode === 'RATE' ? debit.serviceFee : '0',
+    debitUpperLimitFee: orZero(debit?.upperLimitFee),
+    debitCashFee: hasT0 ? orZero(settleEntry(item[options.cashCard], 'T0')?.cashFee) : '0',
+  };
+  if (options.lockWithoutT0) data.isEditable = hasT0;
+  return { data, hasT0 };
+}

@@ -1,0 +1,1 @@
+export { BankManage, Unbind } from './BankManage';
