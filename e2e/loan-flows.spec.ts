@@ -173,3 +173,46 @@ test('an instalment is repaid by card and payment password and followed to its r
   await page.getByTestId('RepayResult').getByTestId('loan-back').click();
   await expect(page.getByTestId('LoanHome')).toBeVisible();
 });
+
+test('a bound card is swiped open and removed with the payment password after a wrong try', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  const manage = page.getByTestId('BankManage');
+  await expect(manage.getByTestId('bank-manage-label-0')).toHaveText('工商银行(尾号 1234)');
+  await expect(manage.getByTestId('bank-manage-number-0')).toHaveText('•••• •••• •••• 1234');
+
+  // A sideways swipe (a horizontal wheel in the browser) reveals "删除".
+  const row = manage.getByTestId('bank-manage-card-0');
+  const remove = row.getByTestId('bank-manage-card-0-button');
+  await expect(remove).not.toBeInViewport();
+  await row.hover();
+  await page.mouse.wheel(200, 0);
+  await expect(remove).toBeInViewport();
+
+  await remove.click();
+  await expect(page.getByTestId('loan-alert')).toContainText('确认删除该银行卡');
+  await page.getByTestId('loan-alert-right').click({ force: true });
+  await page.getByTestId('pay-password-boxes').fill('111111', { force: true });
+  await expect(page.getByTestId('loan-alert')).toContainText('支付密码不正确');
+  await expect(page.getByTestId('loan-alert-right')).toHaveText('忘记密码');
+  await page.getByTestId('loan-alert-left').click({ force: true });
+  await expect(page.getByTestId('loan-alert')).toHaveCount(0);
+  await expect(manage.getByTestId('bank-manage-label-0')).toBeVisible();
+
+  await remove.click();
+  await page.getByTestId('loan-alert-right').click({ force: true });
+  await page.getByTestId('pay-password-boxes').fill('123456', { force: true });
+  await expect(page.getByTestId('loan-alert')).toContainText('解绑成功');
+  await page.getByTestId('loan-alert-left').click({ force: true });
+  await expect(page.getByTestId('loan-alert')).toHaveCount(0);
+  await expect(manage.getByTestId('bank-manage-label-0')).toHaveCount(0);
+  await expect(manage.getByTestId('bank-manage-add')).toBeVisible();
+
+  const sent = await loanRequests('/amboroLoan/deleteBankCard');
+  // The service's request log masks card numbers.
+  expect(sent.map((entry) => entry.fields?.bankAccountNo)).toEqual(['************1234', '************1234']);
+  await manage.getByTestId('loan-back').click();
+  await expect.poll(() => currentRoute(page)).toBe('LoanUser');
+});

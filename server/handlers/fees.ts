@@ -11,9 +11,10 @@ import type { AgentRecord } from '../state/fixtureSchemas';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField, required } from './required';
 
-type FeeRecord = Record<string, unknown>;
+export type FeeRecord = Record<string, unknown>;
 
-function withoutSwitch(value: unknown): unknown {
+/** The builders' `isSwitch` marks only say what was sent; they are not stored. */
+export function withoutSwitch(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSwitch);
   if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
@@ -32,8 +33,8 @@ function feeRecords(list: unknown[] | undefined): FeeRecord[] | undefined {
 }
 
 /** Replaces each business's record; two records of one business in one update share it (face pay). */
-function mergeFees(current: FeeRecord[], incoming: FeeRecord[]): FeeRecord[] {
-  const merged = [...current];
+export function mergeFees<T>(current: readonly T[], incoming: FeeRecord[]): (T | FeeRecord)[] {
+  const merged: (T | FeeRecord)[] = [...current];
   const seen = new Map<unknown, FeeRecord>();
   for (const record of incoming) {
     const earlier = seen.get(record.bizType);
@@ -45,7 +46,7 @@ function mergeFees(current: FeeRecord[], incoming: FeeRecord[]): FeeRecord[] {
     }
     const copy = { ...record };
     seen.set(record.bizType, copy);
-    const index = merged.findIndex((existing) => existing.bizType === record.bizType);
+    const index = merged.findIndex((existing) => isRecord(existing) && existing.bizType === record.bizType);
     if (index === -1) merged.push(copy);
     else merged[index] = copy;
   }

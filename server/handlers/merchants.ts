@@ -4,6 +4,7 @@
  * fixture once per demo state, so a test reset starts it afresh too.
  */
 import { readFileSync } from 'node:fs';
+import { mergeFees, withoutSwitch, type FeeRecord } from './fees';
 import { join } from 'node:path';
 import { Code } from '../service/codes';
 import { ok, refuse, type OperationReply } from '../service/envelope';
@@ -77,32 +78,6 @@ function isReply(value: unknown): value is OperationReply {
   return isRecord(value) && typeof value.code === 'string' && typeof value.msg === 'string' && !('customerNo' in value);
 }
 
-/**
- * A fee change replaces each named business's record and keeps the others;
- * two records of one business in one change (face pay) share it. The
- * builders' `isSwitch` marks only say what was sent and are not stored.
- */
-function mergeMerchantFees(current: unknown[], incoming: Record<string, unknown>[]): unknown[] {
-  const strip = (value: unknown): unknown => {
-    if (Array.isArray(value)) return value.map(strip);
-    if (!isRecord(value)) return value;
-    return Object.fromEntries(Object.entries(value).filter(([key]) => key !== 'isSwitch').map(([key, member]) => [key, strip(member)]));
-  };
-  const merged = [...current];
-  const seen = new Map<unknown, Record<string, unknown>>();
-  for (const record of incoming.map(strip) as Record<string, unknown>[]) {
-    const earlier = seen.get(record.bizType);
-    if (earlier) {
-      earlier.feeList = [...(Array.isArray(earlier.feeList) ? earlier.feeList : []), ...(Array.isArray(record.feeList) ? record.feeList : [])];
-      continue;
-    }
-    seen.set(record.bizType, record);
-    const index = merged.findIndex((existing) => isRecord(existing) && existing.bizType === record.bizType);
-    if (index === -1) merged.push(record);
-    else merged[index] = record;
-  }
-  return merged;
-}
 
 function withMerchant(handle: (merchant: MerchantRecord, ctx: OperationContext) => OperationReply) {
   return {
@@ -305,7 +280,8 @@ export const merchantOperations: OperationTable = {
   '/amboroCustomer/updateFee': withMerchant((merchant, ctx) => {
     const fees = listField(ctx.fields, 'fees');
     if (!fees || fees.length === 0 || !fees.every((fee) => isRecord(fee) && typeof fee.bizType === 'string' && fee.bizType !== '')) return badField('费率信息不能为空');
-    merchant.feeInfo = mergeMerchantFees(merchant.feeInfo, fees as Record<string, unknown>[]);
+    // Two records of one business in one change (face pay) share it.
+    merchant.feeInfo = mergeFees(merchant.feeInfo, fees.map(withoutSwitch) as FeeRecord[]);
     return ok('修改成功');
   }),
   '/amboroCustomer/getCustomerAnalysisCountInfo': {

@@ -25,3 +25,5 @@ export * from './TableEditors/tableEditorState';
 export { CardRateFormPercent, DefaultRateFormPercent, FaceRateFormPercent } from './TableEditors/PercentRateForms';
 export { NewOfflineBusinessTwo } from './TableEditors/NewOfflineBusinessTwo';
 export { CupQECodeView } from './CupQECodeView/CupQECodeView';
+export { MerchantFeeRate, PosFeeRateModification } from './TablePosFee/TablePosFee';
+export { CommonFeeRateAgentView, CupqrcFeeRateAgentView, FacePayFeeRateAgentView, MPosFeeRateAgentView, PosFeeRateAgentView, ScanCodeFeeRateAgentView } from './AgentTableViews/AgentTableViews';

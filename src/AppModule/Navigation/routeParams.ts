@@ -166,6 +166,8 @@ type KnownParams = {
   OrdinaryModificationView: MerchantFeeModificationParams;
   PosFeeModification: MerchantFeeModificationParams;
   ScanCodeRateModification: MerchantFeeModificationParams;
+  PosFeeRateModification: MerchantFeeModificationParams;
+  MerchantFeeRate: OnboardingStepParams;
   BaseRateModification: { customerNo: string; feeType: string; feeClass: string; callback?: (result: { customerNum: string }) => void };
   UnionPayRateModification: MerchantFeeModificationParams;
   FaceRateModification: { customerNo: string; newFee?: string; feeFace?: unknown; feeType?: string; callback?: (result: { customerNum: string }) => void };
@@ -174,6 +176,12 @@ type KnownParams = {
   AgentScanCodeView: SubAgentFeeModificationParams;
   AgentCUPQRCFeeView: SubAgentFeeModificationParams;
   FacePayFaceView: SubAgentFeeModificationParams;
+  PosFeeRateAgentView: SubAgentFeeModificationParams;
+  CupqrcFeeRateAgentView: SubAgentFeeModificationParams;
+  ScanCodeFeeRateAgentView: SubAgentFeeModificationParams;
+  MPosFeeRateAgentView: SubAgentFeeModificationParams;
+  CommonFeeRateAgentView: SubAgentFeeModificationParams;
+  FacePayFeeRateAgentView: SubAgentFeeModificationParams;
   CupQECodeView: SubAgentFeeModificationParams;
   Merchant: undefined;
   MerchantList: { typeFlag: string };

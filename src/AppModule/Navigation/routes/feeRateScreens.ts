@@ -21,4 +21,12 @@ export const feeRateScreens: Record<string, ScreenLoader> = {
   BaseRateModification: () => import('../../FeeRates').then((m) => asScreen(m.BaseRateModification)),
   newOfflineBusinessTwo: () => import('../../FeeRates').then((m) => asScreen(m.NewOfflineBusinessTwo)),
   CupQECodeView: () => import('../../FeeRates').then((m) => asScreen(m.CupQECodeView)),
+  PosFeeRateModification: () => import('../../FeeRates').then((m) => asScreen(m.PosFeeRateModification)),
+  MerchantFeeRate: () => import('../../FeeRates').then((m) => asScreen(m.MerchantFeeRate)),
+  PosFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.PosFeeRateAgentView)),
+  CupqrcFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.CupqrcFeeRateAgentView)),
+  ScanCodeFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.ScanCodeFeeRateAgentView)),
+  MPosFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.MPosFeeRateAgentView)),
+  CommonFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.CommonFeeRateAgentView)),
+  FacePayFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.FacePayFeeRateAgentView)),
 };

@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO, TestService } from './testing/serviceClient';
+
+let service: TestService;
+beforeAll(async () => {
+  service = await TestService.start();
+});
+afterAll(() => service.close());
+beforeEach(() => service.test('reset', {}));
+
+const CARD = '6222020200001234';
+const LOAN_USER = 'LU8800010002';
+
+async function loanCall(loginKey: string, path: string, record: Record<string, unknown> = {}) {
+  return service.call(path, { amboroNo: DEMO.secondAgent, userId: LOAN_USER, ...record }, { loginKey, base: 'loan' });
+}
+
+describe('loan card list and removal', () => {
+  it.each([
+    ['a wrong payment password', { bankAccountNo: CARD, payPassWd: '111111' }, '0010', '支付密码不正确'],
+    ['no payment password', { bankAccountNo: CARD }, '0010', '支付密码不正确'],
+    ['a card that is not bound', { bankAccountNo: '6222000000009999', payPassWd: '123456' }, '2073', '该银行卡未绑定'],
+  ])('refuses %s and keeps the card', async (_name, record, code, msg) => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    expect(await loanCall(loginKey, '/amboroLoan/deleteBankCard', record)).toMatchObject({ code, msg });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+  });
+
+  it('removes the card with the right password; the list then answers "no card"', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    expect(await loanCall(loginKey, '/amboroLoan/deleteBankCard', { bankAccountNo: CARD, payPassWd: '123456' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/getUserBankCard')).toMatchObject({ code: '0001' });
+  });
+
+  it("refuses another agent's loan user", async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.agent);
+    const reply = await service.call('/amboroLoan/deleteBankCard', { amboroNo: DEMO.agent, userId: LOAN_USER, bankAccountNo: CARD, payPassWd: '123456' }, { loginKey, base: 'loan' });
+    expect(reply.code).not.toBe('0000');
+  });
+});

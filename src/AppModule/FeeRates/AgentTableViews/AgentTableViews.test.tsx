@@ -1,0 +1,222 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setUpAgentHarness } from '../../../test/agentHarness';
+import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import {
+  CommonFeeRateAgentView,
+  CupqrcFeeRateAgentView,
+  FacePayFeeRateAgentView,
+  MPosFeeRateAgentView,
+  PosFeeRateAgentView,
+  ScanCodeFeeRateAgentView,
+} from './AgentTableViews';
+
+const harness = setUpAgentHarness();
+const SUB = '8800010101';
+
+function props(name: string, params: Record<string, unknown>) {
+  const goBack = vi.fn();
+  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
+  return { value, goBack };
+}
+
+const input = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
+const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const submit = () => fireEvent.click(screen.getByTestId('fee-submit'));
+
+const seed = (...fees: BusinessFee[]) => updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees });
+
+async function stored(bizType: string): Promise<BusinessFee | undefined> {
+  return readBusinessFees((await findSubordinatesFeeInfo({ subAmboroNo: SUB, newFee: 'Y' })).mobileData).find((record) => record.bizType === bizType);
+}
+
+const sentUpdates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/updateFee'));
+const fetched = async () => (await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'));
+
+const posItem = (feeClass: string, debitFee: string): FeeItem => ({
+  feeClass,
+  typeMode: 'POS',
+  debitCard: { T0: { fee: debitFee, serviceFeeMode: 'RATE', serviceFee: '0.02', upperLimitFee: '20', cashFee: '3' }, T1: { fee: debitFee, upperLimitFee: '25' } },
+  creditCard: { T0: { fee: '0.55', serviceFeeMode: 'FIXED', serviceFee: '0' }, T1: { fee: '0.56' } },
+});
+
+const cardItem = (typeMode: string, feeClass = 'COMMON', rate = '0.60'): FeeItem => ({
+  feeClass,
+  typeMode,
+  debitCard: { T0: { fee: rate, serviceFeeMode: 'FIXED', serviceFee: '2' }, T1: { fee: rate } },
+  creditCard: { T0: { fee: rate, serviceFeeMode: 'FIXED', serviceFee: '2' }, T1: { fee: rate, serviceFeeMode: 'FIXED', serviceFee: '4' } },
+});
+
+describe('PosFeeRateAgentView', () => {
+  it('shows one editor per fee class, asks for an emptied rate, saves and hands back once', async () => {
+    await seed({ bizType: 'POS', feeList: [posItem('COMMON', '0.50'), posItem('ACTIVITY', '0.48')] });
+    const callback = vi.fn();
+    const { value, goBack } = props('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'Y' }], callback });
+    render(<PosFeeRateAgentView {...value} />);
+    expect(screen.getByText('大POS费率修改')).toBeTruthy();
+    await screen.findByText('活动费率');
+    expect(screen.getByText('标准费率')).toBeTruthy();
+    expect(input('agent-pos-1-debit-rate').value).toBe('0.48');
+    expect(input('agent-pos-0-debit-service').value).toBe('0.02');
+    expect(screen.getByText('确认修改')).toBeTruthy();
+    type('agent-pos-1-debit-rate', '');
+    submit();
+    expect(harness.toasts).toEqual(['请输入POS的借记卡费率']);
+    expect(await sentUpdates()).toHaveLength(1);
+    type('agent-pos-1-debit-rate', '0.47');
+    submit();
+    await screen.findByText('修改成功');
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    const saved = await stored('POS');
+    expect(saved?.feeList.map((item) => [item.feeClass, item.debitCard?.T0])).toEqual([
+      ['COMMON', { fee: '0.50', serviceFeeMode: 'RATE', serviceFee: '0.02', cashFee: '3', upperLimitFee: '20' }],
+      ['ACTIVITY', { fee: '0.47', serviceFeeMode: 'RATE', serviceFee: '0.02', cashFee: '3', upperLimitFee: '20' }],
+    ]);
+    const [, update] = await sentUpdates();
+    expect(update?.fields.newFee).toBe('Y');
+  });
+
+  it('with the own T0 closed shows the T1 cap, locks the service fee and saves T1 only', async () => {
+    await seed({ bizType: 'POS', feeList: [posItem('COMMON', '0.50')] });
+    const { value } = props('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'N' }] });
+    render(<PosFeeRateAgentView {...value} />);
+    await waitFor(() => expect(input('agent-pos-0-debit-cap').value).toBe('25'));
+    expect(input('agent-pos-0-debit-service').readOnly).toBe(true);
+    expect(input('agent-pos-0-credit-rate').value).toBe('0.56');
+    submit();
+    await screen.findByText('修改成功');
+    expect((await stored('POS'))?.feeList).toEqual([
+      { feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee: '0.56' } }, debitCard: { T1: { fee: '0.50', upperLimitFee: '25' } } },
+    ]);
+  });
+
+  it('falls back without a word to the business given when the fetch fails, showing no editor and no button', async () => {
+    await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败', times: 1 });
+    const { value } = props('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'Y' }] });
+    render(<PosFeeRateAgentView {...value} />);
+    await waitFor(async () => expect(await fetched()).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('fee-submit')).toBeNull());
+    expect(screen.queryByTestId('agent-pos-0')).toBeNull();
+    expect(harness.toasts).toEqual([]);
+  });
+});
+
+describe('MPosFeeRateAgentView', () => {
+  it('edits and saves every class but the benefit one, always as the new regime', async () => {
+    await seed({ bizType: 'MPOS', feeList: [cardItem('MPOS', 'COMMON', '0.55'), cardItem('MPOS', 'ACTIVITY', '0.52'), cardItem('MPOS', 'BENEFIT', '0.50')] });
+    const { value } = props('MPosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
+    render(<MPosFeeRateAgentView {...value} />);
+    await screen.findByText('活动费率');
+    expect(screen.queryByTestId('agent-mpos-2')).toBeNull();
+    expect(input('agent-mpos-1-server').value).toBe('4');
+    type('agent-mpos-1-credit-rate', '0.53abc');
+    expect(input('agent-mpos-1-credit-rate').value).toBe('0.53');
+    submit();
+    await screen.findByText('修改成功');
+    const saved = await stored('MPOS');
+    expect(saved?.feeList.map((item) => [item.feeClass, item.creditCard])).toEqual([
+      ['COMMON', { T1: { fee: '0.55' } }],
+      ['ACTIVITY', { T1: { fee: '0.53' } }],
+    ]);
+    const [, update] = await sentUpdates();
+    expect(update?.fields.newFee).toBe('Y');
+  });
+});
+
+describe('FacePayFeeRateAgentView', () => {
+  it('titles each type, names the type of a missing value and saves all types', async () => {
+    await seed({ bizType: 'FACEPAY', feeList: [cardItem('FACE_PAYMENT_A', 'COMMON', '0.38'), cardItem('FACE_PAYMENT_B', 'COMMON', '0.36')] });
+    const { value } = props('FacePayFeeRateAgentView', { subAmboroNo: SUB, business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
+    render(<FacePayFeeRateAgentView {...value} />);
+    await screen.findByText('刷脸支付B');
+    expect(input('agent-face-0-server').value).toBe('2');
+    type('agent-face-1-server', '');
+    submit();
+    expect(harness.toasts).toEqual(['请输入刷脸支付B的提现费']);
+    type('agent-face-1-server', '1');
+    submit();
+    await screen.findByText('修改成功');
+    expect((await stored('FACEPAY'))?.feeList.map((item) => [item.typeMode, item.creditCard?.T0])).toEqual([
+      ['FACE_PAYMENT_A', { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '2' }],
+      ['FACE_PAYMENT_B', { fee: '0.36', serviceFeeMode: 'FIXED', serviceFee: '1' }],
+    ]);
+  });
+});
+
+describe('CupqrcFeeRateAgentView', () => {
+  it('toasts a failed fetch and then refuses to submit without a record', async () => {
+    await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败', times: 1 });
+    const { value } = props('CupqrcFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
+    render(<CupqrcFeeRateAgentView {...value} />);
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+    expect(screen.getByText('银联二维码')).toBeTruthy();
+    submit();
+    expect(harness.toasts).toEqual(['查询失败', '请重新请求数据']);
+    expect(await sentUpdates()).toHaveLength(0);
+  });
+
+  it('fills both tiers and the withdrawal fee and saves both cards alike', async () => {
+    const tiers = {
+      T0: [{ fee: '0.38', serviceFeeMode: 'FIXED', startAmount: '0', endAmount: '1000' }, { fee: '0.55', serviceFeeMode: 'FIXED', serviceFee: '3', startAmount: '1000' }],
+      T1: [{ fee: '0.38', startAmount: '0', endAmount: '1000' }, { fee: '0.55', startAmount: '1000' }],
+    };
+    await seed({ bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: tiers, debitCard: tiers }] });
+    const { value } = props('CupqrcFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
+    render(<CupqrcFeeRateAgentView {...value} />);
+    await waitFor(() => expect(input('agent-cupqrc-greater-rate').value).toBe('0.55'));
+    expect(input('agent-cupqrc-server').value).toBe('3');
+    type('agent-cupqrc-less-rate', '0.39');
+    submit();
+    await screen.findByText('修改成功');
+    const item = (await stored('CUPQRC'))?.feeList[0];
+    expect(item?.debitCard).toEqual(item?.creditCard);
+    expect(item?.creditCard?.T0).toEqual([
+      { fee: '0.39', serviceFeeMode: 'FIXED', startAmount: '0', endAmount: '1000' },
+      { fee: '0.55', serviceFeeMode: 'FIXED', serviceFee: '3', startAmount: '1000' },
+    ]);
+  });
+});
+
+describe('ScanCodeFeeRateAgentView', () => {
+  it('with the own T0 closed keeps the withdrawal fee editable but saves the T1 rate only', async () => {
+    const { value } = props('ScanCodeFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'N' }] });
+    render(<ScanCodeFeeRateAgentView {...value} />);
+    await waitFor(() => expect(input('agent-scan-rate').value).toBe('0.0032'));
+    expect(screen.getByText('微信')).toBeTruthy();
+    expect(input('agent-scan-server').value).toBe('0');
+    type('agent-scan-server', '5');
+    expect(input('agent-scan-server').value).toBe('5');
+    submit();
+    await screen.findByText('修改成功');
+    expect((await stored('WXB2C'))?.feeList).toEqual([{ feeClass: 'COMMON', typeMode: 'WXB2C', default: { T1: { fee: '0.0032' } } }]);
+  });
+});
+
+describe('CommonFeeRateAgentView', () => {
+  it('locks the withdrawal fee with T0 closed; a refused save keeps the screen and the values', async () => {
+    await seed({ bizType: 'QUICK', feeList: [cardItem('COMMON_QUICK', 'COMMON', '0.58')] });
+    const callback = vi.fn();
+    const { value, goBack } = props('CommonFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'QUICK', isOpenT0: 'N' }], callback });
+    render(<CommonFeeRateAgentView {...value} />);
+    await waitFor(() => expect(input('agent-quick-debit-rate').value).toBe('0.58'));
+    expect(screen.getByText('快捷')).toBeTruthy();
+    expect(input('agent-quick-server').readOnly).toBe(true);
+    type('agent-quick-credit-rate', '0.61');
+    await harness.service.fault({ path: '/amboroAgent/updateFee', code: '1001', msg: '费率不能低于上级成本', times: 1 });
+    submit();
+    await screen.findByText('费率不能低于上级成本');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    expect(input('agent-quick-credit-rate').value).toBe('0.61');
+    submit();
+    await screen.findByText('修改成功');
+    expect((await stored('QUICK'))?.feeList).toEqual([
+      { feeClass: 'COMMON', typeMode: 'COMMON_QUICK', creditCard: { T1: { fee: '0.61' } }, debitCard: { T1: { fee: '0.58' } } },
+    ]);
+  });
+});

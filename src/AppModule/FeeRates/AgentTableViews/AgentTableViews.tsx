@@ -1,0 +1,252 @@
+/**
+ * Sub-agent fee change of one business in table form: POS per fee class,
+ * UnionPay QR, scan code, quick, MPOS per fee class and face pay per type
+ * mode. Each screen reads the sub-agent's fees once, fills its editors and
+ * saves the rebuilt record of that one business.
+ */
+import { useEffect, useRef, useState, type SetStateAction } from 'react';
+import { ScrollView, View } from 'react-native';
+import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
+import { facePayTypeNameTool } from '../../Common';
+import { Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import type { BusinessFee } from '../FeeRules/feeRecord';
+import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { CardFeeRateTable, CupqrcFeeRateTable, MPosFeeRateTable, ScanCodeFeeRateTable } from '../TableEditors/FeeRateTables';
+import {
+  createCardTableState,
+  createCupqrcTableState,
+  createMPosTableState,
+  createScanCodeTableState,
+  setCardTableDataShow,
+  setCupqrcTableDataShow,
+  setMPosTableDataShow,
+  setScanCodeTableDataShow,
+  type CardTableState,
+  type MPosTableState,
+} from '../TableEditors/tableEditorState';
+import {
+  cupqrcFill,
+  cupqrcSubmission,
+  faceFill,
+  faceSubmission,
+  mposFill,
+  mposItems,
+  mposItemTitle,
+  mposSubmission,
+  pickAgentRecord,
+  posFill,
+  posScreenTitle,
+  posSubmission,
+  QUICK_TITLE,
+  quickFill,
+  quickSubmission,
+  readAgentTableParams,
+  scanCodeFill,
+  scanCodeSubmission,
+  type AgentTableParams,
+  type Submission,
+} from './AgentTableViewsRules';
+
+const NO_RECORD = '请重新请求数据';
+
+/** How a screen takes the fetched record: `filled` is false for the unfilled fallback copy. */
+type RecordTaker = (record: BusinessFee, filled: boolean) => void;
+
+/**
+ * Reads the sub-agent's fees once per opening. POS and MPOS fall back, without
+ * a word, to the opened-business record given; the others toast the failure.
+ */
+function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, take: RecordTaker): BusinessFee | undefined {
+  const [record, setRecord] = useState<BusinessFee>();
+  const taker = useRef(take);
+  taker.current = take;
+  useEffect(() => {
+    let shown = true;
+    const useFallback = (): void => {
+      const copy: BusinessFee = { ...params.fallback, feeList: [...params.fallback.feeList] };
+      taker.current(copy, false);
+      setRecord(copy);
+    };
+    Loading.show();
+    findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee }).then(
+      (reply) => {
+        Loading.close();
+        if (!shown) return;
+        const found = pickAgentRecord(reply.mobileData, params.business);
+        if (found) {
+          taker.current(found, true);
+          setRecord(found);
+        } else if (withFallback) useFallback();
+      },
+      (reason: unknown) => {
+        Loading.close();
+        if (!shown) return;
+        if (withFallback) useFallback();
+        else Toast.show(toRequestFailure(reason).msg);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+    // Fetched once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return record;
+}
+
+function useAgentTableSave(params: AgentTableParams, navigation: ScreenProps['navigation']) {
+  return useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => updateAgentFee({ subAmboroNo: params.subAmboroNo, newFee: params.newFee, fees }),
+    onDone: params.callback,
+  });
+}
+
+function useParams(route: ScreenProps['route'], fixedNewFee?: string): AgentTableParams {
+  return useRef(readAgentTableParams(route.params, fixedNewFee)).current;
+}
+
+/** One editor state per fee item, in the record's order. */
+function useEditorList<S>() {
+  const [editors, setEditors] = useState<S[]>([]);
+  const changerAt = (index: number) => (update: SetStateAction<S>) =>
+    setEditors((list) => list.map((state, at) => (at === index ? (typeof update === 'function' ? (update as (s: S) => S)(state) : update) : state)));
+  return { editors, setEditors, changerAt };
+}
+
+function submitWith(record: BusinessFee | undefined, make: (record: BusinessFee) => Submission, send: (fees: BusinessFee[]) => void): void {
+  if (!record) {
+    Toast.show(NO_RECORD);
+    return;
+  }
+  const outcome = make(record);
+  if ('message' in outcome) Toast.show(outcome.message);
+  else send(outcome.fees);
+}
+
+export function PosFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const { editors, setEditors, changerAt } = useEditorList<DPosTableState>();
+  const record = useAgentTableRecord(params, true, (found, filled) =>
+    setEditors(found.feeList.map((item) => (filled ? setDPosDataShow(createDPosTableState(), posFill(item, found.isOpenT0 ?? '')) : createDPosTableState()))),
+  );
+  const { send, modal } = useAgentTableSave(params, navigation);
+  const items = record?.feeList ?? [];
+  return (
+    <View style={frameStyles.page} testID="PosFeeRateAgentView">
+      <NavigationBar centerProps={posScreenTitle()} />
+      <ScrollView>
+        {items.map((item, index) => {
+          const state = editors[index];
+          return state ? <DPosFeeRateTable key={`${index}-${item.feeClass ?? ''}`} state={state} onChange={changerAt(index)} isSwitch testID={`agent-pos-${index}`} /> : null;
+        })}
+        {items.length > 0 ? <SubmitButton label="确认修改" onPress={() => submitWith(record, (r) => posSubmission(r, editors), send)} /> : null}
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function MPosFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route, 'Y');
+  const { editors, setEditors, changerAt } = useEditorList<MPosTableState>();
+  const record = useAgentTableRecord(params, true, (found, filled) =>
+    setEditors(mposItems(found).map((item) => (filled ? setMPosTableDataShow(createMPosTableState(), mposFill(item, found)) : createMPosTableState()))),
+  );
+  const { send, modal } = useAgentTableSave(params, navigation);
+  return (
+    <View style={frameStyles.page} testID="MPosFeeRateAgentView">
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView>
+        {mposItems(record).map((item, index) => {
+          const state = editors[index];
+          return state ? (
+            <MPosFeeRateTable key={`${index}-${item.feeClass ?? ''}`} state={state} onChange={changerAt(index)} isSwitch titleName={mposItemTitle(item.feeClass)} testID={`agent-mpos-${index}`} />
+          ) : null;
+        })}
+        {(record?.feeList.length ?? 0) > 0 ? <SubmitButton label="确认修改" onPress={() => submitWith(record, (r) => mposSubmission(r, editors), send)} /> : null}
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function FacePayFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route, 'Y');
+  const { editors, setEditors, changerAt } = useEditorList<CardTableState>();
+  const record = useAgentTableRecord(params, false, (found) => {
+    const flag = found.isOpenT0 ?? '';
+    setEditors(found.feeList.map((item) => ({ ...setCardTableDataShow(createCardTableState(), faceFill(item, flag)), isSwitch: true })));
+  });
+  const { send, modal } = useAgentTableSave(params, navigation);
+  const items = record?.feeList ?? [];
+  return (
+    <View style={frameStyles.page} testID="FacePayFeeRateAgentView">
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView>
+        {items.map((item, index) => {
+          const state = editors[index];
+          return state ? (
+            <CardFeeRateTable key={`${index}-${item.typeMode ?? ''}`} state={state} onChange={changerAt(index)} isSwitch titleName={facePayTypeNameTool(item.typeMode)} testID={`agent-face-${index}`} />
+          ) : null;
+        })}
+        {items.length > 0 ? <SubmitButton label="确定修改" onPress={() => submitWith(record, (r) => faceSubmission(r, editors), send)} /> : null}
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function CupqrcFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const [editor, setEditor] = useState(createCupqrcTableState);
+  const record = useAgentTableRecord(params, false, (found) => setEditor((current) => setCupqrcTableDataShow(current, cupqrcFill(found))));
+  const { send, modal } = useAgentTableSave(params, navigation);
+  return (
+    <View style={frameStyles.page} testID="CupqrcFeeRateAgentView">
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView>
+        <CupqrcFeeRateTable state={editor} onChange={setEditor} isSwitch testID="agent-cupqrc" />
+        <SubmitButton label="确定修改" onPress={() => submitWith(record, (r) => cupqrcSubmission(r, editor), send)} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function ScanCodeFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const [editor, setEditor] = useState(createScanCodeTableState);
+  const record = useAgentTableRecord(params, false, (found) => setEditor((current) => setScanCodeTableDataShow(current, scanCodeFill(found))));
+  const { send, modal } = useAgentTableSave(params, navigation);
+  return (
+    <View style={frameStyles.page} testID="ScanCodeFeeRateAgentView">
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView>
+        <ScanCodeFeeRateTable state={editor} onChange={setEditor} isSwitch testID="agent-scan" />
+        <SubmitButton label="确定修改" onPress={() => submitWith(record, (r) => scanCodeSubmission(r, editor), send)} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function CommonFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useParams(route);
+  const [editor, setEditor] = useState(createCardTableState);
+  const record = useAgentTableRecord(params, false, (found) => setEditor((current) => setCardTableDataShow(current, quickFill(found))));
+  const { send, modal } = useAgentTableSave(params, navigation);
+  return (
+    <View style={frameStyles.page} testID="CommonFeeRateAgentView">
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView>
+        <CardFeeRateTable state={editor} onChange={setEditor} isSwitch titleName={QUICK_TITLE} testID="agent-quick" />
+        <SubmitButton label="确定修改" onPress={() => submitWith(record, (r) => quickSubmission(r, editor), send)} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}

@@ -1,0 +1,107 @@
+/**
+ * Opening every own business to a sub-agent in the newer regime: each own
+ * business in a table editor filled with the agent's own rates; the tables
+ * switched on are saved for the sub-agent in one request.
+ */
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
+import { Button, Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { UserManager } from '../../Session/UserManager';
+import { useAppSelector } from '../../Store/store';
+import { readOpeningParams } from '../BusinessOpening/openingEditors';
+import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
+import { readBusinessFees } from '../FeeRules/feeRecord';
+import type { DPosTableState } from '../FeeRules/posTableState';
+import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { CardFeeRateTable, CupqrcFeeRateTable, MPosFeeRateTable, ScanCodeFeeRateTable } from './FeeRateTables';
+import { collectAllFees, createAllTables, displayBlocks, fillAllTables, listOwnBusinesses, type AllTable, type DisplayBlock } from './newOfflineBusinessRules';
+import type { CardTableState, CupqrcTableState, MPosTableState, ScanCodeTableState } from './tableEditorState';
+
+function apply<S>(update: SetStateAction<S>, current: S): S {
+  return typeof update === 'function' ? (update as (value: S) => S)(current) : update;
+}
+
+export function NewOfflineBusiness({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readOpeningParams(route.params)).current;
+  const ownServices = useAppSelector((state) => state.home.amboroOpenService);
+  // The list is what the store holds on entry; it is not rebuilt later.
+  const [businessArray] = useState(() => listOwnBusinesses(ownServices));
+  const [tables, setTables] = useState<Record<string, AllTable>>(() => createAllTables(businessArray));
+  const { save, errorModal } = useOpeningSave(params, navigation);
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const user = await UserManager.loadUserInfo();
+      if (!shown) return;
+      Loading.show();
+      try {
+        const reply = await findSubordinatesFeeInfo({ subAmboroNo: user?.amboroNo ?? '', newFee: 'Y' });
+        Loading.close();
+        if (shown) setTables((current) => fillAllTables(current, readBusinessFees(reply.mobileData)));
+      } catch (reason: unknown) {
+        Loading.close();
+        if (shown) Toast.show(toRequestFailure(reason).msg);
+      }
+    })();
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  function tableDispatch<S>(key: string): Dispatch<SetStateAction<S>> {
+    return (update) =>
+      setTables((current) => {
+        const table = current[key];
+        if (!table) return current;
+        return { ...current, [key]: { kind: table.kind, state: apply(update, table.state as S) } as AllTable };
+      });
+  }
+
+  const submit = (): void => {
+    const outcome = collectAllFees(businessArray, tables);
+    if (!outcome.ok) {
+      Toast.show(outcome.message);
+      return;
+    }
+    save({ subAmboroNo: params.subAmboroNo, fees: outcome.fees, newFee: 'Y' });
+  };
+
+  const block = ({ key, kind, titleName, startsOn }: DisplayBlock) => {
+    const table = tables[key];
+    const common = { isSwitch: startsOn, isSwitchShow: true, testID: `table-${key}` };
+    if (table?.kind === 'pos' && kind === 'pos') return <DPosFeeRateTable key={key} {...common} state={table.state} onChange={tableDispatch<DPosTableState>(key)} />;
+    if (table?.kind === 'mpos' && kind === 'mpos') return <MPosFeeRateTable key={key} {...common} state={table.state} onChange={tableDispatch<MPosTableState>(key)} titleName={titleName} />;
+    if (table?.kind === 'card' && kind === 'card') return <CardFeeRateTable key={key} {...common} state={table.state} onChange={tableDispatch<CardTableState>(key)} titleName={titleName} />;
+    if (table?.kind === 'cupqrc' && kind === 'cupqrc') return <CupqrcFeeRateTable key={key} {...common} state={table.state} onChange={tableDispatch<CupqrcTableState>(key)} />;
+    if (table?.kind === 'scan' && kind === 'scan') return <ScanCodeFeeRateTable key={key} {...common} state={table.state} onChange={tableDispatch<ScanCodeTableState>(key)} titleName={titleName} />;
+    return null;
+  };
+
+  return (
+    <View style={styles.page} testID="newOfflineBusiness">
+      <NavigationBar centerProps="产品费率" />
+      {businessArray.length === 0 ? (
+        <Text style={styles.empty}>暂无业务新增</Text>
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {displayBlocks(businessArray).map(block)}
+          <Button isGradient style={styles.button} onPress={submit} testID="opening-all-submit">
+            <Text style={styles.buttonText}>提交</Text>
+          </Button>
+        </ScrollView>
+      )}
+      {errorModal}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F9' },
+  empty: { marginTop: 120, textAlign: 'center', fontSize: 15, color: '#999999' },
+  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16 },
+});

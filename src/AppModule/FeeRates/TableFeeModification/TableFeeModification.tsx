@@ -1,0 +1,183 @@
+/**
+ * Merchant fee change in the table regime: quick pay, UnionPay QR, scan code
+ * and face pay. Each screen reads the merchant's fees once, fills its table
+ * editor(s) and saves the rebuilt record of its one business.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import { Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { CardFeeRateTable, CupqrcFeeRateTable, ScanCodeFeeRateTable } from '../TableEditors/FeeRateTables';
+import {
+  createCardTableState,
+  createCupqrcTableState,
+  createScanCodeTableState,
+  setCardTableDataShow,
+  setCupqrcTableDataShow,
+  setScanCodeTableDataShow,
+  type CardTableState,
+} from '../TableEditors/tableEditorState';
+import {
+  facePayFills,
+  facePaySubmission,
+  pickBusinessRecord,
+  quickPrefill,
+  readTableModificationParams,
+  scanCodePrefill,
+  unionPayPrefill,
+  scanCodeSubmission,
+  quickSubmission,
+  unionPaySubmission,
+  type Submission,
+  type TableModificationParams,
+} from './tableFeeModificationRules';
+
+/** Reads the merchant's fees once per opening and hands over the record of the business (or nothing). */
+function useBusinessRecord(params: TableModificationParams, body: Record<string, string>, onRecord: (record: BusinessFee | undefined) => void): void {
+  const handler = useRef(onRecord);
+  handler.current = onRecord;
+  useEffect(() => {
+    let shown = true;
+    Loading.show();
+    queryCustomerRateInfo({ customerNo: params.customerNo, ...body })
+      .then((reply) => {
+        Loading.close();
+        if (shown) handler.current(pickBusinessRecord(readBusinessFees(reply.mobileData), params.bizType));
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        if (shown) Toast.show(toRequestFailure(reason).msg);
+      });
+    return () => {
+      shown = false;
+    };
+    // Read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** Checks the submission, then saves `fees` (left out when there is none) under the loading indicator. */
+function useTableSave(params: TableModificationParams, navigation: ScreenProps['navigation'], newFee: string) {
+  const { send, modal } = useFeeSave<BusinessFee[] | undefined>(navigation, {
+    request: (fees) => modifyCustomerFee(fees ? { customerNo: params.customerNo, newFee, fees } : { customerNo: params.customerNo, newFee }),
+    onDone: params.callback,
+  });
+  const submit = (submission: Submission): void => {
+    if (!submission.ok) Toast.show(submission.message);
+    else send(submission.fees);
+  };
+  return { submit, modal };
+}
+
+function Frame({ testID, children, onSubmit, modal }: { testID: string; children: ReactNode; onSubmit: () => void; modal: ReactNode }) {
+  return (
+    <View style={frameStyles.page} testID={testID}>
+      <NavigationBar centerProps="费率修改" />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {children}
+        <SubmitButton label="确定修改" onPress={onSubmit} />
+      </ScrollView>
+      {modal}
+    </View>
+  );
+}
+
+export function QuickFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readTableModificationParams(route.params)).current;
+  const [table, setTable] = useState(createCardTableState);
+  const [record, setRecord] = useState<BusinessFee>();
+  const pendingFill = useRef<Parameters<typeof setCardTableDataShow>[1]>(undefined);
+  useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
+    if (!found) return;
+    const prefill = quickPrefill(found);
+    pendingFill.current = prefill.data;
+    setRecord(prefill.record);
+  });
+  // The editor is filled once the stored record has been drawn.
+  useEffect(() => {
+    const data = pendingFill.current;
+    pendingFill.current = undefined;
+    if (data) setTable((current) => setCardTableDataShow(current, data));
+  }, [record]);
+  const { submit, modal } = useTableSave(params, navigation, params.newFee);
+  return (
+    <Frame testID="QuickFeeRateModification" onSubmit={() => submit(quickSubmission(record, table))} modal={modal}>
+      <CardFeeRateTable state={table} onChange={setTable} isSwitch testID="table-QUICK" />
+    </Frame>
+  );
+}
+
+export function UnionPayFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readTableModificationParams(route.params)).current;
+  const [table, setTable] = useState(createCupqrcTableState);
+  const [record, setRecord] = useState<BusinessFee>();
+  useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
+    if (!found) return;
+    const prefill = unionPayPrefill(found);
+    const data = prefill.data;
+    if (data) setTable((current) => setCupqrcTableDataShow(current, data));
+    setRecord(prefill.record);
+  });
+  const { submit, modal } = useTableSave(params, navigation, params.newFee);
+  return (
+    <Frame testID="UnionPayFeeRateModification" onSubmit={() => submit(unionPaySubmission(record, table))} modal={modal}>
+      <CupqrcFeeRateTable state={table} onChange={setTable} isSwitch testID="table-CUPQRC" />
+    </Frame>
+  );
+}
+
+export function ScanCodeFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readTableModificationParams(route.params)).current;
+  const [table, setTable] = useState(createScanCodeTableState);
+  const [record, setRecord] = useState<BusinessFee>();
+  useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
+    if (!found) return;
+    const prefill = scanCodePrefill(found);
+    const data = prefill.data;
+    if (data) setTable((current) => setScanCodeTableDataShow(current, data));
+    setRecord(prefill.record);
+  });
+  const { submit, modal } = useTableSave(params, navigation, params.newFee);
+  return (
+    <Frame testID="ScanCodeFeeRateModification" onSubmit={() => submit(scanCodeSubmission(record, table))} modal={modal}>
+      <ScanCodeFeeRateTable state={table} onChange={setTable} isSwitch testID="table-SCAN" />
+    </Frame>
+  );
+}
+
+/** Always the new regime; one card table per stored face item, created from the record and filled after it is drawn. */
+export function FacePayFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
+  const params = useRef(readTableModificationParams(route.params)).current;
+  const [tables, setTables] = useState<CardTableState[]>([]);
+  const [record, setRecord] = useState<BusinessFee>();
+  const pendingFill = useRef<ReturnType<typeof facePayFills>>(undefined);
+  useBusinessRecord(params, { newFee: 'Y' }, (found) => {
+    if (!found) return;
+    pendingFill.current = facePayFills(found);
+    setTables(found.feeList.map(() => createCardTableState()));
+    setRecord({ ...found, isOpenT0: params.businessOpenT0 });
+  });
+  useEffect(() => {
+    const fills = pendingFill.current;
+    pendingFill.current = undefined;
+    if (fills) setTables((current) => current.map((table, index) => (fills[index] ? setCardTableDataShow(table, fills[index]) : table)));
+  }, [record]);
+  const { submit, modal } = useTableSave(params, navigation, 'Y');
+  return (
+    <Frame testID="FacePayFeeRateModification" onSubmit={() => submit(facePaySubmission(record, tables, params.businessOpenT0))} modal={modal}>
+      {tables.map((table, index) => (
+        <CardFeeRateTable
+          key={index}
+          state={table}
+          onChange={(update) => setTables((current) => current.map((entry, at) => (at === index ? (typeof update === 'function' ? update(entry) : update) : entry)))}
+          isSwitch
+          testID={`table-face-${index}`}
+        />
+      ))}
+    </Frame>
+  );
+}

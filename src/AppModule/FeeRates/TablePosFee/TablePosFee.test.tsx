@@ -1,0 +1,73 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setUpAgentHarness } from '../../../test/agentHarness';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { MerchantFeeRate, PosFeeRateModification } from './TablePosFee';
+
+const harness = setUpAgentHarness();
+
+function props(name: string, params: Record<string, unknown>) {
+  const goBack = vi.fn();
+  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
+  return { value, goBack };
+}
+const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
+
+describe('PosFeeRateModification', () => {
+  it('fills a table per class, asks for a missing rate and sends one POS record', async () => {
+    const callback = vi.fn();
+    const { value, goBack } = props('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y', bizType: 'POS', feeClass: 'COMMON', callback });
+    render(<PosFeeRateModification {...value} />);
+    await screen.findByText('标准费率');
+    expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap'), valueOf('tableCOMMON-debit-service')]).toEqual(['0.0060', '25', '0']);
+    fireEvent.change(screen.getByTestId('tableCOMMON-debit-rate'), { target: { value: '' } });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请输入POS的借记卡费率']);
+    fireEvent.change(screen.getByTestId('tableCOMMON-debit-rate'), { target: { value: '0.55' } });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const [update] = await sent('/amboroCustomer/updateFee');
+    expect(update?.fields).toMatchObject({ newFee: 'Y', fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', debitCard: { T0: { fee: '0.55', cashFee: '0' }, T1: { fee: '0.55', upperLimitFee: '25' } } }] }] });
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(callback).toHaveBeenCalledWith();
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the data again after a failed query', async () => {
+    await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', code: '9001', msg: '查询失败' });
+    const { value } = props('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y' });
+    render(<PosFeeRateModification {...value} />);
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts[1]).toBe('请重新请求数据');
+  });
+});
+
+describe('MerchantFeeRate', () => {
+  it('starts a new merchant from the agent own fees and hands back after the save', async () => {
+    const callback = vi.fn();
+    const { value, goBack } = props('MerchantFeeRate', { param: { customerNo: 'C202100000002', completedFlag: 'N', newFee: 'Y' }, callback });
+    render(<MerchantFeeRate {...value} />);
+    expect(screen.getByText('产品费率')).toBeTruthy();
+    await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).not.toBe(''));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ customerNum: 'C202100000002' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    const [save] = await sent('/amboroCustomer/saveFeeInfo');
+    expect(save?.fields).toMatchObject({ customerNo: 'C202100000002', newFee: 'Y', fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS' }] }] });
+  });
+
+  it('shows a failed save in the dialog titled for setting and keeps the table', async () => {
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', code: '2001', msg: '费率超出范围' });
+    const { value, goBack } = props('MerchantFeeRate', { param: { customerNo: 'C202100000001', completedFlag: 'Y', newFee: 'Y' } });
+    render(<MerchantFeeRate {...value} />);
+    await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).toBe('0.0060'));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('费率超出范围');
+    expect(screen.getByText('费率设置结果')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    await waitFor(() => expect(screen.queryByTestId('rate-result-modal')).toBeNull());
+    expect(goBack).not.toHaveBeenCalled();
+    expect(valueOf('tableCOMMON-credit-rate')).toBe('0.0060');
+  });
+});
