@@ -1,0 +1,143 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setUpAgentHarness } from '../../../test/agentHarness';
+import type { ScreenProps } from '../../Navigation/screenTypes';
+import { FacePayFeeRateModification, QuickFeeRateModification, ScanCodeFeeRateModification, UnionPayFeeRateModification } from './TableFeeModification';
+
+const harness = setUpAgentHarness();
+const MERCHANT = 'C202100000001';
+
+function props(name: string, params: Record<string, unknown>) {
+  const goBack = vi.fn();
+  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
+  return { value, goBack };
+}
+
+const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+const storedFees = (mobileData: unknown[]) => harness.service.fault({ path: '/amboroCustomer/findFeeInfo', reply: { code: '0000', msg: '查询成功', mobileData }, times: 1 });
+const sentUpdates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'));
+
+describe('ScanCodeFeeRateModification', () => {
+  it('fills from T0, saves the rebuilt record, and on 我知道了 calls back once and goes back', async () => {
+    const callback = vi.fn();
+    const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
+    render(<ScanCodeFeeRateModification {...value} />);
+    await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.0038'));
+    expect(screen.getByText('费率修改')).toBeTruthy();
+    expect(screen.getByText('微信')).toBeTruthy();
+    expect(valueOf('table-SCAN-server')).toBe('1');
+    type('table-SCAN-rate', '0.35a');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const body = (await sentUpdates())[0]?.fields;
+    expect(body).toMatchObject({
+      customerNo: MERCHANT,
+      newFee: 'Y',
+      fees: [{ bizType: 'WXB2C', feeList: [{ feeClass: 'COMMON', typeMode: 'WXB2C', default: { T0: { fee: '0.35', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.35' } } }] }],
+    });
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a save failure in the dialog and stays with the values', async () => {
+    const callback = vi.fn();
+    const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
+    render(<ScanCodeFeeRateModification {...value} />);
+    await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.0038'));
+    await harness.service.fault({ path: '/amboroCustomer/updateFee', code: '0004', msg: '登录已失效' });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('登录已失效');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    await waitFor(() => expect(screen.queryByTestId('rate-result-modal')).toBeNull());
+    expect([callback.mock.calls.length, goBack.mock.calls.length, valueOf('table-SCAN-rate')]).toEqual([0, 0, '0.0038']);
+  });
+
+  it('after a failed fetch asks for the data again and sends nothing', async () => {
+    await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', code: '9999', msg: '系统繁忙', times: 1 });
+    const { value } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
+    render(<ScanCodeFeeRateModification {...value} />);
+    await waitFor(() => expect(harness.toasts).toEqual(['系统繁忙']));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts[1]).toBe('请重新请求数据');
+    expect(await sentUpdates()).toHaveLength(0);
+  });
+});
+
+describe('QuickFeeRateModification', () => {
+  it('fills the COMMON_QUICK item, checks the withdrawal fee while T0 is open, and saves that one item', async () => {
+    await storedFees([
+      {
+        bizType: 'QUICK',
+        feeList: [
+          { feeClass: 'COMMON', typeMode: 'COMMON_QUICK_A', creditCard: { T1: { fee: '0.7' } }, debitCard: { T1: { fee: '0.6' } } },
+          { feeClass: 'COMMON', typeMode: 'COMMON_QUICK', creditCard: { T0: { fee: '0.6', serviceFeeMode: 'FIXED', serviceFee: '2' } }, debitCard: { T0: { fee: '0.5' } } },
+        ],
+      },
+    ]);
+    const { value } = props('QuickFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'QUICK' }] });
+    render(<QuickFeeRateModification {...value} />);
+    await screen.findByText('快捷');
+    expect([valueOf('table-QUICK-debit-rate'), valueOf('table-QUICK-credit-rate'), valueOf('table-QUICK-server')]).toEqual(['0.5', '0.6', '2']);
+    type('table-QUICK-server', '');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请输入快捷的提现费']);
+    type('table-QUICK-server', '3');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const fees = (await sentUpdates())[0]?.fields.fees as { feeList: { typeMode: string }[] }[];
+    expect(fees[0]?.feeList.map((item) => item.typeMode)).toEqual(['COMMON_QUICK']);
+  });
+});
+
+describe('UnionPayFeeRateModification', () => {
+  it('without T0 shows T1 tiers with a locked withdrawal fee 0 and writes T1 only', async () => {
+    await storedFees([
+      {
+        bizType: 'CUPQRC',
+        feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: { T1: [{ fee: '0.38', startAmount: '0', endAmount: '1000' }, { fee: '0.6', startAmount: '1000' }] } }],
+      },
+    ]);
+    const { value } = props('UnionPayFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', bizType: 'CUPQRC' });
+    render(<UnionPayFeeRateModification {...value} />);
+    await waitFor(() => expect(valueOf('table-CUPQRC-greater-rate')).toBe('0.6'));
+    expect(screen.getByText('银联二维码')).toBeTruthy();
+    expect(valueOf('table-CUPQRC-server')).toBe('0');
+    expect(screen.getByTestId('table-CUPQRC-server').hasAttribute('readonly')).toBe(true);
+    type('table-CUPQRC-less-rate', '');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const fees = (await sentUpdates())[0]?.fields.fees as { feeList: { creditCard: unknown }[] }[];
+    expect(fees[0]?.feeList[0]?.creditCard).toEqual({ T1: [{ fee: '', startAmount: '0', endAmount: '1000' }, { fee: '0.6', startAmount: '1000' }] });
+  });
+});
+
+describe('FacePayFeeRateModification', () => {
+  it('draws one table per face item, titled by bank group, filled by its own T0, and saves T1 only for flag N', async () => {
+    await storedFees([
+      {
+        bizType: 'FACEPAY',
+        feeList: [
+          { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT', creditCard: { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' } }, debitCard: { T0: { fee: '0.36' } } },
+          { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
+        ],
+      },
+    ]);
+    const { value } = props('FacePayFeeRateModification', { customerNo: MERCHANT, business: [{ bizType: 'FACEPAY', isOpenT0: 'N' }] });
+    render(<FacePayFeeRateModification {...value} />);
+    await screen.findByText('主流');
+    expect(screen.getByText('区域')).toBeTruthy();
+    await waitFor(() => expect(valueOf('table-face-0-credit-rate')).toBe('0.38'));
+    expect([valueOf('table-face-0-server'), valueOf('table-face-1-debit-rate'), valueOf('table-face-1-server')]).toEqual(['1', '0.39', '0']);
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const request = (await harness.service.requests()).find((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'));
+    expect(request?.fields.rmT0T1).toBeUndefined();
+    const body = (await sentUpdates())[0]?.fields as { newFee: string; fees: { bizType: string; feeList: { typeMode: string; creditCard: unknown }[] }[] };
+    expect(body.newFee).toBe('Y');
+    expect(body.fees[0]?.feeList).toEqual([
+      { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT', creditCard: { T1: { fee: '0.38' } }, debitCard: { T1: { fee: '0.36' } } },
+      { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
+    ]);
+  });
+});
