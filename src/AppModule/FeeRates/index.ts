@@ -27,3 +27,5 @@ export { NewOfflineBusinessTwo } from './TableEditors/NewOfflineBusinessTwo';
 export { CupQECodeView } from './CupQECodeView/CupQECodeView';
 export { MerchantFeeRate, PosFeeRateModification } from './TablePosFee/TablePosFee';
 export { CommonFeeRateAgentView, CupqrcFeeRateAgentView, FacePayFeeRateAgentView, MPosFeeRateAgentView, PosFeeRateAgentView, ScanCodeFeeRateAgentView } from './AgentTableViews/AgentTableViews';
+export { FacePayFeeRateModification, QuickFeeRateModification, ScanCodeFeeRateModification, UnionPayFeeRateModification } from './TableFeeModification/TableFeeModification';
+export { NewOfflineBusiness } from './TableEditors/NewOfflineBusiness';

@@ -183,6 +183,11 @@ type KnownParams = {
   CommonFeeRateAgentView: SubAgentFeeModificationParams;
   FacePayFeeRateAgentView: SubAgentFeeModificationParams;
   CupQECodeView: SubAgentFeeModificationParams;
+  QuickFeeRateModification: { customerNo: string; business: { bizType: string; isOpenT0?: string }[]; newFee: string; callback?: () => void };
+  UnionPayFeeRateModification: { customerNo: string; bizType: string; newFee: string; callback?: () => void };
+  ScanCodeFeeRateModification: { customerNo: string; business: { bizType: string; isOpenT0?: string }[]; newFee: string; callback?: () => void };
+  FacePayFeeRateModification: { customerNo: string; business: { bizType: string; isOpenT0?: string }[]; callback?: () => void };
+  newOfflineBusiness: { subAmboroNo?: string; param?: { routerName?: string; settlementState?: string }; callback?: () => void } | undefined;
   Merchant: undefined;
   MerchantList: { typeFlag: string };
   MerchantQuery: { callback: (filter: MerchantFilterResult) => void };

@@ -66,7 +66,7 @@ function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, ta
   taker.current = take;
   useEffect(() => {
     let shown = true;
-    const useFallback = (): void => {
+    const takeFallback = (): void => {
       const copy: BusinessFee = { ...params.fallback, feeList: [...params.fallback.feeList] };
       taker.current(copy, false);
       setRecord(copy);
@@ -80,12 +80,12 @@ function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, ta
         if (found) {
           taker.current(found, true);
           setRecord(found);
-        } else if (withFallback) useFallback();
+        } else if (withFallback) takeFallback();
       },
       (reason: unknown) => {
         Loading.close();
         if (!shown) return;
-        if (withFallback) useFallback();
+        if (withFallback) takeFallback();
         else Toast.show(toRequestFailure(reason).msg);
       },
     );

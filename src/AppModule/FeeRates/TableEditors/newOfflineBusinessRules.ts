@@ -87,16 +87,20 @@ export function createAllTable(kind: AllTableKind): AllTable {
   }
 }
 
-/** One table per listed business of a known kind and per face type. */
+function switched(table: AllTable, isSwitch: boolean): AllTable {
+  return { ...table, state: { ...table.state, isSwitch } } as AllTable;
+}
+
+/** One table per listed business of a known kind and per face type; face types start on, the rest off. */
 export function createAllTables(list: readonly ListedBusiness[]): Record<string, AllTable> {
   const tables: Record<string, AllTable> = {};
   for (const business of list) {
     if (business.bizType === 'FACEPAY') {
-      for (const type of business.typeModeList) tables[faceKey(type.typeMode)] = createAllTable('card');
+      for (const type of business.typeModeList) tables[faceKey(type.typeMode)] = switched(createAllTable('card'), true);
       continue;
     }
     const kind = tableKind(business.bizType);
-    if (kind) tables[business.bizType] = createAllTable(kind);
+    if (kind) tables[business.bizType] = switched(createAllTable(kind), false);
   }
   return tables;
 }

@@ -29,4 +29,9 @@ export const feeRateScreens: Record<string, ScreenLoader> = {
   MPosFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.MPosFeeRateAgentView)),
   CommonFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.CommonFeeRateAgentView)),
   FacePayFeeRateAgentView: () => import('../../FeeRates').then((m) => asScreen(m.FacePayFeeRateAgentView)),
+  QuickFeeRateModification: () => import('../../FeeRates').then((m) => asScreen(m.QuickFeeRateModification)),
+  UnionPayFeeRateModification: () => import('../../FeeRates').then((m) => asScreen(m.UnionPayFeeRateModification)),
+  ScanCodeFeeRateModification: () => import('../../FeeRates').then((m) => asScreen(m.ScanCodeFeeRateModification)),
+  FacePayFeeRateModification: () => import('../../FeeRates').then((m) => asScreen(m.FacePayFeeRateModification)),
+  newOfflineBusiness: () => import('../../FeeRates').then((m) => asScreen(m.NewOfflineBusiness)),
 };
