@@ -4,7 +4,7 @@
  * has the agent service recognise it. Callers show the loading indicator
  * first; the helper closes it whenever nothing is called back.
  */
-import { PhotoPlatform } from '../../../platform/photos';
+import { PhotoPlatform, type PickedPhoto } from '../../../platform/photos';
 import { getOcrInfo } from '../../Api/commonApi';
 import { Loading } from '../Loading/Loading';
 import { Toast } from '../Toast/Toast';
@@ -49,41 +49,38 @@ async function shrink(cardType: CardType, cardFace: CardFace, uri: string, width
   }
 }
 
+/** Takes or picks a photo and shrinks it; the original file is released either way. */
+async function shrinkPicked(
+  pick: () => Promise<PickedPhoto | null>,
+  sizeOf: (photo: PickedPhoto) => number,
+  cardType: CardType,
+  cardFace: CardFace,
+  callback: PhotoCallback,
+): Promise<void> {
+  let photo;
+  try {
+    photo = await pick();
+  } catch {
+    photo = null;
+  }
+  if (!photo || !photo.uri) {
+    nothingToHandBack();
+    return;
+  }
+  try {
+    await OcrHelper.imageResizer(cardType, cardFace, photo.uri, photo.width, photo.height, firstFactor(sizeOf(photo)), callback);
+  } finally {
+    PhotoPlatform.releaseFile(photo.uri);
+  }
+}
+
 export const OcrHelper = {
-  async takePicture(cardType: CardType, cardFace: CardFace, callback: PhotoCallback): Promise<void> {
-    let photo;
-    try {
-      photo = await PhotoPlatform.takeWithCamera();
-    } catch {
-      photo = null;
-    }
-    if (!photo || !photo.uri) {
-      nothingToHandBack();
-      return;
-    }
-    try {
-      await OcrHelper.imageResizer(cardType, cardFace, photo.uri, photo.width, photo.height, firstFactor(photo.fileSize), callback);
-    } finally {
-      PhotoPlatform.releaseFile(photo.uri);
-    }
+  takePicture(cardType: CardType, cardFace: CardFace, callback: PhotoCallback): Promise<void> {
+    return shrinkPicked(PhotoPlatform.takeWithCamera, (photo) => photo.fileSize, cardType, cardFace, callback);
   },
 
-  async takePhotoAlbum(cardType: CardType, cardFace: CardFace, callback: PhotoCallback): Promise<void> {
-    let photo;
-    try {
-      photo = await PhotoPlatform.pickFromLibrary();
-    } catch {
-      photo = null;
-    }
-    if (!photo || !photo.uri) {
-      nothingToHandBack();
-      return;
-    }
-    try {
-      await OcrHelper.imageResizer(cardType, cardFace, photo.uri, photo.width, photo.height, firstFactor(photo.base64Length), callback);
-    } finally {
-      PhotoPlatform.releaseFile(photo.uri);
-    }
+  takePhotoAlbum(cardType: CardType, cardFace: CardFace, callback: PhotoCallback): Promise<void> {
+    return shrinkPicked(PhotoPlatform.pickFromLibrary, (photo) => photo.base64Length, cardType, cardFace, callback);
   },
 
   /** Shrinks the picture at `uri` (picked at width × height), starting with `factor`. */

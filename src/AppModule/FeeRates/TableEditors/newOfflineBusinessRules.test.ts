@@ -68,7 +68,6 @@ it.each([
 ])('fills %s', (_case, key, expected) => {
   const table = filled()[key];
   if (!table) throw new Error(`no table ${key}`);
-  const f = table.state.defaultFormat as unknown as Record<string, Record<string, { value: string } & Record<string, unknown>> & { titleName: string }>;
   const shown: Record<string, unknown> = {};
   if (table.kind === 'pos') {
     const d = table.state.defaultFormat;
@@ -84,7 +83,6 @@ it.each([
     Object.assign(shown, { title: d.titleName, credit: d.creditCard.feeTextInput.value, debit: d.debitCard.feeTextInput.value, server: d.serverTextInput.value });
     if (table.kind === 'card') shown.editable = table.state.isEditable;
   }
-  expect(f).toBeDefined();
   expect(shown).toEqual(expected);
 });
 
