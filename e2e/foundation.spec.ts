@@ -9,7 +9,6 @@ import { signInThroughService } from './support/session';
 import { pressBack, returningDevice } from './support/app';
 import {
   appKeys,
-  placeholderRoutes,
   currentRoute,
   navigateTo,
   probeEvents,
@@ -36,16 +35,6 @@ test('starts registered as Amboro and leaves the splash for its first route', as
   await expect(page).toHaveTitle('Amboro');
   expect(await appKeys(page)).toEqual(['Amboro']);
   expect(await rootRoutes(page)).toEqual(['Login']);
-});
-
-test('a route that is not built yet shows its name and parameters', async ({ page }) => {
-  const [route] = await placeholderRoutes(page);
-  test.skip(route === undefined, 'every route has its screen');
-  await navigateTo(page, route ?? '', { customerNo: 'C100', newFee: 'N' });
-  await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"customerNo": "C100"');
-  await page.getByTestId(`placeholder-${route}`).getByTestId('nav-back').click();
-  await expect.poll(() => currentRoute(page)).toBe('Login');
 });
 
 test('the tab bar offers two tabs and focuses 我的 on UserCenter', async ({ page }) => {

@@ -12,7 +12,6 @@ interface ProbeWindow {
     currentRoute(): string | undefined;
     rootRoutes(): string[];
     appKeys(): string[];
-    placeholderRoutes(): string[];
   };
 }
 
@@ -57,8 +56,4 @@ export function rootRoutes(page: Page): Promise<string[]> {
 
 export function appKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as ProbeWindow).__amboroProbe.appKeys());
-}
-
-export function placeholderRoutes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as ProbeWindow).__amboroProbe.placeholderRoutes());
 }

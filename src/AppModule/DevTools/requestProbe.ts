@@ -10,8 +10,6 @@ import { setAppEnv } from '../Http/environments';
 import { EnvironmentStorage } from '../Storage/AppStorage';
 import { store } from '../Store/store';
 import { AppRegistry } from '../../platform/registry';
-import { rootRouteNames } from '../Navigation/routeNames';
-import { screenLoaders } from '../Navigation/screenRegistry';
 import { CommonActions } from '@react-navigation/native';
 import { rootNavigationRef } from '../Navigation/navigationRef';
 
@@ -25,8 +23,6 @@ export interface RequestProbe {
   currentRoute(): string | undefined;
   rootRoutes(): string[];
   appKeys(): string[];
-  /** Root routes whose screens are not built yet. */
-  placeholderRoutes(): string[];
 }
 
 async function navigatorReady(): Promise<void> {
@@ -68,7 +64,6 @@ export function installRequestProbe(scope: Record<string, unknown> = window as u
     },
     currentRoute: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined),
     appKeys: () => AppRegistry.getAppKeys(),
-    placeholderRoutes: () => rootRouteNames.filter((name) => name !== 'Tabs' && !screenLoaders[name]),
     rootRoutes: () => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : []),
   };
   scope.__amboroProbe = probe;

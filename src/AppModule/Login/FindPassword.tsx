@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
-import { Button, Container, NavigationBar, TimerButton, type TimerButtonHandle } from '../Components';
+import { Button, Container, NavigationBar, type TimerButtonHandle } from '../Components';
 import { AppTheme } from '../Theme/AppTheme';
 import { AccountField } from './AccountField';
-import { PHONE_MAX_LENGTH, SMS_CODE_LENGTH } from './LoginRules';
+import { SmsCodeField } from './SmsCodeField';
+import { PHONE_MAX_LENGTH } from './LoginRules';
 import { PASSWORD_TEXTS } from './PasswordRules';
 import { checkRecoveryCode, sendRecoveryCode } from './passwordFlow';
 import { useSingleFlight } from './useSingleFlight';
@@ -38,21 +39,7 @@ export function FindPassword({ navigation }: FindPasswordProps) {
       <NavigationBar centerProps={PASSWORD_TEXTS.findTitle} />
       <View style={styles.form}>
         <AccountField testID="find-phone" label="手机号" icon="phone" keyboardType="phone-pad" maxLength={PHONE_MAX_LENGTH} value={userName} onChange={setUserName} />
-        <View style={styles.codeRow}>
-          <View style={styles.codeField}>
-            <AccountField
-              testID="find-code"
-              label="验证码"
-              icon="verify_code"
-              keyboardType="number-pad"
-              maxLength={SMS_CODE_LENGTH}
-              clearOnFocus
-              value={verifyCode}
-              onChange={setVerifyCode}
-            />
-          </View>
-          <TimerButton ref={timer} isAutoStart={false} onPress={requestCode} style={styles.timer} />
-        </View>
+        <SmsCodeField testID="find-code" value={verifyCode} onChange={setVerifyCode} timer={timer} onRequestCode={requestCode} />
         <Button testID="find-next" isGradient style={styles.button} onPress={next}>
           <Text style={styles.buttonText}>下一步</Text>
         </Button>
@@ -63,9 +50,6 @@ export function FindPassword({ navigation }: FindPasswordProps) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
-  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  codeField: { flex: 1, marginRight: scaleSize(20) },
-  timer: { height: scaleSize(64), marginBottom: scaleSize(8) },
   button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

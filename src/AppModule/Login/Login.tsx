@@ -8,7 +8,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { setAppEnv } from '../Api/apiIndex';
 import { scaleSize } from '../Common/layout';
-import { Button, ModalSelect, SafeContainer, TimerButton, type TimerButtonHandle } from '../Components';
+import { Button, ModalSelect, SafeContainer, type TimerButtonHandle } from '../Components';
 import { environmentName, environmentObj, selectEnvironment } from '../Http/environments';
 import { resetTabsAction } from '../Navigation/navigationRef';
 import { UserManager } from '../Session/UserManager';
@@ -17,8 +17,9 @@ import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme/AppTheme';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { AccountField } from './AccountField';
+import { SmsCodeField } from './SmsCodeField';
 import { loginClick, sendLoginCode } from './loginFlow';
-import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH, SMS_CODE_LENGTH } from './LoginRules';
+import { PASSWORD_MAX_LENGTH, PHONE_MAX_LENGTH } from './LoginRules';
 import { footerLine } from './operatorInfo';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -88,21 +89,7 @@ export function Login({ navigation }: LoginProps) {
 
         <AccountField testID="login-phone" label="手机号" icon="phone" keyboardType="phone-pad" maxLength={PHONE_MAX_LENGTH} value={userName} onChange={setUserName} />
         {isVerifyLogin ? (
-          <View style={styles.codeRow}>
-            <View style={styles.codeField}>
-              <AccountField
-                testID="login-code"
-                label="验证码"
-                icon="verify_code"
-                keyboardType="number-pad"
-                maxLength={SMS_CODE_LENGTH}
-                clearOnFocus
-                value={verifyCode}
-                onChange={setVerifyCode}
-              />
-            </View>
-            <TimerButton ref={timer} isAutoStart={false} onPress={requestCode} style={styles.timer} />
-          </View>
+          <SmsCodeField testID="login-code" value={verifyCode} onChange={setVerifyCode} timer={timer} onRequestCode={requestCode} />
         ) : (
           <View>
             <AccountField
@@ -164,9 +151,6 @@ const styles = StyleSheet.create({
   title: { fontSize: scaleSize(56), fontWeight: 'bold', color: AppTheme.Color_333333 },
   welcome: { marginTop: scaleSize(20), fontSize: scaleSize(32), color: AppTheme.Color_333333 },
   slogan: { marginTop: scaleSize(12), marginBottom: scaleSize(40), fontSize: scaleSize(24), color: AppTheme.Color_999999 },
-  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
-  codeField: { flex: 1, marginRight: scaleSize(20) },
-  timer: { height: scaleSize(64), marginBottom: scaleSize(8) },
   forgot: { alignSelf: 'flex-end', marginTop: scaleSize(20) },
   link: { fontSize: scaleSize(26), color: AppTheme.Color_CC9166 },
   button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },

@@ -1,8 +1,9 @@
 /** Requests of password recovery and of the first password. */
-import { findPassword, getVerifyCode, setPassword, validateSms } from '../Api/apiIndex';
+import { findPassword, setPassword, validateSms } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
 import { Toast } from '../Components/Toast';
 import { toRequestFailure } from '../Http/replies';
+import { sendSmsCode } from './smsCode';
 import { checkNewPassword, checkPhone, checkRecoveryStep, type SetPasswordRoad } from './PasswordRules';
 
 /** Sends the recovery code; true when it was sent (the countdown may start). */
@@ -12,17 +13,7 @@ export async function sendRecoveryCode(phone: string): Promise<boolean> {
     Toast.show(checked.message);
     return false;
   }
-  Loading.show();
-  try {
-    const reply = await getVerifyCode({ username: phone, flag: 'findPwd' });
-    Loading.close();
-    Toast.show(reply.msg);
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+  return sendSmsCode(phone, 'findPwd');
 }
 
 /** Has the service check the code; true when the agent may go on to the new password. */

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { dealNavigation } from './MainTabBar';
-import { describeParams } from './PlaceholderScreen';
+import { PlaceholderScreen, describeParams } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { accountRoutes, earningsRoutes, feeRateRoutes, loanRoutes, mainRouteNames, merchantRoutes, rootRouteNames, subAgentRoutes, terminalRoutes } from './routeNames';
 
@@ -47,6 +47,22 @@ describe('PlaceholderScreen parameters', () => {
     [{ callback: () => undefined }, '"callback": "[函数]"'],
   ])('describes %o', (params, expected) => {
     expect(describeParams(params)).toContain(expected);
+  });
+});
+
+describe('PlaceholderScreen', () => {
+  it('shows the route name and its parameters, and goes back', () => {
+    const goBack = vi.fn();
+    render(
+      <PlaceholderScreen
+        route={{ key: 'MerchantDetail-1', name: 'MerchantDetail', params: { customerNo: 'C100' } }}
+        navigation={{ canGoBack: () => true, goBack }}
+      />,
+    );
+    expect(screen.getByTestId('placeholder-MerchantDetail').textContent).toContain('MerchantDetail');
+    expect(screen.getByTestId('placeholder-params').textContent).toContain('"customerNo": "C100"');
+    fireEvent.click(screen.getByTestId('nav-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,9 @@
 /** Requests of the password change, the push switch and the account cancellation. */
-import { amboroCancel, getCurrentPushStatus, getVerifyCode, resetLoginPassword, resetPushStatus } from '../Api/apiIndex';
+import { amboroCancel, getCurrentPushStatus, resetLoginPassword, resetPushStatus } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
 import { Toast } from '../Components/Toast';
 import { toRequestFailure } from '../Http/replies';
+import { sendSmsCode } from '../Login/smsCode';
 import type { AppDispatch } from '../Store/store';
 import { resetPasswordRefusal, type ResetPasswordForm } from './ResetPasswordRules';
 import { clearSession } from './sessionEnd';
@@ -61,18 +62,8 @@ export async function writePushSwitch(on: boolean, beforeRefusalShown: () => voi
 }
 
 /** Sends the cancellation code to the login phone; true when it was sent. */
-export async function sendCancelCode(fullPhone: string): Promise<boolean> {
-  Loading.show();
-  try {
-    const reply = await getVerifyCode({ username: fullPhone, flag: 'amboroCancel' });
-    Loading.close();
-    Toast.show(reply.msg);
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+export function sendCancelCode(fullPhone: string): Promise<boolean> {
+  return sendSmsCode(fullPhone, 'amboroCancel');
 }
 
 /** Cancels the account with the typed code; true when the service cancelled it. */
