@@ -3,6 +3,7 @@ export * from './FeeRules/feeRecord';
 export * from './FeeDisplay/feeTableData';
 export * from './FeeDisplay/rateCardTools';
 export { RateCardList, type RateCardListProps } from './FeeDisplay/RateCardList';
+export { rateTablesWith, type RateCellProps, type RateTableValues } from './FeeDisplay/rateTables';
 export * from './FeeRules/rateFormState';
 export * from './FeeRules/rateConversionTools';
 export * from './FeeRules/rateParamsTools';

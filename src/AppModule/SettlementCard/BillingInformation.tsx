@@ -4,14 +4,13 @@
  * region and branch chosen, then "完成".
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { BankCarSelectIcon, scaleSize } from '../Common';
+import { scaleSize } from '../Common';
 import { Button, Icon, NavigationBar, Picker, Toast } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { UserManager } from '../Session/UserManager';
-import { App, AppTheme } from '../Theme';
-import { bankByName, bankWheelNames } from './bankChoice';
+import { AppTheme } from '../Theme';
 import {
   answerBankLookup,
   billingRequest,
@@ -28,18 +27,15 @@ import {
   type BillingState,
 } from './billingForm';
 import { cardDigits, isLookupCardNumber } from './cardNumber';
-import { regionOfChoice, regionWheel } from './regionChoice';
 import { lookUpCard, saveCard } from './settlementFlow';
-import { REGIONS_LOADING_MSG, useRegions } from './useRegions';
+import { CardTypeBlock, pickBankOnWheel, useRegionPicker } from './settlementChoices';
 import { useSavedReturn } from './useSavedReturn';
 
 export type BillingInformationProps = StackScreenProps<RootStackParamList, 'BillingInformation'>;
 
-const CONFIRM = 0;
-
 export function BillingInformation({ route, navigation }: BillingInformationProps): React.JSX.Element {
   const [form, setForm] = useState<BillingState>(() => initialBillingState('', UserManager.params.amboroNo ?? ''));
-  const { regions, reload } = useRegions();
+  const chooseRegionOnWheel = useRegionPicker('请选择开户地');
   const saving = useRef(false);
   const returnAfterSave = useSavedReturn(route.params?.callback, () => navigation.goBack());
 
@@ -70,26 +66,13 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
   };
 
   const pickBank = async () => {
-    const result = await Picker.show(bankWheelNames(), [form.bank.bankName]);
-    if (result.status !== CONFIRM) return;
-    const bank = bankByName(result.item[0]);
+    const bank = await pickBankOnWheel(form.bank.bankName);
     if (bank) setForm((current) => chooseBank(current, bank));
   };
 
   const pickRegion = async () => {
-    if (!regions) {
-      reload();
-      Toast.show(REGIONS_LOADING_MSG);
-      return;
-    }
-    const result = await Picker.show(regionWheel(regions));
-    if (result.status !== CONFIRM) return;
-    const region = regionOfChoice(regions, result.item);
-    if (!region) {
-      Toast.show('请选择开户地');
-      return;
-    }
-    setForm((current) => chooseRegion(current, region));
+    const region = await chooseRegionOnWheel();
+    if (region) setForm((current) => chooseRegion(current, region));
   };
 
   const openBranches = () => {
@@ -124,7 +107,6 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
     else saving.current = false;
   };
 
-  const bankLogo = BankCarSelectIcon(form.bank.bankCode);
   return (
     <View style={styles.page} testID="BillingInformation">
       <NavigationBar centerProps="结算信息" />
@@ -157,18 +139,7 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
             )}
           </View>
         ))}
-        <View style={styles.cardType} testID="billing-card-type">
-          <Text style={styles.cardTypeTitle}>卡类型</Text>
-          {form.bank.bankCode !== '' ? (
-            <View style={styles.cardTypeRow}>
-              <Image source={App.unionpay_icon()} style={styles.logo} />
-              {bankLogo ? <Image source={bankLogo} style={styles.logo} /> : null}
-              <Text style={styles.cardTypeText}>{`${form.bank.bankName}(储蓄卡)`}</Text>
-            </View>
-          ) : (
-            <Text style={styles.cardTypeText}>储蓄卡</Text>
-          )}
-        </View>
+        <CardTypeBlock testID="billing-card-type" bankCode={form.bank.bankCode} bankName={form.bank.bankName} />
         <Button testID="billing-commit" isGradient style={styles.button} onPress={() => void pressCommit()}>
           <Text style={styles.buttonText}>完成</Text>
         </Button>
@@ -196,11 +167,6 @@ const styles = StyleSheet.create({
   rowValue: { fontSize: scaleSize(28), color: AppTheme.Color_333333 },
   input: { flex: 1, height: '100%' },
   placeholder: { color: AppTheme.Color_BBBBBB },
-  cardType: { marginTop: scaleSize(20), paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), backgroundColor: AppTheme.Color_FFFFFF },
-  cardTypeTitle: { fontSize: scaleSize(28), color: AppTheme.Color_333333, marginBottom: scaleSize(16) },
-  cardTypeRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(12) },
-  cardTypeText: { fontSize: scaleSize(26), color: AppTheme.Color_666666 },
   button: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(60), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

@@ -4,15 +4,14 @@
  * bank, saved with the same request as the first binding.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { BankCarSelectIcon, scaleSize } from '../Common';
+import { scaleSize } from '../Common';
 import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../Components';
 import { OcrHelper, type BankCardOcr, type OcrRecognition } from '../Components/Photo';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { UserManager } from '../Session/UserManager';
-import { App, AppTheme } from '../Theme';
-import { bankByName, bankWheelNames } from './bankChoice';
+import { AppTheme } from '../Theme';
 import { isLookupCardNumber } from './cardNumber';
 import {
   answerModifyLookup,
@@ -31,14 +30,11 @@ import {
   type ModifyRow,
   type ModifyState,
 } from './modifyForm';
-import { regionOfChoice, regionWheel } from './regionChoice';
 import { lookUpCard, saveCard } from './settlementFlow';
-import { REGIONS_LOADING_MSG, useRegions } from './useRegions';
+import { CardTypeBlock, pickBankOnWheel, useRegionPicker } from './settlementChoices';
 import { useSavedReturn } from './useSavedReturn';
 
 export type ModifySettlementCardProps = StackScreenProps<RootStackParamList, 'ModifySettlementCard'>;
-
-const CONFIRM = 0;
 
 function isBankCardOcr(result: OcrRecognition): result is BankCardOcr {
   return 'bankCardNumber' in result;
@@ -49,7 +45,7 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
   // A recognition answers later; it applies to the form as it is then.
   const formNow = useRef(form);
   formNow.current = form;
-  const { regions, reload } = useRegions();
+  const chooseRegionOnWheel = useRegionPicker('请选择开户地区');
   const saving = useRef(false);
   const shown = useRef(true);
   const returnAfterSave = useSavedReturn(route.params?.callback, () => navigation.goBack());
@@ -87,26 +83,13 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
   };
 
   const pickBank = async () => {
-    const result = await Picker.show(bankWheelNames(), [form.params.bankName]);
-    if (result.status !== CONFIRM) return;
-    const bank = bankByName(result.item[0]);
+    const bank = await pickBankOnWheel(form.params.bankName);
     if (bank) setForm((current) => chooseModifyBank(current, bank));
   };
 
   const pickRegion = async () => {
-    if (!regions) {
-      reload();
-      Toast.show(REGIONS_LOADING_MSG);
-      return;
-    }
-    const result = await Picker.show(regionWheel(regions));
-    if (result.status !== CONFIRM) return;
-    const region = regionOfChoice(regions, result.item);
-    if (!region) {
-      Toast.show('请选择开户地区');
-      return;
-    }
-    setForm((current) => chooseModifyRegion(current, region));
+    const region = await chooseRegionOnWheel();
+    if (region) setForm((current) => chooseModifyRegion(current, region));
   };
 
   const openBranches = () => {
@@ -187,24 +170,12 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
   };
 
   const bankCode = form.params.bankCode ?? '';
-  const bankLogo = BankCarSelectIcon(bankCode);
   return (
     <View style={styles.page} testID="ModifySettlementCard">
       <NavigationBar centerProps="修改结算卡" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.block}>{form.rows.map(renderRow)}</View>
-        <View style={styles.cardType} testID="modify-card-type">
-          <Text style={styles.cardTypeTitle}>卡类型</Text>
-          {bankCode !== '' ? (
-            <View style={styles.cardTypeRow}>
-              <Image source={App.unionpay_icon()} style={styles.logo} />
-              {bankLogo ? <Image source={bankLogo} style={styles.logo} /> : null}
-              <Text style={styles.cardTypeText}>{`${form.params.bankName}(储蓄卡)`}</Text>
-            </View>
-          ) : (
-            <Text style={styles.cardTypeText}>储蓄卡</Text>
-          )}
-        </View>
+        <CardTypeBlock testID="modify-card-type" bankCode={bankCode} bankName={form.params.bankName} />
         <Button testID="modify-commit" isGradient style={styles.button} onPress={() => void commit()}>
           <Text style={styles.buttonText}>下一步</Text>
         </Button>
@@ -228,11 +199,6 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
   input: { height: '100%' },
   placeholder: { color: AppTheme.Color_BBBBBB },
-  cardType: { marginTop: scaleSize(20), paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), backgroundColor: AppTheme.Color_FFFFFF },
-  cardTypeTitle: { fontSize: scaleSize(28), color: AppTheme.Color_333333, marginBottom: scaleSize(16) },
-  cardTypeRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(12) },
-  cardTypeText: { fontSize: scaleSize(26), color: AppTheme.Color_666666 },
   button: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(60), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

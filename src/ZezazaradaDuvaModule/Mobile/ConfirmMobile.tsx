@@ -2,17 +2,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
-import { Toast } from '../../AppModule/Components';
 import { UserManager } from '../../AppModule/Session/UserManager';
 import { useAppDispatch } from '../../AppModule/Store/store';
-import { sendMessage, validateSmsCode } from '../Api/loanEndpoints';
 import { textOf } from '../Common/loanFormats';
 import { LoanInputRow } from '../Common/LoanField';
 import type { LoanNavigation } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
-import { useCountdown } from '../Common/useCountdown';
 import { CodeButton } from '../PayPassword/ForgetPassword';
-import { codeStepObjection, phoneObjection } from '../PayPassword/PayPasswordRules';
+import { useSmsCodeStep } from '../PayPassword/useSmsCodeStep';
 import { setMobileNumber } from '../Store/loanActions';
 import { imageSource } from '../Utils/imageSource';
 import { LoanButton, LoanScreenFrame } from '../Widgets';
@@ -50,27 +47,10 @@ export function BindMobile({ navigation }: { navigation: LoanNavigation }) {
   const dispatch = useAppDispatch();
   const [phone, setPhone] = useState('');
   const [smCode, setSmCode] = useState('');
-  const countdown = useCountdown();
-  const alive = useAlive();
-
-  const sendCode = async () => {
-    const objection = phoneObjection(phone);
-    if (objection) {
-      Toast.show(objection);
-      return;
-    }
-    const reply = await sendMessage({ phone });
-    if (reply && alive.current) countdown.start();
-  };
+  const { countdown, sendCode, checkCode } = useSmsCodeStep(phone, smCode);
 
   const confirm = async () => {
-    const objection = codeStepObjection(phone, smCode);
-    if (objection) {
-      Toast.show(objection);
-      return;
-    }
-    const reply = await validateSmsCode({ smsCode: smCode });
-    if (!reply || !alive.current) return;
+    if (!(await checkCode())) return;
     dispatch(setMobileNumber(phone));
     navigation.navigate('IdentityInfo');
   };

@@ -8,47 +8,30 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Toast } from '../../AppModule/Components';
 import { useAppDispatch, useAppSelector } from '../../AppModule/Store/store';
-import { refindPasswd, sendMessage, validateSmsCode } from '../Api/loanEndpoints';
+import { refindPasswd } from '../Api/loanEndpoints';
 import { textOf } from '../Common/loanFormats';
 import { LoanInputRow } from '../Common/LoanField';
 import { goBackFrom, type LoanNavigation, type LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
-import { useCountdown } from '../Common/useCountdown';
 import { setForgetPasswordPageCode } from '../Store/loanActions';
 import { LOAN_GOLD, LoanButton, LoanScreenFrame } from '../Widgets';
 import { PasswordLayout, useDelayedReturn } from './PaySetting';
-import { codeStepObjection, idNumberObjection, passwordObjection, phoneObjection, storedPhoneOf } from './PayPasswordRules';
+import { useSmsCodeStep } from './useSmsCodeStep';
+import { idNumberObjection, passwordObjection, storedPhoneOf } from './PayPasswordRules';
 
 export function ForgetPassword({ navigation, route }: { navigation: LoanNavigation; route: LoanRoute }) {
   const dispatch = useAppDispatch();
   const personInfo = useAppSelector((state) => state.homeLoan.personInfo);
   const [phone] = useState(() => storedPhoneOf(personInfo));
   const [smCode, setSmCode] = useState('');
-  const countdown = useCountdown();
-  const alive = useAlive();
+  const { countdown, sendCode, checkCode } = useSmsCodeStep(phone, smCode);
 
   useEffect(() => {
     dispatch(setForgetPasswordPageCode(route.key));
   }, [dispatch, route.key]);
 
-  const sendCode = async () => {
-    const objection = phoneObjection(phone);
-    if (objection) {
-      Toast.show(objection);
-      return;
-    }
-    const reply = await sendMessage({ phone });
-    if (reply && alive.current) countdown.start();
-  };
-
   const next = async () => {
-    const objection = codeStepObjection(phone, smCode);
-    if (objection) {
-      Toast.show(objection);
-      return;
-    }
-    const reply = await validateSmsCode({ smsCode: smCode });
-    if (reply && alive.current) navigation.navigate('EnterId');
+    if (await checkCode()) navigation.navigate('EnterId');
   };
 
   return (

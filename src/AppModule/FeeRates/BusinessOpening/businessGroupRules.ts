@@ -3,6 +3,7 @@
  * group's hand-back merges into it, which businesses each group shows, and
  * how a handed-back record is put back into its form on a later visit.
  */
+import { withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, tierList, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import {
   createCardRateFormState,
@@ -141,19 +142,9 @@ export function restoreCardForm(item: FeeItem, isOpenT0: string, withCaps: boole
     if (isOpenT0 === 'Y' && t0) {
       state = selectFeeMode(state, card, t0.serviceFeeMode);
       const current = state.T0[card];
-      state = {
-        ...state,
-        T0: {
-          ...state.T0,
-          [card]: {
-            ...current,
-            feeTextInput: { ...current.feeTextInput, value: t0.fee ?? '' },
-            serverTextInput: { ...current.serverTextInput, value: t0.serviceFee ?? '' },
-          },
-        },
-      };
+      state = { ...state, T0: { ...state.T0, [card]: withStoredT0Inputs(current, t0) } };
     }
-    state = { ...state, T1: { ...state.T1, [card]: { ...state.T1[card], value: t1?.fee ?? '' } } };
+    state = withStoredT1Rate(state, card, t1);
   }
   if (withCaps) {
     const t0Cap = settleEntry(item.debitCard, 'T0')?.upperLimitFee ?? '';
@@ -172,20 +163,9 @@ export function restoreFaceForm(item: FeeItem, isOpenT0: string): CardRateFormSt
     const t1 = settleEntry(item[card], 'T1');
     if (isOpenT0 === 'Y' && t0) {
       const current = state.T0[card];
-      state = {
-        ...state,
-        T0: {
-          ...state.T0,
-          [card]: {
-            ...current,
-            feeMode: t0.serviceFeeMode ?? current.feeMode,
-            feeTextInput: { ...current.feeTextInput, value: t0.fee ?? '' },
-            serverTextInput: { ...current.serverTextInput, value: t0.serviceFee ?? '' },
-          },
-        },
-      };
+      state = { ...state, T0: { ...state.T0, [card]: { ...withStoredT0Inputs(current, t0), feeMode: t0.serviceFeeMode ?? current.feeMode } } };
     }
-    state = { ...state, T1: { ...state.T1, [card]: { ...state.T1[card], value: t1?.fee ?? '' } } };
+    state = withStoredT1Rate(state, card, t1);
   }
   return state;
 }
@@ -201,7 +181,7 @@ export function restoreDefaultForm(item: FeeItem, isOpenT0: string): DefaultRate
       ...state,
       T0: {
         ...state.T0,
-        defaultCard: { ...card, feeTextInput: { ...card.feeTextInput, value: t0.fee ?? '' }, serverTextInput: { ...card.serverTextInput, value: t0.serviceFee ?? '' } },
+        defaultCard: withStoredT0Inputs(card, t0),
       },
     };
   }

@@ -5,7 +5,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { bizTypeNameTool, facePayTitleNameTool, feeClassMerchantsName, scaleSize } from '../../Common';
 import { AppTheme } from '../../Theme';
-import type { RateCard, RateCardItem, RateTable } from './rateCardTools';
+import type { RateCard, RateCardItem } from './rateCardTools';
+import { rateTablesWith, type RateTableValues } from './rateTables';
 
 export interface RateCardListProps {
   feeList: readonly RateCard[];
@@ -36,6 +37,11 @@ function tabLabel(card: RateCard, item: RateCardItem): string {
   return card.bizType === 'FACEPAY' ? facePayTitleNameTool(item.typeMode) : (feeClassMerchantsName(item.feeClass) ?? '');
 }
 
+function tableValues(card: RateCard, item: RateCardItem | undefined): RateTableValues {
+  const table: RateTableValues = card.feeArr ? (item ?? {}) : card;
+  return { colArr: table.colArr, flexArr: table.flexArr, rowData: table.rowData };
+}
+
 function Cell({ text, flex = 1, strong = false }: { text: string; flex?: number; strong?: boolean }) {
   return (
     <View style={[styles.cell, { flex }]}>
@@ -44,76 +50,7 @@ function Cell({ text, flex = 1, strong = false }: { text: string; flex?: number;
   );
 }
 
-/** Label column on the left, one row of cells beside each label. */
-function LabelledRows({ table }: { table: Partial<RateTable> }) {
-  const labels = table.colArr ?? [];
-  const flexes = table.flexArr ?? [];
-  const rows = table.rowData ?? [];
-  return (
-    <View>
-      {labels.map((label, row) => (
-        <View key={`${label}-${row}`} style={styles.row}>
-          <Cell text={label} flex={2} strong />
-          {(rows[row] ?? []).map((text, column) => (
-            <Cell key={column} text={text} flex={flexes[column] ?? 2} />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-/** Heading row, a product cell, the cycle column and the item's columns (face pay, MPOS). */
-function FaceTable({ card, item }: { card: RateCard; item: RateCardItem }) {
-  const [kinds = [], rates = [], fees = []] = item.rowData;
-  const product = card.bizType === 'FACEPAY' ? facePayTitleNameTool(item.typeMode) : (feeClassMerchantsName(item.feeClass) ?? '');
-  return (
-    <View>
-      <View style={styles.row}>
-        {['产品', '收单类别', '卡片类型', '费率%', '服务费'].map((title) => (
-          <Cell key={title} text={title} strong />
-        ))}
-      </View>
-      <View style={styles.row}>
-        <Cell text={product} />
-        <View style={styles.columnStack}>
-          <Cell text="T0" />
-          <Cell text="T1" />
-        </View>
-        <View style={styles.grow3}>
-          {kinds.map((kind, position) => (
-            <View key={position} style={styles.row}>
-              <Cell text={kind} />
-              <Cell text={rates[position] ?? ''} />
-              <Cell text={fees[position] ?? ''} />
-            </View>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-/** Cycle column with two value columns (B2C, DAIFU, DAIKOU). */
-function ColumnTable({ card }: { card: RateCard }) {
-  const [rates = [], fees = []] = card.rowData ?? [];
-  return (
-    <View>
-      <View style={styles.row}>
-        {['收单类别', '费率%', '服务费'].map((title) => (
-          <Cell key={title} text={title} strong />
-        ))}
-      </View>
-      {['T0', 'T1'].map((cycle, position) => (
-        <View key={cycle} style={styles.row}>
-          <Cell text={cycle} />
-          <Cell text={rates[position] ?? ''} />
-          <Cell text={fees[position] ?? ''} />
-        </View>
-      ))}
-    </View>
-  );
-}
+const { LabelledRows, FaceTable, ColumnTable } = rateTablesWith(Cell);
 
 export function RateCardList({
   feeList,
@@ -164,11 +101,11 @@ export function RateCardList({
               </View>
             ) : null}
             {FACE_STYLE.has(card.bizType) && item ? (
-              <FaceTable card={card} item={item} />
+              <FaceTable product={tabLabel(card, item)} item={item} />
             ) : COLUMN_STYLE.has(card.bizType) ? (
-              <ColumnTable card={card} />
+              <ColumnTable rowData={card.rowData} />
             ) : (
-              <LabelledRows table={card.feeArr ? (item ?? {}) : card} />
+              <LabelledRows {...tableValues(card, item)} />
             )}
           </View>
         );
@@ -188,9 +125,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: scaleSize(26), color: AppTheme.Color_666666, paddingVertical: scaleSize(8) },
   tabSelected: { color: AppTheme.Color_CC9166 },
   tabBar: { height: scaleSize(4), alignSelf: 'stretch', backgroundColor: AppTheme.Color_CC9166 },
-  row: { flexDirection: 'row' },
-  columnStack: { flex: 1 },
-  grow3: { flex: 3 },
   cell: {
     minHeight: scaleSize(60),
     justifyContent: 'center',

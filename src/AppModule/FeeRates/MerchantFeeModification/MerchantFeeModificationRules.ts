@@ -1,5 +1,6 @@
 /** Filling the merchant fee forms from stored fees, and the POS per-class check. */
 import { feeClassMerchantsName } from '../../Common';
+import { withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
 import { selectDefaultFeeMode, selectFeeMode, type CardRateFormState, type DefaultRateFormState } from '../FeeRules/rateFormState';
@@ -49,10 +50,8 @@ export function fillCardForm(start: CardRateFormState, item: FeeItem, withCaps: 
         T0: {
           ...state.T0,
           [card]: {
-            ...current,
-            feeTextInput: { ...current.feeTextInput, value: t0.fee ?? '' },
+            ...withStoredT0Inputs(current, t0),
             feeMode: t0.serviceFeeMode ?? '',
-            serverTextInput: { ...current.serverTextInput, value: t0.serviceFee ?? '' },
             ...(withCaps && t0.upperLimitFee ? { isRcaps: true, upperLimitFee: t0.upperLimitFee } : {}),
           },
         },
@@ -61,7 +60,7 @@ export function fillCardForm(start: CardRateFormState, item: FeeItem, withCaps: 
     } else {
       isOpenT0 = 'N';
     }
-    state = { ...state, T1: { ...state.T1, [card]: { ...state.T1[card], value: t1?.fee ?? '' } } };
+    state = withStoredT1Rate(state, card, t1);
     if (withCaps && t1?.upperLimitFee) {
       state = { ...state, T1: { ...state.T1, debitCard: { ...state.T1.debitCard, isRcaps: true, upperLimitFee: t1.upperLimitFee } } };
     }
@@ -81,12 +80,7 @@ export function fillDefaultForm(start: DefaultRateFormState, item: FeeItem): { s
       ...state,
       T0: {
         ...state.T0,
-        defaultCard: {
-          ...card,
-          feeTextInput: { ...card.feeTextInput, value: t0.fee ?? '' },
-          feeMode: t0.serviceFeeMode ?? '',
-          serverTextInput: { ...card.serverTextInput, value: t0.serviceFee ?? '' },
-        },
+        defaultCard: { ...withStoredT0Inputs(card, t0), feeMode: t0.serviceFeeMode ?? '' },
       },
     };
     isOpenT0 = 'Y';

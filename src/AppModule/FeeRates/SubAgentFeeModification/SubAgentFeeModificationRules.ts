@@ -3,6 +3,7 @@
  * (not when the stored fees happen to hold T0), and only then are the stored
  * T0 fees filled in.
  */
+import { withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, tierList, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
 import {
@@ -64,10 +65,8 @@ export function fillAgentCardForm(start: CardRateFormState, item: FeeItem, isOpe
         T0: {
           ...state.T0,
           [card]: {
-            ...current,
-            feeTextInput: { ...current.feeTextInput, value: t0.fee ?? '' },
+            ...withStoredT0Inputs(current, t0),
             feeMode: t0.serviceFeeMode ?? '',
-            serverTextInput: { ...current.serverTextInput, value: t0.serviceFee ?? '' },
           },
         },
       };
@@ -76,7 +75,7 @@ export function fillAgentCardForm(start: CardRateFormState, item: FeeItem, isOpe
       }
     }
     if (!options.t1OnlyWhenStored || t1) {
-      state = { ...state, T1: { ...state.T1, [card]: { ...state.T1[card], value: t1?.fee ?? '' } } };
+      state = withStoredT1Rate(state, card, t1);
     }
     if (options.withCaps && card === 'debitCard' && t1?.upperLimitFee) {
       state = { ...state, T1: { ...state.T1, debitCard: { ...state.T1.debitCard, isRcaps: true, upperLimitFee: t1.upperLimitFee } } };
@@ -96,12 +95,7 @@ export function fillAgentDefaultForm(start: DefaultRateFormState, item: FeeItem,
       ...state,
       T0: {
         ...state.T0,
-        defaultCard: {
-          ...card,
-          feeTextInput: { ...card.feeTextInput, value: t0.fee ?? '' },
-          feeMode: t0.serviceFeeMode ?? '',
-          serverTextInput: { ...card.serverTextInput, value: t0.serviceFee ?? '' },
-        },
+        defaultCard: { ...withStoredT0Inputs(card, t0), feeMode: t0.serviceFeeMode ?? '' },
       },
     };
   }

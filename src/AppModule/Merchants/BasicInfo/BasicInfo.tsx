@@ -3,19 +3,20 @@
  * two sides recognised), its details and the business region. Saving creates
  * or updates the merchant and hands its number back to the hub.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { queryCusBasicInfo, saveBasicInfoData } from '../../Api/apiIndex';
 import { checkId, getCurrentDate, scaleSize } from '../../Common';
 import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../../Components';
 import { OcrHelper, type IdCardBack, type IdCardFront, type OcrRecognition, type PhotoPick } from '../../Components/Photo';
-import { PhotoGuideSheet } from '../../Components/PhotoGuide';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource } from '../../Theme';
 import { photoGuides } from '../shared/photoGuides';
-import { failureMsg, textOf } from '../shared/records';
+import { failureMsg, textOf, withLoading } from '../shared/records';
+import { PhotoSourceSheet } from '../shared/PhotoSourceSheet';
 import { usePhotoSource } from '../shared/usePhotoSource';
+import { useStepMount } from '../shared/useStepMount';
 import { useRegionTree } from '../shared/useRegionTree';
 import {
   applySavedInfo,
@@ -59,25 +60,12 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
   const photo = usePhotoSource(500);
   const saving = useRef(false);
 
-  useEffect(() => {
-    if (param.completedFlag === 'Y') void getCusBasicInfo();
-    OcrHelper.getBaiduToken();
-    return () => Picker.hidden();
-    // Loaded once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStepMount(param.completedFlag === 'Y' ? () => void getCusBasicInfo() : undefined);
 
   const getCusBasicInfo = async () => {
-    Loading.show();
-    let saved: unknown;
-    try {
-      saved = (await queryCusBasicInfo({ customerNo: param.customerNo ?? '' })).mobileData;
-    } catch (failure) {
-      Loading.close();
-      Toast.show(failureMsg(failure));
-      return;
-    }
-    Loading.close();
+    const reply = await withLoading(() => queryCusBasicInfo({ customerNo: param.customerNo ?? '' }));
+    if (!reply) return;
+    const saved = reply.mobileData;
     if (!photo.alive.current) return;
     setRows((current) => applySavedInfo(current, saved));
     setValidity((current) => ({
@@ -262,14 +250,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
           <Text style={styles.buttonText}>下一步</Text>
         </Button>
       </ScrollView>
-      <PhotoGuideSheet
-        AlertShow={photo.sheetShown}
-        modalData={photoGuides[cardFace]}
-        selectButtonIndex={photo.selectButtonIndex}
-        changePhotoType={(source) => photo.choose(source, 'idcard', cardFace, onPick(cardFace))}
-        onPressBackView={() => photo.setSheetShown(false)}
-        onRequestClose={() => photo.setSheetShown(false)}
-      />
+      <PhotoSourceSheet photo={photo} guide={photoGuides[cardFace]} onChoose={(source) => photo.choose(source, 'idcard', cardFace, onPick(cardFace))} />
     </View>
   );
 }

@@ -4,7 +4,7 @@
  */
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { bizTypeNameTool, feeClassMerchantsName, merchantFacePayTitleName, scaleSize } from '../../Common';
-import type { RateCardItem } from '../../FeeRates';
+import { rateTablesWith, type RateCardItem } from '../../FeeRates';
 import { AppTheme } from '../../Theme';
 import type { MerchantRateCard } from './merchantRateCardTools';
 
@@ -40,69 +40,7 @@ function Cell({ text, flex = 1, strong = false }: { text: string; flex?: number;
   return <Text style={[styles.cell, { flex }, strong && styles.strong]}>{text}</Text>;
 }
 
-function Labelled({ colArr = [], flexArr = [], rowData = [] }: { colArr?: string[]; flexArr?: number[]; rowData?: string[][] }) {
-  return (
-    <View>
-      {colArr.map((label, row) => (
-        <View key={`${label}-${row}`} style={styles.row}>
-          <Cell text={label} flex={2} strong />
-          {(rowData[row] ?? []).map((text, column) => (
-            <Cell key={column} text={text} flex={flexArr[column] ?? 2} />
-          ))}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function FaceTable({ product, item }: { product: string; item: RateCardItem }) {
-  const [kinds = [], rates = [], fees = []] = item.rowData;
-  return (
-    <View>
-      <View style={styles.row}>
-        {['产品', '收单类别', '卡片类型', '费率%', '服务费'].map((title) => (
-          <Cell key={title} text={title} strong />
-        ))}
-      </View>
-      <View style={styles.row}>
-        <Cell text={product} />
-        <View style={styles.stack}>
-          <Cell text="T0" />
-          <Cell text="T1" />
-        </View>
-        <View style={styles.stack3}>
-          {kinds.map((kind, position) => (
-            <View key={position} style={styles.row}>
-              <Cell text={kind} />
-              <Cell text={rates[position] ?? ''} />
-              <Cell text={fees[position] ?? ''} />
-            </View>
-          ))}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function ColumnTable({ rowData = [] }: { rowData?: string[][] }) {
-  const [rates = [], fees = []] = rowData;
-  return (
-    <View>
-      <View style={styles.row}>
-        {['收单类别', '费率%', '服务费'].map((title) => (
-          <Cell key={title} text={title} strong />
-        ))}
-      </View>
-      {['T0', 'T1'].map((cycle, position) => (
-        <View key={cycle} style={styles.row}>
-          <Cell text={cycle} />
-          <Cell text={rates[position] ?? ''} />
-          <Cell text={fees[position] ?? ''} />
-        </View>
-      ))}
-    </View>
-  );
-}
+const { LabelledRows, FaceTable, ColumnTable } = rateTablesWith(Cell);
 
 export function MerchantRateCardList({ feeList, merchantStatus, onPressEdit, onSelectedIndex }: MerchantRateCardListProps): React.JSX.Element {
   return (
@@ -135,9 +73,9 @@ export function MerchantRateCardList({ feeList, merchantStatus, onPressEdit, onS
               </View>
             ) : null}
             {face && item ? <FaceTable product={tabLabel(card, item)} item={item} /> : null}
-            {!face && card.feeArr && item ? <Labelled colArr={item.colArr} flexArr={item.flexArr} rowData={item.rowData} /> : null}
+            {!face && card.feeArr && item ? <LabelledRows colArr={item.colArr} flexArr={item.flexArr} rowData={item.rowData} /> : null}
             {!face && !card.feeArr && COLUMN_STYLE.has(card.bizType) ? <ColumnTable rowData={card.rowData} /> : null}
-            {!face && !card.feeArr && !COLUMN_STYLE.has(card.bizType) ? <Labelled colArr={card.colArr} flexArr={card.flexArr} rowData={card.rowData} /> : null}
+            {!face && !card.feeArr && !COLUMN_STYLE.has(card.bizType) ? <LabelledRows colArr={card.colArr} flexArr={card.flexArr} rowData={card.rowData} /> : null}
           </View>
         );
       })}
@@ -153,9 +91,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingHorizontal: scaleSize(30) },
   tab: { marginRight: scaleSize(40), paddingBottom: scaleSize(10) },
   tabOn: { borderBottomWidth: 2, borderBottomColor: '#CC9166' },
-  row: { flexDirection: 'row', alignItems: 'stretch' },
-  stack: { flex: 1 },
-  stack3: { flex: 3 },
   cell: { paddingVertical: scaleSize(12), textAlign: 'center', fontSize: scaleSize(24), color: AppTheme.Color_666666, borderWidth: StyleSheet.hairlineWidth, borderColor: AppTheme.spaceLineColor },
   strong: { color: AppTheme.Color_333333, fontWeight: 'bold' },
 });

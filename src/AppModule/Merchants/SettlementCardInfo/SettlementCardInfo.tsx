@@ -3,19 +3,20 @@
  * recognised), holder, number, bank, region and branch, saved with the photo
  * as a file part.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { queryBankCardInfo, queryCusSettleInfo, saveSettlement } from '../../Api/apiIndex';
 import { BankCarSelectIcon, bankList, scaleSize } from '../../Common';
 import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../../Components';
 import { OcrHelper, type BankCardOcr, type OcrRecognition, type PhotoPick } from '../../Components/Photo';
-import { PhotoGuideSheet } from '../../Components/PhotoGuide';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { App, AppTheme, ImgSource } from '../../Theme';
 import { photoGuides } from '../shared/photoGuides';
-import { failureMsg } from '../shared/records';
+import { failureMsg, withLoading } from '../shared/records';
+import { PhotoSourceSheet } from '../shared/PhotoSourceSheet';
 import { usePhotoSource } from '../shared/usePhotoSource';
+import { useStepMount } from '../shared/useStepMount';
 import { useRegionTree } from '../shared/useRegionTree';
 import { regionChoice, regionWheelData } from '../BasicInfo/BasicInfoRules';
 import {
@@ -50,25 +51,12 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   const photo = usePhotoSource(100);
   const saving = useRef(false);
 
-  useEffect(() => {
-    if (param.completedFlag === 'Y') void queryCusSettleCardInfo();
-    OcrHelper.getBaiduToken();
-    return () => Picker.hidden();
-    // Loaded once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useStepMount(param.completedFlag === 'Y' ? () => void queryCusSettleCardInfo() : undefined);
 
   const queryCusSettleCardInfo = async () => {
-    Loading.show();
-    let saved: unknown;
-    try {
-      saved = (await queryCusSettleInfo({ customerNo: param.customerNo ?? '' })).mobileData;
-    } catch (failure) {
-      Loading.close();
-      Toast.show(failureMsg(failure));
-      return;
-    }
-    Loading.close();
+    const reply = await withLoading(() => queryCusSettleInfo({ customerNo: param.customerNo ?? '' }));
+    if (!reply) return;
+    const saved = reply.mobileData;
     if (!photo.alive.current || saved === undefined || saved === null) return;
     const next = applySavedSettle(initialSettleRows(), formNow.current, saved);
     setRows((current) => current.map((row, index) => ({ ...row, infoSubmitted: next.rows[index]?.infoSubmitted ?? '', value: ['alliedBankCode', 'address'].includes(row.type) ? (next.rows[index]?.value ?? '') : row.value })));
@@ -244,14 +232,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
           <Text style={styles.buttonText}>下一步</Text>
         </Button>
       </ScrollView>
-      <PhotoGuideSheet
-        AlertShow={photo.sheetShown}
-        modalData={photoGuides.bankcard}
-        selectButtonIndex={photo.selectButtonIndex}
-        changePhotoType={(source) => photo.choose(source, 'bankcard', '', ocrResultsProcessing)}
-        onPressBackView={() => photo.setSheetShown(false)}
-        onRequestClose={() => photo.setSheetShown(false)}
-      />
+      <PhotoSourceSheet photo={photo} guide={photoGuides.bankcard} onChoose={(source) => photo.choose(source, 'bankcard', '', ocrResultsProcessing)} />
     </View>
   );
 }
