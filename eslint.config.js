@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import importX from 'eslint-plugin-import-x';
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'server/.keys/**'] },
+  { ignores: ['node_modules/**', 'dist/**', '.e2e-build/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'server/.keys/**'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
