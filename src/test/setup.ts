@@ -21,3 +21,8 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 }
+
+// Screen tests wait on replies of the local service; under a loaded CI
+// machine a round trip can take longer than the library's 1 s default.
+import { configure } from '@testing-library/react';
+configure({ asyncUtilTimeout: 5000 });

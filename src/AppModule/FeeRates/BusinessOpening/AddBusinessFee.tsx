@@ -4,14 +4,15 @@
  * per type mode, each switched on; every other business starts off.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { findOpenService } from '../../Api/apiIndex';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
-import { Button, Loading, NavigationBar, Toast } from '../../Components';
+import { Loading, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { useAppSelector } from '../../Store/store';
 import { OpeningEditorView } from './OpeningEditorView';
+import { OpeningPage, OpeningSwitchRow, openingStyles } from './OpeningPage';
 import { collectOpeningFees, createEditor, editorKind, filterOffer, readOpeningParams, type OfferedBusiness, type OpeningEditor } from './openingEditors';
 import { useOpeningSave } from './useOpeningSave';
 
@@ -73,23 +74,15 @@ export function AddBusinessFee({ route, navigation }: ScreenProps): React.JSX.El
     setEditors((current) => ({ ...current, [key]: change(current[key] ?? createEditor(kind)) }));
 
   const row = (key: string, title: string, on: boolean, onToggle: (value: boolean) => void) => (
-    <View style={styles.titleRow}>
-      <Text style={styles.title}>{title}</Text>
-      <Switch value={on} onValueChange={onToggle} testID={`switch-${key}`} />
-    </View>
+    <OpeningSwitchRow switchKey={key} title={title} on={on} onToggle={onToggle} />
   );
 
   return (
-    <View style={styles.page} testID="AddBusinessFee">
-      <NavigationBar centerProps="设置产品费率" />
-      {offer.length === 0 ? (
-        <Text style={styles.empty}>暂无可新增的业务</Text>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
+    <OpeningPage testID="AddBusinessFee" title="设置产品费率" empty={offer.length === 0} onSubmit={nextStep} errorModal={errorModal}>
           {offer.map((business) => {
             if (business.bizType === 'FACEPAY') {
               return business.typeModeList.map((type) => (
-                <View key={type.typeMode} style={styles.block}>
+                <View key={type.typeMode} style={openingStyles.block}>
                   {row(type.typeMode, facePayTypeNameTool(type.typeMode), type.isSwitch, (value) => switchValueCapped(value, 'FACEPAY', type.typeMode))}
                   {type.isSwitch ? (
                     <OpeningEditorView
@@ -104,7 +97,7 @@ export function AddBusinessFee({ route, navigation }: ScreenProps): React.JSX.El
             }
             const kind = editorKind(business.bizType);
             return (
-              <View key={business.bizType} style={styles.block}>
+              <View key={business.bizType} style={openingStyles.block}>
                 {row(business.bizType, bizTypeNameTool(business.bizType), business.isSwitch, (value) => switchValueCapped(value, business.bizType))}
                 {business.isSwitch ? (
                   <OpeningEditorView
@@ -118,22 +111,7 @@ export function AddBusinessFee({ route, navigation }: ScreenProps): React.JSX.El
               </View>
             );
           })}
-          <Button isGradient style={styles.button} onPress={nextStep} testID="opening-submit">
-            <Text style={styles.buttonText}>提交</Text>
-          </Button>
-        </ScrollView>
-      )}
-      {errorModal}
-    </View>
+    </OpeningPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F9' },
-  block: { marginTop: 10, backgroundColor: '#FFFFFF' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 50 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 15, color: '#999999' },
-  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-});

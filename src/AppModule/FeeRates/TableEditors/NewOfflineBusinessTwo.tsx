@@ -4,15 +4,16 @@
  * editor or a percent form, saved in one request with the regime flag.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { findOpenService } from '../../Api/apiIndex';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
-import { Button, Loading, NavigationBar, Toast } from '../../Components';
+import { Loading, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { useAppSelector } from '../../Store/store';
 import { createEditor, filterOffer, readOpeningParams, type OfferedBusiness, type OpeningEditor } from '../BusinessOpening/openingEditors';
 import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
+import { OpeningPage, OpeningSwitchRow, openingStyles } from '../BusinessOpening/OpeningPage';
 import type { DPosTableState } from '../FeeRules/posTableState';
 import type { CardRateFormState, DefaultRateFormState } from '../FeeRules/rateFormState';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
@@ -106,10 +107,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
   };
 
   const heading = (key: string, title: string, on: boolean, onToggle: (value: boolean) => void) => (
-    <View style={styles.titleRow}>
-      <Text style={styles.title}>{title}</Text>
-      <Switch value={on} onValueChange={onToggle} testID={`switch-${key}`} />
-    </View>
+    <OpeningSwitchRow switchKey={key} title={title} on={on} onToggle={onToggle} />
   );
 
   const block = (business: OfferedBusiness) => {
@@ -143,7 +141,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
         return business.typeModeList.map((type) => {
           const form = forms[type.typeMode];
           return (
-            <View key={type.typeMode} style={styles.block}>
+            <View key={type.typeMode} style={openingStyles.block}>
               {heading(type.typeMode, facePayTypeNameTool(type.typeMode), type.isSwitch, (value) => switchForm(value, key, type.typeMode))}
               {type.isSwitch ? (
                 <FaceRateFormPercent
@@ -159,7 +157,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
       case 'mpos': {
         const form = forms[key];
         return (
-          <View key={key} style={styles.block}>
+          <View key={key} style={openingStyles.block}>
             {heading(key, bizTypeNameTool(key), business.isSwitch, (value) => switchForm(value, key))}
             {business.isSwitch ? (
               <CardRateFormPercent
@@ -176,7 +174,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
       default: {
         const form = forms[key];
         return (
-          <View key={key} style={styles.block}>
+          <View key={key} style={openingStyles.block}>
             {heading(key, bizTypeNameTool(key), business.isSwitch, (value) => switchForm(value, key))}
             {business.isSwitch ? (
               <DefaultRateFormPercent
@@ -194,29 +192,9 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
   };
 
   return (
-    <View style={styles.page} testID="newOfflineBusinessTwo">
-      <NavigationBar centerProps="产品费率" />
-      {offer.length === 0 ? (
-        <Text style={styles.empty}>暂无可新增的业务</Text>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
+    <OpeningPage testID="newOfflineBusinessTwo" title="产品费率" empty={offer.length === 0} onSubmit={nextStep} errorModal={errorModal}>
           {offer.map(block)}
-          <Button isGradient style={styles.button} onPress={nextStep} testID="opening-submit">
-            <Text style={styles.buttonText}>提交</Text>
-          </Button>
-        </ScrollView>
-      )}
-      {errorModal}
-    </View>
+    </OpeningPage>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F9' },
-  block: { marginTop: 10, backgroundColor: '#FFFFFF' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 50 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 15, color: '#999999' },
-  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-});
