@@ -3,39 +3,13 @@
  * from the user tab, and the mobile confirmation leading into the identity
  * form and its photo page.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEMO_PHONE, returningDevice } from './support/app';
-import { currentRoute, navigateTo, probePost, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { enterLoanModule } from './support/loan';
+import { currentRoute, navigateTo } from './support/probe';
 import { TestService } from './support/service';
 
-/** Signs the agent in, logs in to the loan service as the Home tile would, and opens the module. */
-async function enterLoanModule(page: Page, accountIndex: number): Promise<string> {
-  const amboroNo = await signInThroughService(page, undefined, undefined, accountIndex);
-  await page.evaluate((phone) => localStorage.setItem('UserNameKey', JSON.stringify(phone)), DEMO_PHONE);
-  const code = await probePost(page, '/amboroLoan/getAuthCode', { amboroNo, key: DEMO_PHONE });
-  expect(code.ok).toBe(true);
-  const authCode = (code.value as { mobileData?: unknown }).mobileData;
-  const login = await probePost(page, '/amboroLoan/login', { amboroNo, key: DEMO_PHONE, code: authCode }, false);
-  expect(login.ok).toBe(true);
-  const userId = (login.value as { data?: { userId?: string } }).data?.userId;
-  await page.evaluate((id) => localStorage.setItem('userId', JSON.stringify(id)), userId ?? '');
-  // A restart with the stored session lands on the agent tabs, as a returning agent does.
-  await page.reload();
-  await waitForProbe(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
-  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
-  await navigateTo(page, 'ZezazaradaDuva');
-  await expect(page.getByTestId('LoanHome')).toBeVisible();
-  return amboroNo;
-}
-
 test.beforeEach(async ({ page }) => {
-  // Other work in the tree must not reload the dev build mid-journey: the
-  // dev server's update socket is answered here and never forwards a change.
-  await page.routeWebSocket(/./, (socket) => {
-    socket.send(JSON.stringify({ type: 'connected' }));
-  });
   await TestService.reset();
   await returningDevice(page);
 });

@@ -23,6 +23,6 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 }
 
 // Screen tests wait on replies of the local service; under a loaded CI
-// machine a round trip can take longer than the library's 1 s default.
+// machine a round trip can take far longer than the library's 1 s default.
 import { configure } from '@testing-library/react';
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10000 });

@@ -3,8 +3,8 @@
  * account choice: the version check after a successful agent login, and the
  * reset to the tabs whatever that check answers, as the splash does.
  */
-import { checkVersion, type StoreAction, type VersionInfo as VersionAnswer } from '../Api/apiIndex';
-import { AppVersion, type VersionInfo } from '../Session/AppVersion';
+import { checkVersion, type StoreAction } from '../Api/apiIndex';
+import { AppVersion } from '../Session/AppVersion';
 import type { AppDispatch } from '../Store/store';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { mobileType } from '../../platform/os';
@@ -20,19 +20,6 @@ export function runDeferred<R>(dispatch: AppDispatch, deferred: Promise<StoreAct
   return dispatch(deferred) as Promise<Awaited<R>>;
 }
 
-const textOrAbsent = (value: string | null | undefined): string | undefined => value ?? undefined;
-
-/** The checked answer as the version status reads it (a null field counts as absent). */
-export function versionInfoOf(answer: VersionAnswer): VersionInfo {
-  return {
-    isUpdate: textOrAbsent(answer.isUpdate),
-    isAuditing: textOrAbsent(answer.isAuditing),
-    downloadUrl: textOrAbsent(answer.downloadUrl),
-    latestVersion: textOrAbsent(answer.latestVersion),
-    desc: textOrAbsent(answer.desc),
-  };
-}
-
 export const versionQuery = () => ({ currentVersion: DeviceInfo.getVersion(), type: mobileType });
 
 /**
@@ -42,7 +29,8 @@ export const versionQuery = () => ({ currentVersion: DeviceInfo.getVersion(), ty
 export async function checkVersionThenEnter(dispatch: AppDispatch, enterTabs: () => void): Promise<void> {
   try {
     const reply = await runAction(dispatch, checkVersion(versionQuery()));
-    AppVersion.analysisStatus(versionInfoOf(reply.mobileData));
+    // A null field of the answer counts as absent there.
+      AppVersion.analysisStatus(reply.mobileData);
   } catch {
     // The previous version answer stays in force.
   }

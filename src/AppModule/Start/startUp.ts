@@ -3,11 +3,11 @@
  * the session user, then the tabs (after a version check, whatever it
  * answers), the login screen (the guide was passed before) or the guide.
  */
-import { checkVersion, type StoreAction, type VersionInfo as VersionAnswer } from '../Api/apiIndex';
+import { checkVersion, type StoreAction } from '../Api/apiIndex';
 import { setAppEnv } from '../Http/environments';
 import { DeviceParams } from '../Http/DeviceParams';
 import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
-import { AppVersion, type VersionInfo } from '../Session/AppVersion';
+import { AppVersion } from '../Session/AppVersion';
 import { UserManager, type SessionUser } from '../Session/UserManager';
 import { AppStorage, EnvironmentStorage } from '../Storage/AppStorage';
 import { DeviceInfo } from '../../platform/deviceInfo';
@@ -35,18 +35,6 @@ export async function _getEnvironment(ports: StartUpPorts): Promise<void> {
   if (stored !== null) ports.run(setAppEnv(stored));
 }
 
-const textOrAbsent = (value: string | null | undefined): string | undefined => value ?? undefined;
-
-function versionInfoOf(answer: VersionAnswer): VersionInfo {
-  return {
-    isUpdate: textOrAbsent(answer.isUpdate),
-    isAuditing: textOrAbsent(answer.isAuditing),
-    downloadUrl: textOrAbsent(answer.downloadUrl),
-    latestVersion: textOrAbsent(answer.latestVersion),
-    desc: textOrAbsent(answer.desc),
-  };
-}
-
 async function loadSession(): Promise<SessionUser | null> {
   try {
     return await UserManager.loadUserInfo();
@@ -65,7 +53,8 @@ export async function pageManager(ports: StartUpPorts): Promise<void> {
     DeviceParams.getDeviceParam();
     try {
       const reply = await ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
-      AppVersion.analysisStatus(versionInfoOf(reply.mobileData));
+      // A null field of the answer counts as absent there.
+      AppVersion.analysisStatus(reply.mobileData);
     } catch {
       // A failed check keeps the version state as it was; the agent is logged in either way.
     }

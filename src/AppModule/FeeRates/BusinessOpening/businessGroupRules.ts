@@ -3,14 +3,13 @@
  * group's hand-back merges into it, which businesses each group shows, and
  * how a handed-back record is put back into its form on a later visit.
  */
-import { withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
+import { withStoredCupqrcT0, withStoredCupqrcT1, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, tierList, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import {
   createCardRateFormState,
   createCupqrcRateFormState,
   createDefaultRateFormState,
   createFaceRateFormState,
-  selectCupqrcFeeMode,
   selectDefaultFeeMode,
   selectFeeMode,
   type CardRateFormState,
@@ -194,33 +193,8 @@ export function restoreCupqrcForm(item: FeeItem, isOpenT0: string): CupqrcRateFo
     const source: CardFee | undefined = item[card];
     const t0 = tierList(source, 'T0');
     const t1 = tierList(source, 'T1');
-    if (isOpenT0 === 'Y' && t0.length > 0) {
-      state = selectCupqrcFeeMode(state, card, t0[1]?.serviceFeeMode);
-      const current = state.T0[card];
-      state = {
-        ...state,
-        T0: {
-          ...state.T0,
-          [card]: {
-            ...current,
-            feeTextInput: { ...current.feeTextInput, value: t0[0]?.fee ?? '' },
-            feeTextInputlevel: { ...current.feeTextInputlevel, value: t0[1]?.fee ?? '' },
-            serverTextInput: { ...current.serverTextInput, value: t0[1]?.serviceFee ?? '' },
-          },
-        },
-      };
-    }
-    const t1Card = state.T1[card];
-    state = {
-      ...state,
-      T1: {
-        ...state.T1,
-        [card]: {
-          feeTextInput: { ...t1Card.feeTextInput, value: t1[0]?.fee ?? '' },
-          feeTextInputlevel: { ...t1Card.feeTextInputlevel, value: t1[1]?.fee ?? '' },
-        },
-      },
-    };
+    if (isOpenT0 === 'Y' && t0.length > 0) state = withStoredCupqrcT0(state, card, t0);
+    state = withStoredCupqrcT1(state, card, t1);
   }
   return state;
 }

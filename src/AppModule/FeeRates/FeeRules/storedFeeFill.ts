@@ -1,6 +1,6 @@
 /** Writing a stored fee back into the rate forms, shared by the opening and the modification screens. */
-import type { SettleFee } from './feeRecord';
-import type { CardRateFormState, T0CardKey, T0CardState } from './rateFormState';
+import type { AmountTierFee, SettleFee } from './feeRecord';
+import { selectCupqrcFeeMode, type CardRateFormState, type CupqrcRateFormState, type T0CardKey, type T0CardState } from './rateFormState';
 
 /** The T0 card with the stored rate and service fee in its two inputs; the mode is left to the caller. */
 export function withStoredT0Inputs<C extends Omit<T0CardState, 'title'>>(card: C, t0: SettleFee): C {
@@ -14,4 +14,41 @@ export function withStoredT0Inputs<C extends Omit<T0CardState, 'title'>>(card: C
 /** The form with `card`'s T1 rate set to the stored one ("" when none is stored). */
 export function withStoredT1Rate(state: CardRateFormState, card: T0CardKey, t1: SettleFee | undefined): CardRateFormState {
   return { ...state, T1: { ...state.T1, [card]: { ...state.T1[card], value: t1?.fee ?? '' } } };
+}
+
+/**
+ * The UnionPay QR form with `card`'s stored T0 tiers: the 0-1000 tier fills
+ * the first rate, the from-1000 tier the second rate, the service fee and its mode.
+ */
+export function withStoredCupqrcT0(state: CupqrcRateFormState, card: T0CardKey, t0: readonly AmountTierFee[]): CupqrcRateFormState {
+  const high = t0[1];
+  const selected = selectCupqrcFeeMode(state, card, high?.serviceFeeMode);
+  const current = selected.T0[card];
+  return {
+    ...selected,
+    T0: {
+      ...selected.T0,
+      [card]: {
+        ...current,
+        feeTextInput: { ...current.feeTextInput, value: t0[0]?.fee ?? '' },
+        feeTextInputlevel: { ...current.feeTextInputlevel, value: high?.fee ?? '' },
+        serverTextInput: { ...current.serverTextInput, value: high?.serviceFee ?? '' },
+      },
+    },
+  };
+}
+
+/** The UnionPay QR form with `card`'s two stored T1 tier rates. */
+export function withStoredCupqrcT1(state: CupqrcRateFormState, card: T0CardKey, t1: readonly AmountTierFee[]): CupqrcRateFormState {
+  const current = state.T1[card];
+  return {
+    ...state,
+    T1: {
+      ...state.T1,
+      [card]: {
+        feeTextInput: { ...current.feeTextInput, value: t1[0]?.fee ?? '' },
+        feeTextInputlevel: { ...current.feeTextInputlevel, value: t1[1]?.fee ?? '' },
+      },
+    },
+  };
 }

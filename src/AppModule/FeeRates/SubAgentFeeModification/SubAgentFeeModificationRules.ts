@@ -3,11 +3,10 @@
  * (not when the stored fees happen to hold T0), and only then are the stored
  * T0 fees filled in.
  */
-import { withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
+import { withStoredCupqrcT0, withStoredCupqrcT1, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, tierList, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
 import {
-  selectCupqrcFeeMode,
   selectDefaultFeeMode,
   selectFeeMode,
   type CardRateFormState,
@@ -115,34 +114,10 @@ export function fillCupqrcForm(start: CupqrcRateFormState, item: FeeItem, isOpen
     const t1 = tierList(item[card], 'T1');
     if (!checkT0) open = t0.length > 0 ? 'Y' : 'N';
     if (open === 'Y' && t0.length > 0) {
-      const high = t0[1];
-      state = selectCupqrcFeeMode(state, card, high?.serviceFeeMode);
-      const current = state.T0[card];
-      state = {
-        ...state,
-        T0: {
-          ...state.T0,
-          [card]: {
-            ...current,
-            feeTextInput: { ...current.feeTextInput, value: t0[0]?.fee ?? '' },
-            feeTextInputlevel: { ...current.feeTextInputlevel, value: high?.fee ?? '' },
-            feeMode: high?.serviceFeeMode ?? '',
-            serverTextInput: { ...current.serverTextInput, value: high?.serviceFee ?? '' },
-          },
-        },
-      };
+      state = withStoredCupqrcT0(state, card, t0);
+      state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], feeMode: t0[1]?.serviceFeeMode ?? '' } } };
     }
-    const currentT1 = state.T1[card];
-    state = {
-      ...state,
-      T1: {
-        ...state.T1,
-        [card]: {
-          feeTextInput: { ...currentT1.feeTextInput, value: t1[0]?.fee ?? '' },
-          feeTextInputlevel: { ...currentT1.feeTextInputlevel, value: t1[1]?.fee ?? '' },
-        },
-      },
-    };
+    state = withStoredCupqrcT1(state, card, t1);
   }
   return { state, isOpenT0: open };
 }

@@ -65,6 +65,24 @@ function setter<S>(onChange: Dispatch<SetStateAction<S>>, set: ValueSetter<S>) {
   return (value: string): void => onChange((s) => set(s, value));
 }
 
+interface WithdrawalFeeState {
+  isEditable: boolean;
+  defaultFormat: { serverTextInput: { value: string } };
+}
+
+/** The withdrawal-fee cell of the card, UnionPay QR and scan-code tables: it takes typing only while the table is editable. */
+function WithdrawalFeeCell<S extends WithdrawalFeeState>({ state, onChange, testID }: { state: S; onChange: Dispatch<SetStateAction<S>>; testID: string }): React.JSX.Element {
+  return (
+    <Cell
+      value={state.defaultFormat.serverTextInput.value}
+      editable={state.isEditable}
+      unit="元"
+      onText={setter(onChange, (s, value) => (s.isEditable ? { ...s, defaultFormat: { ...s.defaultFormat, serverTextInput: { ...s.defaultFormat.serverTextInput, value } } } : s))}
+      testID={`${testID}-server`}
+    />
+  );
+}
+
 export function CardFeeRateTable({ state, onChange, isSwitch, isSwitchShow = false, titleName, outerViewStyle, testID }: BaseTableProps<CardTableState>): React.JSX.Element {
   useFirstShow(onChange, isSwitch, titleName, false);
   const f = state.defaultFormat;
@@ -81,13 +99,7 @@ export function CardFeeRateTable({ state, onChange, isSwitch, isSwitchShow = fal
         <Cell value={f.creditCard.feeTextInput.value} onText={setter(onChange, rate('creditCard'))} testID={`${testID}-credit-rate`} />
       </Row>
       <Row label="提现费">
-        <Cell
-          value={f.serverTextInput.value}
-          editable={state.isEditable}
-          unit="元"
-          onText={setter(onChange, (s, value) => (s.isEditable ? { ...s, defaultFormat: { ...s.defaultFormat, serverTextInput: { ...s.defaultFormat.serverTextInput, value } } } : s))}
-          testID={`${testID}-server`}
-        />
+        <WithdrawalFeeCell state={state} onChange={onChange} testID={testID} />
       </Row>
     </Frame>
   );
@@ -112,13 +124,7 @@ export function CupqrcFeeRateTable({ state, onChange, isSwitch, isSwitchShow = f
       </Row>
       <Row label={f.feeTextInputlevel.title ?? '>1000'}>
         <Cell value={f.feeTextInputlevel.value} onText={setter(onChange, tier('feeTextInputlevel'))} testID={`${testID}-greater-rate`} />
-        <Cell
-          value={f.serverTextInput.value}
-          editable={state.isEditable}
-          unit="元"
-          onText={setter(onChange, (s, value) => (s.isEditable ? { ...s, defaultFormat: { ...s.defaultFormat, serverTextInput: { ...s.defaultFormat.serverTextInput, value } } } : s))}
-          testID={`${testID}-server`}
-        />
+        <WithdrawalFeeCell state={state} onChange={onChange} testID={testID} />
       </Row>
     </Frame>
   );
@@ -134,13 +140,7 @@ export function ScanCodeFeeRateTable({ state, onChange, isSwitch, isSwitchShow =
         <Cell value={f.feeTextInput.value} onText={setter(onChange, (s, value) => ({ ...s, defaultFormat: { ...s.defaultFormat, feeTextInput: { value } } }))} testID={`${testID}-rate`} />
       </Row>
       <Row label="提现费">
-        <Cell
-          value={f.serverTextInput.value}
-          editable={state.isEditable}
-          unit="元"
-          onText={setter(onChange, (s, value) => (s.isEditable ? { ...s, defaultFormat: { ...s.defaultFormat, serverTextInput: { ...s.defaultFormat.serverTextInput, value } } } : s))}
-          testID={`${testID}-server`}
-        />
+        <WithdrawalFeeCell state={state} onChange={onChange} testID={testID} />
       </Row>
     </Frame>
   );
