@@ -34,8 +34,21 @@ test.beforeEach(async ({ page }) => {
   await resetTo(page, 'Tabs');
   await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
   await navigateTo(page, 'MachineManagement');
-  // The phone screen holds more than a page of rows, so the list pages on by itself to the end.
-  await expect(page.getByTestId('machine-footer')).toHaveText('--数据加载完毕--');
+  // The list pages on as it reaches its end; scrolling down, as an agent
+  // would, makes sure it gets there whatever the screen already showed.
+  const footer = page.getByTestId('machine-footer');
+  await expect
+    .poll(
+      async () => {
+        await footer.scrollIntoViewIfNeeded();
+        await page.mouse.move(187, 400);
+        await page.mouse.wheel(0, 2000);
+        return footer.textContent();
+      },
+      { timeout: 20000 },
+    )
+    .toBe('--数据加载完毕--');
+  await expect(footer).toHaveText('--数据加载完毕--');
   await expect(page.getByTestId('machine-count')).toHaveText('共31条数据');
 });
 

@@ -40,6 +40,9 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
   const noMoreNow = useRef(false);
   const refreshing = useRef(false);
   const loadMoreGuard = useRef(false);
+  // An end reached while a page was loading is not signalled again for the same list length.
+  const endMissed = useRef(false);
+  const pullNext = useRef<() => void>(() => undefined);
   // A reload makes earlier page replies stale: they belong to another tab or filter.
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -72,6 +75,10 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       Toast.show(failureMessage(failure));
     } finally {
       loadMoreGuard.current = false;
+      if (endMissed.current && mounted.current) {
+        endMissed.current = false;
+        setTimeout(() => pullNext.current(), 0);
+      }
     }
   }, []);
 
@@ -107,12 +114,18 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
   };
 
   const pullLoadingData = () => {
-    if (loadMoreGuard.current || noMoreNow.current || refreshing.current) return;
+    if (loadMoreGuard.current) {
+      endMissed.current = true;
+      return;
+    }
+    if (noMoreNow.current || refreshing.current) return;
     loadMoreGuard.current = true;
     page.current += 1;
     Loading.show();
     void queryMachineList(queryType.current, page.current, { indicator: true });
   };
+
+  pullNext.current = pullLoadingData;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y > 1) refreshing.current = false;
