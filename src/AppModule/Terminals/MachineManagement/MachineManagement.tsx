@@ -4,7 +4,7 @@
  * back. The query form's filter stays in force for every later load.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { queryTerminalList, operateTerminal } from '../../Api/apiIndex';
 import { scaleSize, terminalStatus, terminalType } from '../../Common';
@@ -15,7 +15,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents
 import { CheckMark } from '../parts/CheckMark';
 import { failureMessage, readTerminals, type Terminal, type TerminalFilter } from '../terminalRecords';
 import {
-  EMPTY_LIST_FILTER, QUERY_TYPES, TAB_TITLES, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount,
+  END_THRESHOLD, EMPTY_LIST_FILTER, QUERY_TYPES, endIsNear, TAB_TITLES, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount,
   recoverySerials, shortName, terminalQuery, type ListFilter, type QueryType,
 } from './MachineManagementRules';
 
@@ -43,6 +43,10 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
   // An end reached while a page was loading is not signalled again for the same list length.
   const endMissed = useRef(false);
   const pullNext = useRef<() => void>(() => undefined);
+  // The list's own end signal is not sent again for content it has already
+  // signalled, and a page that leaves the list shorter than the screen gives
+  // no scroll to send another: the list's measures let us see the end ourselves.
+  const measures = useRef({ viewport: 0, content: 0, offset: 0 });
   // A reload makes earlier page replies stale: they belong to another tab or filter.
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -127,8 +131,27 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
 
   pullNext.current = pullLoadingData;
 
+  const pageOnAtEnd = () => {
+    const { viewport, content, offset } = measures.current;
+    if (viewport <= 0 || rowsNow.current.length === 0) return;
+    if (endIsNear(viewport, content, offset)) pullLoadingData();
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    measures.current.offset = event.nativeEvent.contentOffset.y;
     if (event.nativeEvent.contentOffset.y > 1) refreshing.current = false;
+  };
+
+  const onListLayout = (event: LayoutChangeEvent) => {
+    measures.current.viewport = event.nativeEvent.layout.height;
+    pageOnAtEnd();
+  };
+
+  // Content changes size only when rows came or went, so a page past the last
+  // (which adds nothing) does not ask again.
+  const onContentSizeChange = (_width: number, height: number) => {
+    measures.current.content = height;
+    pageOnAtEnd();
   };
 
   const machineQuery = (chosen: TerminalFilter) => {
@@ -259,12 +282,14 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
         data={rows}
         keyExtractor={(item, index) => `${item.posSn}-${index}`}
         renderItem={renderItem}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={END_THRESHOLD}
         onEndReached={pullLoadingData}
         onMomentumScrollBegin={() => {
           loadMoreGuard.current = false;
         }}
         onScroll={onScroll}
+        onLayout={onListLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         refreshing={false}
         onRefresh={dropDownRefresh}

@@ -1,6 +1,6 @@
 import type { Terminal } from '../terminalRecords';
 import {
-  flipRow, footerText, issueDecision, listFilterOf, markAll, mergePage, readCount, recoverySerials, shortName, terminalQuery,
+  endIsNear, flipRow, footerText, issueDecision, listFilterOf, markAll, mergePage, readCount, recoverySerials, shortName, terminalQuery,
 } from './MachineManagementRules';
 
 const row = (posSn: string, typeNo = 'ME31', selected_status?: boolean): Terminal => ({
@@ -73,6 +73,16 @@ describe('rows', () => {
     expect(footerText(rows(1), true)).toBe('--数据加载完毕--');
     expect(footerText(rows(1), false)).toBe('--上拉加载更多--');
   });
+});
+
+describe('reaching the end', () => {
+  it.each([
+    ['a list shorter than the screen', 600, 400, 0, true],
+    ['content ending just inside the threshold', 600, 720, 0, true],
+    ['content reaching past the threshold', 600, 721, 0, false],
+    ['a long list scrolled to its bottom', 600, 3000, 2400, true],
+    ['a long list at its top', 600, 3000, 0, false],
+  ])('%s', (_case, viewport, content, offset, near) => expect(endIsNear(viewport, content, offset)).toBe(near));
 });
 
 describe('query', () => {
