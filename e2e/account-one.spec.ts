@@ -268,6 +268,12 @@ test.describe('Mine tab', () => {
     await expect(page.getByTestId('service-sheet')).toBeVisible();
     await page.getByTestId('service-cancel').click();
     await expect(page.getByTestId('service-sheet')).toHaveCount(0);
+    // The back key closes the sheet too, and only the sheet.
+    await page.getByTestId('menu-service').click();
+    await expect(page.getByTestId('service-sheet')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('service-sheet')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('UserCenter');
     await page.getByTestId('menu-privacy').click();
     await expect.poll(() => currentRoute(page)).toBe('WebView');
   });

@@ -239,7 +239,13 @@ export function UserCenter({ navigation }: UserCenterProps) {
         </Button>
       </ScrollView>
 
-      <ModalSelect modalVisible={callModal} disabled={false} onPress={() => setCallModal(false)} containerViewStyle={styles.sheetBackdrop}>
+      <ModalSelect
+        modalVisible={callModal}
+        disabled={false}
+        onPress={() => setCallModal(false)}
+        onRequestClose={() => setCallModal(false)}
+        containerViewStyle={styles.sheetBackdrop}
+      >
         <View testID="service-sheet" style={styles.sheet}>
           <Pressable testID="service-copy" style={styles.sheetRow} onPress={() => void copyCustomerServiceNumber()}>
             <Text style={styles.sheetText}>{T.copy}</Text>

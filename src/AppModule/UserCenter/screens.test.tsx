@@ -6,6 +6,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
+import { BackHandler } from '../../platform/backHandler';
 import { agentStatusInfo } from '../Store/actions';
 import { makeStore } from '../Store/store';
 
@@ -178,6 +179,26 @@ describe('Mine tab rows that depend on the agent status', () => {
     await settle();
     expect(flows.toast).toHaveBeenCalledWith('数据问题，需要更新数据');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('the back key closes the customer-service sheet and goes no further', async () => {
+    const screenBack = vi.fn(() => true);
+    const below = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    mineTab({ pwdStatus: 'Y', settleInfo: 'Y' });
+    await settle();
+    fireEvent.click(screen.getByTestId('menu-service'));
+    await settle();
+    expect(screen.getByTestId('service-sheet')).toBeTruthy();
+    act(() => {
+      BackHandler.press();
+    });
+    expect(screenBack).not.toHaveBeenCalled();
+    // The sheet is closed (its fade-out outlives jsdom), so the next press is the screen's again.
+    act(() => {
+      BackHandler.press();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    below.remove();
   });
 
   it('the card screen\'s callback refreshes the titles', async () => {

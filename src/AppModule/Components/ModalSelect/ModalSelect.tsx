@@ -1,7 +1,7 @@
 /**
  * A modal layer over a dark backdrop holding the caller's content. The
- * backdrop takes a press only when `disabled` is false; the back key does
- * nothing while the layer is shown (callers close it with their own controls).
+ * backdrop takes a press only when `disabled` is false; the back key goes to
+ * `onRequestClose` while the layer is shown, and does nothing without one.
  */
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitModal } from '../Modal/KitModal';
@@ -12,13 +12,13 @@ export interface ModalSelectProps {
   containerViewStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   disabled?: boolean;
-  /** Taken for the callers' sake; the back key is swallowed while shown. */
+  /** The back key while shown; it is swallowed either way. */
   onRequestClose?: () => void;
 }
 
-export function ModalSelect({ modalVisible = true, children, containerViewStyle, onPress, disabled = true }: ModalSelectProps): React.JSX.Element {
+export function ModalSelect({ modalVisible = true, children, containerViewStyle, onPress, disabled = true, onRequestClose }: ModalSelectProps): React.JSX.Element {
   return (
-    <KitModal visible={modalVisible} transparent animationType="fade">
+    <KitModal visible={modalVisible} transparent animationType="fade" onBackPress={onRequestClose}>
       <View style={[styles.backdrop, containerViewStyle]} pointerEvents="box-none">
         {/* Behind the content, not around it: a disabled backdrop must not disable what it holds. */}
         <Pressable testID="modal-select-backdrop" disabled={disabled} style={StyleSheet.absoluteFill} onPress={() => onPress?.()} />
