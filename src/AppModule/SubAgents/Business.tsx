@@ -33,9 +33,9 @@ export function Business({ navigation }: ScreenProps): React.JSX.Element {
   // `Agent` and `AgentList` name no registered route; the navigator ignores them.
   const open = (name: string, params?: Record<string, unknown>) => navigation.navigate(name, params);
   const team = [
-    { title: '新增代理', glyph: 'agent', go: () => open('AgentList') },
-    { title: '新增商户', glyph: 'merchant', go: () => open('MerchantList', { typeFlag: 'INIT' }) },
-    { title: '新增激活数', glyph: 'invite_register', go: () => open('Activation') },
+    { title: '新增代理', glyph: 'merchant_active', go: () => open('AgentList') },
+    { title: '新增商户', glyph: 'agent_active', go: () => open('MerchantList', { typeFlag: 'INIT' }) },
+    { title: '新增激活数', glyph: 'active_number', go: () => open('Activation') },
   ];
 
   return (
