@@ -5,7 +5,7 @@ import {
   BankCardBinSchema,
   OcrResultSchema,
   PhotoSchema,
-  VersionInfoSchema,
+  VersionAnswerSchema,
   type OcrResult,
   type RateSwitchInfo,
   type StoredPhoto,
@@ -26,12 +26,16 @@ export function queryAddress(): StoreAction<void> {
   };
 }
 
-/** The version check; on "0000" the answer goes to `app.version` before the caller hears of it. */
-export function checkVersion(query: VersionQuery): StoreAction<Promise<SuccessReply<VersionInfo>>> {
+/**
+ * The version check; on "0000" the answer goes to `app.version` before the
+ * caller hears of it. An answer without a record is still an answer (nothing
+ * to offer, not under review), so it is stored as an empty record.
+ */
+export function checkVersion(query: VersionQuery): StoreAction<Promise<SuccessReply<VersionInfo | null | undefined>>> {
   return (dispatch) =>
     strict(() => CommonServer.checkVersion(query), {
-      payload: VersionInfoSchema,
-      onSuccess: (reply) => dispatch(initVersion(reply.mobileData)),
+      payload: VersionAnswerSchema,
+      onSuccess: (reply) => dispatch(initVersion(reply.mobileData ?? {})),
     });
 }
 

@@ -39,6 +39,8 @@ export const VersionInfoSchema = v.looseObject({
   desc: text,
 });
 export type VersionInfo = v.InferOutput<typeof VersionInfoSchema>;
+/** The version check's payload: a "0000" answer may carry no record, which reads as an empty one. */
+export const VersionAnswerSchema = v.optional(v.nullable(VersionInfoSchema));
 
 export interface RateSwitchInfo {
   newFeeSwith: string;

@@ -98,6 +98,20 @@ describe('with a stored session', () => {
   });
 
   it.each([
+    ['no record at all', { code: '0000', msg: '成功' }],
+    ['a null record', { code: '0000', msg: '成功', mobileData: null }],
+  ])('takes a "0000" answer with %s as an empty answer: not under review, no update state', async (_case, envelope) => {
+    await saveSession();
+    await service.fault({ path: VERSION_PATH, reply: envelope });
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetTabsAction]);
+    expect(AppVersion.isAuditing).toBe(false);
+    expect(AppVersion.currentStatus).toBeUndefined();
+    expect(appStore.getState().app.version).toEqual({});
+  });
+
+  it.each([
     ['the service drops the connection', { drop: true as const }],
     ['the service refuses', { code: '1001', msg: '失败' }],
   ])('still goes to the tabs when %s, and the version state stays as it was', async (_case, fault) => {
