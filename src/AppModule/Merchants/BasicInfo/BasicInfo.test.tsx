@@ -58,12 +58,12 @@ afterEach(async () => {
   expect(loadingStack.elements).toHaveLength(0);
 });
 
-function open() {
+function open(param: Record<string, string> = { operationFlag: 'add', completedFlag: 'N', customerNo: '' }) {
   const store = makeStore();
   store.dispatch(initAddress(sampleRegionReply));
   const navigation = { goBack: vi.fn() };
   const callback = vi.fn();
-  const props = { route: { key: 'B', name: 'BasicInfo', params: { param: { operationFlag: 'add', completedFlag: 'N', customerNo: '' }, callback } }, navigation } as unknown as BasicInfoProps;
+  const props = { route: { key: 'B', name: 'BasicInfo', params: { param, callback } }, navigation } as unknown as BasicInfoProps;
   render(
     <Provider store={store}>
       <BasicInfo {...props} />
@@ -114,5 +114,21 @@ describe('BasicInfo', () => {
     const [sent] = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
     expect(sent?.fields).toMatchObject({ flag: 'add', phoneNo: '13600000009', region: '广东深圳', province: '01', city: '001', validityEndDate: 'forever' });
     expect(sent?.files.map((file) => file.field).sort()).toEqual(['handIdentityCardPhoto', 'identityBackPhoto', 'identityFrontPhoto']);
+  });
+
+  it('reopened without choosing a region, sends the saved region codes and no region text', async () => {
+    const { callback } = open({ operationFlag: 'update', completedFlag: 'Y', customerNo: 'C202100000002' });
+    await waitFor(() => expect(screen.getByTestId('row-region').textContent).toContain('广东深圳市'));
+    await takePhoto('front');
+    await takePhoto('back');
+    await takePhoto('handle');
+    fireEvent.change(screen.getByTestId('row-phoneNo'), { target: { value: '13600000002' } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('basic-next'));
+    });
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ customerNum: 'C202100000002' }));
+    const [sent] = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
+    expect(sent?.fields).toMatchObject({ flag: 'update', customerNo: 'C202100000002', province: '440000', city: '440300', address: '南山区示例路5号' });
+    expect(sent?.fields).not.toHaveProperty('region');
   });
 });

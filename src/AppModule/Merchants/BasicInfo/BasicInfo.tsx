@@ -32,6 +32,7 @@ import {
   PickerFormatDate,
   regionChoice,
   regionWheelData,
+  saveFields,
   saveIdentity,
   setRow,
   wheelDate,
@@ -159,7 +160,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
     Loading.show();
     try {
       const reply = await saveBasicInfoData(
-        { ...request.current },
+        saveFields(request.current),
         { identityFrontPhoto: photoOf('front'), identityBackPhoto: photoOf('back'), handIdentityCardPhoto: photoOf('handle') },
       );
       Loading.close();

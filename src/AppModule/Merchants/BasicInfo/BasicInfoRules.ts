@@ -169,6 +169,12 @@ export function checkBeforeSave(slots: readonly IdCardSlot[], rows: readonly Bas
   return expired ? EXPIRED_MSG : null;
 }
 
+/** The save record: `region` goes only once it was chosen here (a reopened step keeps the saved codes). */
+export function saveFields(request: BasicRequest): Partial<BasicRequest> {
+  const { region, ...rest } = request;
+  return region === '' ? rest : { ...rest, region };
+}
+
 /** The flag and number of the save: an update once the merchant exists. */
 export function saveIdentity(param: { operationFlag?: string; completedFlag?: string; customerNo?: string }): Pick<BasicRequest, 'flag' | 'customerNo'> {
   return param.operationFlag === 'update' || param.completedFlag === 'Y' ? { flag: 'update', customerNo: param.customerNo ?? '' } : { flag: 'add', customerNo: '' };

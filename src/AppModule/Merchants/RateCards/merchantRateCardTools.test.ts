@@ -22,6 +22,35 @@ describe('formatMerchantRate', () => {
     expect(cards[1]?.rowData?.[1]).toEqual(['0元']);
   });
 
+  it.each([
+    ['RATE with a cap', { T0: { fee: '0.5', serviceFeeMode: 'RATE', serviceFee: '0.02', upperLimitFee: '25' } }, ['0.5', '25', '0.02']],
+    ['FIXED with a cap', { T0: { fee: '0.5', serviceFeeMode: 'FIXED', serviceFee: '3', upperLimitFee: '25' } }, ['0.5', '25', '0']],
+    ['FIXED without a cap', { T0: { fee: '0.5', serviceFeeMode: 'FIXED', serviceFee: '3', upperLimitFee: '' } }, ['0.5', '0']],
+    ['RATE with an empty fee', { T0: { fee: '0.5', serviceFeeMode: 'RATE', serviceFee: '' } }, ['0.5', '0']],
+    ['no T0: the T1 entry decides', { T1: { fee: '0.6', serviceFeeMode: 'RATE', serviceFee: '0.01' } }, ['0.6', '0.01']],
+    ['no T0 and a FIXED T1 fee', { T1: { fee: '0.6', serviceFeeMode: 'FIXED', serviceFee: '2' } }, ['0.6', '0']],
+  ])('POS terminals card, debit service fee: %s', (_name, debitCard, debitRow) => {
+    const [posCard] = formatMerchantRate([{ bizType: 'POS', realBizType: 'POS', feeList: [{ feeClass: 'COMMON', debitCard, creditCard: { T1: { fee: '0.6' } } }] }]);
+    expect(posCard?.feeArr?.[0]?.rowData[1]).toEqual(debitRow);
+  });
+
+  it('reads each POS item for its own debit service fee', () => {
+    const [posCard] = formatMerchantRate([
+      {
+        bizType: 'POS',
+        realBizType: 'POS',
+        feeList: [
+          { feeClass: 'COMMON', debitCard: { T0: { fee: '0.5', serviceFeeMode: 'FIXED', serviceFee: '3' } } },
+          { feeClass: 'ACTIVITY', debitCard: { T0: { fee: '0.4', serviceFeeMode: 'RATE', serviceFee: '0.03' } } },
+        ],
+      },
+    ]);
+    expect(posCard?.feeArr?.map((item) => item.rowData[1])).toEqual([
+      ['0.5', '0'],
+      ['0.4', '0.03'],
+    ]);
+  });
+
   it('gives no cards for an empty list', () => {
     expect(formatMerchantRate([])).toEqual([]);
   });

@@ -9,20 +9,41 @@ import {
   PosRateFormData,
   QuickRateFormData,
   readBusinessFees,
+  settleEntry,
   UnionRateFormData,
   WxAliRateFormData,
   type BusinessFee,
+  type FeeItem,
   type RateCard,
 } from '../../FeeRates';
 import { listOf, recordOf, textOf } from '../shared/records';
 
 export type MerchantRateCard = RateCard & { realBizType: string };
 
+/**
+ * A merchant's debit service fee is a proportion only in mode "RATE"; a fixed
+ * amount is no ratio, so the card's "服务费(比例)" cell shows "0" for it.
+ */
+function merchantDebitService(item: FeeItem | undefined): string {
+  const debit = settleEntry(item?.debitCard, 'T0') ?? settleEntry(item?.debitCard, 'T1');
+  return debit?.serviceFeeMode === 'RATE' && debit.serviceFee !== undefined && debit.serviceFee !== '' ? debit.serviceFee : '0';
+}
+
+function merchantPosCard(feeList: readonly FeeItem[]): RateCard {
+  const card = PosRateFormData(feeList, 'POS');
+  const feeArr = card.feeArr?.map((entry) => {
+    const [labels, debitRow, ...rest] = entry.rowData;
+    if (!labels || !debitRow) return entry;
+    return { ...entry, rowData: [labels, [...debitRow.slice(0, -1), merchantDebitService(feeList[entry.index])], ...rest] };
+  });
+  return feeArr ? { ...card, feeArr } : card;
+}
+
 function cardOf(record: BusinessFee): MerchantRateCard | null {
   const plain = (card: RateCard): MerchantRateCard => ({ ...card, realBizType: '' });
   switch (record.bizType) {
     case 'POS':
-      if (record.realBizType === 'POS') return plain(PosRateFormData(record.feeList, 'POS'));
+      if (record.realBizType === 'POS') return plain(merchantPosCard(record.feeList));
       if (record.realBizType === 'MPOS') return { ...FaceRateFormData(record.feeList, 'POS'), sortIndex: 5, selectedIndex: 0, realBizType: 'MPOS' };
       return null;
     case 'CUPQRC':

@@ -72,6 +72,39 @@ function open(completedFlag: string) {
 }
 
 describe('SettlementCardInfo', () => {
+  it.each([
+    ['from the photo sheet', 'sheet'],
+    ['from the camera icon', 'scan'],
+  ])('recognises a card photo %s without a blocking indicator', async (_name, path) => {
+    open('N');
+    let handBack: ((ocr: BankCardOcr) => void) | undefined;
+    let shownWhileRecognising = -1;
+    vi.spyOn(OcrHelper, 'takePicture').mockImplementation(async (cardType, cardFace, callback) => {
+      callback({ cardType, cardFace, content: 'AAAA', path: PICTURE, callImage: PICTURE });
+    });
+    vi.spyOn(OcrHelper, 'getIDInfoFromBaidu').mockImplementation(async (_t, _f, _c, _p, callback) => {
+      shownWhileRecognising = loadingStack.elements.length;
+      handBack = callback as (ocr: BankCardOcr) => void;
+    });
+    if (path === 'sheet') {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.click(screen.getByTestId('settle-photo'));
+      fireEvent.click(screen.getByTestId('photo-guide-choice-1'));
+      await act(async () => {
+        vi.advanceTimersByTime(100);
+      });
+      vi.useRealTimers();
+    } else {
+      await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
+    }
+    expect(shownWhileRecognising).toBe(0);
+    fireEvent.change(screen.getByTestId('settle-bankAccountName'), { target: { value: '张示例' } });
+    act(() => handBack?.({ bankCardNumber: '6222020000000000011', bankCardType: '1', bankCode: '', bankName: '工商银行', callImage: PICTURE }));
+    expect((screen.getByTestId('settle-bankAccountNo') as HTMLInputElement).value).toBe('6222 0200 0000 0000 011');
+    expect((screen.getByTestId('settle-bankAccountName') as HTMLInputElement).value).toBe('张示例');
+    expect(loadingStack.elements).toHaveLength(0);
+  });
+
   it('a done step shows the saved name and number as hints and keeps region and branch', async () => {
     open('Y');
     await waitFor(() => expect(screen.getByTestId('settle-alliedBankCode').textContent).toContain('中国工商银行股份有限公司深圳福田支行'));

@@ -84,7 +84,6 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   };
 
   const recognised = (result: OcrRecognition) => {
-    Loading.close();
     if (!photo.alive.current || !isBankCard(result)) return;
     const verdict = cardVerdict(result);
     if (verdict.kind === 'debit') {
@@ -102,8 +101,8 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
 
   const ocrResultsProcessing = (pick: PhotoPick) => {
     setForm((current) => ({ ...current, bankCardPhoto: pick.callImage ?? '' }));
+    // The card is recognised without an indicator: the agent goes on with the other rows meanwhile.
     Loading.close();
-    Loading.show();
     void OcrHelper.getIDInfoFromBaidu(pick.cardType, pick.cardFace, pick.content, pick.path, recognised);
   };
 
