@@ -6,7 +6,7 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_PHONE, returningDevice } from './support/app';
 import { enterLoanModule } from './support/loan';
-import { currentRoute, navigateTo } from './support/probe';
+import { currentRoute, navigateTo, rootRoutes } from './support/probe';
 import { TestService } from './support/service';
 
 test.beforeEach(async ({ page }) => {
@@ -46,6 +46,8 @@ test('a certified agent changes the payment password from the user tab', async (
   await reset.getByTestId('password-confirm').click();
   await expect(page.getByTestId('toast').filter({ hasText: '支付密码设置成功' })).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('PaySetting');
+  // The settings screen below came back: the two change screens are gone, with no second copy on top.
+  expect((await rootRoutes(page)).slice(-2)).toEqual(['ZezazaradaDuva', 'PaySetting']);
   const sent = await loanRequests('/amboroLoan/setPayPasswd');
   expect(sent).toHaveLength(1);
   expect(sent[0]?.fields).toMatchObject({ passwd1: '654321', passwd2: '654321' });
@@ -146,6 +148,33 @@ test('an instalment is repaid by card and payment password and followed to its r
   expect(transfers[1]?.fields).toMatchObject({ repayWay: 'NORMAL', userBankId: '501', bankInfoCode: 'LA01', transPayMode: 'WITHHOLD', productItemCode: 'VEV01' });
   await page.getByTestId('RepayResult').getByTestId('loan-back').click();
   await expect(page.getByTestId('LoanHome')).toBeVisible();
+});
+
+test('swiping the repayment pager turns the early-repayment title gold, and its tap brings the instalments back', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await navigateTo(page, 'Repayment');
+  await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥3054.00');
+  const gold = 'rgb(200, 164, 96)';
+  const title = (index: number) => page.getByTestId(`repayment-tab-${index}`).getByText(index === 0 ? '分期还款' : '提前还款');
+  await expect(title(0)).toHaveCSS('color', gold);
+
+  const pager = page.getByTestId('repayment-pager');
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('repayment pager not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByTestId('repay-button-1')).toBeInViewport();
+  await expect(title(1)).toHaveCSS('color', gold);
+  await expect(title(0)).not.toHaveCSS('color', gold);
+
+  await page.getByTestId('repayment-tab-0').click();
+  await expect(page.getByTestId('repay-button-0')).toBeInViewport();
+  await expect(title(0)).toHaveCSS('color', gold);
+  await expect(title(1)).not.toHaveCSS('color', gold);
+  // Changing pages asks for nothing: each page fetched its detail once.
+  expect(await loanRequests('/amboroLoan/queryRepaymentDetail')).toHaveLength(1);
+  expect(await loanRequests('/amboroLoan/queryEarlyRepaymentDetail')).toHaveLength(1);
 });
 
 test('a bound card is swiped open and removed with the payment password after a wrong try', async ({ page }) => {

@@ -69,3 +69,28 @@ test('the loan home back arrow closes the module to the agent tabs', async ({ pa
   await page.getByTestId('LoanHome').getByTestId('loan-back').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
+
+test('swiping the record pager moves the highlighted title with it', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit')).toBeVisible();
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByTestId('loan-user-loans').click();
+  const pager = page.getByTestId('record-pager');
+  await expect(pager.getByTestId('record-row-0-9001')).toBeVisible();
+  const gold = 'rgb(200, 164, 96)';
+  const titleColour = (index: number) => page.getByTestId(`record-tab-${index}`).getByText(index === 0 ? '借款记录' : '还款记录');
+  await expect(titleColour(0)).toHaveCSS('color', gold);
+
+  // A horizontal swipe over the pages, as a trackpad or a finger drag scrolls them.
+  const box = await pager.boundingBox();
+  if (!box) throw new Error('record pager not laid out');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(pager.getByTestId('record-row-1-7002')).toBeInViewport();
+  await expect(titleColour(1)).toHaveCSS('color', gold);
+  await expect(titleColour(0)).not.toHaveCSS('color', gold);
+
+  await page.mouse.wheel(-box.width, 0);
+  await expect(titleColour(0)).toHaveCSS('color', gold);
+  await expect(titleColour(1)).not.toHaveCSS('color', gold);
+});

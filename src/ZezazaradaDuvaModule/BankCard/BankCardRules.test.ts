@@ -13,13 +13,16 @@ describe('card label', () => {
 describe('card form', () => {
   const full = { bankAccountName: '李', identityNo: '440301199001011234', bankAccountNo: '6222', bankCode: 'ICBC' };
   it.each([
-    [{ ...full, bankAccountName: '' }, '请输入开户名'],
-    [{ ...full, identityNo: '' }, '请输入身份证'],
-    [{ ...full, bankAccountNo: '' }, '请输入银行卡号'],
-    [{ ...full, bankCode: '' }, '请选择开户行'],
-    [full, null],
-  ])('%j → %s', (data, expected) => {
-    expect(cardFormObjection(data)).toBe(expected);
+    [{ ...full, bankAccountName: '' }, '工商银行', '请输入开户名'],
+    [{ ...full, identityNo: '' }, '工商银行', '请输入身份证'],
+    [{ ...full, bankAccountNo: '' }, '工商银行', '请输入银行卡号'],
+    [{ ...full, bankCode: '' }, '', '请选择开户行'],
+    [{ ...full, bankAccountName: '', bankCode: '' }, '', '请输入开户名'],
+    // A recognised name outside the table fills the row without a code.
+    [{ ...full, bankCode: '' }, '中国工商银行', null],
+    [full, '工商银行', null],
+  ])('%j with bank row "%s" → %s', (data, bankRowText, expected) => {
+    expect(cardFormObjection(data, bankRowText)).toBe(expected);
   });
   it.each([
     ['6222020200', '6222 0202 00'],

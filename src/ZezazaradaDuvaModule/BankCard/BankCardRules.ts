@@ -42,12 +42,16 @@ export function stripBlanks(text: string): string {
   return text.replace(/\s/g, '');
 }
 
-/** The first empty row's placeholder, in row order. */
-export function cardFormObjection(data: BankCardData): string | null {
+/**
+ * The first empty row's placeholder, in row order. The bank row counts by the
+ * name it shows: a recognised bank name outside the table has no code, yet the
+ * row is filled and the service judges the empty code.
+ */
+export function cardFormObjection(data: BankCardData, bankRowText: string): string | null {
   if (data.bankAccountName === '') return '请输入开户名';
   if (data.identityNo === '') return '请输入身份证';
   if (data.bankAccountNo === '') return '请输入银行卡号';
-  if (data.bankCode === '') return '请选择开户行';
+  if (bankRowText === '') return '请选择开户行';
   return null;
 }
 

@@ -68,7 +68,7 @@ export function BingCard({ navigation, route }: { navigation: LoanNavigation; ro
   };
 
   const commit = () => {
-    const objection = cardFormObjection(data);
+    const objection = cardFormObjection(data, bankName);
     if (objection) {
       Toast.show(objection);
       return;

@@ -27,7 +27,12 @@ export function goBackFrom(navigation: LoanNavigation, key: unknown): void {
   else navigation.goBack();
 }
 
-/** Back to the loan module's tabs below: the screens above them close (a plain navigate would push another copy). */
+/** Back to the screen `name` below: the screens above it close (a plain navigate would push another copy). */
+export function backTo(navigation: LoanNavigation, name: string): void {
+  navigation.dispatch({ type: 'POP_TO', payload: { name } });
+}
+
+/** Back to the loan module's tabs below. */
 export function backToLoanTabs(navigation: LoanNavigation): void {
-  navigation.dispatch({ type: 'POP_TO', payload: { name: 'ZezazaradaDuva' } });
+  backTo(navigation, 'ZezazaradaDuva');
 }

@@ -1,5 +1,5 @@
 /** The credit certification form: identity, residence and emergency contact, sent with three photos. */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PickerDate, TranformationRegionData, scaleSize } from '../../AppModule/Common';
 import { Picker, PickerModal, Toast, type PickerModalHandle } from '../../AppModule/Components';
@@ -31,24 +31,26 @@ export function IdentityRows({ params, editable, showMore, onToggle, onChange, o
   const text = (field: keyof LoanIdentityRecord) => (typeof params[field] === 'string' ? (params[field] as string) : '');
   const change = (field: keyof LoanIdentityRecord) => (value: string) => onChange?.(field, value);
   const picked = (field: keyof LoanIdentityRecord) => textOf(params[field]);
+  // A picker row whose field the returned record lacks stays blank; an empty value shows the hint.
+  const hint = (field: keyof LoanIdentityRecord, placeholder: string) => (field in params ? placeholder : '');
   return (
     <>
       {showMore ? (
         <>
           <LoanInputRow label="姓名" testID="identity-name" value={text('identityName')} placeholder="请输入您的姓名" maxLength={30} editable={editable} onChangeText={change('identityName')} />
           <LoanInputRow label="身份证号" testID="identity-no" value={text('identityNo')} placeholder="请输入您的身份证号(Ocr识别支持修改)" maxLength={18} editable={editable} onChangeText={change('identityNo')} />
-          <LoanPickRow label="身份证签发日期" testID="identity-start" value={picked('identityStartDate')} placeholder="请选择身份证签发日期" icon={<RowIcon source={imageSource.identity_time} />} onPress={onPickDate ? () => onPickDate('identityStartDate') : undefined} />
-          <LoanPickRow label="身份证失效日期" testID="identity-end" value={picked('identityEndDate')} placeholder="请选择身份证失效日期" icon={<RowIcon source={imageSource.identity_time} />} onPress={onPickDate ? () => onPickDate('identityEndDate') : undefined} />
+          <LoanPickRow label="身份证签发日期" testID="identity-start" value={picked('identityStartDate')} placeholder={hint('identityStartDate', '请选择身份证签发日期')} icon={<RowIcon source={imageSource.identity_time} />} onPress={onPickDate ? () => onPickDate('identityStartDate') : undefined} />
+          <LoanPickRow label="身份证失效日期" testID="identity-end" value={picked('identityEndDate')} placeholder={hint('identityEndDate', '请选择身份证失效日期')} icon={<RowIcon source={imageSource.identity_time} />} onPress={onPickDate ? () => onPickDate('identityEndDate') : undefined} />
         </>
       ) : null}
       <Pressable testID="identity-toggle" style={styles.toggle} onPress={onToggle}>
         <Image source={showMore ? imageSource.identity_up : imageSource.identity_down} style={styles.arrow} />
         <Text style={styles.toggleText}>{showMore ? '隐藏身份信息' : '更多身份信息'}</Text>
       </Pressable>
-      <LoanPickRow label="目前居住地区" testID="identity-district" value={picked('identityDistrict')} placeholder="请选择居住地区" onPress={onPickRegion} />
+      <LoanPickRow label="目前居住地区" testID="identity-district" value={picked('identityDistrict')} placeholder={hint('identityDistrict', '请选择居住地区')} onPress={onPickRegion} />
       <LoanInputRow label="目前居住详细地址" testID="identity-address" value={text('identityAddress')} placeholder="请输入详细地址" maxLength={150} editable={editable} onChangeText={change('identityAddress')} />
       <LoanInputRow label="紧急联系人名字" testID="identity-contact" value={text('emergencyContactName')} placeholder="请输入紧急联系人姓名" maxLength={30} editable={editable} onChangeText={change('emergencyContactName')} />
-      <LoanPickRow label="关系" testID="identity-relation" value={picked('emergencyContactRelation')} placeholder="请选择关系" onPress={onPickRelation} />
+      <LoanPickRow label="关系" testID="identity-relation" value={picked('emergencyContactRelation')} placeholder={hint('emergencyContactRelation', '请选择关系')} onPress={onPickRelation} />
       <LoanInputRow label="紧急联系人手机号" testID="identity-contact-phone" value={text('emergencyContactPhoneNo')} placeholder="请输入紧急联系人手机号" maxLength={11} keyboardType="numeric" editable={editable} onChangeText={change('emergencyContactPhoneNo')} />
     </>
   );
@@ -63,6 +65,9 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
   const [agree, setAgree] = useState(false);
   const regionPicker = useRef<PickerModalHandle>(null);
   const alive = useAlive();
+
+  // A wheel still open when the form is left would stand over the next screen.
+  useEffect(() => () => Picker.hidden(), []);
 
   const set = (field: keyof LoanIdentityRecord, value: string) => setParams((current) => ({ ...current, [field]: value }));
 

@@ -5,7 +5,7 @@ import { scaleSize, screenW } from '../../AppModule/Common';
 import { Icon, Toast } from '../../AppModule/Components';
 import { jugePayPassWd, setPayPasswd } from '../Api/loanEndpoints';
 import { useAlive } from '../Common/useAlive';
-import type { LoanNavigation } from '../Common/loanNavigation';
+import { backTo, type LoanNavigation } from '../Common/loanNavigation';
 import { LoanButton, LoanScreenFrame, PasswordBoxes } from '../Widgets';
 import { PASSWORD_HINT, passwordObjection } from './PayPasswordRules';
 
@@ -96,7 +96,8 @@ export function ResetPassword({ navigation }: { navigation: LoanNavigation }) {
     const reply = await setPayPasswd({ passwd1: passwrod, passwd2: passwrod });
     if (!reply || !alive.current) return;
     Toast.show(reply.msg);
-    later(() => navigation.navigate('PaySetting'));
+    // The settings screen below comes back; the two change screens close.
+    later(() => backTo(navigation, 'PaySetting'));
   };
   return (
     <PasswordLayout

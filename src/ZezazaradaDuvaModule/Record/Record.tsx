@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { scaleSize, screenW } from '../../AppModule/Common';
 import { LOAN_GOLD, LoanScreenFrame } from '../Widgets';
+import { settledPageOf } from '../Common/pagerPage';
 import { RecordList, type RecordNavigation } from './RecordList';
 
 const TITLES = ['借款记录', '还款记录'] as const;
@@ -30,6 +31,12 @@ export function Record({ navigation, route }: RecordProps) {
     setSelectedIndex(Math.round(event.nativeEvent.contentOffset.x / screenW) >= 1 ? 1 : 0);
   };
 
+  // In the browser a swipe ends with scrolls only; the titles follow once the pages have come to rest.
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledPageOf(event.nativeEvent.contentOffset.x, screenW, TITLES.length);
+    if (page !== undefined) setSelectedIndex(page === 1 ? 1 : 0);
+  };
+
   return (
     <LoanScreenFrame
       testID="Record"
@@ -48,11 +55,14 @@ export function Record({ navigation, route }: RecordProps) {
     >
       <ScrollView
         ref={pager}
+        testID="record-pager"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={settled}
         onScrollEndDrag={settled}
+        onScroll={scrolled}
+        scrollEventThrottle={16}
         contentOffset={{ x: first.current * screenW, y: 0 }}
       >
         <RecordList index={0} navigation={navigation} />

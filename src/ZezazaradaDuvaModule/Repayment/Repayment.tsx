@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, 
 import { scaleSize, screenW } from '../../AppModule/Common';
 import type { LoanNavigation } from '../Common/loanNavigation';
 import { LOAN_GOLD, LoanScreenFrame } from '../Widgets';
+import { settledPageOf } from '../Common/pagerPage';
 import { RepaymentPage } from './RepaymentPage';
 
 const TABS = [
@@ -22,6 +23,11 @@ export function Repayment({ navigation }: { navigation: LoanNavigation }) {
     const index = Math.round(event.nativeEvent.contentOffset.x / screenW);
     if (index === 0 || index === 1) setSelectedIndex(index);
   };
+  // In the browser a swipe ends with scrolls only; the tab row follows once the pages have come to rest.
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = settledPageOf(event.nativeEvent.contentOffset.x, screenW, TABS.length);
+    if (page !== undefined) setSelectedIndex(page);
+  };
   return (
     <LoanScreenFrame testID="Repayment" title="还款" onBack={() => navigation.goBack()}>
       <View style={styles.tabs}>
@@ -32,7 +38,7 @@ export function Repayment({ navigation }: { navigation: LoanNavigation }) {
           </Pressable>
         ))}
       </View>
-      <ScrollView ref={pager} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={swiped} style={styles.pager}>
+      <ScrollView ref={pager} testID="repayment-pager" horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={swiped} onScroll={scrolled} scrollEventThrottle={16} style={styles.pager}>
         {TABS.map((tab) => (
           <View key={tab.mode} style={styles.pageBox}>
             <RepaymentPage selectedIndex={tab.mode} navigation={navigation} />

@@ -6,18 +6,20 @@ import { LoanScreenFrame } from '../../ZezazaradaDuvaModule/Widgets';
 export const INDENT = '\u2003\u2003';
 
 export type Run = string | { text: string; highlight?: boolean; bold?: boolean; underline?: boolean };
-export type Block = { kind: 'bold' | 'medium' | 'para' | 'item'; runs: Run[] };
+export type Block = { kind: 'bold' | 'medium' | 'para' | 'item' | 'line'; runs: Run[]; testID?: string };
 
 export const bold = (...runs: Run[]): Block => ({ kind: 'bold', runs });
 export const medium = (...runs: Run[]): Block => ({ kind: 'medium', runs });
 export const para = (...runs: Run[]): Block => ({ kind: 'para', runs });
 export const item = (...runs: Run[]): Block => ({ kind: 'item', runs });
+/** A schedule line: label and value, not indented. */
+export const line = (...runs: Run[]): Block => ({ kind: 'line', runs });
 
 export function LegalBlocks({ blocks }: { blocks: readonly Block[] }) {
   return (
     <View>
       {blocks.map((block, index) => (
-        <Text key={index} style={[styles.block, block.kind === 'bold' ? styles.bold : block.kind === 'medium' ? styles.medium : null]}>
+        <Text key={index} testID={block.testID} style={[styles.block, block.kind === 'bold' ? styles.bold : block.kind === 'medium' ? styles.medium : null]}>
           {block.kind === 'para' || block.kind === 'item' ? INDENT : ''}
           {block.runs.map((run, at) =>
             typeof run === 'string' ? (

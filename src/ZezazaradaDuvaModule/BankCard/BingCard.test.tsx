@@ -1,0 +1,73 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../AppModule/Components';
+import { makeStore } from '../../AppModule/Store/store';
+import { setPersonInfo } from '../Store/loanActions';
+import { BingCard } from './BingCard';
+
+const takePicture = vi.hoisted(() => vi.fn());
+vi.mock('../Identity/LoanOcrHelper', () => ({ LoanOcrHelper: { takePicture, takePhotoAlbum: takePicture } }));
+vi.mock('../../AppModule/Components/Modal/KitModal', () => ({
+  KitModal: ({ visible, children }: { visible: boolean; children?: React.ReactNode }) => (visible ? children : null),
+  useBackKeyWhile: () => undefined,
+}));
+
+const IDENTITY = '440301199001011234';
+
+function open() {
+  const store = makeStore();
+  store.dispatch(setPersonInfo({ code: '0000', data: { authenticationStatus: 'CERTIFIED', identityNo: IDENTITY } }));
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  render(
+    <Provider store={store}>
+      <BingCard navigation={navigation as never} route={{ key: 'BingCard-1', name: 'BingCard' } as never} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+function recognise(result: Record<string, unknown>) {
+  takePicture.mockImplementation((_kind: string, _face: string, onResult: (reply: unknown) => void, onUri: (uri: string) => void) => {
+    onUri('blob:card-photo');
+    onResult({ result });
+  });
+  fireEvent.click(screen.getByTestId('bing-card-photo'));
+  act(() => {
+    fireEvent.click(screen.getByTestId('photo-guide-choice-1'));
+  });
+}
+
+afterEach(() => {
+  cleanup();
+  takePicture.mockReset();
+  vi.restoreAllMocks();
+});
+
+describe('BingCard next step', () => {
+  it.each([
+    // A bank name outside the short-name table fills the row but finds no code.
+    ['中国工商银行', ''],
+    ['工商银行', 'ICBC'],
+  ])('a recognised bank "%s" fills the row and leads on with bankCode "%s"', (bankName, bankCode) => {
+    const navigation = open();
+    recognise({ bank_card_type: 1, bank_card_number: '6222 0202 0000 1234', bank_name: bankName });
+    fireEvent.change(screen.getByTestId('bing-card-name'), { target: { value: '李四' } });
+    fireEvent.click(screen.getByTestId('bing-card-next'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('BingBankPhone', {
+      bankCardData: { bankAccountName: '李四', identityNo: IDENTITY, bankCode, bankAccountNo: '6222020200001234' },
+      bankCardPhoto: 'blob:card-photo',
+    });
+  });
+
+  it('stops at the empty bank row when nothing named a bank', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const navigation = open();
+    fireEvent.change(screen.getByTestId('bing-card-name'), { target: { value: '李四' } });
+    fireEvent.change(screen.getByTestId('bing-card-number'), { target: { value: '6222' } });
+    fireEvent.click(screen.getByTestId('bing-card-next'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('请选择开户行');
+  });
+});
