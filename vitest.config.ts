@@ -27,7 +27,7 @@ export default defineConfig({
     exclude: ['e2e/**', 'node_modules/**'],
     server: {
       deps: {
-        inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /@shopify\/flash-list/, /lucide-react-native/],
+        inline: [/react-native/, /@react-navigation/, /@react-native-async-storage/, /lucide-react-native/],
       },
     },
     testTimeout: 20000,

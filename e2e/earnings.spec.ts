@@ -1,7 +1,8 @@
 /**
  * Earnings journeys against the local service: a withdrawal from the income
  * screen and its record, the transaction list and details, the profit-share
- * overview and day details, and sharing an agent invitation.
+ * overview and day details, sharing an agent invitation, and the paging of
+ * the long lists, which must scroll in the browser.
  */
 import { expect, test } from '@playwright/test';
 import { returningDevice } from './support/app';
@@ -94,3 +95,30 @@ test('shares an agent invitation and reports the share', async ({ page }) => {
   await invitation.getByTestId('invitation-share-2').click();
   await expect(page.getByText('当前设备无法打开微信好友，已记录分享内容')).toBeVisible();
 });
+
+const PAGED_LISTS = [
+  { route: 'MyIncome', rows: 'income-row', path: '/amboroAccount/findSubAccountDetail', pageKey: 'pagingPage' },
+  { route: 'DrawCashRecord', rows: 'cash-record-row', path: '/amboroAccount/findCashOrder', pageKey: 'currentpage' },
+  { route: 'TransactionList', rows: 'transaction-row', path: '/amboroOrder/findOrderList', pageKey: 'pageNum' },
+  { route: 'DistributionDetailed', rows: 'profit-row', path: '/amboroProfit/findProfitList', pageKey: 'pageNum' },
+  { route: 'ShareManage', rows: 'share-row-', path: '/amboroPromotion/findPromotionRecordList', pageKey: 'pageNum' },
+] as const;
+
+for (const list of PAGED_LISTS) {
+  test(`${list.route} scrolls to the end of its first page and only then asks for the second`, async ({ page }) => {
+    const pagesAsked = async () => (await sentTo(list.path)).map((entry) => String(entry.fields[list.pageKey]));
+    await navigateTo(page, list.route);
+    const rows = page.getByTestId(list.route).locator(`[data-testid^="${list.rows}"]`);
+    await expect(rows).toHaveCount(10);
+    // Two frames for the list to lay itself out: a list that reports its end too early asks here.
+    await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+    expect(await pagesAsked()).toEqual(['1']);
+    await rows.first().hover();
+    await page.mouse.wheel(0, 5000);
+    await expect(rows).toHaveCount(12);
+    // The rows of page 2 are reached by scrolling too.
+    await page.mouse.wheel(0, 5000);
+    await expect(rows.last()).toBeInViewport();
+    expect(await pagesAsked()).toEqual(['1', '2']);
+  });
+}

@@ -1,8 +1,7 @@
 /** One day's profit-share entries with the day's totals, chosen on a week strip or a calendar. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { findProfitListCount, profitDetail } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Picker, Toast } from '../Components';
@@ -12,6 +11,7 @@ import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
 import { pickDateWheels } from './pickers';
 import { WeekStrip } from './WeekStrip';
 import { sentDay, type DayValue } from './WeekStripRules';
+import { useScrolledEnd } from './useScrolledEnd';
 import { useRequestGeneration } from './useRequestGeneration';
 
 export type DistributionDetailedProps = StackScreenProps<RootStackParamList, 'DistributionDetailed'>;
@@ -119,6 +119,8 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
     void request().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
   };
 
+  const listEnd = useScrolledEnd(rows.length, loadMore);
+
   return (
     <View style={styles.screen} testID="DistributionDetailed">
       <NavigationBar
@@ -140,7 +142,7 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
           <Text style={styles.boxValue} testID="detail-profit-total">{totals.profitTotal}</Text>
         </View>
       </View>
-      <FlashList
+      <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         renderItem={({ item }) => (
@@ -157,7 +159,8 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
         )}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         ListFooterComponent={<ListFooter state={footer} texts={DASHED_FOOTER} testID="profit-footer" />}
-        onEndReached={loadMore}
+        onEndReached={listEnd.onEndReached}
+        onScroll={listEnd.onScroll}
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
       />

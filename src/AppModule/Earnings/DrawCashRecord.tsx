@@ -1,14 +1,14 @@
 /** The agent's withdrawal orders, page by page, with the filter of `CashQuery`. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { withdrawalRecordQuery } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Toast } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { cashStatusOf, dateOf, shortName, type CashFilter } from './CashRecordRules';
 import { failureMessage, textOf } from './earningsTools';
+import { useScrolledEnd } from './useScrolledEnd';
 import { useRequestGeneration } from './useRequestGeneration';
 
 export type DrawCashRecordProps = StackScreenProps<RootStackParamList, 'DrawCashRecord'>;
@@ -95,13 +95,15 @@ export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.E
     </View>
   );
 
+  const listEnd = useScrolledEnd(rows.length, loadMore);
+
   return (
     <View style={styles.screen} testID="DrawCashRecord">
       <NavigationBar centerProps="提现记录" rightTextProps="查询" onNavBarPress={(press) => {
           if (press.isRight) openFilter();
           return false;
         }} />
-      <FlashList
+      <FlatList
         data={rows}
         keyExtractor={(row, index) => textOf(row.externalid) || String(index)}
         renderItem={({ item }) => {
@@ -122,7 +124,8 @@ export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.E
         }}
         ListEmptyComponent={loading ? null : <Text style={styles.empty}>暂无提现记录...</Text>}
         ListFooterComponent={rows.length > 0 ? footer : null}
-        onEndReached={loadMore}
+        onEndReached={listEnd.onEndReached}
+        onScroll={listEnd.onScroll}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />

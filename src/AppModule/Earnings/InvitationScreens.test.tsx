@@ -1,6 +1,7 @@
 /** Invitation register and the prospective merchants against the local service. */
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShareLog } from '../../platform/share';
+import { finishModalAnimations } from '../Components/__testing__/kitTesting';
 import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { InvitationManage } from './InvitationManage';
 import { InvitationRegister } from './InvitationRegister';
@@ -13,6 +14,17 @@ vi.mock('react-native-qrcode-svg', () => ({ default: () => null }));
 const harness = setUpScreenHarness();
 
 beforeEach(() => ShareLog.clear());
+
+/** A fading modal leaves the page once its animation has ended. */
+function filterShown(): boolean {
+  finishModalAnimations();
+  act(() => {
+    for (const portal of Array.from(document.body.children)) {
+      portal.firstElementChild?.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
+    }
+  });
+  return screen.queryByTestId('share-filter') !== null;
+}
 
 describe('InvitationRegister', () => {
   it('shares the agent link with the agent name encoded', async () => {
@@ -74,6 +86,24 @@ describe('ShareManage', () => {
     await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共8人申请'));
     const last = (await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1);
     expect(last?.fields).toMatchObject({ status: 'INIT', pageNum: '1' });
+  });
+
+  it('closes the filter on a press in the pop-up beside its buttons, without applying it and keeping the choice', async () => {
+    renderScreen(ShareManage, 'ShareManage');
+    await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共12人申请'));
+    const listsBefore = (await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).length;
+    fireEvent.click(screen.getByTestId('nav-right'));
+    fireEvent.click(await screen.findByTestId('share-filter-TRUE'));
+    expect(filterShown()).toBe(true);
+    fireEvent.click(screen.getByTestId('share-filter'));
+    expect(filterShown()).toBe(false);
+    expect(await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).toHaveLength(listsBefore);
+
+    fireEvent.click(screen.getByTestId('nav-right'));
+    fireEvent.click(await screen.findByTestId('share-filter-confirm'));
+    await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共4人申请'));
+    const last = (await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1);
+    expect(last?.fields).toMatchObject({ status: 'TRUE', pageNum: '1' });
   });
 });
 

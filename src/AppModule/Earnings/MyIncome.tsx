@@ -1,8 +1,7 @@
 /** Income of an instantly settled agent: the withdrawable total, sub-account tabs and their money flows. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { accountInfoQuery, agentStatus, querySubAccountList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { AppUpdataPopup, Button, Icon, Loading, NavigationBar, Toast, type AppUpdataPopupHandle } from '../Components';
@@ -12,6 +11,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { failureMessage } from './earningsTools';
 import { afterPage, cashOutStep, flowRow, incomeOf, PAGE_SIZE, selectTab, type IncomeTab } from './MyIncomeRules';
+import { useScrolledEnd } from './useScrolledEnd';
 import { useRequestGeneration } from './useRequestGeneration';
 
 export type MyIncomeProps = StackScreenProps<RootStackParamList, 'MyIncome'>;
@@ -118,12 +118,16 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
   };
 
   const loadMore = (): void => {
-    if (!paging.current.hasMore || paging.current.busy) return;
+    // The list reports its end while still empty too: paging on starts once page 1 is in.
+    if (!paging.current.hasMore || paging.current.busy || paging.current.page === 1) return;
     setFooter('loading');
     void loadPage().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
   };
 
+  const listEnd = useScrolledEnd(rows.length, loadMore);
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    listEnd.onScroll();
     setStuck(event.nativeEvent.contentOffset.y >= STICK_AT);
   };
 
@@ -164,7 +168,7 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
     <View style={styles.screen} testID="MyIncome">
       <NavigationBar centerProps="我的收益" />
       <View style={styles.body}>
-      <FlashList
+      <FlatList
         data={rows}
         keyExtractor={(_row, index) => String(index)}
         ListHeaderComponent={header}
@@ -182,7 +186,7 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
         }}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         ListFooterComponent={rows.length > 0 ? <ListFooter state={footer} texts={DASHED_FOOTER} /> : null}
-        onEndReached={loadMore}
+        onEndReached={listEnd.onEndReached}
         onEndReachedThreshold={0.01}
         onScroll={onScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}

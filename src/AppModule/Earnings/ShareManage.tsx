@@ -1,8 +1,7 @@
 /** Merchants registered through the agent's MPOS promotion: contact state, calls and a filter. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
 import { findPromotionRecordList, findPromotionRecordListCount, promotionRecordUpdate } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { AlertSelect, Button, ModalSelect, NavigationBar, Picker, PopupContainer, RNSwitch, Toast, type AlertSelectHandle, type PopupContainerHandle } from '../Components';
@@ -12,6 +11,7 @@ import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
 import { pickDateWheelsEitherWay } from './pickers';
 import { callPhone, copyPhone } from './phoneActions';
 import { appliedDates, chooseDate, toggledStatus, type ContactState, type PendingFilter } from './ShareManageRules';
+import { useScrolledEnd } from './useScrolledEnd';
 
 export type ShareManageProps = StackScreenProps<RootStackParamList, 'ShareManage'>;
 
@@ -23,7 +23,8 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
   const [filterShown, setFilterShown] = useState(false);
   const [pending, setPending] = useState<PendingFilter>({ status: 'INIT' });
   const filter = useRef<Record<string, unknown>>({});
-  const paging = useRef({ pageNum: 1, ended: false });
+  // `busy`: the list reports its end again while a page is on its way; one request per page.
+  const paging = useRef({ pageNum: 1, ended: false, busy: false });
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
   const sheet = useRef<AlertSelectHandle>(null);
@@ -44,9 +45,11 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
   };
 
   const loadPage = useCallback(() => {
-    if (paging.current.ended) return;
+    if (paging.current.ended || paging.current.busy) return;
+    paging.current.busy = true;
     listRequest(paging.current.pageNum)
       .then((reply) => {
+        paging.current.busy = false;
         if (!mounted.current) return;
         const page = reply.mobileData;
         setRows([...rowsRef.current, ...page]);
@@ -55,6 +58,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
         else paging.current.pageNum += 1;
       })
       .catch((reason: unknown) => {
+        paging.current.busy = false;
         if (mounted.current) Toast.show(failureMessage(reason));
       });
   }, []);
@@ -76,7 +80,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
         const page = reply.mobileData;
         rowsRef.current = page;
         setRows(page);
-        paging.current = page.length < PAGE_SIZE ? { ...paging.current, ended: true } : { pageNum: 2, ended: false };
+        paging.current = page.length < PAGE_SIZE ? { ...paging.current, ended: true } : { ...paging.current, pageNum: 2, ended: false };
       })
       .catch((reason: unknown) => {
         if (mounted.current) Toast.show(failureMessage(reason));
@@ -132,6 +136,8 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     </Pressable>
   );
 
+  const listEnd = useScrolledEnd(rows.length, loadPage);
+
   return (
     <View style={styles.screen} testID="ShareManage">
       <NavigationBar
@@ -146,7 +152,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
         <Text style={styles.label}>Mpos商户</Text>
         <Text style={styles.count} testID="share-count">{`共${count}人申请`}</Text>
       </View>
-      <FlashList
+      <FlatList
         data={rows}
         keyExtractor={(row, index) => textOf(row.entityNo) || String(index)}
         renderItem={({ item }) => {
@@ -176,12 +182,14 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
             <Text style={styles.emptyText}>暂无数据</Text>
           </View>
         }
-        onEndReached={loadPage}
+        onEndReached={listEnd.onEndReached}
+        onScroll={listEnd.onScroll}
         onEndReachedThreshold={0.01}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="刷新中..." />}
       />
       <ModalSelect modalVisible={filterShown} disabled={false} onPress={() => setFilterShown(false)} containerViewStyle={styles.modal}>
-        <View style={styles.filter} testID="share-filter">
+        {/* A press anywhere in the pop-up but on its buttons closes it; the pending choices stay. */}
+        <Pressable style={styles.filter} testID="share-filter" onPress={() => setFilterShown(false)}>
           <Text style={styles.filterTitle}>开通日期</Text>
           <View style={styles.line}>
             <Pressable style={styles.dateButton} onPress={() => pickDate('startDate')} testID="share-filter-start">
@@ -200,7 +208,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
           <Button isGradient style={styles.confirm} onPress={apply} testID="share-filter-confirm">
             <Text style={styles.confirmText}>确定</Text>
           </Button>
-        </View>
+        </Pressable>
       </ModalSelect>
       <AlertSelect ref={sheet} />
       <PopupContainer ref={popup} />

@@ -1,8 +1,8 @@
 /** The transactions of the agent's merchants, ten at a time, filtered through `TransactionQuery`. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { FlashList } from '@shopify/flash-list';
+
 import { queryTransactionList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Toast } from '../Components';
@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../Navigation/routeParams';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { failureMessage, recordsOf, textOf } from './earningsTools';
 import { defaultOrderQuery, listStatusColour, type OrderQueryParams } from './TransactionRules';
+import { useScrolledEnd } from './useScrolledEnd';
 
 export type TransactionListProps = StackScreenProps<RootStackParamList, 'TransactionList'>;
 
@@ -97,6 +98,8 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
     });
   };
 
+  const listEnd = useScrolledEnd(rows.length, loadMore);
+
   return (
     <View style={styles.screen} testID="TransactionList">
       <NavigationBar
@@ -108,7 +111,7 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
         }}
       />
       <Text style={styles.count} testID="transaction-count">{`共${rows.length}条数据`}</Text>
-      <FlashList
+      <FlatList
         data={rows}
         keyExtractor={(row, index) => `${textOf(row.transOrderNo)}-${index}`}
         renderItem={({ item }) => (
@@ -125,7 +128,8 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
         )}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         ListFooterComponent={<ListFooter state={footer} texts={DASHED_FOOTER} testID="transaction-footer" />}
-        onEndReached={loadMore}
+        onEndReached={listEnd.onEndReached}
+        onScroll={listEnd.onScroll}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
       />

@@ -45,7 +45,9 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
         if (state && !state.routes.some((route) => route.name === 'SplashPage')) LaunchScreen.hide();
       }}
     >
-      <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false, presentation: 'card' }}>
+      {/* In the browser the stack lets a card grow with its content for the page to scroll, but the
+          page never scrolls here: a card as high as the window keeps lists and scroll views scrollable. */}
+      <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false, presentation: 'card', cardStyle: { flex: 1 } }}>
         {rootRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={componentFor(name)} />
         ))}

@@ -45,8 +45,9 @@ export const RNSwitch = forwardRef<RNSwitchHandle, RNSwitchProps>(function RNSwi
   };
 
   const animateTo = (on: boolean, coverTarget: number): void => {
-    Animated.spring(knob, { toValue: on ? KNOB_ON : KNOB_OFF, useNativeDriver: false }).start();
-    Animated.timing(coverScale, { toValue: coverTarget, duration: COVER_MS, useNativeDriver: false }).start();
+    // Not interactions: a list of switches would otherwise hold back the list's own deferred work.
+    Animated.spring(knob, { toValue: on ? KNOB_ON : KNOB_OFF, useNativeDriver: false, isInteraction: false }).start();
+    Animated.timing(coverScale, { toValue: coverTarget, duration: COVER_MS, useNativeDriver: false, isInteraction: false }).start();
   };
 
   useEffect(() => {
