@@ -394,6 +394,15 @@ test.describe('Mine tab', () => {
     expect(cancel?.fields.phoneNo).toBe(DEMO_PHONE);
   });
 
+  test('the code dialog takes the typing without drawing its hidden field over the boxes', async ({ page }) => {
+    await intoMineTab(page, DEMO_PHONE);
+    await page.getByTestId('menu-unsubscribeAccount').click();
+    await page.getByTestId('cancel-open').click();
+    const field = page.getByTestId('code-input');
+    await expect.poll(() => field.evaluate((node) => document.activeElement === node)).toBe(true);
+    expect(await field.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+  });
+
   test('log-out: a refused one keeps the session; then it ends it', async ({ page }) => {
     await intoMineTab(page);
     // Not limited to one answer: the browser sends a POST again once when a kept-alive connection drops.

@@ -72,6 +72,16 @@ test('first launch: guide, privacy policy and back, consent, second picture, the
   await expect(page.getByTestId('consent-window')).toHaveCount(0);
 });
 
+test('the consent window opens without a focus ring over its text', async ({ page }) => {
+  await freshDevice(page);
+  await page.reload();
+  const link = page.getByTestId('consent-privacy-link');
+  await expect(link).toBeVisible();
+  // The modal moves the focus into itself before the user has touched anything.
+  await expect.poll(() => link.evaluate((node) => document.activeElement === node)).toBe(true);
+  expect(await link.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
+});
+
 test('the back key does nothing on the guide; "不同意" ends the app', async ({ page }) => {
   await freshDevice(page);
   await page.reload();

@@ -1,5 +1,5 @@
 /** The privacy-consent window of the guide page. */
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { KitModal } from '../Components/Modal/KitModal';
 import { scaleSize } from '../Common/layout';
 
@@ -46,13 +46,17 @@ export function ConsentWindow({ visible, onPrivacyPolicy, onRefuse, onAgree }: C
   );
 }
 
+// The window opens before any touch, so the browser rings the link that the
+// modal focuses first, over the lines around it; a tap needs no ring.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: scaleSize(10), overflow: 'hidden' },
   body: { padding: scaleSize(32) },
   title: { fontSize: scaleSize(32), color: '#000000', fontWeight: 'bold' },
   text: { marginTop: scaleSize(32), fontSize: scaleSize(28), color: '#7F7E82' },
-  link: { color: '#CC9166', fontSize: scaleSize(28), padding: 15 },
+  link: { color: '#CC9166', fontSize: scaleSize(28), padding: 15, ...noFocusRing },
   buttons: { width: '100%', flexDirection: 'row', borderTopWidth: scaleSize(1), borderTopColor: '#ECEBF2' },
   button: { flex: 1, paddingVertical: scaleSize(32), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: scaleSize(28), color: '#CC9166', fontWeight: 'bold', textAlign: 'center' },

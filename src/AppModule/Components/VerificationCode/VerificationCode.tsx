@@ -3,7 +3,7 @@
  * cancellation. The caret blinks in the box of the next digit.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 
 export const CODE_LENGTH = 6;
@@ -77,6 +77,9 @@ export function VerificationCode({ onPres }: VerificationCodeProps): React.JSX.E
   );
 }
 
+// A browser rings the focused field, which would draw it across the boxes.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
+
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   row: { width: screenW, paddingHorizontal: scaleSize(64), flexDirection: 'row', justifyContent: 'space-evenly' },
@@ -96,5 +99,6 @@ const styles = StyleSheet.create({
     color: 'transparent',
     backgroundColor: 'transparent',
     paddingVertical: Platform.OS === 'ios' ? scaleSize(30) : 0,
+    ...noFocusRing,
   },
 });
