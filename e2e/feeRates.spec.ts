@@ -48,3 +48,22 @@ test('a single-card business is changed and the dialog closes back to the opener
   await page.getByTestId('rate-result-ok').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
+
+test('the submit buttons of the fee changes are full buttons with their label in the middle', async ({ page }) => {
+  const screens = [
+    { name: 'ScanCodeRateModification', params: { customerNo: 'C202100000001', newFee: 'N', business: [{ bizType: 'WXB2C' }] }, filled: 'rateDefault-T0-rate', value: '0.0038' },
+    { name: 'BaseRateModification', params: { customerNo: 'C202100000001', feeType: 'POS', feeClass: 'COMMON' }, filled: 'base-T1-creditCard-rate', value: '0.0058' },
+  ];
+  for (const screen of screens) {
+    await resetTo(page, 'Tabs');
+    await navigateTo(page, screen.name, screen.params);
+    await expect(page.getByTestId(screen.filled)).toHaveValue(screen.value);
+    const submit = page.getByTestId(screen.name).getByTestId('fee-submit');
+    const button = await submit.boundingBox();
+    const label = await submit.getByText('确定修改').boundingBox();
+    expect(button && label, screen.name).toBeTruthy();
+    expect(button!.height, screen.name).toBeGreaterThanOrEqual(40);
+    expect(Math.abs(label!.x + label!.width / 2 - (button!.x + button!.width / 2)), screen.name).toBeLessThan(3);
+    expect(Math.abs(label!.y + label!.height / 2 - (button!.y + button!.height / 2)), screen.name).toBeLessThan(3);
+  }
+});

@@ -101,3 +101,38 @@ test('information changes: the list, a rejected application with its reason, and
   await expect(page.getByTestId('overlay-layer').getByText('请上传证件照')).toBeVisible();
   expect(await sentTo('/amboroCustomer/saveCustomerChange')).toHaveLength(0);
 });
+
+test('the trade filter shows every field at full height and inside the screen', async ({ page }) => {
+  await navigateTo(page, 'MerchantTypeQuery', {});
+  await expect(page.getByTestId('MerchantTypeQuery')).toBeVisible();
+  const width = page.viewportSize()!.width;
+  for (const key of ['phoneNo', 'customerName', 'customerNo', 'startAmount', 'endAmount', 'startOrderCount', 'endOrderCount']) {
+    const box = await page.getByTestId(`trade-filter-${key}`).boundingBox();
+    expect(box, key).toBeTruthy();
+    expect(box!.height, key).toBeGreaterThanOrEqual(36);
+    expect(box!.x + box!.width, key).toBeLessThanOrEqual(width);
+  }
+});
+
+test('the product rate step keeps the service fee label on one line beside its options', async ({ page }) => {
+  await navigateTo(page, 'ProductRate', { param: { status: 'INIT', operationFlag: 'update', customerNo: 'C202100000002', completedFlag: 'Y', newFee: 'N' } });
+  await expect(page.getByTestId('t0-block')).toBeVisible();
+  const label = await page.getByTestId('t0-block').getByText('结算服务费').first().boundingBox();
+  const option = await page.getByTestId('mode-creditCard-FIXED').boundingBox();
+  expect(label && option).toBeTruthy();
+  expect(label!.height).toBeLessThan(30);
+  expect(label!.x + label!.width).toBeLessThanOrEqual(option!.x);
+});
+
+test('changing a fee from the detail opens the fee screen without a navigation warning', async ({ page }) => {
+  await navigateTo(page, 'MerchantDetail', { customerNo: 'C202100000001', status: 'TRUE' });
+  await expect(page.getByTestId('modify-POS')).toBeVisible();
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await page.getByTestId('modify-POS').click();
+  await expect(page.getByTestId('PosFeeModification')).toBeVisible();
+  await expect(page.getByTestId('rateCOMMON-T0-creditCard-rate')).toHaveValue('0.0060');
+  expect(warnings).toEqual([]);
+});

@@ -56,7 +56,7 @@ export function installRequestProbe(scope: Record<string, unknown> = window as u
     events,
     navigate: async (name, params) => {
       await navigatorReady();
-      rootNavigationRef.dispatch(CommonActions.navigate({ name, params }));
+      rootNavigationRef.dispatch(CommonActions.navigate(name, params));
     },
     reset: async (name) => {
       await navigatorReady();

@@ -227,7 +227,8 @@ export function ScanCodeRateModification({ route, navigation }: ScreenProps): Re
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F9' },
-  button: { marginHorizontal: 15, marginVertical: 30 },
+  // The kit's button leaves size and alignment to its caller.
+  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
   classHeading: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 6 },
 });

@@ -69,6 +69,7 @@ export const frameStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 15, marginVertical: 30 },
+  // The kit's button leaves size and alignment to its caller.
+  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: 16 },
 });

@@ -186,11 +186,11 @@ const FIELDS: ReadonlyArray<{ key: keyof MerchantTradeFilter; placeholder: strin
 
 export function MerchantTypeQuery({ route, navigation }: MerchantTypeQueryProps): React.JSX.Element {
   const [filter, setFilter] = useState<MerchantTradeFilter>(emptyTradeFilter);
-  const field = (key: keyof MerchantTradeFilter, placeholder: string, keyboard?: 'number-pad' | 'decimal-pad', maxLength?: number) => (
+  const field = (key: keyof MerchantTradeFilter, placeholder: string, keyboard?: 'number-pad' | 'decimal-pad', maxLength?: number, inRange = false) => (
     <TextInput
       key={key}
       testID={`trade-filter-${key}`}
-      style={styles.input}
+      style={inRange ? [styles.input, styles.rangeInput] : styles.input}
       value={filter[key]}
       placeholder={placeholder}
       keyboardType={keyboard}
@@ -216,15 +216,15 @@ export function MerchantTypeQuery({ route, navigation }: MerchantTypeQueryProps)
         <Text style={styles.section}>交易信息</Text>
         <Text style={styles.sub}>交易金额</Text>
         <View style={styles.range}>
-          {field('startAmount', '最小金额', 'decimal-pad')}
+          {field('startAmount', '最小金额', 'decimal-pad', undefined, true)}
           <Text>至</Text>
-          {field('endAmount', '最大金额', 'decimal-pad')}
+          {field('endAmount', '最大金额', 'decimal-pad', undefined, true)}
         </View>
         <Text style={styles.sub}>交易笔数</Text>
         <View style={styles.range}>
-          {field('startOrderCount', '最小笔数', 'number-pad')}
+          {field('startOrderCount', '最小笔数', 'number-pad', undefined, true)}
           <Text>至</Text>
-          {field('endOrderCount', '最大笔数', 'number-pad')}
+          {field('endOrderCount', '最大笔数', 'number-pad', undefined, true)}
         </View>
         <View style={styles.buttons}>
           <Button testID="trade-filter-submit" isGradient style={styles.button} onPress={onSubmit}>
@@ -254,7 +254,9 @@ const styles = StyleSheet.create({
   empty: { marginTop: scaleSize(160), textAlign: 'center', fontSize: scaleSize(28), color: AppTheme.Color_999999 },
   footer: { paddingVertical: scaleSize(30), textAlign: 'center', fontSize: scaleSize(24), color: AppTheme.Color_999999 },
   section: { padding: scaleSize(30), fontSize: scaleSize(30), color: AppTheme.Color_333333, fontWeight: 'bold' },
-  input: { flex: 1, marginHorizontal: scaleSize(30), marginTop: scaleSize(16), height: scaleSize(80), backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(20), fontSize: scaleSize(28) },
+  input: { marginHorizontal: scaleSize(30), marginTop: scaleSize(16), height: scaleSize(80), backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(20), fontSize: scaleSize(28) },
+  // A browser input will not shrink below its own width unless told to.
+  rangeInput: { flex: 1, minWidth: 0 },
   range: { flexDirection: 'row', alignItems: 'center' },
   buttons: { flexDirection: 'row', padding: scaleSize(30) },
   button: { flex: 1, marginHorizontal: scaleSize(10), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },

@@ -126,7 +126,7 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
       Toast.show(target.toast);
       return;
     }
-    navigation.dispatch(CommonActions.navigate({ name: target.route, params: { ...target.params, callback: () => void getMerchantDetailInfo() } }));
+    navigation.dispatch(CommonActions.navigate(target.route, { ...target.params, callback: () => void getMerchantDetailInfo() }));
   };
 
   /** A sub-tab: every card of that business shows its (last) item of that fee class or type mode. */
