@@ -122,6 +122,36 @@ test('a certified agent passes the face check, consents to the contract and draw
   });
 });
 
+test('the contract\'s consent button sits inside the screen, centred like the others', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await navigateTo(page, 'Contrant', { content: {} });
+  const agree = page.getByTestId('Contrant').getByTestId('contract-agree');
+  await agree.scrollIntoViewIfNeeded();
+  await expect(agree).toBeInViewport({ ratio: 1 });
+  const box = await agree.boundingBox();
+  if (!box) throw new Error('consent button not laid out');
+  const width = page.viewportSize()?.width ?? 375;
+  expect(box.x).toBeGreaterThan(0);
+  expect(Math.abs(box.x - (width - box.x - box.width))).toBeLessThanOrEqual(1);
+});
+
+test('leaving the borrowing screen with the term picker open closes the picker', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await navigateTo(page, 'Loan', { faceOrderNo: 'F1', loanAmount: '5000' });
+  const loan = page.getByTestId('Loan');
+  await expect(loan.getByTestId('loan-term')).toContainText('12个月');
+  await loan.getByTestId('loan-term').click();
+  await expect(page.getByTestId('wheel-picker')).toBeVisible();
+  await loan.getByTestId('loan-back').click();
+  await expect(page.getByTestId('LoanHome')).toBeVisible();
+  await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
+  // Nothing is left over the tabs: the user tab still answers.
+  await page.getByTestId('tab-LoanUser').click();
+  await expect.poll(() => currentRoute(page)).toBe('LoanUser');
+});
+
 test('an instalment is repaid by card and payment password and followed to its result', async ({ page }) => {
   await enterLoanModule(page, 1);
   await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');

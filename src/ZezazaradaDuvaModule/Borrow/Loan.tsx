@@ -96,6 +96,9 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The term and purpose pickers live above the navigator: leaving must not strand one over the loan home.
+  useEffect(() => () => Picker.hidden(), []);
+
   const openPlan = () => {
     const objection = planAmountObjection(amount);
     if (objection) {

@@ -70,5 +70,6 @@ export function Contrant({ navigation, route }: { navigation: LoanNavigation; ro
 const styles = StyleSheet.create({
   content: { padding: scaleSize(32), paddingBottom: scaleSize(120) },
   number: { textAlign: 'right', fontSize: scaleSize(22), color: '#9E9E9E', marginBottom: scaleSize(16) },
-  button: { marginTop: scaleSize(48) },
+  // The button row spans the screen; step it back out of the text's side padding.
+  button: { marginTop: scaleSize(48), marginHorizontal: -scaleSize(32) },
 });
