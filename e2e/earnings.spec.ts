@@ -122,3 +122,41 @@ for (const list of PAGED_LISTS) {
     expect(await pagesAsked()).toEqual(['1', '2']);
   });
 }
+
+test('the pages behind the tabs scroll to their last rows', async ({ page }) => {
+  await navigateTo(page, 'DistributionOverview');
+  const overview = page.getByTestId('DistributionOverview');
+  const days = overview.getByTestId('distribution-row-week');
+  await expect(days).toHaveCount(7);
+  await days.first().hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(days.last()).toBeInViewport();
+
+  await navigateTo(page, 'InvitationManage');
+  const manage = page.getByTestId('InvitationManage');
+  await expect(manage.getByText('申请人1', { exact: true }).first()).toBeVisible();
+  await manage.getByText('申请人1', { exact: true }).first().hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(manage.getByText('--上拉加载更多--').first()).toBeInViewport();
+});
+
+test('the invitation poster is kept out of sight however far the screen is scrolled', async ({ page }) => {
+  await navigateTo(page, 'InvitationRegister', { type: 'DL' });
+  const invitation = page.getByTestId('InvitationRegister');
+  await expect(invitation.getByTestId('invitation-code')).toHaveText('推荐码:8800010001');
+  await invitation.getByTestId('invitation-card').hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(invitation.getByTestId('invitation-share-2')).toBeInViewport();
+  await expect(invitation.getByTestId('invitation-poster')).not.toBeInViewport();
+});
+
+test('the record filter draws its choosers as high as its date fields', async ({ page }) => {
+  await navigateTo(page, 'CashQuery');
+  await expect(page.getByTestId('cash-query-start')).toBeVisible();
+  const start = await page.getByTestId('cash-query-start').boundingBox();
+  expect(start?.height).toBeGreaterThan(30);
+  for (const chooser of ['cash-query-status', 'cash-query-account']) {
+    const box = await page.getByTestId(chooser).boundingBox();
+    expect(box?.height, chooser).toBeCloseTo(start?.height ?? 0, 0);
+  }
+});

@@ -74,3 +74,25 @@ test('the cash-back step saves and the hub shows it done', async ({ page }) => {
   expect(saved).toHaveLength(1);
   expect(JSON.stringify(saved[0]?.fields)).toContain('60.5');
 });
+
+test('a chosen value sits level with its label', async ({ page }) => {
+  await navigateTo(page, 'DevelopingSubordinates');
+  const row = page.getByTestId('basic-type');
+  await expect(row.getByText('个人', { exact: true })).toBeVisible();
+  // Where the characters are drawn, not the box around them.
+  const middleOf = (text: string) =>
+    row.evaluate((element, wanted) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.textContent !== wanted) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        return box.top + box.height / 2;
+      }
+      return Number.NaN;
+    }, text);
+  const label = await middleOf('代理商类型');
+  const value = await middleOf('个人');
+  expect(Math.abs(value - label)).toBeLessThan(3);
+});

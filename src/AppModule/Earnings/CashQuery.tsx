@@ -12,9 +12,9 @@ import { pickDateWheels, pickName } from './pickers';
 
 export type CashQueryProps = StackScreenProps<RootStackParamList, 'CashQuery'>;
 
-function Field({ value, placeholder, onPress, testID, icon }: { value: string; placeholder: string; onPress: () => void; testID: string; icon?: boolean }) {
+function Field({ value, placeholder, onPress, testID, icon, inRow }: { value: string; placeholder: string; onPress: () => void; testID: string; icon?: boolean; inRow?: boolean }) {
   return (
-    <Pressable style={styles.field} onPress={onPress} testID={testID}>
+    <Pressable style={[styles.field, inRow && styles.inRow]} onPress={onPress} testID={testID}>
       <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
       {icon ? <Icon name="select" size={scaleSize(24)} color="#B8B7BD" /> : null}
     </Pressable>
@@ -64,9 +64,9 @@ export function CashQuery({ route, navigation }: CashQueryProps): React.JSX.Elem
       <View style={styles.section}>
         <Text style={styles.label}>提现日期</Text>
         <View style={styles.dates}>
-          <Field value={form.createTimeStart} placeholder="开始时间" onPress={chooseDate('createTimeStart')} testID="cash-query-start" />
+          <Field value={form.createTimeStart} placeholder="开始时间" onPress={chooseDate('createTimeStart')} testID="cash-query-start" inRow />
           <Text style={styles.to}>至</Text>
-          <Field value={form.createTimeEnd} placeholder="结束时间" onPress={chooseDate('createTimeEnd')} testID="cash-query-end" />
+          <Field value={form.createTimeEnd} placeholder="结束时间" onPress={chooseDate('createTimeEnd')} testID="cash-query-end" inRow />
         </View>
         <Text style={styles.label}>提现状态</Text>
         <Field value={form.status} placeholder="请选择提现状态" onPress={chooseStatus} testID="cash-query-status" icon />
@@ -91,7 +91,9 @@ const styles = StyleSheet.create({
   label: { fontSize: scaleSize(28), color: '#333333', marginTop: scaleSize(24), marginBottom: scaleSize(14) },
   dates: { flexDirection: 'row', alignItems: 'center' },
   to: { marginHorizontal: scaleSize(16), color: '#333333' },
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(72), paddingHorizontal: scaleSize(20), borderWidth: 1, borderColor: '#E5E5E5', borderRadius: scaleSize(6) },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(72), paddingHorizontal: scaleSize(20), borderWidth: 1, borderColor: '#E5E5E5', borderRadius: scaleSize(6) },
+  // Only beside each other: in the column a flexible field would shrink below its height.
+  inRow: { flex: 1 },
   value: { fontSize: scaleSize(26), color: '#333333' },
   placeholder: { fontSize: scaleSize(26), color: '#B8B7BD' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: scaleSize(30) },

@@ -123,7 +123,8 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5', overflow: 'hidden' },
-  content: { height: HEIGHT },
+  // Clipped, or the browser scrolls on to the poster below.
+  content: { height: HEIGHT, overflow: 'hidden' },
   card: { margin: scaleSize(40), padding: scaleSize(30), backgroundColor: '#FFFFFF', borderRadius: scaleSize(12), alignItems: 'center' },
   cardText: { fontSize: scaleSize(30), color: '#333333', marginBottom: scaleSize(24) },
   qr: { padding: scaleSize(8), backgroundColor: '#FFFFFF' },

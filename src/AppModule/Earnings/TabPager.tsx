@@ -14,7 +14,8 @@ export interface TabPagerProps {
 
 export function TabPager({ selected, onPageChange, children, testID }: TabPagerProps): React.JSX.Element {
   const pages = Children.toArray(children);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const scroller = useRef<ScrollView>(null);
   const shownPage = useRef(selected);
 
@@ -34,10 +35,11 @@ export function TabPager({ selected, onPageChange, children, testID }: TabPagerP
   };
 
   return (
-    <View style={styles.frame} onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)} testID={testID}>
+    <View style={styles.frame} onLayout={(event: LayoutChangeEvent) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })} testID={testID}>
       <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
         {pages.map((page, index) => (
-          <View key={index} style={{ width: width || undefined }}>
+          // A page as high as the pager, so a page that scrolls keeps its rows in reach.
+          <View key={index} style={{ width: width || undefined, height: size.height || undefined }}>
             {page}
           </View>
         ))}

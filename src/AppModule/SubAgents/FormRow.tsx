@@ -48,7 +48,7 @@ export function ChoiceRow({ label, value, placeholder, testID, onPress }: { labe
   return (
     <Pressable testID={testID} style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
-      <Text numberOfLines={1} style={[styles.value, value === '' && styles.placeholder]}>
+      <Text numberOfLines={1} style={[styles.value, styles.choice, value === '' && styles.placeholder]}>
         {value === '' ? placeholder : value}
       </Text>
       <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />
@@ -74,5 +74,7 @@ const styles = StyleSheet.create({
   },
   label: { width: scaleSize(190), fontSize: scaleSize(28), color: AppTheme.Color_333333 },
   value: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333, height: '100%' },
-  placeholder: { color: AppTheme.Color_BBBBBB, height: 'auto' },
+  // A full-height text would sit at the top of the row, above its label.
+  choice: { height: 'auto' },
+  placeholder: { color: AppTheme.Color_BBBBBB },
 });
