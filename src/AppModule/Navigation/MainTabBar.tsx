@@ -1,6 +1,7 @@
 /**
  * The main tab bar. It hides the `Business` tab unless `showBusiness` is set
- * (nothing sets it), and focuses no tab when the focused route is hidden.
+ * (nothing sets it), and focuses no tab when the focused route is hidden:
+ * then no bar is drawn, since the bar itself needs a focused tab among those it shows.
  */
 import { useEffect, useState } from 'react';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -27,6 +28,7 @@ export function MainTabBar(props: BottomTabBarProps) {
   const { state } = props;
   const focused = state.routes[state.index]?.name;
   const dealt = dealNavigation(state.routes, focused, showBusiness);
+  if (dealt.index < 0) return null;
   return (
     <BottomTabBar
       {...props}

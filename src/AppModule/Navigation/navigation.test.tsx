@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { dealNavigation } from './MainTabBar';
+import { MainTabBar, dealNavigation } from './MainTabBar';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen, describeParams } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { accountRoutes, earningsRoutes, feeRateRoutes, loanRoutes, mainRouteNames, merchantRoutes, rootRouteNames, subAgentRoutes, terminalRoutes } from './routeNames';
@@ -37,6 +38,15 @@ describe('MainTabBar.dealNavigation', () => {
     const dealt = dealNavigation(routes, focused, showBusiness);
     expect(dealt.index).toBe(index);
     expect(dealt.routes.map((route) => route.name)).toEqual(names);
+  });
+});
+
+describe('MainTabBar', () => {
+  it('draws nothing, and does not throw, while the hidden Business tab has the focus', () => {
+    const routes = [{ key: 'Home-1', name: 'Home' }, { key: 'Business-1', name: 'Business' }, { key: 'UserCenter-1', name: 'UserCenter' }];
+    const props = { state: { index: 1, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false, history: [] } } as unknown as BottomTabBarProps;
+    const { container } = render(<MainTabBar {...props} />);
+    expect(container.innerHTML).toBe('');
   });
 });
 
