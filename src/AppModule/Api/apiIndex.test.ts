@@ -4,8 +4,8 @@
  * writes. Replies are chosen with the service's fault knobs, never by
  * replacing the client.
  */
-import { Blob as NodeBlob } from 'node:buffer';
 import { useLocalService, type RunningService } from '../../test/localService';
+import { useNodeUploads } from '../../test/nodeUploads';
 import { HttpClientTesting } from '../Http/HttpClient';
 import { UserManager } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
@@ -32,22 +32,15 @@ interface Entry {
 const NETWORK = { code: '9999', msg: '网络异常，请稍后再试~' };
 
 let service: RunningService;
+let restoreUploads: () => void = () => undefined;
 let store: Store;
 
-// jsdom's Blob and FormData cannot be sent by Node's fetch (the upload never
-// starts), so uploads here use Node's own, as a browser would use its own.
-const jsdomBlob = globalThis.Blob;
-const jsdomFormData = globalThis.FormData;
-
 beforeAll(async () => {
-  const probe = new Request('http://127.0.0.1/', { method: 'POST', body: new URLSearchParams('a=1') });
-  globalThis.FormData = (await probe.formData()).constructor as typeof FormData;
-  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+  restoreUploads = await useNodeUploads();
   service = await useLocalService();
 });
 afterAll(async () => {
-  globalThis.Blob = jsdomBlob;
-  globalThis.FormData = jsdomFormData;
+  restoreUploads();
   await service.close();
 });
 beforeEach(async () => {

@@ -1,7 +1,8 @@
 /** The privacy-consent window of the guide page. */
-import { StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { KitModal } from '../Components/Modal/KitModal';
 import { scaleSize } from '../Common/layout';
+import { noFocusRing } from '../Theme/focus';
 
 export const CONSENT_TEXT_BEFORE =
   '感谢您对Velmora助手的信任，我们将按法律法规要求，采取严格的安全保护措施，保护您的个人隐私信息。APP所采集的信息用于为您提供优质的服务体验，控制业务风险，保障您的个人信息、资金安全，请在使用前仔细阅读';
@@ -45,10 +46,6 @@ export function ConsentWindow({ visible, onPrivacyPolicy, onRefuse, onAgree }: C
     </KitModal>
   );
 }
-
-// The window opens before any touch, so the browser rings the link that the
-// modal focuses first, over the lines around it; a tap needs no ring.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,7 @@
-import { Blob as NodeBlob } from 'node:buffer';
 import { act } from '@testing-library/react';
 import { PhotoPlatform, type PickedPhoto } from '../../../platform/photos';
 import { useLocalService, type RunningService } from '../../../test/localService';
+import { useNodeUploads } from '../../../test/nodeUploads';
 import { buildConfig } from '../../Config/buildConfig';
 import { HttpClientTesting } from '../../Http/HttpClient';
 import { AppStorage } from '../../Storage/AppStorage';
@@ -110,20 +110,15 @@ describe('shrinking a picked picture', () => {
 
 describe('recognition through the agent service', () => {
   let service: RunningService;
-  const jsdomBlob = globalThis.Blob;
-  const jsdomFormData = globalThis.FormData;
+  let restoreUploads: () => void = () => undefined;
   const picture = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 
   beforeAll(async () => {
-    // jsdom's Blob and FormData cannot be sent by Node's fetch; a browser sends its own.
-    const probe = new Request('http://127.0.0.1/', { method: 'POST', body: new URLSearchParams('a=1') });
-    globalThis.FormData = (await probe.formData()).constructor as typeof FormData;
-    globalThis.Blob = NodeBlob as unknown as typeof Blob;
+    restoreUploads = await useNodeUploads();
     service = await useLocalService();
   });
   afterAll(async () => {
-    globalThis.Blob = jsdomBlob;
-    globalThis.FormData = jsdomFormData;
+    restoreUploads();
     await service.close();
   });
   beforeEach(async () => {

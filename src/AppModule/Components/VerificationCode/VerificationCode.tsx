@@ -3,8 +3,9 @@
  * cancellation. The caret blinks in the box of the next digit.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
+import { noFocusRing } from '../../Theme/focus';
 
 export const CODE_LENGTH = 6;
 export const BLINK_MS = 600;
@@ -76,9 +77,6 @@ export function VerificationCode({ onPres }: VerificationCodeProps): React.JSX.E
     </View>
   );
 }
-
-// A browser rings the focused field, which would draw it across the boxes.
-const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },

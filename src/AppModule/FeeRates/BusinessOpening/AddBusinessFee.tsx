@@ -3,46 +3,22 @@
  * sub-agent's rates for them in one save (form regime). Face pay is offered
  * per type mode, each switched on; every other business starts off.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
-import { findOpenService } from '../../Api/apiIndex';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
-import { Loading, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { useAppSelector } from '../../Store/store';
 import { OpeningEditorView } from './OpeningEditorView';
 import { OpeningPage, OpeningSwitchRow, openingStyles } from './OpeningPage';
-import { collectOpeningFees, createEditor, editorKind, filterOffer, readOpeningParams, type OfferedBusiness, type OpeningEditor } from './openingEditors';
+import { collectOpeningFees, createEditor, editorKind, readOpeningParams, type OpeningEditor } from './openingEditors';
+import { useOpeningOffer } from './useOpeningOffer';
 import { useOpeningSave } from './useOpeningSave';
 
 export function AddBusinessFee({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readOpeningParams(route.params)).current;
-  const ownServices = useAppSelector((state) => state.home.amboroOpenService);
-  const ownAtQuery = useRef(ownServices);
-  ownAtQuery.current = ownServices;
-  const [offer, setOffer] = useState<OfferedBusiness[]>([]);
+  const [offer, setOffer] = useOpeningOffer(params.subAmboroNo);
   const [editors, setEditors] = useState<Record<string, OpeningEditor>>({});
   const { save, errorModal } = useOpeningSave(params, navigation);
-
-  useEffect(() => {
-    let shown = true;
-    Loading.show();
-    findOpenService({ subAmboroNo: params.subAmboroNo })
-      .then((reply) => {
-        Loading.close();
-        if (shown) setOffer(filterOffer(ownAtQuery.current, reply.mobileData));
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
-      });
-    return () => {
-      shown = false;
-    };
-    // The offer is computed once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   /** Switching on gives an empty form; switching off drops what was typed. */
   const switchValueCapped = (value: boolean, bizType: string, typeMode?: string): void => {

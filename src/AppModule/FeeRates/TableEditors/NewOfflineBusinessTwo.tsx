@@ -3,15 +3,13 @@
  * the agent's own businesses that the sub-agent lacks, each in a table
  * editor or a percent form, saved in one request with the regime flag.
  */
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { View } from 'react-native';
-import { findOpenService } from '../../Api/apiIndex';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
-import { Loading, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { useAppSelector } from '../../Store/store';
-import { createEditor, filterOffer, readOpeningParams, type OfferedBusiness, type OpeningEditor } from '../BusinessOpening/openingEditors';
+import { createEditor, readOpeningParams, type OfferedBusiness, type OpeningEditor } from '../BusinessOpening/openingEditors';
+import { useOpeningOffer } from '../BusinessOpening/useOpeningOffer';
 import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
 import { OpeningPage, OpeningSwitchRow, openingStyles } from '../BusinessOpening/OpeningPage';
 import type { DPosTableState } from '../FeeRules/posTableState';
@@ -28,40 +26,17 @@ function apply<S>(update: SetStateAction<S>, current: S): S {
 
 export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readOpeningParams(route.params)).current;
-  const ownServices = useAppSelector((state) => state.home.amboroOpenService);
-  const ownAtQuery = useRef(ownServices);
-  ownAtQuery.current = ownServices;
-  const [offer, setOffer] = useState<OfferedBusiness[]>([]);
   const [tables, setTables] = useState<Record<string, OpeningTable>>({});
+  const [offer, setOffer] = useOpeningOffer(params.subAmboroNo, (offered) => {
+    const created: Record<string, OpeningTable> = {};
+    for (const business of offered) {
+      const kind = blockKind(business.bizType);
+      if (kind === 'pos' || kind === 'cupqrc' || kind === 'scan' || kind === 'quick') created[business.bizType] = createOpeningTable(kind);
+    }
+    setTables(created);
+  });
   const [forms, setForms] = useState<Record<string, OpeningEditor>>({});
   const { save, errorModal } = useOpeningSave(params, navigation);
-
-  useEffect(() => {
-    let shown = true;
-    Loading.show();
-    findOpenService({ subAmboroNo: params.subAmboroNo })
-      .then((reply) => {
-        Loading.close();
-        if (!shown) return;
-        const offered = filterOffer(ownAtQuery.current, reply.mobileData);
-        const created: Record<string, OpeningTable> = {};
-        for (const business of offered) {
-          const kind = blockKind(business.bizType);
-          if (kind === 'pos' || kind === 'cupqrc' || kind === 'scan' || kind === 'quick') created[business.bizType] = createOpeningTable(kind);
-        }
-        setTables(created);
-        setOffer(offered);
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
-      });
-    return () => {
-      shown = false;
-    };
-    // The offer is built once, when the query answers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   function tableDispatch<S>(key: string, kind: OpeningTable['kind']): Dispatch<SetStateAction<S>> {
     return (update) =>

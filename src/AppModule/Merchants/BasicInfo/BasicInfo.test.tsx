@@ -1,9 +1,9 @@
 /** The basic-information step against the local service; the camera, recognition and wheel are stood in for. */
-import { Blob as NodeBlob } from 'node:buffer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { sampleRegionReply } from '../../Common/__fixtures__/sampleRegions';
 import { useLocalService, type RunningService } from '../../../test/localService';
+import { useNodeUploads } from '../../../test/nodeUploads';
 import { loadingStack } from '../../Components/Loading';
 import { OcrHelper } from '../../Components/Photo';
 import { Picker } from '../../Components/Picker';
@@ -15,23 +15,16 @@ import { makeStore } from '../../Store/store';
 import { BasicInfo, type BasicInfoProps } from './BasicInfo';
 
 let service: RunningService;
+let restoreUploads: () => void = () => undefined;
 let toasts: string[];
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
 
-// jsdom's Blob and FormData cannot be sent by Node's fetch (the upload never
-// starts), so the upload here uses Node's own, as a browser would use its own.
-const jsdomBlob = globalThis.Blob;
-const jsdomFormData = globalThis.FormData;
-
 beforeAll(async () => {
-  const probe = new Request('http://127.0.0.1/', { method: 'POST', body: new URLSearchParams('a=1') });
-  globalThis.FormData = (await probe.formData()).constructor as typeof FormData;
-  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+  restoreUploads = await useNodeUploads();
   service = await useLocalService();
 });
 afterAll(async () => {
-  globalThis.Blob = jsdomBlob;
-  globalThis.FormData = jsdomFormData;
+  restoreUploads();
   await service.close();
 });
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 /** The settlement-card step against the local service; camera, recognition, wheel and branch chooser stood in for. */
-import { Blob as NodeBlob } from 'node:buffer';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { useLocalService, type RunningService } from '../../../test/localService';
+import { useNodeUploads } from '../../../test/nodeUploads';
 import { loadingStack } from '../../Components/Loading';
 import { OcrHelper, type BankCardOcr } from '../../Components/Photo';
 import { Picker } from '../../Components/Picker';
@@ -15,21 +15,16 @@ import { makeStore } from '../../Store/store';
 import { SettlementCardInfo, type SettlementCardInfoProps } from './SettlementCardInfo';
 
 let service: RunningService;
+let restoreUploads: () => void = () => undefined;
 let toasts: string[];
 const PICTURE = 'data:image/jpeg;base64,/9j/2wBDAP8=';
-const jsdomBlob = globalThis.Blob;
-const jsdomFormData = globalThis.FormData;
 
 beforeAll(async () => {
-  // Node's fetch cannot send jsdom's FormData; the upload uses Node's own, as a browser would use its own.
-  const probe = new Request('http://127.0.0.1/', { method: 'POST', body: new URLSearchParams('a=1') });
-  globalThis.FormData = (await probe.formData()).constructor as typeof FormData;
-  globalThis.Blob = NodeBlob as unknown as typeof Blob;
+  restoreUploads = await useNodeUploads();
   service = await useLocalService();
 });
 afterAll(async () => {
-  globalThis.Blob = jsdomBlob;
-  globalThis.FormData = jsdomFormData;
+  restoreUploads();
   await service.close();
 });
 beforeEach(async () => {
