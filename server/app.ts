@@ -6,7 +6,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { ensureKeys } from './keys';
-import { sendJson } from './http/send';
+import { defaultAppOrigins, corsOrigin } from './http/origins';
+import { allowAppOrigin, sendJson } from './http/send';
 import { route } from './router';
 import { Code, Msg } from './service/codes';
 import { SignatureVerifier } from './service/signature';
@@ -19,6 +20,8 @@ export interface ServiceOptions {
   log?: (line: string) => void;
   keyDir?: string;
   fixtureDir?: string;
+  /** Origins the app is served from; by default 127.0.0.1 and localhost on PORT (5173). */
+  appOrigins?: readonly string[];
 }
 
 export interface RunningService {
@@ -32,11 +35,13 @@ const HOST = '127.0.0.1';
 export async function startService(opts: ServiceOptions = {}): Promise<RunningService> {
   const log = opts.log ?? ((line: string) => console.log(line));
   const verifier = new SignatureVerifier(ensureKeys(opts.keyDir));
-  const world = new World({ verifier, log, ...(opts.fixtureDir ? { fixtureDir: opts.fixtureDir } : {}) });
+  const appOrigins = opts.appOrigins ?? defaultAppOrigins();
+  const world = new World({ verifier, log, appOrigins, ...(opts.fixtureDir ? { fixtureDir: opts.fixtureDir } : {}) });
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     let outcome: string | number;
+    allowAppOrigin(res, corsOrigin(req.headers.origin, appOrigins));
     try {
       outcome = await route(req, res, world);
     } catch (error) {

@@ -105,7 +105,7 @@ describe('banks and regions', () => {
 
 describe('Home tab payloads', () => {
   it.each([
-    ['/amboroOrder/overview', { startDate: '2024-03-05', endDate: '2024-03-05' }, { accountBalance: { amount: '12580.36' } }],
+    ['/amboroOrder/overview', { startDate: '2024-03-05', endDate: '2024-03-05' }, { accountBalance: { amount: '1580.50' }, profitorder: { amount: '6.66' }, order: { amount: '1020.20' } }],
     ['/amboroAccount/findCustomerAccount', { profitType: 'DS' }, { amboroAccount: { cashfee: 2 } }],
     ['/amboroAgent/findAmboroOpenService', {}, expect.arrayContaining([{ bizType: 'POS', isOpenT0: 'Y' }])],
     ['/amboroPos/findFacePosCount', {}, { display: 'Y' }],

@@ -45,10 +45,12 @@ describe('earnings operations', () => {
     expect((await call('/amboroAccount/accountWithDrawNew', { accountCashList })).code).toBe(code);
   });
 
-  it('keeps a typed merchant number to the agent own orders and summarises any window', async () => {
+  it('narrows the orders to a merchant of the agent, refuses one that is not, and summarises any window', async () => {
     const today = new Date();
     const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    expect(rows(await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'OFFLINE', customerNo: 'C999', pageNum: 1, pageSize: 10 }))).toEqual([]);
+    const byMerchant = rows(await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'OFFLINE', customerNo: 'C202100000002', pageNum: 1, pageSize: 20 }));
+    expect(byMerchant.map((order) => order.customerName)).toEqual(Array(5).fill('演示水果铺'));
+    expect((await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'OFFLINE', customerNo: 'C999', pageNum: 1, pageSize: 10 })).code).toBe('9403');
     expect(rows(await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'ONLINE', transType: 'QUICK', pageNum: 1, pageSize: 10 }))).toHaveLength(1);
     const week = (await call('/amboroOrder/findTransDaySummary', { startDate: '2024-02-25', endDate: '2024-03-02' })).mobileData as { data: unknown[] };
     expect(week.data).toHaveLength(7);

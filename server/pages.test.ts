@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { defaultAppOrigins } from './http/origins';
 import { TestService } from './testing/serviceClient';
+
+const [APP_ORIGIN, APP_LOCALHOST] = defaultAppOrigins();
 
 let service: TestService;
 beforeAll(async () => {
@@ -28,29 +31,34 @@ describe('hosted pages', () => {
     async (path) => {
       const response = await fetch(`${service.origin}${path}`);
       expect(response.status).toBe(404);
-      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     },
   );
 });
 
 describe('cross-origin access', () => {
-  it('answers a preflight for the agent service', async () => {
+  it.each([
+    ['the app on 127.0.0.1', APP_ORIGIN, APP_ORIGIN],
+    ['the app on localhost', APP_LOCALHOST, APP_LOCALHOST],
+    ['a page of another site', 'http://evil.example', APP_ORIGIN],
+  ])('answers a preflight from %s naming the app origin', async (_case, origin, named) => {
     const response = await fetch(`${service.origin}/vlm-amboroapp-api/v1/amboroLogon/userLogon`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: { Origin: origin ?? '', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe(named);
+    expect(response.headers.get('vary')).toBe('Origin');
     expect(response.headers.get('access-control-allow-methods')).toContain('POST');
   });
 
   it.each([
     ['an agent reply', '/vlm-amboroapp-api/v1/amboroLogon/userLogon', 'POST'],
-    ['a test API reply', '/__test/requests', 'GET'],
+    ['a loan reply', '/vlm-amboroloan-api/amboroLoan/none', 'POST'],
     ['the OCR token', '/oauth/2.0/token?grant_type=client_credentials&client_id=a&client_secret=b', 'GET'],
-  ])('marks %s as readable from any origin', async (_case, path, method) => {
-    const response = await fetch(`${service.origin}${path}`, { method });
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  ])('names the app origin, never any origin, on %s', async (_case, path, method) => {
+    const response = await fetch(`${service.origin}${path}`, { method, headers: { Origin: 'http://evil.example' } });
+    expect(response.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
   });
 });
 

@@ -1,11 +1,13 @@
 /**
- * Test controls under `/__test/` (JSON in, JSON out, loopback callers only):
+ * Test controls under `/__test/` (JSON in, JSON out; loopback callers on a
+ * loopback host name, with no Origin but the app's):
  * reset, faults, the request record, SMS read-back, session events and knobs.
  * docs/local-service.md lists them.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import * as v from 'valibot';
 import { readJsonBody } from './http/form';
+import { checkTestCaller } from './http/origins';
 import { sendJson } from './http/send';
 import { FaultSchema } from './service/faults';
 import { normaliseServicePath } from './service/paths';
@@ -14,8 +16,6 @@ import type { World } from './service/world';
 
 const SessionEventSchema = v.object({ username: v.string(), action: v.picklist(['expire', 'kick']) });
 const SetSchema = v.object({ key: v.string(), value: v.unknown() });
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 type Reply = { status: number; body: unknown };
 
@@ -89,9 +89,10 @@ async function route(req: IncomingMessage, url: URL, world: World): Promise<Repl
 
 /** Answers a test-API request; gives the HTTP status for the log line. */
 export async function serveTestApi(req: IncomingMessage, res: ServerResponse, url: URL, world: World): Promise<number> {
-  if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) {
+  const caller = checkTestCaller(req, world.appOrigins);
+  if (!caller.ok) {
     req.resume();
-    sendJson(res, 403, { error: 'test API is for loopback callers only' });
+    sendJson(res, 403, { error: caller.reason });
     return 403;
   }
   const { status, body } = await route(req, url, world);

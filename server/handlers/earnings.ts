@@ -1,13 +1,24 @@
 /**
- * Income, withdrawals, transactions, profit share and promotions. Dates of
- * flows, orders and profit entries follow the day asked for (or today), so
- * the demo always has figures for the windows the app asks about.
+ * Income, withdrawals, transactions, profit share and promotions, each read
+ * from and written to the calling agent's own book. Dates of flows, orders
+ * and profit entries follow the day asked for (or today), so the demo always
+ * has figures for the windows the app asks about.
  */
-import { ok } from '../service/envelope';
+import { Code, Msg } from '../service/codes';
+import { ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, trimmedField, type Fields } from '../service/fields';
-import type { CashOrderFixture } from '../state/earningsSchema';
-import type { OperationTable } from './operation';
+import {
+  bookOf,
+  isWithdrawable,
+  promotionHolder,
+  todaysProfit,
+  todaysTrade,
+  type AgentBook,
+} from '../state/earningsBooks';
+import { centsNumber, centsText, parseAmount, sumAmounts, type Cents } from '../state/money';
+import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
+import { terminalStock } from './terminals';
 
 const DAY_MS = 86_400_000;
 
@@ -59,26 +70,57 @@ function windowOf(fields: Fields): { start: Date; end: Date } | undefined {
   return { start, end };
 }
 
+/** Sum of yuan figures, added up in cents. */
 function sum(values: readonly number[]): number {
-  return Math.round(values.reduce((total, value) => total + value, 0) * 100) / 100;
+  return centsNumber(values.reduce((total, value) => total + Math.round(value * 100), 0));
 }
 
-/** A chosen sub-account as the withdrawal form sends it. */
-function withdrawalOf(entry: unknown): { accountType: string; cashAmount: number } | undefined {
-  if (!isRecord(entry)) return undefined;
-  const accountType = typeof entry.accountType === 'string' ? entry.accountType.trim() : '';
-  const cashAmount = Number(entry.cashAmount);
-  if (accountType === '' || !Number.isFinite(cashAmount) || cashAmount <= 0) return undefined;
-  return { accountType, cashAmount };
+function timeText(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-let orderSequence = 0;
+/** The calling agent's book. */
+export function ownBook(context: OperationContext): AgentBook {
+  return bookOf(context.world.state.earnings, sessionAgent(context).agent.account.amboroNo);
+}
+
+type WithdrawalPlan = { lines: Map<string, Cents> } | { refusal: OperationReply };
+
+/**
+ * Checks a whole withdrawal before any of it is carried out: every line a
+ * plain amount above 0 from one of the agent's accounts, each account named
+ * once, within its balance, its minimum and the per-withdrawal maximum.
+ */
+function planWithdrawal(chosen: readonly unknown[], book: AgentBook, context: OperationContext): WithdrawalPlan {
+  const { limits } = context.world.state.earnings;
+  const lines = new Map<string, Cents>();
+  for (const entry of chosen) {
+    if (!isRecord(entry)) return { refusal: badField('提现金额不正确') };
+    const accountType = typeof entry.accountType === 'string' ? entry.accountType.trim() : '';
+    const cashAmount = typeof entry.cashAmount === 'string' ? parseAmount(entry.cashAmount) : undefined;
+    if (cashAmount === undefined || cashAmount <= 0) return { refusal: badField('提现金额不正确') };
+    if (!book.balances.has(accountType)) return { refusal: badField('提现账户不存在') };
+    if (lines.has(accountType)) return { refusal: badField('同一账户只能提现一次') };
+    lines.set(accountType, cashAmount);
+  }
+  const maximum = Math.round(limits.maxLimitAmount * 100);
+  for (const [accountType, cashAmount] of lines) {
+    const balance = book.balances.get(accountType) ?? 0;
+    if (cashAmount > balance) return { refusal: badField('提现金额超过账户余额') };
+    if (!isWithdrawable(context.world.state.earnings, balance)) return { refusal: badField('账户余额未达到最低提现金额') };
+    if (maximum > 0 && cashAmount > maximum) return { refusal: badField('提现金额超过单笔上限') };
+  }
+  return { lines };
+}
 
 export const earningsOperations: OperationTable = {
   '/amboroAccount/findSubAccountDetail': {
     access: 'agent',
-    handle: ({ world, fields }) => {
-      const flows = world.state.earnings.accountFlows[trimmedField(fields, 'accountType')] ?? [];
+    handle: (context) => {
+      const { fields } = context;
+      const book = ownBook(context);
+      const accountType = trimmedField(fields, 'accountType');
+      const flows = Object.hasOwn(book.accountFlows, accountType) ? (book.accountFlows[accountType] ?? []) : [];
       const day = today();
       const rows = flows.map(({ time, ...flow }) => ({ ...flow, create_time: `${day} ${time}` }));
       return ok('查询成功', page(rows, wholeField(fields, 'pagingPage', 1), wholeField(fields, 'pagingNumberPer', 10)));
@@ -87,49 +129,41 @@ export const earningsOperations: OperationTable = {
 
   '/amboroAccount/accountWithDrawNew': {
     access: 'agent',
-    handle: ({ world, fields }) => {
-      const chosen = listField(fields, 'accountCashList') ?? [];
+    handle: (context) => {
+      const chosen = listField(context.fields, 'accountCashList') ?? [];
       if (chosen.length === 0) return badField('请选择提现账户');
-      const accounts = world.state.home.accountInfo.accountBeanList;
-      const beans = Array.isArray(accounts) ? accounts.filter(isRecord) : [];
-      const withdrawals = chosen.map(withdrawalOf);
-      for (const withdrawal of withdrawals) {
-        if (!withdrawal) return badField('提现金额不正确');
-        const bean = beans.find((candidate) => candidate.accountType === withdrawal.accountType);
-        if (!bean) return badField('提现账户不存在');
-        if (withdrawal.cashAmount > Number(bean.availableAmount)) return badField('提现金额超过账户余额');
-      }
+      const book = ownBook(context);
+      const plan = planWithdrawal(chosen, book, context);
+      if ('refusal' in plan) return plan.refusal;
       const now = new Date();
-      for (const withdrawal of withdrawals) {
-        if (!withdrawal) continue;
-        const bean = beans.find((candidate) => candidate.accountType === withdrawal.accountType);
-        if (!bean) continue;
-        bean.availableAmount = Math.round((Number(bean.availableAmount) - withdrawal.cashAmount) * 100) / 100;
-        orderSequence += 1;
-        const order: CashOrderFixture = {
+      const day = dayText(now);
+      for (const [accountType, cashAmount] of plan.lines) {
+        book.balances.set(accountType, (book.balances.get(accountType) ?? 0) - cashAmount);
+        (book.accountFlows[accountType] ??= []).push({ account_forward: 'SUB', amount: centsText(cashAmount), bizTypeName: '提现', time: timeText(now) });
+        const serial = book.nextCashOrder;
+        book.nextCashOrder += 1;
+        book.cashOrders.unshift({
           status: '2',
-          amboroname: '深圳演示科技有限公司',
-          cashamount: withdrawal.cashAmount.toFixed(2),
-          createtime: `${dayText(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`,
-          externalid: `W${dayText(now).replace(/-/g, '')}${String(9000 + orderSequence)}`,
-          accountType: withdrawal.accountType,
-        };
-        world.state.earnings.cashOrders.unshift(order);
+          cashamount: centsText(cashAmount),
+          createtime: `${day} ${timeText(now)}`,
+          externalid: `W${day.replace(/-/g, '')}${String(9000 + serial)}`,
+          accountType,
+        });
       }
-      const account = world.state.home.accountInfo.amboroAccount;
-      if (isRecord(account)) account.availableAmount = sum(beans.map((bean) => Number(bean.availableAmount) || 0));
       return ok('提现申请已提交，请留意到账');
     },
   },
 
   '/amboroAccount/findCashOrder': {
     access: 'agent',
-    handle: ({ world, fields }) => {
+    handle: (context) => {
+      const { fields } = context;
+      const amboroname = sessionAgent(context).agent.account.amboroName;
       const status = trimmedField(fields, 'status');
       const accountType = trimmedField(fields, 'accountType');
       const start = parseDay(trimmedField(fields, 'createTimeStart'));
       const end = parseDay(trimmedField(fields, 'createTimeEnd'));
-      const rows = world.state.earnings.cashOrders.filter((order) => {
+      const rows = ownBook(context).cashOrders.filter((order) => {
         const day = parseDay(order.createtime.split(' ')[0] ?? '');
         if (status !== '' && order.status !== status) return false;
         if (accountType !== '' && order.accountType !== accountType) return false;
@@ -137,29 +171,37 @@ export const earningsOperations: OperationTable = {
         if (end && day && day.getTime() > end.getTime()) return false;
         return true;
       });
-      return ok('查询成功', page(rows, wholeField(fields, 'currentpage', 1), wholeField(fields, 'pageSize', 10)));
+      const shown = rows.map(({ status: state, ...order }) => ({ status: state, amboroname, ...order }));
+      return ok('查询成功', page(shown, wholeField(fields, 'currentpage', 1), wholeField(fields, 'pageSize', 10)));
     },
   },
 
   '/amboroOrder/findOrderList': {
     access: 'agent',
-    // A merchant number typed into the filter only narrows the agent's own orders.
-    checksOwnFields: ['customerNo'],
-    handle: ({ world, fields }) => {
+    handle: (context) => {
+      const { world, fields } = context;
+      const { agent } = sessionAgent(context);
+      const wanted = (name: string) => trimmedField(fields, name);
+      // The common check has refused a foreign merchant or agent; a terminal number is checked here.
+      const terminal = wanted('posCati') === '' ? undefined : terminalStock(world).terminals.find((entry) => entry.posCati === wanted('posCati'));
+      if (terminal && terminal.holder !== agent.account.amboroNo && !agent.subAgents.includes(terminal.holder)) {
+        return refuse(Code.forbidden, Msg.forbidden);
+      }
       const window = windowOf(fields);
       if (!window) return ok('查询成功', []);
       const days = daysBetween(window.start, window.end, 366);
       const includesToday = days.some((day) => dayText(day) === today());
-      const wanted = (name: string) => trimmedField(fields, name);
-      const rows = world.state.earnings.orders
+      const book = bookOf(world.state.earnings, wanted('subAmboroNo') || agent.account.amboroNo);
+      const rows = book.orders
         .filter((order) => includesToday && order.orderType === (wanted('orderType') || 'OFFLINE'))
         .filter((order) => wanted('status') === '' || order.status === wanted('status'))
         .filter((order) => wanted('orderType') !== 'ONLINE' || wanted('transType') === '' || order.transType === wanted('transType'))
         .filter((order) => wanted('customerNo') === '' || order.customerNo === wanted('customerNo'))
         .filter((order) => wanted('posCati') === '' || order.posCati === wanted('posCati'))
-        .map(({ time, orderType: _type, transType: _trans, posCati: _cati, ...order }, index) => ({
+        // The number comes from the order itself, so a filter never renumbers it.
+        .map(({ serial, time, orderType: _type, transType: _trans, posCati: _cati, ...order }) => ({
           ...order,
-          transOrderNo: `O${today().replace(/-/g, '')}${String(index + 1).padStart(4, '0')}`,
+          transOrderNo: `O${today().replace(/-/g, '')}${serial}`,
           createTime: `${today()} ${time}`,
           completeTime: order.status === 'INIT' ? '' : `${today()} ${time}`,
         }));
@@ -170,18 +212,24 @@ export const earningsOperations: OperationTable = {
   '/amboroBasic/getEnums': {
     access: 'agent',
     handle: ({ world, fields }) => {
-      const list = world.state.earnings.enums[trimmedField(fields, 'enumsType')];
+      const enums = world.state.earnings.enums;
+      const enumsType = trimmedField(fields, 'enumsType');
+      const list = Object.hasOwn(enums, enumsType) ? enums[enumsType] : undefined;
       return list ? ok('查询成功', list) : badField('枚举类型不存在');
     },
   },
 
   '/amboroOrder/findTransDaySummary': {
     access: 'agent',
-    handle: ({ world, fields }) => {
-      const window = windowOf(fields);
+    handle: (context) => {
+      const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
-      const amounts = world.state.earnings.dailyTransAmounts;
+      const book = ownBook(context);
+      const amounts = book.dailyTransAmounts;
+      const traded = todaysTrade(book);
       const data = daysBetween(window.start, window.end, 31).map((day, index) => {
+        // Today's bar is the Home figure: both come from today's orders.
+        if (dayText(day) === today()) return { transDate: dayText(day), transAmount: centsNumber(traded.amount), transNum: traded.count };
         const amount = amounts[index % amounts.length] ?? 0;
         return { transDate: dayText(day), transAmount: amount, transNum: amount === 0 ? 0 : (index % 4) + 1 };
       });
@@ -195,11 +243,15 @@ export const earningsOperations: OperationTable = {
 
   '/amboroProfit/findProfitDaySummary': {
     access: 'agent',
-    handle: ({ world, fields }) => {
-      const window = windowOf(fields);
+    handle: (context) => {
+      const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
-      const amounts = world.state.earnings.dailyProfitAmounts;
+      const book = ownBook(context);
+      const amounts = book.dailyProfitAmounts;
+      const profit = todaysProfit(book);
       const data = daysBetween(window.start, window.end, 31).map((day, index) => {
+        // Today's bar is the Home figure and the day details' total: all three come from today's entries.
+        if (dayText(day) === today()) return { transDate: dayText(day), profitAmount: centsNumber(profit.amount), transNum: profit.count };
         const profitAmount = amounts[index % amounts.length] ?? 0;
         return { transDate: dayText(day), profitAmount, transNum: profitAmount === 0 ? 0 : index + 2 };
       });
@@ -213,10 +265,10 @@ export const earningsOperations: OperationTable = {
 
   '/amboroProfit/findProfitMonthSummary': {
     access: 'agent',
-    handle: ({ world, fields }) => {
-      const window = windowOf(fields);
+    handle: (context) => {
+      const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
-      const amounts = world.state.earnings.monthlyProfitAmounts;
+      const amounts = ownBook(context).monthlyProfitAmounts;
       const data: { transDate: string; profitAmount: number; transNum: number }[] = [];
       const cursor = new Date(window.start.getFullYear(), window.start.getMonth(), 1);
       while (cursor.getTime() <= window.end.getTime() && data.length < 24) {
@@ -234,53 +286,59 @@ export const earningsOperations: OperationTable = {
 
   '/amboroProfit/findProfitList': {
     access: 'agent',
-    handle: ({ world, fields }) => {
+    handle: (context) => {
+      const { fields } = context;
       const window = windowOf(fields);
       if (!window) return badField('查询日期不正确');
       // Entries only up to today: a future day has none.
       if (window.start.getTime() > Date.now()) return ok('查询成功', []);
       const day = dayText(window.start);
-      const rows = world.state.earnings.profitEntries.map(({ time, ...entry }) => ({ ...entry, transTime: `${day} ${time}` }));
+      const rows = ownBook(context).profitEntries.map(({ time, ...entry }) => ({ ...entry, transTime: `${day} ${time}` }));
       return ok('查询成功', page(rows, wholeField(fields, 'pageNum', 1), wholeField(fields, 'pageSize', 10)));
     },
   },
 
   '/amboroProfit/findProfitListCount': {
     access: 'agent',
-    handle: ({ world, fields }) => {
-      const window = windowOf(fields);
+    handle: (context) => {
+      const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
       if (window.start.getTime() > Date.now()) return ok('查询成功', { transAmountCount: '0.00', profitAmountCount: '0.00' });
-      const entries = world.state.earnings.profitEntries;
+      const book = ownBook(context);
       return ok('查询成功', {
-        transAmountCount: sum(entries.map((entry) => Number(entry.transAmount) || 0)).toFixed(2),
-        profitAmountCount: sum(entries.map((entry) => Number(entry.profitAmount) || 0)).toFixed(2),
+        transAmountCount: centsText(sumAmounts(book.profitEntries.map((entry) => entry.transAmount))),
+        profitAmountCount: centsText(todaysProfit(book).amount),
       });
     },
   },
 
   '/amboroPromotion/getTarvioUrl': {
     access: 'agent',
-    handle: ({ world, agent }) => ok('查询成功', `${world.state.earnings.tarvioUrl}?amboroNo=${agent?.account.amboroNo ?? ''}`),
+    handle: (context) => ok('查询成功', `${context.world.state.earnings.tarvioUrl}?amboroNo=${encodeURIComponent(sessionAgent(context).agent.account.amboroNo)}`),
   },
 
   '/amboroPromotion/findPromotionRecordList': {
     access: 'agent',
-    handle: ({ world, fields }) => ok('查询成功', page(promotionsOf(world.state.earnings.promotions, fields), wholeField(fields, 'pageNum', 1), wholeField(fields, 'pageSize', 10))),
+    handle: (context) =>
+      ok('查询成功', page(promotionsOf(ownBook(context).promotions, context.fields), wholeField(context.fields, 'pageNum', 1), wholeField(context.fields, 'pageSize', 10))),
   },
 
   '/amboroPromotion/findPromotionRecordListCount': {
     access: 'agent',
-    handle: ({ world, fields }) => ok('查询成功', { count: promotionsOf(world.state.earnings.promotions, fields).length }),
+    handle: (context) => ok('查询成功', { count: promotionsOf(ownBook(context).promotions, context.fields).length }),
   },
 
   '/amboroPromotion/promotionRecordUpdate': {
     access: 'agent',
-    handle: ({ world, fields }) => {
-      const status = trimmedField(fields, 'status');
+    handle: (context) => {
+      const status = trimmedField(context.fields, 'status');
       if (status !== 'INIT' && status !== 'TRUE') return badField('沟通状态不正确');
-      const record = world.state.earnings.promotions.find((entry) => entry.entityId === trimmedField(fields, 'entityId'));
-      if (!record) return badField('记录不存在');
+      const entityId = trimmedField(context.fields, 'entityId');
+      const record = ownBook(context).promotions.find((entry) => entry.entityId === entityId);
+      if (!record) {
+        // Another agent's record is refused as such; one that nobody holds does not exist.
+        return promotionHolder(context.world.state.earnings, entityId) ? refuse(Code.forbidden, Msg.forbidden) : badField('记录不存在');
+      }
       record.status = status;
       return ok('更新成功');
     },

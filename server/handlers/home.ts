@@ -1,17 +1,31 @@
-/** The Home tab's figures and the push switch: simple demo payloads. */
+/**
+ * The Home tab's figures and the push switch. The balance and today's
+ * figures are worked out from the agent's own book, the same source as the
+ * income screen, the withdrawal screen and the records.
+ */
 import { ok } from '../service/envelope';
 import { trimmedField } from '../service/fields';
+import { accountInfoOf, todaysProfit, todaysTrade, withdrawableTotal } from '../state/earningsBooks';
+import { centsText } from '../state/money';
+import { ownBook } from './earnings';
 import { sessionAgent, type OperationTable } from './operation';
 import { badField } from './required';
 
 export const homeOperations: OperationTable = {
   '/amboroOrder/overview': {
     access: 'agent',
-    handle: ({ world }) => ok('查询成功', world.state.home.balances),
+    handle: (context) => {
+      const book = ownBook(context);
+      return ok('查询成功', {
+        accountBalance: { amount: centsText(withdrawableTotal(context.world.state.earnings, book)) },
+        profitorder: { amount: centsText(todaysProfit(book).amount) },
+        order: { amount: centsText(todaysTrade(book).amount) },
+      });
+    },
   },
   '/amboroAccount/findCustomerAccount': {
     access: 'agent',
-    handle: ({ world }) => ok('查询成功', world.state.home.accountInfo),
+    handle: (context) => ok('查询成功', accountInfoOf(context.world.state.earnings, ownBook(context))),
   },
   '/amboroPos/findFacePosCount': {
     access: 'agent',

@@ -7,7 +7,7 @@ import type { Operation } from '../handlers/operation';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { Code, Msg } from './codes';
 import { refuse, type OperationReply } from './envelope';
-import { textField, type Fields } from './fields';
+import { ownField, textField, type Fields } from './fields';
 import type { Session } from './sessions';
 import type { World } from './world';
 
@@ -29,8 +29,8 @@ function sessionFor(fields: Fields, world: World): { session: Session } | { repl
 
 function namedValues(fields: Fields, names: readonly string[], skip: readonly string[]): unknown[] {
   return names
-    .filter((name) => !skip.includes(name) && fields[name] !== undefined)
-    .map((name) => fields[name])
+    .filter((name) => !skip.includes(name) && ownField(fields, name) !== undefined)
+    .map((name) => ownField(fields, name))
     .filter((value) => value !== '');
 }
 

@@ -1,9 +1,14 @@
 /** Readers for the nested record rebuilt from a request form. */
 export type Fields = Readonly<Record<string, unknown>>;
 
+/** A member of the record itself, never one inherited from its prototype. */
+export function ownField(fields: Fields, name: string): unknown {
+  return Object.hasOwn(fields, name) ? fields[name] : undefined;
+}
+
 /** The field as text, or undefined when absent or not a plain value. */
 export function textField(fields: Fields, name: string): string | undefined {
-  const value = fields[name];
+  const value = ownField(fields, name);
   return typeof value === 'string' ? value : undefined;
 }
 
@@ -17,7 +22,7 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 export function listField(fields: Fields, name: string): unknown[] | undefined {
-  const value = fields[name];
+  const value = ownField(fields, name);
   return Array.isArray(value) ? value : undefined;
 }
 

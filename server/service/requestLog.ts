@@ -1,6 +1,7 @@
 /**
  * The record of received requests that tests read through
- * `GET /__test/requests`. Secrets are masked on the way in: keys, passwords,
+ * `GET /__test/requests`. Secrets are masked on the way in, whatever the case
+ * of their names: keys, `userId`, passwords, payment passwords, one-time
  * codes and signatures keep only whether they were empty, card and identity
  * numbers keep their layout and last four characters, so tests can still
  * check that a field was sent and how it was formatted.
@@ -21,18 +22,30 @@ export interface LoggedRequest {
   host: string;
 }
 
-const HIDDEN_FIELDS = new Set([
-  'loginKey',
-  'passWord',
-  'pwd',
-  'newPwd',
-  'smsCode',
+/** Keys, signatures and credentials, by lower-case name. */
+const HIDDEN_NAMES = new Set([
+  'loginkey',
   'signature',
   'client_id',
   'client_secret',
   'access_token',
+  'userid',
+  'code',
 ]);
-const NUMBER_FIELDS = new Set(['cardNo', 'bankAccountNo', 'bankCardNumber', 'identityNo', 'idCardNo', 'cardno']);
+/** Passwords and payment passwords (`passWord`, `newPwd`, `payPassWd`, `passwd1`, `password2` ...) and one-time codes. */
+const HIDDEN_PATTERN = /pwd|passwd|password|(?:sms|sm|verify|verify_|captcha|check|auth|valid)code$/;
+/** Card, account and identity numbers (`cardNo`, `bankCardNumber`, `bankAccountNo`, `identityNo`, `idCardNo`, `idNumber` ...). */
+const NUMBER_PATTERN = /(?:card(?:no|num|number)|accountno|^id(?:card)?(?:no|num|number)|identity(?:no|num|number)|cert(?:no|num|number))$/;
+
+function isHiddenName(name: string): boolean {
+  const lower = name.toLowerCase();
+  return HIDDEN_NAMES.has(lower) || HIDDEN_PATTERN.test(lower);
+}
+
+function isNumberName(name: string): boolean {
+  return NUMBER_PATTERN.test(name.toLowerCase());
+}
+
 export const HIDDEN = '[hidden]';
 const LOG_CAPACITY = 1000;
 
@@ -51,8 +64,8 @@ export function maskNumber(value: string): string {
 
 export function maskSecrets(value: unknown, name = ''): unknown {
   if (typeof value === 'string') {
-    if (HIDDEN_FIELDS.has(name)) return value === '' ? '' : HIDDEN;
-    if (NUMBER_FIELDS.has(name)) return maskNumber(value);
+    if (isHiddenName(name)) return value === '' ? '' : HIDDEN;
+    if (isNumberName(name)) return maskNumber(value);
     return value;
   }
   if (Array.isArray(value)) return value.map((member) => maskSecrets(member, name));

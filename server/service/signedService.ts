@@ -45,6 +45,8 @@ export async function serveSigned(
     return code;
   }
 
+  // The signature is checked on the fields exactly as they arrived; only then
+  // is the nested record built (and that builder never reaches a prototype).
   const signature = world.verifier.check(form.pairs);
   const fields = nestFormFields(form.pairs);
   world.requests.add({

@@ -16,6 +16,8 @@ export interface WorldOptions {
   fixtureDir?: string;
   verifier: SignatureVerifier;
   log: (line: string) => void;
+  /** Origins the app is served from: the only ones the test API answers. */
+  appOrigins: readonly string[];
 }
 
 export class World {
@@ -27,6 +29,7 @@ export class World {
   readonly requests = new RequestLog();
   readonly verifier: SignatureVerifier;
   readonly log: (line: string) => void;
+  readonly appOrigins: readonly string[];
   /** Origin the service answers on, set once it listens. */
   origin = '';
   private readonly fixtureDir: string;
@@ -35,6 +38,7 @@ export class World {
     this.fixtureDir = options.fixtureDir ?? FIXTURE_DIR;
     this.verifier = options.verifier;
     this.log = options.log;
+    this.appOrigins = options.appOrigins;
     this.state = loadDemoState(this.fixtureDir);
   }
 

@@ -22,7 +22,8 @@ import {
   type PhoneRecord,
   type RegionProvince,
 } from './fixtureSchemas';
-import { EarningsFileSchema, type EarningsFixtures } from './earningsSchema';
+import { earningsStateFrom, type EarningsState } from './earningsBooks';
+import { EarningsFileSchema } from './earningsSchema';
 
 export const FIXTURE_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
 
@@ -35,7 +36,8 @@ export interface DemoState {
   branches: BankBranch[];
   ocr: OcrFixtures;
   home: HomeFixtures;
-  earnings: EarningsFixtures;
+  /** Per-agent balances and earnings records. */
+  earnings: EarningsState;
 }
 
 function readFixture<S extends v.GenericSchema>(dir: string, file: string, schema: S): v.InferOutput<S> {
@@ -61,7 +63,7 @@ export function loadDemoState(dir: string = FIXTURE_DIR): DemoState {
     branches: banks.branches,
     ocr: readFixture(dir, 'ocr.json', OcrFileSchema),
     home: readFixture(dir, 'home.json', HomeFileSchema),
-    earnings: readFixture(dir, 'earnings.json', EarningsFileSchema),
+    earnings: earningsStateFrom(readFixture(dir, 'earnings.json', EarningsFileSchema)),
   };
 }
 

@@ -83,8 +83,6 @@ export const OcrFileSchema = v.object({
 });
 
 export const HomeFileSchema = v.object({
-  balances: LooseRecord,
-  accountInfo: LooseRecord,
   facePosCount: LooseRecord,
   version: v.object({ latestVersion: Text, desc: Text, downloadPath: Text }),
 });

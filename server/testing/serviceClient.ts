@@ -29,6 +29,8 @@ export interface CallOptions {
   flag?: SigningFlag;
   loginKey?: string;
   files?: readonly TestFile[];
+  /** Raw pairs sent (and signed) beside the record's, for names no record can hold (`__proto__[x]`). */
+  extraPairs?: readonly FormPair[];
   /** Changes the pairs after signing (to test refusals). */
   afterSigning?: (pairs: FormPair[]) => FormPair[];
   unsigned?: boolean;
@@ -70,7 +72,7 @@ export class TestService {
       mac: '02:00:00:00:00:00',
       deviceId: 'test-device',
     };
-    let pairs: FormPair[] = flattenFormFields(completed);
+    let pairs: FormPair[] = [...flattenFormFields(completed), ...(options.extraPairs ?? [])];
     if (!options.unsigned) {
       const privateKey = options.privateKey ?? this.keys[options.flag ?? 'TEST'].privateKey;
       const signature = sign('sha256', Buffer.from(canonicalText(pairs), 'utf8'), privateKey).toString('base64');

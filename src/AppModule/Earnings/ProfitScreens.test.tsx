@@ -13,7 +13,8 @@ describe('TransactionPreview', () => {
   it('asks for the last seven days and shows the totals and the days', async () => {
     renderScreen(TransactionPreview, 'TransactionPreview');
     await waitFor(() => expect(screen.getAllByTestId('preview-row')).toHaveLength(7));
-    expect(screen.getByTestId('preview-total').textContent).toBe('5605.30元');
+    // Today's bar is today's traded orders, the figure the Home tab shows too.
+    expect(screen.getByTestId('preview-total').textContent).toBe('5765.50元');
     expect(screen.getByText('3000.00元')).toBeTruthy();
     const [request] = await requestsTo(harness.service, '/amboroOrder/findTransDaySummary');
     expect(request?.fields.endDate).toBe(dayText(new Date()));
@@ -33,7 +34,8 @@ describe('DistributionOverview', () => {
     const { navigation } = renderScreen(DistributionOverview, 'DistributionOverview');
     await waitFor(() => expect(screen.getAllByTestId('distribution-row-week')).toHaveLength(7));
     await waitFor(() => expect(screen.getAllByTestId('distribution-row-month')).toHaveLength(6));
-    expect(screen.getByTestId('distribution-total-week').textContent).toBe('1556.05元');
+    // Today's bar is today's profit entries, the total of the day details too.
+    expect(screen.getByTestId('distribution-total-week').textContent).toBe('1554.11元');
     expect(screen.getByTestId('distribution-tab-0').getAttribute('aria-selected')).toBe('true');
     const [week] = await requestsTo(harness.service, '/amboroProfit/findProfitDaySummary');
     expect(week?.fields).toMatchObject({ profitType: 'DS', endDate: dayText(new Date()) });

@@ -134,9 +134,9 @@ describe('mount', () => {
     expect(loadingStack.elements).toHaveLength(1);
     await settleRequests();
 
-    expect(text('home-balance')).toBe('12580.36');
-    expect(text('home-trading')).toBe('今日交易额(元)58200.00');
-    expect(text('home-earnings')).toBe('今日收益总额(元)326.50');
+    expect(text('home-balance')).toBe('1580.50');
+    expect(text('home-trading')).toBe('今日交易额(元)1020.20');
+    expect(text('home-earnings')).toBe('今日收益总额(元)6.66');
     expect(screen.getByText('可提现余额(元)')).toBeTruthy();
     expect(screen.getByTestId('home-cash-out')).toBeTruthy();
     expect(loadingStack.elements).toHaveLength(0);
@@ -195,11 +195,11 @@ describe('masking', () => {
     renderHome();
     await settleRequests();
     press('home-eye');
-    expect(text('home-balance')).toBe('*******');
-    expect(text('home-trading')).toBe('今日交易额(元)*******');
-    expect(text('home-earnings')).toBe('今日收益总额(元)*****');
+    expect(text('home-balance')).toBe('******');
+    expect(text('home-trading')).toBe('今日交易额(元)******');
+    expect(text('home-earnings')).toBe('今日收益总额(元)***');
     press('home-eye');
-    expect(text('home-balance')).toBe('12580.36');
+    expect(text('home-balance')).toBe('1580.50');
   });
 
   it('keeps masked figures masked through a focus reload; unmasking shows the newest amounts', async () => {
@@ -214,7 +214,7 @@ describe('masking', () => {
     act(() => navigation.emit('focus'));
     await waitFor(() => expect(operations().filter((name) => name === 'overview')).toHaveLength(2), { timeout: 3000 });
     await settleRequests();
-    expect(text('home-balance')).toBe('*******');
+    expect(text('home-balance')).toBe('******');
     press('home-eye');
     expect(text('home-balance')).toBe('1.00');
   });

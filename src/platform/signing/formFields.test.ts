@@ -23,6 +23,19 @@ describe('form fields of a request record', () => {
     expect(nestFormFields(pairs)).toEqual({ customerNo: 'C1', fees });
   });
 
+  it.each([
+    ['__proto__[polluted]'],
+    ['a[__proto__][polluted]'],
+    ['a[%5F%5Fproto%5F%5F][polluted]'],
+    ['constructor[prototype][polluted]'],
+    ['a[constructor][prototype][polluted]'],
+  ])('leaves out %s and never reaches a prototype', (name) => {
+    const nested = nestFormFields([[name, 'yes'], ['kept', 'k']]);
+    expect(nested).toEqual({ kept: 'k' });
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(Object.prototype).not.toHaveProperty('polluted');
+  });
+
   it('splits bracket names and decodes member names', () => {
     expect(splitFieldName('m[a%20b][0]')).toEqual(['m', 'a b', '0']);
     expect(splitFieldName('plain')).toEqual(['plain']);

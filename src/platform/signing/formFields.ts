@@ -88,6 +88,12 @@ export function splitFieldName(name: string): string[] {
 type Nested = { [key: string]: string | Nested | Nested[] | string[] };
 
 /**
+ * Member names that would reach an object's prototype instead of a member of
+ * its own. A field naming one at any level is left out of the record.
+ */
+const UNSAFE_SEGMENTS: ReadonlySet<string> = new Set(['__proto__', 'prototype', 'constructor']);
+
+/**
  * Rebuilds the nested record from form pairs. Members whose names are all
  * whole numbers 0..n-1 become lists.
  */
@@ -95,13 +101,14 @@ export function nestFormFields(pairs: readonly FormPair[]): Record<string, unkno
   const root: Record<string, unknown> = {};
   for (const [name, value] of pairs) {
     const path = splitFieldName(name);
+    if (path.some((segment) => UNSAFE_SEGMENTS.has(segment))) continue;
     let node: Record<string, unknown> = root;
     path.forEach((key, depth) => {
       if (depth === path.length - 1) {
         node[key] = value;
         return;
       }
-      const next = node[key];
+      const next = Object.hasOwn(node, key) ? node[key] : undefined;
       if (typeof next !== 'object' || next === null) node[key] = {};
       node = node[key] as Record<string, unknown>;
     });
