@@ -26,6 +26,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('withdraws from the profit account and finds the order among the records', async ({ page }) => {
+  await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
   await navigateTo(page, 'MyIncome');
   const income = page.getByTestId('MyIncome');
   await expect(income.getByTestId('income-total')).toHaveText('1580.5');
@@ -43,7 +44,8 @@ test('withdraws from the profit account and finds the order among the records', 
   await page.getByText('返回上一页').click();
 
   await expect.poll(() => currentRoute(page)).toBe('MyIncome');
-  await expect(income.getByTestId('income-total')).toHaveText('385');
+  // The same total as the Home balance: the accounts at or above the minimum, less exactly the amount.
+  await expect(income.getByTestId('income-total')).toHaveText('380');
   const [withdrawal] = await sentTo('/amboroAccount/accountWithDrawNew');
   expect(withdrawal?.fields).toMatchObject({ newCashTax: 'Y', accountCashList: [{ accountType: 'PROFIT', cashAmount: '1200.5' }] });
 
@@ -52,6 +54,9 @@ test('withdraws from the profit account and finds the order among the records', 
   const records = page.getByTestId('DrawCashRecord');
   await expect(records.getByTestId('cash-record-row').first()).toContainText('1200.50元');
   await expect(records.getByTestId('cash-record-row').first()).toContainText('出款中');
+
+  await resetTo(page, 'Tabs');
+  await expect(page.getByTestId('home-balance')).toHaveText('380.00');
 });
 
 test("lists today's transactions and shows one in detail", async ({ page }) => {
@@ -75,7 +80,7 @@ test('shows the profit share by week and opens the day details', async ({ page }
   await navigateTo(page, 'DistributionOverview');
   const overview = page.getByTestId('DistributionOverview');
   await expect(overview.getByTestId('distribution-row-week')).toHaveCount(7);
-  await expect(overview.getByTestId('distribution-total-week')).toHaveText('1556.05元');
+  await expect(overview.getByTestId('distribution-total-week')).toHaveText('1554.11元');
   await overview.getByRole('button', { name: '明细', exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('DistributionDetailed');
   const detailed = page.getByTestId('DistributionDetailed');

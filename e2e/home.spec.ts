@@ -53,11 +53,11 @@ test.beforeEach(async ({ page }) => {
 test.describe('after login', () => {
   test('shows the balance, the figures, the face codes and the full tool set from the service', async ({ page }) => {
     await loginAs(page, INSTANT_AGENT);
-    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
     await expect(page.getByText('可提现余额(元)')).toBeVisible();
-    await expect(page.getByTestId('home-trading')).toContainText('58200.00');
+    await expect(page.getByTestId('home-trading')).toContainText('1020.20');
     await expect(page.getByTestId('home-earnings')).toContainText('今日收益总额(元)');
-    await expect(page.getByTestId('home-earnings')).toContainText('326.50');
+    await expect(page.getByTestId('home-earnings')).toContainText('6.66');
     await expect(page.getByTestId('home-digital-code')).toHaveText('数字码: 20');
     await expect(page.getByTestId('home-fixed-code')).toHaveText('固码: 5');
     await expect(page.getByTestId('home-cash-out')).toBeVisible();
@@ -74,17 +74,17 @@ test.describe('after login', () => {
 
   test('masks the figures behind the eye and shows them again', async ({ page }) => {
     await loginAs(page, INSTANT_AGENT);
-    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
     await page.getByTestId('home-eye').click();
-    await expect(page.getByTestId('home-balance')).toHaveText('*******');
-    await expect(page.getByTestId('home-trading')).toContainText('*******');
+    await expect(page.getByTestId('home-balance')).toHaveText('******');
+    await expect(page.getByTestId('home-trading')).toContainText('******');
     await page.getByTestId('home-eye').click();
-    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
   });
 
   test('a tile opens its route and the back key returns to Home', async ({ page }) => {
     await loginAs(page, INSTANT_AGENT);
-    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
     await page.getByTestId('home-tool-machinery_management').click();
     await expect.poll(() => currentRoute(page)).toBe('MachineManagement');
     await pressBack(page);
@@ -93,7 +93,7 @@ test.describe('after login', () => {
 
   test('the merchant invitation asks which kind, then opens the invitation with it', async ({ page }) => {
     await loginAs(page, INSTANT_AGENT);
-    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
     await page.getByTestId('home-tool-invitation_register').click();
     await expect(page.getByText('Tarvio用户邀请(大pos推广)')).toBeVisible();
     await page.getByText('刷脸支付邀请(钱包)').click();
@@ -102,7 +102,7 @@ test.describe('after login', () => {
 
   test('提现 opens the withdrawal for an agent with a settlement card', async ({ page }) => {
     await loginAs(page, INSTANT_AGENT);
-    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
     await page.getByTestId('home-cash-out').click();
     await expect.poll(() => currentRoute(page)).toBe('DrawCash');
   });
@@ -110,7 +110,7 @@ test.describe('after login', () => {
   test('a closed business gate refuses the tiles but not the transaction query', async ({ page }) => {
     await TestService.fault({ path: '/amboroAgent/validateAmboro', code: '2001', msg: '业务未开通' });
     await loginAs(page, INSTANT_AGENT);
-    await expect(page.getByTestId('home-balance')).toHaveText('12580.36');
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
     await page.getByTestId('home-tool-new_agent').click();
     await expect(page.getByText('联系上级代理商开通业务')).toBeVisible();
     expect(await currentRoute(page)).toBe('Home');

@@ -72,6 +72,13 @@ describe('money', () => {
     expect(flows.at(-1)).toMatchObject({ account_forward: 'SUB', amount: '1200.50', bizTypeName: '提现' });
   });
 
+  it('takes only one of two withdrawals of the whole balance sent at once', async () => {
+    const line = [{ accountType: 'PROFIT', cashAmount: '1200.5' }];
+    const replies = await Promise.all([withdraw(demo, line), withdraw(demo, line)]);
+    expect(replies.map((reply) => reply.code).sort()).toEqual(['0000', '1001']);
+    expect((await figures(demo)).balances.PROFIT).toBe(0);
+  });
+
   it('takes a withdrawal of the smallest amount to the cent', async () => {
     expect((await withdraw(demo, [{ accountType: 'PROFIT', cashAmount: '0.01' }])).code).toBe('0000');
     expect((await figures(demo)).balances.PROFIT).toBe(1200.49);
@@ -151,6 +158,11 @@ describe('two agents side by side', () => {
   ])('answers "9403" for the order list of %s', async (_case, filter) => {
     const reply = await as(other)('/amboroOrder/findOrderList', { startDate: today(), endDate: today(), orderType: 'OFFLINE', pageNum: 1, pageSize: 10, ...filter });
     expect(reply).toEqual({ code: '9403', msg: '无权操作该数据' });
+  });
+
+  it('takes every merchant of the agent in the order list, one without orders too', async () => {
+    const reply = await as(demo)('/amboroOrder/findOrderList', { startDate: today(), endDate: today(), orderType: 'OFFLINE', pageNum: 1, pageSize: 10, customerNo: 'C202100000003' });
+    expect(reply).toMatchObject({ code: '0000', mobileData: [] });
   });
 
   it('keeps an order number whatever filter finds the order', async () => {

@@ -58,6 +58,15 @@ function merchantWorld(state: DemoState): MerchantWorld {
   return found;
 }
 
+/**
+ * Whether the merchant belongs to the agent: the ownership rule of every
+ * operation that names a merchant, merchants onboarded since the start
+ * included.
+ */
+export function ownsMerchant(state: DemoState, amboroNo: string, customerNo: string): boolean {
+  return merchantWorld(state).merchants.some((merchant) => merchant.customerNo === customerNo && merchant.owner === amboroNo);
+}
+
 const OWN_FIELDS = ['customerNo', 'phoneNo'] as const;
 const notYours = (): OperationReply => refuse(Code.forbidden, '无权操作该商户');
 

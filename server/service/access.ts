@@ -3,6 +3,7 @@
  * public. An agent may only name itself and its own sub-agents, its own
  * merchants and its own login phone.
  */
+import { ownsMerchant } from '../handlers/merchants';
 import type { Operation } from '../handlers/operation';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { Code, Msg } from './codes';
@@ -59,9 +60,10 @@ export function authorise(operation: Operation, fields: Fields, world: World): A
   if (!ownsAll(namedValues(fields, AGENT_FIELDS, skip), ownedAgents(world, session, agent))) {
     return { ok: false, reply: forbidden };
   }
-  if (!ownsAll(namedValues(fields, MERCHANT_FIELDS, skip), new Set(agent?.merchants ?? []))) {
-    return { ok: false, reply: forbidden };
-  }
+  const merchants = namedValues(fields, MERCHANT_FIELDS, skip);
+  const ownMerchant = (value: unknown): boolean =>
+    typeof value === 'string' && agent !== null && (agent.merchants.includes(value) || ownsMerchant(world.state, agent.account.amboroNo, value));
+  if (!merchants.every(ownMerchant)) return { ok: false, reply: forbidden };
   if (!ownsAll(namedValues(fields, PHONE_FIELDS, skip), new Set([session.username]))) {
     return { ok: false, reply: forbidden };
   }
