@@ -70,9 +70,8 @@ export function maskSecrets(value: unknown, name = ''): unknown {
   }
   if (Array.isArray(value)) return value.map((member) => maskSecrets(member, name));
   if (typeof value === 'object' && value !== null) {
-    const masked: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) masked[key] = maskSecrets(member, key);
-    return masked;
+    // Built from entries, so no member name can set the copy's prototype.
+    return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, maskSecrets(member, key)]));
   }
   return value;
 }
