@@ -160,6 +160,15 @@ describe('two agents side by side', () => {
     expect(reply).toEqual({ code: '9403', msg: '无权操作该数据' });
   });
 
+  it.each([
+    ['recalling it', '/amboroPos/operateTerminal', { sign: 'back', posSn: 'ZD100020' }],
+    ['issuing it', '/amboroPos/operateTerminal', { sign: 'allot', posSn: 'ZD100001', subAmboroNo: '' }],
+    ['reading its activation fee', '/amboroPos/findOpenFeeByPosSn', { posSn: 'ZD100001' }],
+    ['setting its activation fee', '/amboroPos/saveOpenFee', { posSn: 'ZD100001', posSnEnd: 'ZD100001', feeAmount: '59' }],
+  ])('answers "9403" for another agent\'s terminal when %s', async (_case, path, fields) => {
+    expect(await as(other)(path, fields)).toEqual({ code: '9403', msg: '无权操作该数据' });
+  });
+
   it('takes every merchant of the agent in the order list, one without orders too', async () => {
     const reply = await as(demo)('/amboroOrder/findOrderList', { startDate: today(), endDate: today(), orderType: 'OFFLINE', pageNum: 1, pageSize: 10, customerNo: 'C202100000003' });
     expect(reply).toMatchObject({ code: '0000', mobileData: [] });

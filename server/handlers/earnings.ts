@@ -18,7 +18,7 @@ import {
 import { centsNumber, centsText, parseAmount, sumAmounts, type Cents } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
-import { terminalStock } from './terminals';
+import { namesForeignTerminal } from './terminals';
 
 const DAY_MS = 86_400_000;
 
@@ -183,10 +183,7 @@ export const earningsOperations: OperationTable = {
       const { agent } = sessionAgent(context);
       const wanted = (name: string) => trimmedField(fields, name);
       // The common check has refused a foreign merchant or agent; a terminal number is checked here.
-      const terminal = wanted('posCati') === '' ? undefined : terminalStock(world).terminals.find((entry) => entry.posCati === wanted('posCati'));
-      if (terminal && terminal.holder !== agent.account.amboroNo && !agent.subAgents.includes(terminal.holder)) {
-        return refuse(Code.forbidden, Msg.forbidden);
-      }
+      if (namesForeignTerminal(context, wanted('posCati'), 'posCati')) return refuse(Code.forbidden, Msg.forbidden);
       const window = windowOf(fields);
       if (!window) return ok('查询成功', []);
       const days = daysBetween(window.start, window.end, 366);

@@ -128,6 +128,20 @@ function findPosList(context: OperationContext): OperationReply {
   return ok('查询成功', { count: matching.length, data });
 }
 
+/**
+ * Whether a field names a terminal held by another agent (neither the caller
+ * nor one of its sub-agents), by serial or terminal number: such a request is
+ * refused as naming foreign data, not as a bad serial.
+ */
+export function namesForeignTerminal(context: OperationContext, value: string, by: 'posSn' | 'posCati'): boolean {
+  if (value === '') return false;
+  const { agent } = sessionAgent(context);
+  const terminal = terminalStock(context.world).terminals.find((entry) => entry[by] === value);
+  return terminal !== undefined && terminal.holder !== agent.account.amboroNo && !agent.subAgents.includes(terminal.holder);
+}
+
+const foreign = (): OperationReply => refuse(Code.forbidden, '无权操作该数据');
+
 /** Serial numbers of the posted list that the rule accepts, or the refusal for the first that it does not. */
 function pickTerminals(
   world: World,
@@ -172,6 +186,7 @@ function operateTerminal(context: OperationContext): OperationReply {
   const sign = trimmedField(context.fields, 'sign');
   const serials = serialList(textField(context.fields, 'posSn') ?? '');
   if (serials.length === 0) return badField('机具序列号不能为空');
+  if (serials.some((serial) => namesForeignTerminal(context, serial, 'posSn'))) return foreign();
   const own = agent.account.amboroNo;
   if (sign === 'allot') {
     const picked = pickTerminals(context.world, serials, (terminal) => terminal.holder === own && terminal.status === FREE);
@@ -283,13 +298,20 @@ function openFeeTerminals(context: OperationContext): StockTerminal[] {
   );
 }
 
+/** The fee operations name one terminal or the two ends of a run. */
+function namesForeignOpenFeeTerminal(context: OperationContext): boolean {
+  return ['posSn', 'posSnEnd'].some((name) => namesForeignTerminal(context, withoutSpaces(textField(context.fields, name) ?? ''), 'posSn'));
+}
+
 function findAgentOpenFeeDictList(context: OperationContext): OperationReply {
+  if (namesForeignOpenFeeTerminal(context)) return foreign();
   const terminals = openFeeTerminals(context);
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   return ok('查询成功', terminals[0]?.openFeeList ?? []);
 }
 
 function findOpenFeeByPosSn(context: OperationContext): OperationReply {
+  if (namesForeignOpenFeeTerminal(context)) return foreign();
   const posSn = withoutSpaces(textField(context.fields, 'posSn') ?? '');
   const terminal = openFeeTerminals(context).find((entry) => entry.posSn === posSn);
   return ok('查询成功', terminal && terminal.openFee !== '' ? terminal.openFee : undefined);
@@ -298,6 +320,7 @@ function findOpenFeeByPosSn(context: OperationContext): OperationReply {
 function saveOpenFee(context: OperationContext): OperationReply {
   const feeAmount = trimmedField(context.fields, 'feeAmount');
   if (feeAmount === '') return badField('开通费不能为空');
+  if (namesForeignOpenFeeTerminal(context)) return foreign();
   const terminals = openFeeTerminals(context);
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   if (terminals.some((terminal) => !terminal.openFeeList.includes(feeAmount))) return badField('开通费不在可选范围内');
