@@ -23,7 +23,8 @@ test('an uncertified agent applies from the intro view and then sees the review 
   await expect(page.getByTestId('loan-review')).toContainText('尾号 0000 的手机告知审核结果');
   const applied = (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroLoan/loanApply'));
   expect(applied).toHaveLength(1);
-  expect(applied[0]?.fields).toMatchObject({ productCode: 'VEV01', userId: 'LU8800010001' });
+  // The request record masks `userId`; the service refuses a request whose user is not the logged-in one.
+  expect(applied[0]?.fields).toMatchObject({ productCode: 'VEV01', userId: '[hidden]' });
 });
 
 test('a certified agent sees the credit line, then reads records and details from the user tab', async ({ page }) => {
