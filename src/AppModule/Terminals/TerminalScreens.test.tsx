@@ -3,9 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useLocalService, type RunningService } from '../../test/localService';
 import { loadingStack } from '../Components/Loading';
 import { Toast } from '../Components/Toast';
+import { Picker } from '../Components';
 import { UserManager } from '../Session/UserManager';
 import { logInAgent } from '../SettlementCard/__testing__/agentSession';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { MachineBatch, type MachineBatchProps } from './MachineBatch/MachineBatch';
 import { MachineBatchRecover, type MachineBatchRecoverProps } from './MachineBatchRecover/MachineBatchRecover';
 import { MachineManagement, type MachineManagementProps } from './MachineManagement/MachineManagement';
 
@@ -42,6 +44,20 @@ const press = async (testID: string) => {
   });
 };
 const sent = async (path: string) => (await service.requests()).filter((entry) => entry.path.endsWith(path));
+const typeIn = (testID: string, value: string) => {
+  act(() => {
+    fireEvent.change(screen.getByTestId(testID), { target: { value } });
+  });
+};
+const leave = async (testID: string) => {
+  await act(async () => {
+    fireEvent.blur(screen.getByTestId(testID));
+  });
+};
+/** Answers the wheel picker with these rows, one per showing. */
+function wheelAnswers(...rows: number[]) {
+  return vi.spyOn(Picker, 'show').mockImplementation(async () => ({ item: [], index: [rows.shift() ?? 0], status: 0 }));
+}
 
 describe('MachineManagement', () => {
   function open() {
@@ -99,18 +115,7 @@ describe('MachineBatchRecover', () => {
     return { navigation, callback };
   }
 
-  const typeIn = (testID: string, value: string) => {
-    act(() => {
-      fireEvent.change(screen.getByTestId(testID), { target: { value } });
-    });
-  };
-  const leave = async (testID: string) => {
-    await act(async () => {
-      fireEvent.blur(screen.getByTestId(testID));
-    });
-  };
-
-  it('takes back the terminals of the last successful count, whatever the fields show', async () => {
+  it('takes back only the terminals counted for the range on screen', async () => {
     const { navigation, callback } = open();
     await press('recover-submit');
     expect(toasts).toEqual(['请输入起始序号']);
@@ -124,13 +129,133 @@ describe('MachineBatchRecover', () => {
     typeIn('recover-end', 'ZD100025');
     await leave('recover-end');
     await waitFor(() => expect(toasts).toContain('查询失败'));
-    expect(text('recover-count')).toBe('2');
+    expect(text('recover-count')).toBe('');
+    await press('recover-submit');
+    expect(toasts).toContain('暂无可回收的机具');
+    expect(await sent('/amboroPos/operateTerminal')).toHaveLength(0);
+    await leave('recover-end');
+    await waitFor(() => expect(text('recover-count')).toBe('6'));
+    typeIn('recover-end', 'ZD100022');
+    expect(text('recover-count')).toBe('');
+    await leave('recover-end');
+    await waitFor(() => expect(text('recover-count')).toBe('3'));
     await press('recover-submit');
     await waitFor(() => expect(screen.getByText('回收成功')).toBeTruthy());
     const [recovery] = await sent('/amboroPos/operateTerminal');
-    expect(recovery?.fields).toMatchObject({ sign: 'back', posSn: 'ZD100020,ZD100021' });
+    expect(recovery?.fields).toMatchObject({ sign: 'back', posSn: 'ZD100020,ZD100021,ZD100022' });
     expect(recovery?.fields.subAmboroNo).toBeUndefined();
     await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('MachineBatch', () => {
+  function open() {
+    const navigation = fakeNavigation();
+    const callback = vi.fn();
+    const props = { route: { key: 'B', name: 'MachineBatch', params: { param: {}, callback } }, navigation } as unknown as MachineBatchProps;
+    render(<MachineBatch {...props} />);
+    return { navigation, callback };
+  }
+  const opened = async () => {
+    await waitFor(async () => expect(await sent('/amboroAgent/findDirectAmboroList')).toHaveLength(1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+  };
+  const chooseAgent = async () => {
+    await press('picker-view-opener');
+    await press('picker-view-ok');
+    await waitFor(() => expect(text('batch-agent-value')).toBe('福田演示二级代理'));
+  };
+
+  it('issues the range typed on screen, not the one counted before', async () => {
+    const { callback } = open();
+    await opened();
+    wheelAnswers(0, 0, 0);
+    await press('batch-supplier');
+    await waitFor(() => expect(text('batch-supplier')).toContain('演示终端厂'));
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
+    await press('batch-prefix');
+    await waitFor(() => expect(text('batch-prefix')).toContain('ZD'));
+    typeIn('batch-start', '100003');
+    typeIn('batch-end', '100001');
+    await leave('batch-end');
+    expect(toasts).toContain('结束序号不能小于起始序号');
+    expect(await sent('/amboroPos/findPosNum')).toHaveLength(0);
+    typeIn('batch-end', '100005');
+    await leave('batch-end');
+    await waitFor(() => expect(text('batch-count')).toBe('3'));
+    typeIn('batch-end', '100004');
+    expect(text('batch-count')).toBe('');
+    await chooseAgent();
+    await press('batch-submit');
+    await waitFor(() => expect(screen.getByText('下发成功')).toBeTruthy());
+    const [issue] = await sent('/amboroPos/operateTerminalBatch');
+    expect(issue?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', subAmboroNo: '8800010101', posSnJson: [{ startNo: '100003', endNo: '100004' }] });
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
+  });
+
+  it('issues a quantity only with segments answered for the quantity on screen', async () => {
+    open();
+    await opened();
+    wheelAnswers(0);
+    await press('batch-tab-1');
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
+    await chooseAgent();
+    for (const refused of ['0', '1.5', 'abc']) {
+      typeIn('batch-quantity', refused);
+      await leave('batch-quantity');
+      await press('batch-submit');
+    }
+    expect(toasts.filter((shown) => shown === '下发数须为大于0的整数')).toHaveLength(6);
+    expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(0);
+    typeIn('batch-quantity', '3');
+    await leave('batch-quantity');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(1));
+    typeIn('batch-quantity', '2');
+    await press('batch-submit');
+    expect(toasts).toContain('未获取到可下发的机具号段');
+    await service.fault({ path: '/amboroPos/findPosSegmentList', reply: { code: '0000', msg: '查询成功', mobileData: '[]' }, times: 1 });
+    await leave('batch-quantity');
+    await waitFor(() => expect(toasts.filter((shown) => shown === '未获取到可下发的机具号段')).toHaveLength(2));
+    await press('batch-submit');
+    expect(toasts.filter((shown) => shown === '未获取到可下发的机具号段')).toHaveLength(3);
+    expect(await sent('/amboroPos/operateTerminalBatch')).toHaveLength(0);
+    await leave('batch-quantity');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(3));
+    await press('batch-submit');
+    await waitFor(() => expect(screen.getByText('下发成功')).toBeTruthy());
+    const [issue] = await sent('/amboroPos/operateTerminalBatch');
+    expect(issue?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', subAmboroNo: '8800010101', posSnJson: [{ startNo: '100001', endNo: '100002' }] });
+  });
+
+  it('drops a count answered for a range no longer on screen', async () => {
+    open();
+    await opened();
+    wheelAnswers(0, 0, 0);
+    await press('batch-supplier');
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
+    await press('batch-prefix');
+    await waitFor(() => expect(text('batch-prefix')).toContain('ZD'));
+    await service.fault({ path: '/amboroPos/findPosNum', delayMs: 300, times: 1 });
+    typeIn('batch-start', '100001');
+    typeIn('batch-end', '100005');
+    await leave('batch-end');
+    typeIn('batch-end', '100002');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosNum')).toHaveLength(1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(text('batch-count')).toBe('');
+  });
+
+  it('does not open the agent picker without sub-agents', async () => {
+    await service.fault({ path: '/amboroAgent/findDirectAmboroList', reply: { code: '0000', msg: '查询成功', mobileData: [] } });
+    open();
+    await opened();
+    expect(screen.queryByTestId('picker-view-opener')).toBeNull();
+    await press('batch-agent-empty');
+    expect(toasts).toEqual(['代理商列表为空!']);
+    expect(text('batch-agent-value')).toBe('请选择代理商');
   });
 });

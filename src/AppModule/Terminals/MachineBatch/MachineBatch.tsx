@@ -16,10 +16,10 @@ import { AppTheme } from '../../Theme';
 import { ChoiceRow, InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
 import { collapsePick, showData } from '../pickerHelper';
-import { failureMessage, isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice } from '../terminalRecords';
+import { failureMessage, isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
 import {
-  EMPTY_BATCH, QUANTITY_TAB, RANGE_TAB, agentOptions, answerRangeCount, answerSegments, batchIssueOf, checkParameterValidity, parseSegments,
-  prefixesOf, rangeCheck, switchTab, type BatchForm,
+  EMPTY_BATCH, QUANTITY_TAB, RANGE_TAB, agentOptions, answerRangeCount, answerSegments, batchIssueOf, changeNumber, chooseModel, choosePrefix,
+  chooseSupplier, countKey, parseSegments, prefixesOf, quantityProblem, rangeCheck, segmentKey, segmentsProblem, switchTab, type BatchForm,
 } from './MachineBatchRules';
 
 export type MachineBatchProps = StackScreenProps<RootStackParamList, 'MachineBatch'>;
@@ -94,18 +94,21 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     }
     showData(suppliers.map((supplier) => supplier.dictName), '选择厂商', (_, index) => {
       const chosen = suppliers[index];
-      if (chosen) setForm((current) => ({ ...current, supplier: { id: chosen.dictId, name: chosen.dictName } }));
+      if (chosen) setForm((current) => chooseSupplier(current, { id: chosen.dictId, name: chosen.dictName }));
     });
   };
 
   const queryModels = async () => {
-    if (form.tab === RANGE_TAB && form.supplier.id === '' && form.supplier.name === '') {
+    const asked = formNow.current;
+    if (asked.tab === RANGE_TAB && asked.supplier.id === '' && asked.supplier.name === '') {
       Toast.show('请先选择厂商');
       return;
     }
+    // Models of another tab or supplier than the one now shown are not taken.
+    const stillAsked = (current: BatchForm) => current.tab === asked.tab && current.supplier.id === asked.supplier.id;
     Loading.show();
     try {
-      const reply = await queryPosTypeList({ dictId: form.tab === QUANTITY_TAB ? '' : form.supplier.id });
+      const reply = await queryPosTypeList({ dictId: asked.tab === QUANTITY_TAB ? '' : asked.supplier.id });
       Loading.close();
       const models = readModels(reply.mobileData);
       if (models.length === 0) {
@@ -114,7 +117,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       }
       showData(models.map((model) => model.typeNo), '选择型号', (_, index) => {
         const chosen = models[index];
-        if (chosen) setForm((current) => ({ ...current, model: { code: chosen.typeNo, name: chosen.typeName } }));
+        if (chosen) setForm((current) => (stillAsked(current) ? chooseModel(current, { code: chosen.typeNo, name: chosen.typeName }) : current));
       });
     } catch (failure) {
       Loading.close();
@@ -123,34 +126,38 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
   };
 
   const queryPrefixes = async () => {
-    if (form.model.code === '') {
+    const typeNo = formNow.current.model.code;
+    if (typeNo === '') {
       Toast.show('请先选择型号');
       return;
     }
+    const setPrefix = (prefix: string) => setForm((current) => (current.model.code === typeNo ? choosePrefix(current, prefix) : current));
     Loading.show();
     try {
-      const reply = await queryPosPrefixList({ typeNo: form.model.code });
+      const reply = await queryPosPrefixList({ typeNo });
       Loading.close();
       const prefixes = prefixesOf(reply.mobileData.prdfix);
       if (prefixes.length === 0) {
         Toast.show('暂无前缀数据');
-        setForm((current) => ({ ...current, prefix: '' }));
+        setPrefix('');
         return;
       }
-      showData(prefixes, '选择前缀', (prefix) => setForm((current) => ({ ...current, prefix })));
+      showData(prefixes, '选择前缀', setPrefix);
     } catch (failure) {
       Loading.close();
       Toast.show(failureMessage(failure));
     }
   };
 
-  const queryCount = async () => {
+  const queryCount = async (run: SerialRun) => {
     const typed = formNow.current;
+    const asked = countKey(typed);
     Loading.show();
     try {
-      const reply = await queryPosNum({ typeNo: typed.model.code, prefix: typed.prefix, startNo: typed.startNo, endNo: typed.endNo });
+      const reply = await queryPosNum({ typeNo: typed.model.code, prefix: typed.prefix, startNo: run.startNo, endNo: run.endNo });
       Loading.close();
-      setForm((current) => answerRangeCount(current, reply.mobileData, { startNo: typed.startNo, endNo: typed.endNo }));
+      // A count of a range no longer on screen is dropped.
+      setForm((current) => (countKey(current) === asked ? answerRangeCount(current, reply.mobileData, run) : current));
     } catch (failure) {
       Loading.close();
       Toast.show(failureMessage(failure));
@@ -159,16 +166,23 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
 
   const querySegmentList = async () => {
     const typed = formNow.current;
+    if (typed.quantity === '') return;
+    const refused = quantityProblem(typed.quantity);
+    if (refused) {
+      Toast.show(refused);
+      return;
+    }
+    const asked = segmentKey(typed);
     Loading.show();
     try {
       const reply = await queryPosSegmentList({ typeNo: typed.model.code, prefix: '', fixedAllotCount: typed.quantity });
       Loading.close();
+      // Segments of another model or quantity than the one shown are dropped.
+      if (segmentKey(formNow.current) !== asked) return;
       const segments = parseSegments(reply.mobileData);
-      if (segments === null) {
-        Toast.show('号段数据有误，请稍后再试');
-        return;
-      }
-      setForm((current) => answerSegments(current, segments));
+      const problem = segmentsProblem(segments);
+      if (problem) Toast.show(problem);
+      setForm((current) => (segmentKey(current) === asked ? answerSegments(current, segments) : current));
     } catch (failure) {
       Loading.close();
       Toast.show(failureMessage(failure));
@@ -179,14 +193,14 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     const typed = formNow.current;
     if (typed.tab === RANGE_TAB && field !== 'quantity') {
       const check = rangeCheck(typed);
-      if (check === 'count') void queryCount();
-      else if (check === 'reversed') Toast.show('结束序号不能小于起始序号');
+      if (check.kind === 'count') void queryCount(check.run);
+      else if (check.kind === 'refused') Toast.show(check.message);
     } else if (typed.tab === QUANTITY_TAB && field === 'quantity') {
       void querySegmentList();
     }
   };
 
-  const changeValue = (field: 'startNo' | 'endNo' | 'quantity') => (text: string) => setForm((current) => ({ ...current, [field]: text }));
+  const changeValue = (field: 'startNo' | 'endNo' | 'quantity') => (text: string) => setForm((current) => changeNumber(current, field, text));
 
   const successResult = () => {
     setSuccess(false);
@@ -196,12 +210,12 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
 
   const pressQuery = async () => {
     if (sending.current) return;
-    const problem = checkParameterValidity(form);
-    if (problem) {
-      Toast.show(problem);
+    const outcome = batchIssueOf(formNow.current);
+    if (outcome.kind === 'refused') {
+      Toast.show(outcome.message);
       return;
     }
-    const issue = batchIssueOf(form);
+    const { issue } = outcome;
     if (isFaceModel(issue.typeNo)) {
       navigation.navigate('FacePaymentRate', { param: { ...issue, entrance: 'amountIssue' } });
       return;
@@ -260,18 +274,26 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
                 onChangeText={changeValue('quantity')} onEndEditing={() => endEditing('quantity')} />
             </>
           )}
-          <PickerView
-            data={{ option: options, paramname: 'agent' }}
-            title="选择代理商"
-            okText="确定"
-            dismissText="取消"
-            onChange={(chosen) => {
-              const [option] = chosen;
-              if (option) setForm((current) => ({ ...current, agent: { name: option.text ?? '', no: String(option.value ?? '') } }));
-            }}
-          >
-            {agentField}
-          </PickerView>
+          {options.length === 0 ? (
+            // Without sub-agents there is nobody to choose: no blank choice that would pass for one.
+            <Pressable testID="batch-agent-empty" onPress={() => Toast.show('代理商列表为空!')}>
+              {agentField}
+            </Pressable>
+          ) : (
+            <PickerView
+              data={{ option: options, paramname: 'agent' }}
+              title="选择代理商"
+              okText="确定"
+              dismissText="取消"
+              onChange={(chosen) => {
+                const [option] = chosen;
+                const no = option?.value === undefined ? '' : String(option.value);
+                if (option && no !== '') setForm((current) => ({ ...current, agent: { name: option.text ?? '', no } }));
+              }}
+            >
+              {agentField}
+            </PickerView>
+          )}
         </View>
         <Pressable testID="batch-submit" style={formStyles.button} onPress={() => void pressQuery()}>
           <Text style={formStyles.buttonText}>确定下发</Text>

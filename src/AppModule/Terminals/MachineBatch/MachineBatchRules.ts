@@ -1,6 +1,8 @@
 /**
- * Batch issue by serial range or by quantity: the form's state, the range
- * check, the segment answer, the validation of "确定下发" and the record sent.
+ * Batch issue by serial range or by quantity: the form's state, the serial
+ * and quantity rules, the segment answer, the validation of "确定下发" and
+ * the record sent. What is sent is always built from the values on screen:
+ * every change of a value the runs depend on drops the runs and the count.
  */
 import { isRecord, textOf, type AgentChoice, type SerialRun, type SnSegment } from '../terminalRecords';
 
@@ -17,6 +19,8 @@ export interface BatchForm {
   quantity: string;
   counted: string;
   posSnJson: SerialRun[];
+  /** The model and quantity the segment runs were answered for; empty without runs. */
+  segmentsFor: string;
   agent: { name: string; no: string };
 }
 
@@ -30,35 +34,100 @@ export const EMPTY_BATCH: BatchForm = {
   quantity: '',
   counted: '',
   posSnJson: [],
+  segmentsFor: '',
   agent: { name: '', no: '' },
 };
 
-/** A tab change clears the supplier, the model and the prefix; the typed numbers, the count, the runs and the agent stay. */
+const NO_RUNS = { counted: '', posSnJson: [], segmentsFor: '' } as const satisfies Partial<BatchForm>;
+
+/** A tab change clears the supplier, the model, the prefix and what was counted; the typed numbers and the agent stay. */
 export function switchTab(form: BatchForm, tab: number): BatchForm {
-  return { ...form, tab, supplier: EMPTY_BATCH.supplier, model: EMPTY_BATCH.model, prefix: '' };
+  return { ...form, ...NO_RUNS, tab, supplier: EMPTY_BATCH.supplier, model: EMPTY_BATCH.model, prefix: '' };
 }
 
-/** The leading digits of a serial number as a whole number (NaN without any). */
-export function leadingNumber(text: string): number {
-  const digits = /^\s*(\d+)/.exec(text);
-  return digits ? Number(digits[1]) : Number.NaN;
+/** Another supplier has other models: the model and its prefix go too. */
+export function chooseSupplier(form: BatchForm, supplier: BatchForm['supplier']): BatchForm {
+  if (supplier.id === form.supplier.id && supplier.name === form.supplier.name) return form;
+  return { ...form, ...NO_RUNS, supplier, model: EMPTY_BATCH.model, prefix: '' };
 }
 
-export type RangeCheck = 'wait' | 'count' | 'reversed';
-
-export function rangeCheck(form: BatchForm): RangeCheck {
-  if (form.startNo === '' || form.endNo === '') return 'wait';
-  return leadingNumber(form.endNo) < leadingNumber(form.startNo) ? 'reversed' : 'count';
+export function chooseModel(form: BatchForm, model: BatchForm['model']): BatchForm {
+  if (model.code === form.model.code && model.name === form.model.name) return form;
+  return { ...form, ...NO_RUNS, model, prefix: '' };
 }
+
+export function choosePrefix(form: BatchForm, prefix: string): BatchForm {
+  return prefix === form.prefix ? form : { ...form, ...NO_RUNS, prefix };
+}
+
+/** A typed change drops the runs and the count; on the quantity tab also the prefix the segments brought. */
+export function changeNumber(form: BatchForm, field: 'startNo' | 'endNo' | 'quantity', text: string): BatchForm {
+  if (form[field] === text) return form;
+  const prefix = form.tab === QUANTITY_TAB ? '' : form.prefix;
+  return { ...form, ...NO_RUNS, prefix, [field]: text };
+}
+
+const MAX_SERIAL_DIGITS = 32;
+const SERIAL = /^([A-Za-z]*)(\d+)$/;
+
+/** A typed serial number: optional letters of the prefix, then up to 32 digits. */
+export interface Serial {
+  letters: string;
+  digits: string;
+}
+
+export function parseSerial(text: string): Serial | null {
+  const match = SERIAL.exec(text);
+  if (!match) return null;
+  const [, letters = '', digits = ''] = match;
+  return digits.length > MAX_SERIAL_DIGITS ? null : { letters, digits };
+}
+
+/** Digit strings compared as whole numbers of any length, without going through floating point. */
+export function compareDigits(a: string, b: string): number {
+  const left = a.replace(/^0+(?=\d)/, '');
+  const right = b.replace(/^0+(?=\d)/, '');
+  if (left.length !== right.length) return left.length < right.length ? -1 : 1;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+export type RangeCheck = { kind: 'wait' } | { kind: 'refused'; message: string } | { kind: 'count'; run: SerialRun };
+
+/**
+ * The typed range as the one run to issue: the digits after the prefix.
+ * Letters typed before the digits must be the chosen prefix, the same on
+ * both numbers.
+ */
+export function rangeCheck(form: Pick<BatchForm, 'startNo' | 'endNo' | 'prefix'>): RangeCheck {
+  if (form.startNo === '' || form.endNo === '') return { kind: 'wait' };
+  const start = parseSerial(form.startNo);
+  if (!start) return { kind: 'refused', message: '起始序号格式不正确' };
+  const end = parseSerial(form.endNo);
+  if (!end) return { kind: 'refused', message: '结束序号格式不正确' };
+  if (start.letters !== end.letters) return { kind: 'refused', message: '起始序号与结束序号的前缀不一致' };
+  if (start.letters !== '' && start.letters !== form.prefix) return { kind: 'refused', message: '序号前缀与设备前缀不一致' };
+  if (compareDigits(end.digits, start.digits) < 0) return { kind: 'refused', message: '结束序号不能小于起始序号' };
+  return { kind: 'count', run: { startNo: start.digits, endNo: end.digits } };
+}
+
+/** The quantity: a whole number of at least 1, digits only. */
+export function quantityProblem(quantity: string): string | null {
+  return /^\d+$/.test(quantity) && /[1-9]/.test(quantity) ? null : '下发数须为大于0的整数';
+}
+
+/** What a count answer was asked for; an answer for anything else is dropped. */
+export const countKey = (form: BatchForm): string => JSON.stringify([form.tab, form.model.code, form.prefix, form.startNo, form.endNo]);
+export const segmentKey = (form: BatchForm): string => JSON.stringify([form.tab, form.model.code, form.quantity]);
 
 /** The answer of the range count: its number shown as it comes, the typed range the one run. */
-export function answerRangeCount(form: BatchForm, count: unknown, typed: SerialRun): BatchForm {
-  return { ...form, counted: textOf(count), posSnJson: [{ startNo: typed.startNo, endNo: typed.endNo }] };
+export function answerRangeCount(form: BatchForm, count: unknown, run: SerialRun): BatchForm {
+  return { ...form, counted: textOf(count), posSnJson: [{ startNo: run.startNo, endNo: run.endNo }] };
 }
 
 function readSegment(value: unknown): SnSegment | null {
   if (!isRecord(value)) return null;
-  return { prefix: textOf(value.prefix), startNo: textOf(value.startNo), endNo: textOf(value.endNo) };
+  const segment = { prefix: textOf(value.prefix), startNo: textOf(value.startNo), endNo: textOf(value.endNo) };
+  return segment.startNo === '' || segment.endNo === '' ? null : segment;
 }
 
 /** The segment reply: a text holding a JSON list, or a list itself. Null when it is neither. */
@@ -75,11 +144,21 @@ export function parseSegments(payload: unknown): SnSegment[] | null {
   return list.map(readSegment).filter((segment): segment is SnSegment => segment !== null);
 }
 
-/** Segments become the runs and the first one's prefix the prefix; an empty list changes nothing. */
-export function answerSegments(form: BatchForm, segments: SnSegment[]): BatchForm {
+/** Why a segment reply gives no runs, or null when it gives some. One issue carries one prefix. */
+export function segmentsProblem(segments: SnSegment[] | null): string | null {
+  if (segments === null) return '号段数据有误，请稍后再试';
   const [first] = segments;
-  if (!first) return form;
-  return { ...form, prefix: first.prefix, posSnJson: segments.map(({ startNo, endNo }) => ({ startNo, endNo })) };
+  if (!first) return '未获取到可下发的机具号段';
+  if (segments.some((segment) => segment.prefix !== first.prefix)) return '所选数量的机具前缀不一致，请调整下发数';
+  return null;
+}
+
+/** Segments become the runs and the first one's prefix the prefix; a reply without usable runs leaves none. */
+export function answerSegments(form: BatchForm, segments: SnSegment[] | null): BatchForm {
+  const cleared = { ...form, ...NO_RUNS, prefix: '' };
+  const [first] = segments ?? [];
+  if (!segments || !first || segmentsProblem(segments)) return cleared;
+  return { ...cleared, prefix: first.prefix, posSnJson: segments.map(({ startNo, endNo }) => ({ startNo, endNo })), segmentsFor: segmentKey(form) };
 }
 
 export function checkParameterValidity(form: BatchForm): string | null {
@@ -100,8 +179,28 @@ export interface TerminalBatchIssue {
   posSnJson: SerialRun[];
 }
 
-export function batchIssueOf(form: BatchForm): TerminalBatchIssue {
-  return { typeNo: form.model.code, prefix: form.prefix, subAmboroNo: form.agent.no, posSnJson: form.posSnJson };
+export type BatchIssueOutcome = { kind: 'refused'; message: string } | { kind: 'issue'; issue: TerminalBatchIssue };
+
+/**
+ * The issue of the values on screen: the range tab's run is the typed range
+ * itself; the quantity tab's runs are those of a segment answer for the
+ * model and quantity shown. Never an issue without runs.
+ */
+export function batchIssueOf(form: BatchForm): BatchIssueOutcome {
+  const problem = checkParameterValidity(form);
+  if (problem) return { kind: 'refused', message: problem };
+  let posSnJson: SerialRun[];
+  if (form.tab === RANGE_TAB) {
+    const check = rangeCheck(form);
+    if (check.kind === 'refused') return check;
+    posSnJson = check.kind === 'count' ? [check.run] : [];
+  } else {
+    const quantity = quantityProblem(form.quantity);
+    if (quantity) return { kind: 'refused', message: quantity };
+    posSnJson = form.segmentsFor === segmentKey(form) ? form.posSnJson : [];
+  }
+  if (posSnJson.length === 0) return { kind: 'refused', message: '未获取到可下发的机具号段' };
+  return { kind: 'issue', issue: { typeNo: form.model.code, prefix: form.prefix, subAmboroNo: form.agent.no, posSnJson } };
 }
 
 export function prefixesOf(prdfix: unknown): string[] {
@@ -109,8 +208,7 @@ export function prefixesOf(prdfix: unknown): string[] {
   return text === '' ? [] : text.split(',');
 }
 
-/** The agent picker's options; with no agents one blank option that stands for "0000". */
+/** The agent picker's options, one per sub-agent with a number. */
 export function agentOptions(agents: readonly AgentChoice[]): { text: string; value: string }[] {
-  if (agents.length === 0) return [{ text: '', value: '0000' }];
-  return agents.map((agent) => ({ text: agent.amboroName, value: agent.amboroNo }));
+  return agents.filter((agent) => agent.amboroNo !== '').map((agent) => ({ text: agent.amboroName, value: agent.amboroNo }));
 }

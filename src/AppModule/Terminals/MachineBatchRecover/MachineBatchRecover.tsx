@@ -1,7 +1,7 @@
 /**
  * Takes back from the sub-agents the terminals of a serial range: the count
  * query tells which, and "确定回收" takes back exactly the terminals of the
- * last answer, whatever the fields show by then.
+ * answer for the range on screen; typing another number drops the answer.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -12,7 +12,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
 import { failureMessage } from '../terminalRecords';
-import { EMPTY_RECOVER, answerCount, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
+import { EMPTY_RECOVER, answerCountFor, changeNumber, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
 
 export type MachineBatchRecoverProps = StackScreenProps<RootStackParamList, 'MachineBatchRecover'>;
 
@@ -35,7 +35,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
     try {
       const reply = await queryPosBackNumList({ posSnStart: typed.startNo, posSnEnd: typed.endNo });
       Loading.close();
-      setState((current) => answerCount(current, reply.mobileData));
+      setState((current) => answerCountFor(current, typed, reply.mobileData));
     } catch (failure) {
       Loading.close();
       Toast.show(failureMessage(failure));
@@ -44,7 +44,8 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
 
   const recover = async () => {
     if (sending.current) return;
-    const blocker = recoverBlocker(state);
+    const shown = stateNow.current;
+    const blocker = recoverBlocker(shown);
     if (blocker) {
       Toast.show(blocker);
       return;
@@ -52,7 +53,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
     sending.current = true;
     Loading.show();
     try {
-      const reply = await operateTerminal({ sign: 'back', posSn: state.posSn });
+      const reply = await operateTerminal({ sign: 'back', posSn: shown.posSn });
       Loading.close();
       if (reply.code === '0000') {
         setSuccessfulModal(true);
@@ -75,9 +76,9 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
       <NavigationBar centerProps="批量回收" />
       <View style={formStyles.card}>
         <InputRow title="起始序号" testID="recover-start" value={state.startNo} placeholder="请填写起始序号"
-          onChangeText={(startNo) => setState((current) => ({ ...current, startNo }))} onEndEditing={() => void queryCount()} />
+          onChangeText={(text) => setState((current) => changeNumber(current, 'startNo', text))} onEndEditing={() => void queryCount()} />
         <InputRow title="结束序号" testID="recover-end" value={state.endNo} placeholder="请填写结束序号"
-          onChangeText={(endNo) => setState((current) => ({ ...current, endNo }))} onEndEditing={() => void queryCount()} />
+          onChangeText={(text) => setState((current) => changeNumber(current, 'endNo', text))} onEndEditing={() => void queryCount()} />
         <ValueRow title="选中数量" testID="recover-count" value={state.terminalCount} />
       </View>
       <Pressable testID="recover-submit" style={formStyles.button} onPress={() => void recover()}>
