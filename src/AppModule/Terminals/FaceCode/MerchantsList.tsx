@@ -23,22 +23,27 @@ export function MerchantsList({ route }: MerchantsListProps): React.JSX.Element 
   const nextPage = useRef(1);
   const refreshing = useRef(false);
   const mounted = useRef(true);
+  const latestLoad = useRef(0);
 
   const loadPage = useCallback(async (more: boolean) => {
+    // A refresh started meanwhile makes this load's answer an old one: it is dropped.
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    const isLatest = () => mounted.current && load === latestLoad.current;
     Loading.show();
     try {
       const reply = await findFaceCustomerList({ custStatus: item.state, pageSize: PAGE_SIZE, pageNum: nextPage.current });
       Loading.close();
-      if (!mounted.current) return;
+      if (!isLatest()) return;
       const page = readFaceMerchants(reply.mobileData);
       setRows((current) => (more ? [...current, ...page] : page));
       nextPage.current += 1;
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      if (isLatest()) Toast.show(failureMessage(failure));
     } finally {
-      refreshing.current = false;
-      if (mounted.current) {
+      if (isLatest()) {
+        refreshing.current = false;
         setFooter('idle');
         setAnswered(true);
       }

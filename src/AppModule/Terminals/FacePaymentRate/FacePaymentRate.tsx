@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { batchRelease, operateTerminal } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
-import { Icon, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
+import { Icon, Loading, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents';
@@ -63,15 +63,22 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
     }
     const request = faceIssueRequest(param, outcome.fees);
     if (request.kind === 'none') return;
+    if (request.kind === 'refused') {
+      Toast.show(request.message);
+      return;
+    }
     sending.current = true;
+    Loading.show();
     try {
       const reply = request.kind === 'batch' ? await batchRelease(request.body) : await operateTerminal(request.body);
+      Loading.close();
       if (reply.code === '0000') {
         setSuccessfulDelivery(true);
         timer.current = setTimeout(backToStock, SUCCESS_MS);
         return;
       }
     } catch (failure) {
+      Loading.close();
       Toast.show(failureMessage(failure));
     }
     sending.current = false;

@@ -68,6 +68,11 @@ describe('the issue sent', () => {
     expect(faceIssueRequest(single, [])).toEqual({ kind: 'operate', body: { subAmboroNo: '1', posSn: 'F1,F2', sign: 'allot', fees: [] } });
   });
 
+  it('refuses a batch without runs', () => {
+    const batch = readFaceIssueParam({ entrance: 'amountIssue', typeNo: 'VLMFACE', prefix: 'FC', subAmboroNo: '1', posSnJson: [] });
+    expect(faceIssueRequest(batch, undefined)).toEqual({ kind: 'refused', message: '未获取到可下发的机具号段' });
+  });
+
   it.each([[{ entrance: 'other', posSn: 'F1' }], [undefined]])('sends nothing for %j', (param) => {
     expect(faceIssueRequest(readFaceIssueParam(param), undefined)).toEqual({ kind: 'none' });
   });

@@ -50,11 +50,14 @@ export function faceConfirm(mainstream: FaceRateFormState, regional: FaceRateFor
 export type FaceIssueRequest =
   | { kind: 'batch'; body: Record<string, unknown> }
   | { kind: 'operate'; body: Record<string, unknown> }
+  | { kind: 'refused'; message: string }
   | { kind: 'none' };
 
 export function faceIssueRequest(param: FaceIssueParam, fees: BusinessFee[] | undefined): FaceIssueRequest {
   const withFees = fees ? { fees } : {};
   if (param.entrance === 'amountIssue') {
+    // A batch without runs would issue nothing the agent saw.
+    if (param.posSnJson.length === 0) return { kind: 'refused', message: '未获取到可下发的机具号段' };
     return { kind: 'batch', body: { typeNo: param.typeNo, prefix: param.prefix, subAmboroNo: param.subAmboroNo, posSnJson: param.posSnJson, ...withFees } };
   }
   if (param.entrance === 'issue') return { kind: 'operate', body: { subAmboroNo: param.subAmboroNo, posSn: param.posSn, sign: 'allot', ...withFees } };

@@ -1,6 +1,6 @@
 import type { Terminal } from '../terminalRecords';
 import {
-  endIsNear, flipRow, footerText, issueDecision, listFilterOf, markAll, mergePage, readCount, recoverySerials, shortName, terminalQuery,
+  endIsNear, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount, recoverySerials, shortName, terminalQuery,
 } from './MachineManagementRules';
 
 const row = (posSn: string, typeNo = 'ME31', selected_status?: boolean): Terminal => ({
@@ -46,6 +46,13 @@ describe('rows', () => {
     expect(first.rows.map((r) => r.selected_status ?? false)).toEqual([true, false, true]);
     expect(first.allMarked).toBe(false);
     expect(flipRow(first.rows, 'B').allMarked).toBe(true);
+  });
+
+  it('holds each marked serial number once, also when a later page brought it again', () => {
+    const rows = markAll([row('A'), row('B'), row('A')], true);
+    expect(marked(rows).map((r) => r.posSn)).toEqual(['A', 'B']);
+    expect(recoverySerials(rows)).toBe('A,B');
+    expect(issueDecision(rows)).toMatchObject({ kind: 'open', selectList: [{ posSn: 'A' }, { posSn: 'B' }] });
   });
 
   it('marks everything and joins the marks for a recovery in list order', () => {

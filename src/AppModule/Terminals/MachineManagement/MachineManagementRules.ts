@@ -70,8 +70,14 @@ export function shortName(name: string): string {
   return name.length > 7 ? `${name.slice(0, 3)}...${name.slice(-3)}` : name;
 }
 
+/** The marked rows, each serial number once: a row met again on a later page is the same terminal. */
 export function marked(rows: Terminal[]): Terminal[] {
-  return rows.filter((row) => row.selected_status === true);
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    if (row.selected_status !== true || seen.has(row.posSn)) return false;
+    seen.add(row.posSn);
+    return true;
+  });
 }
 
 /** Flips the mark of every row with that serial number; tells whether all rows are marked now. */

@@ -16,12 +16,14 @@ import { formStyles } from '../parts/FormRows';
 import { failureMessage } from '../terminalRecords';
 import {
   BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickAmount,
-  pickerPreselection, readAmounts, saveRecord, scanSerial, typeSerial, type FeeState, type SerialField,
+  pickerPreselection, readAmounts, saveRecord, scanSerial, serialsOf, typeSerial, type FeeState, type SerialField,
 } from './SetActivationFeeRules';
+import { fitToField } from '../ScanRecognition/scanRules';
 
 export type SetActivationFeeProps = StackScreenProps<RootStackParamList, 'SetActivationFee'>;
 
 const CONFIRM = 0;
+const SERIAL_MAX_LENGTH = 36;
 const TABS = ['单个开通', '批量开通'] as const;
 
 export function SetActivationFee({ navigation }: SetActivationFeeProps): React.JSX.Element {
@@ -43,7 +45,8 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     try {
       const reply = await queryOpenFeeAccordingSN({ posSn });
       Loading.close();
-      setState((current) => answerCurrentFee(current, reply.mobileData));
+      // The fee of a serial number no longer on screen is not this terminal's.
+      setState((current) => (current.params.posSn === posSn ? answerCurrentFee(current, reply.mobileData) : current));
     } catch (failure) {
       Loading.close();
       Toast.show(failureMessage(failure));
@@ -54,11 +57,13 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     const tab = stateNow.current.selectedIndex;
     const query = allowedQuery(stateNow.current, tab);
     if (!query) return;
+    const asked = serialsOf(stateNow.current, tab);
+    const stillShown = () => serialsOf(stateNow.current, tab) === asked;
     Loading.show();
     try {
       const reply = await queryAgentOpenFeeList(query);
       const list = readAmounts(reply.mobileData);
-      if (list === null) {
+      if (list === null || !stillShown()) {
         Loading.close();
         return;
       }
@@ -68,7 +73,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     } catch (failure) {
       Loading.close();
       Toast.show(failureMessage(failure));
-      setState((current) => failAllowed(current, tab));
+      if (stillShown()) setState((current) => failAllowed(current, tab));
     }
   };
 
@@ -87,7 +92,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     Picker.hidden();
     navigation.navigate('ScanRecognition', {
       callback: ({ resultStr }) => {
-        setState((current) => scanSerial(current, field, resultStr));
+        setState((current) => scanSerial(current, field, fitToField(resultStr, SERIAL_MAX_LENGTH)));
         void queryAllowed();
       },
     });
@@ -160,7 +165,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
         value={value}
         placeholder="请输入SN号"
         placeholderTextColor={AppTheme.Color_C7C7CC}
-        maxLength={36}
+        maxLength={SERIAL_MAX_LENGTH}
         onChangeText={changeSerial(field)}
         onFocus={focusSerial(first)}
         onBlur={endSerial(first)}

@@ -1,6 +1,6 @@
 import {
   BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickAmount,
-  pickerPreselection, saveRecord, scanSerial, typeSerial, type FeeState,
+  pickerPreselection, saveRecord, sameAmount, scanSerial, serialsOf, typeSerial, type FeeState,
 } from './SetActivationFeeRules';
 
 const single = (posSn: string): FeeState => typeSerial(INITIAL_FEE_STATE, 'posSn', posSn);
@@ -34,7 +34,7 @@ describe('answers', () => {
     [['59', '99'], '99'],
     [['59'], '59'],
   ])('without a current fee shows "--" and chooses from %j', (list, chosen) => {
-    for (const none of [undefined, '', 0]) {
+    for (const none of [undefined, '', 0, '0', '0.00', ' ']) {
       const state = answerCurrentFee(answerAllowed(single('ZD100002'), SINGLE, list), none);
       expect(state.defaultFeeAmount).toBe('--');
       expect(chosenAmount(state)).toBe(chosen);
@@ -45,6 +45,20 @@ describe('answers', () => {
     const state = single('ZD100002');
     expect(answerCurrentFee(state, undefined)).toBe(state);
   });
+
+  it.each([
+    [99, ['59', '99', '199'], '99'],
+    ['99', [59, 99, 199], 99],
+    ['99.00', ['59', '99', '199'], '99'],
+    ['99.5', ['99', '99.50'], '99.50'],
+  ])('matches the current fee %j in %j as the same number', (fee, list, selected) => {
+    const state = answerCurrentFee(answerAllowed(single('ZD100001'), SINGLE, list), fee);
+    expect(pickerPreselection(state)?.selected).toBe(selected);
+  });
+
+  it.each([
+    ['99', 99, true], ['099', '99.0', true], ['99', '9.9', false], ['abc', 'abc', true], ['1', '10', false],
+  ])('%j and %j are the same amount: %s', (a, b, same) => expect(sameAmount(a, b)).toBe(same));
 
   it('preselects the second batch amount also after another was picked', () => {
     const state = pickAmount(answerAllowed(batch('ZD100001', 'ZD100003'), BATCH, ['59', '99', '199']), '199');
@@ -68,9 +82,18 @@ describe('typing and saving', () => {
     expect(feeRowText(chosenAmount(changed))).toBe('0');
   });
 
-  it('takes a scanned serial without clearing amounts', () => {
-    const answered = answerAllowed(single('ZD100001'), SINGLE, ['59']);
-    expect(scanSerial(answered, 'posSn', 'AB1')).toMatchObject({ params: { posSn: 'AB1' }, openFeeList: ['59'] });
+  it('clears the amounts of the serial number a scan replaces', () => {
+    const answered = answerCurrentFee(answerAllowed(single('ZD100001'), SINGLE, ['59']), '59');
+    expect(scanSerial(answered, 'posSn', 'AB1')).toMatchObject({ params: { posSn: 'AB1', feeAmount: '' }, openFeeList: [], defaultFeeAmount: '' });
+    const batchAnswered = answerAllowed(batch('ZD100001', 'ZD100003'), BATCH, ['59', '99']);
+    expect(scanSerial(batchAnswered, 'batchEnd', 'ZD100004')).toMatchObject({
+      batchParams: { posSn: 'ZD100001', posSnEnd: 'ZD100004', feeAmount: '' }, batchOpenFeeList: [],
+    });
+  });
+
+  it('tells the serial numbers an answer was asked for apart from those shown', () => {
+    expect(serialsOf(single('ZD100001'), SINGLE)).not.toBe(serialsOf(single('ZD100002'), SINGLE));
+    expect(serialsOf(batch('ZD1001', 'ZD1002'), BATCH)).not.toBe(serialsOf(batch('ZD1001', 'ZD1003'), BATCH));
   });
 
   it('offers nothing to pick without amounts', () => expect(pickerPreselection(single('ZD1'))).toBeNull());

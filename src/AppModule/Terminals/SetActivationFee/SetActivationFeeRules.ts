@@ -40,12 +40,33 @@ export function typeSerial(state: FeeState, field: SerialField, text: string): F
   return { ...state, batchParams: { ...state.batchParams, [key]: text, feeAmount: '' }, batchOpenFeeList: [] };
 }
 
-/** A scanned text takes the row's place without clearing the tab's amounts. */
+/** A scanned text takes the row's place and clears the tab's amounts: they were those of the serial number before. */
 export function scanSerial(state: FeeState, field: SerialField, text: string): FeeState {
-  if (field === 'posSn') return { ...state, params: { ...state.params, posSn: text } };
+  if (field === 'posSn') return { ...state, params: { posSn: text, feeAmount: '' }, openFeeList: [], defaultFeeAmount: '' };
   const key = field === 'batchStart' ? 'posSn' : 'posSnEnd';
-  return { ...state, batchParams: { ...state.batchParams, [key]: text } };
+  return { ...state, batchParams: { ...state.batchParams, [key]: text, feeAmount: '' }, batchOpenFeeList: [] };
 }
+
+/** The serial numbers of a tab as shown; an answer asked for other ones is dropped. */
+export function serialsOf(state: FeeState, tab: number): string {
+  return tab === SINGLE ? JSON.stringify([state.params.posSn]) : JSON.stringify([state.batchParams.posSn, state.batchParams.posSnEnd]);
+}
+
+/**
+ * An amount as the text of its number ("99", 99 and "99.00" alike), so that
+ * a fee the service sends as a number matches the same fee sent as a text.
+ * Texts that are not amounts stay as they are.
+ */
+export function amountText(amount: FeeAmount): string {
+  const text = String(amount).trim();
+  const match = /^(\d+)(?:\.(\d*))?$/.exec(text);
+  if (!match) return text;
+  const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  return fraction === '' ? whole : `${whole}.${fraction}`;
+}
+
+export const sameAmount = (a: FeeAmount, b: FeeAmount): boolean => amountText(a) === amountText(b);
 
 const cleaned = (text: string) => text.replace(/\s/g, '');
 const MIN_SERIAL = 4;
@@ -81,8 +102,9 @@ export function failAllowed(state: FeeState, tab: number): FeeState {
   return { ...state, batchOpenFeeList: [], batchParams: { ...state.batchParams, feeAmount: '' } };
 }
 
+/** A current fee is present, not empty and not zero ("0" and "0.00" count as none). */
 function holdsFee(payload: unknown): payload is FeeAmount {
-  if (typeof payload === 'string') return payload !== '';
+  if (typeof payload === 'string') return payload.trim() !== '' && amountText(payload) !== '0';
   return typeof payload === 'number' && payload !== 0 && Number.isFinite(payload);
 }
 
@@ -99,8 +121,9 @@ export function pickerPreselection(state: FeeState): { list: FeeAmount[]; select
   if (state.selectedIndex === SINGLE) {
     if (state.openFeeList.length === 0) return null;
     const current = state.defaultFeeAmount;
-    const selected = current !== '' && state.openFeeList.includes(current) ? current : defaultChoice(state.openFeeList);
-    return { list: state.openFeeList, selected };
+    // The list's own entry, so the wheel finds it whether the fee came as a text or a number.
+    const held = current === '' ? undefined : state.openFeeList.find((amount) => sameAmount(amount, current));
+    return { list: state.openFeeList, selected: held ?? defaultChoice(state.openFeeList) };
   }
   if (state.batchOpenFeeList.length === 0) return null;
   return { list: state.batchOpenFeeList, selected: defaultChoice(state.batchOpenFeeList) };
