@@ -2,7 +2,7 @@
  * Terminal journeys against the local service: issuing marked terminals to
  * a sub-agent, recovering all recoverable terminals, the batch issue of
  * face-payment terminals through the face-payment rate screen, the batch
- * recovery by range, activation fees with a typed-in serial number, and the
+ * issue of a typed serial range, the batch recovery by range, activation fees with a typed-in serial number, and the
  * face-code dashboard.
  */
 import { expect, test, type Page } from '@playwright/test';
@@ -120,18 +120,70 @@ test('a quantity of face-payment terminals is issued through the rate screen', a
   expect(batch?.fields.fees).toBeUndefined();
 });
 
-test('a serial range is counted and taken back', async ({ page }) => {
+test('a typed serial range is issued as shown, also when changed after counting', async ({ page }) => {
+  await page.getByTestId('machine-tab-1').click();
+  await page.getByTestId('machine-batch-issue').click();
+  await expect(page.getByTestId('MachineBatch')).toBeVisible();
+  await page.getByTestId('batch-supplier').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('batch-supplier')).toContainText('演示终端厂');
+  await page.getByTestId('batch-model').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('batch-model')).toContainText('ME31');
+  await page.getByTestId('batch-prefix').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('batch-prefix')).toContainText('ZD');
+  await type(page, 'batch-start', '100004');
+  await type(page, 'batch-end', '100001');
+  await page.getByTestId('batch-end').blur();
+  await toast(page, '结束序号不能小于起始序号');
+  await type(page, 'batch-end', '100009');
+  await page.getByTestId('batch-end').blur();
+  await expect(page.getByTestId('batch-count')).toHaveText('6');
+  // The new range is not counted (its count fails): what is issued is still the range on screen.
+  await TestService.fault({ path: '/amboroPos/findPosNum', code: '2001', msg: '统计失败', times: 1 });
+  await type(page, 'batch-end', '100005');
+  await expect(page.getByTestId('batch-count')).toHaveText('');
+  await page.getByTestId('batch-end').blur();
+  await toast(page, '统计失败');
+  await expect(page.getByTestId('batch-count')).toHaveText('');
+  await page.getByTestId('picker-view-opener').click();
+  await page.getByTestId('picker-view-ok').click();
+  await expect(page.getByTestId('batch-agent-value')).toHaveText('福田演示二级代理');
+  await page.getByTestId('batch-submit').click();
+  await expect(page.getByText('下发成功')).toBeVisible();
+  await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe('MachineManagement');
+  const [batch] = await sentTo('/amboroPos/operateTerminalBatch');
+  expect(batch?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', subAmboroNo: '8800010101', posSnJson: [{ startNo: '100004', endNo: '100005' }] });
+  await page.getByTestId('machine-tab-2').click();
+  await expect(page.getByTestId('machine-count')).toHaveText('共8条数据');
+});
+
+test('a serial range is counted and taken back, a changed range counted again', async ({ page }) => {
   await page.getByTestId('machine-tab-2').click();
   await page.getByTestId('machine-batch-recover').click();
   await page.getByTestId('recover-submit').click();
   await toast(page, '请输入起始序号');
   await type(page, 'recover-start', 'ZD100020');
+  await type(page, 'recover-end', 'ZD100025');
+  await page.getByTestId('recover-end').blur();
+  await expect(page.getByTestId('recover-count')).toHaveText('6');
+  await TestService.fault({ path: '/amboroPos/findPosBackList', code: '2002', msg: '查询失败', times: 1 });
   await type(page, 'recover-end', 'ZD100022');
+  await expect(page.getByTestId('recover-count')).toHaveText('');
+  await page.getByTestId('recover-end').blur();
+  await toast(page, '查询失败');
+  await page.getByTestId('recover-submit').click();
+  await toast(page, '暂无可回收的机具');
+  expect(await sentTo('/amboroPos/operateTerminal')).toHaveLength(0);
+  await page.getByTestId('recover-end').click();
   await page.getByTestId('recover-end').blur();
   await expect(page.getByTestId('recover-count')).toHaveText('3');
   await page.getByTestId('recover-submit').click();
   await expect(page.getByText('回收成功')).toBeVisible();
   await expect(page.getByTestId('machine-count')).toHaveText('共3条数据');
+  const [recovery] = await sentTo('/amboroPos/operateTerminal');
+  expect(recovery?.fields).toMatchObject({ sign: 'back', posSn: 'ZD100020,ZD100021,ZD100022' });
 });
 
 test('the activation fee of a scanned-in terminal is changed', async ({ page }) => {

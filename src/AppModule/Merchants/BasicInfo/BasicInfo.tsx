@@ -21,6 +21,7 @@ import { useRegionTree } from '../shared/useRegionTree';
 import {
   applySavedInfo,
   backSide,
+  expiredOn,
   checkBeforeSave,
   DEFAULT_REGION,
   expiryFromWheel,
@@ -74,6 +75,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
       validityStartDate: textOf(saved, 'validityStartDate'),
       validityEndDate: textOf(saved, 'validityEndDate'),
       idcard_permanent: textOf(saved, 'validityEndDate') === FOREVER,
+      idcard_expired: expiredOn(textOf(saved, 'validityEndDate'), getCurrentDate(1)),
     }));
     setRegion({ provinceName: textOf(saved, 'provinceName'), cityName: textOf(saved, 'cityName') });
     for (const field of ['identityAddress', 'identityOrgan', 'address', 'province', 'city', 'validityStartDate', 'validityEndDate'] as const) {

@@ -1,4 +1,4 @@
-import { applySavedInfo, backSide, checkBeforeSave, expiryFromWheel, initialRows, initialSlots, PickerFormatDate, saveIdentity, setRow, type BasicRow } from './BasicInfoRules';
+import { applySavedInfo, backSide, checkBeforeSave, dashedDate, expiredOn, expiryFromWheel, initialRows, initialSlots, PickerFormatDate, saveIdentity, setRow, type BasicRow } from './BasicInfoRules';
 
 const TODAY = '20240510';
 
@@ -25,9 +25,21 @@ describe('backSide', () => {
     [{ startDate: '20150101', endDate: '长期', issuedBy: 'A' }, { validityStartDate: '2015-01-01', validityEndDate: 'forever', idcard_permanent: true, idcard_expired: false }],
     [{ startDate: '20100101', endDate: '20240509', issuedBy: 'A' }, { validityEndDate: '2024-05-09', idcard_permanent: false, idcard_expired: true }],
     [{ startDate: '20100101', endDate: '20240510', issuedBy: 'A' }, { validityEndDate: '2024-05-10', idcard_expired: false }],
+    [{ startDate: '', endDate: '', issuedBy: 'A' }, { validityStartDate: '', validityEndDate: '', idcard_permanent: false, idcard_expired: false }],
+    [{ startDate: '2010-01-01', endDate: '2024051', issuedBy: 'A' }, { validityStartDate: '', validityEndDate: '', idcard_expired: false }],
   ])('%#', (back, expected) => {
     expect(backSide(back, TODAY)).toMatchObject({ identityOrgan: 'A', ...expected });
   });
+
+  it.each([
+    ['20240510', '2024-05-10'], ['', ''], ['2024051', ''], ['202405100', ''], ['2024o510', ''],
+  ])('writes %j as %j', (digits, dashed) => expect(dashedDate(digits)).toBe(dashed));
+});
+
+describe('expiry of a saved step', () => {
+  it.each([
+    ['2024-05-09', true], ['2024-05-10', false], ['2030-01-01', false], ['forever', false], ['', false], ['--', false],
+  ])('%j is expired: %s', (validityEndDate, expired) => expect(expiredOn(validityEndDate, TODAY)).toBe(expired));
 });
 
 describe('expiryFromWheel', () => {

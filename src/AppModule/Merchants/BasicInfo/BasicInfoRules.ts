@@ -93,9 +93,18 @@ export function applySavedInfo(rows: readonly BasicRow[], saved: unknown): Basic
   return setRow(next, 'region', { value: `${textOf(saved, 'provinceName')}${textOf(saved, 'cityName')}` });
 }
 
-/** YYYYMMDD as YYYY-MM-DD. */
+const EIGHT_DIGITS = /^\d{8}$/;
+
+/** YYYYMMDD as YYYY-MM-DD; anything else is no date (never "--" that would pass for one). */
 export function dashedDate(digits: string): string {
+  if (!EIGHT_DIGITS.test(digits)) return '';
   return `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
+}
+
+/** Whether a shown expiry date (YYYY-MM-DD, or "forever") lies before today; a date that cannot be read is not flagged. */
+export function expiredOn(validityEndDate: string, today: string): boolean {
+  const digits = validityEndDate.replace(/-/g, '');
+  return validityEndDate !== FOREVER && EIGHT_DIGITS.test(digits) && isBeforeToday(digits, today);
 }
 
 export function isBeforeToday(yyyymmdd: string, today: string): boolean {
@@ -105,12 +114,13 @@ export function isBeforeToday(yyyymmdd: string, today: string): boolean {
 /** What a recognised back side sets: the two dates, the long-term flag, the expiry flag and the office. */
 export function backSide(back: IdCardBack, today: string): Validity & { identityOrgan: string } {
   const permanent = back.endDate === LONG_TERM;
+  const validityEndDate = permanent ? FOREVER : dashedDate(back.endDate);
   return {
     identityOrgan: back.issuedBy,
     validityStartDate: dashedDate(back.startDate),
-    validityEndDate: permanent ? FOREVER : dashedDate(back.endDate),
+    validityEndDate,
     idcard_permanent: permanent,
-    idcard_expired: permanent ? false : isBeforeToday(back.endDate, today),
+    idcard_expired: expiredOn(validityEndDate, today),
   };
 }
 

@@ -29,12 +29,14 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
   const terminals = useRef<unknown[]>([]);
   const submitting = useRef(false);
   const shown = useRef(true);
+  const latestLoad = useRef(0);
 
   const getCusPosInfo = useCallback(
-    async (customerNo: string) => {
+    async (customerNo: string, isLatest: () => boolean) => {
       Loading.show();
       const reply = await dispatch(queryCusPosInfo({ customerNo }));
       Loading.close();
+      if (!isLatest()) return;
       if (reply.code === '0000' && 'mobileData' in reply && Array.isArray(reply.mobileData)) terminals.current = reply.mobileData;
       else Toast.show(failureMsg(reply));
     },
@@ -43,20 +45,24 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
 
   const queryAmboroInfo = useCallback(
     async (customerNo: string) => {
+      // A step handing back starts a new load: the answers of an older one are dropped.
+      latestLoad.current += 1;
+      const load = latestLoad.current;
+      const isLatest = () => shown.current && load === latestLoad.current;
       Loading.show();
       let payload: unknown;
       try {
         payload = (await queryAmboroInfoPro({ customerNo })).mobileData;
       } catch (failure) {
         Loading.close();
-        Toast.show(failureMsg(failure));
+        if (isLatest()) Toast.show(failureMsg(failure));
         return;
       }
       Loading.close();
-      if (!shown.current || payload === undefined || payload === null) return;
+      if (!isLatest() || payload === undefined || payload === null) return;
       setSteps((current) => applyProgress(current, payload));
       setCustomerInfo((current) => applyCustomerInfo(current, payload));
-      await getCusPosInfo(customerNo);
+      await getCusPosInfo(customerNo, isLatest);
     },
     [getCusPosInfo],
   );

@@ -33,7 +33,11 @@ describe('checkProgress', () => {
     [steps('N', 'Y', 'Y', 'N'), '基本信息未完成'],
     [steps('Y', 'Y', 'N', 'N'), '结算信息未完成'],
     [steps('Y', 'Y', 'Y', 'N'), '产品费率未完成'],
-    [steps('Y', 'N', 'Y', 'X'), null],
+    [steps('', 'Y', 'Y', 'Y'), '基本信息未完成'],
+    [steps('Y', 'Y', ' ', 'Y'), '结算信息未完成'],
+    [steps('Y', 'Y', 'Y', 'y'), '产品费率未完成'],
+    [steps('Y', '', 'Y', 'Y'), null],
+    [steps('Y', 'N', 'Y', 'X'), '产品费率未完成'],
   ])('%#', (rows, expected) => {
     expect(checkProgress(rows)).toBe(expected);
   });

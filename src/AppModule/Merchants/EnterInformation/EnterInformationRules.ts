@@ -71,8 +71,8 @@ export function stepTarget(flag: StepFlag, context: PressContext): StepTarget {
   }
 }
 
-/** The first open step that blocks a submission (the terminal step never does), or null. */
+/** The first step not done ("Y") that blocks a submission (the terminal step never does), or null. A blank status is not done. */
 export function checkProgress(steps: readonly InformationStep[]): string | null {
-  const open = steps.find((step) => step.flag !== 'posInfo' && step.informationStatus === 'N');
+  const open = steps.find((step) => step.flag !== 'posInfo' && step.informationStatus !== 'Y');
   return open ? `${open.title}未完成` : null;
 }

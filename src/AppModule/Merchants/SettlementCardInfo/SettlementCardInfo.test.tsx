@@ -109,11 +109,13 @@ describe('SettlementCardInfo', () => {
     expect(toasts).toEqual(['结算卡照片为空']);
   });
 
-  it('a credit card keeps the photo and is refused; a debit card fills the number, the bank follows; then it saves with the photo', async () => {
+  it('a credit card keeps the photo and is refused, its number row emptied; a debit card fills the number, the bank follows; then it saves with the photo', async () => {
     const { navigation, callback } = open('N');
+    fireEvent.change(screen.getByTestId('settle-bankAccountNo'), { target: { value: '6222020000000000011' } });
     recognisedAs({ bankCardType: '2', bankCardNumber: '4000000000000000' });
     await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
     expect(toasts).toEqual(['卡类型不符!']);
+    expect((screen.getByTestId('settle-bankAccountNo') as HTMLInputElement).value).toBe('');
     recognisedAs({ bankCardType: '1', bankCardNumber: '6222 0200 0000 0000 011', bankName: '工商银行' });
     await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
     expect((screen.getByTestId('settle-bankAccountNo') as HTMLInputElement).value).toBe('6222 0200 0000 0000 011');

@@ -30,6 +30,8 @@ import {
   initialSettleRows,
   isLookupNumber,
   noBlanks,
+  refusedCardForm,
+  refusedCardRows,
   setSettleRow,
   shortBranchName,
   type SettleForm,
@@ -90,12 +92,11 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
       setRows((current) => setSettleRow(current, 'bankAccountNo', { value: verdict.number }));
       setForm((current) => ({ ...current, bankAccountNo: verdict.number, bank_name: result.bankName, bankcardType: '1' }));
       void queryBankCard(noBlanks(verdict.number));
-    } else if (verdict.kind === 'credit') {
-      setForm((current) => ({ ...current, bankAccountNo: '', bank_name: '', bankcardType: '2' }));
-      Toast.show('卡类型不符!');
     } else {
-      setForm((current) => ({ ...current, bankAccountNo: '', bank_name: '', bankcardType: '' }));
-      Toast.show('无法识别该卡!');
+      const bankcardType = verdict.kind === 'credit' ? '2' : '';
+      setRows(refusedCardRows);
+      setForm((current) => refusedCardForm(current, bankcardType));
+      Toast.show(verdict.kind === 'credit' ? '卡类型不符!' : '无法识别该卡!');
     }
   };
 

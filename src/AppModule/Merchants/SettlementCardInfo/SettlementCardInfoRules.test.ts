@@ -8,6 +8,8 @@ import {
   initialSettleForm,
   initialSettleRows,
   isLookupNumber,
+  refusedCardForm,
+  refusedCardRows,
   setSettleRow,
   shortBranchName,
 } from './SettlementCardInfoRules';
@@ -53,8 +55,20 @@ describe('recognition and branch', () => {
   it.each([
     ['中国工商银行股份有限公司深圳福田支行', '中国工商银行....司深圳福田支行'],
     ['招商银行深圳分行', '招商银行深圳分行'],
+    ['一二三四五六七八九十一二三四五六七', '一二三四五六七八九十一二三四五六七'],
+    ['一二三四五六七八九十一二三四五六七八', '一二三四五六....二三四五六七八'],
   ])('%s', (name, expected) => {
     expect(shortBranchName(name)).toBe(expected);
+  });
+});
+
+describe('refused card photo', () => {
+  it.each([['2'], ['']] as const)('bank card type %j clears the number row and the recorded number', (bankcardType) => {
+    const rows = setSettleRow(initialSettleRows(), 'bankAccountNo', { value: '6222 0200' });
+    const form = { ...initialSettleForm(), bankAccountNo: '62220200', bank_name: '工商银行', bankcardType: '1', bankAccountName: '张示例' };
+    expect(refusedCardRows(rows).find((row) => row.type === 'bankAccountNo')?.value).toBe('');
+    expect(refusedCardForm(form, bankcardType)).toEqual({ ...form, bankAccountNo: '', bank_name: '', bankcardType });
+    expect(checkSettle({ ...form, bankCardPhoto: 'p' }, refusedCardRows(rows.map((row) => ({ ...row, value: row.value || 'v' }))))).toBe('请输入银行卡号');
   });
 });
 

@@ -79,10 +79,29 @@ export function cardVerdict(ocr: { bankCardType: string; bankCardNumber: string 
   return { kind: 'unknown' };
 }
 
-/** A long branch name: its first 6 and last 7 characters around "....". */
+/**
+ * A card photo that was refused (a credit card, or a card not recognised)
+ * records no number, and the number row shows none either: a number left on
+ * screen would pass the save check while an empty one is saved.
+ */
+export function refusedCardRows(rows: readonly SettleRow[]): SettleRow[] {
+  return setSettleRow(rows, 'bankAccountNo', { value: '' });
+}
+
+export function refusedCardForm(form: SettleForm, bankcardType: '2' | ''): SettleForm {
+  return { ...form, bankAccountNo: '', bank_name: '', bankcardType };
+}
+
+const BRANCH_SHOWN_WHOLE = 17;
+
+/**
+ * A long branch name: its first 6 and last 7 characters around "....".
+ * Up to 17 characters the shortened text would be no shorter, so the name
+ * shows whole.
+ */
 export function shortBranchName(name: string): string {
   const chars = [...name];
-  return chars.length > 13 ? `${chars.slice(0, 6).join('')}....${chars.slice(-7).join('')}` : name;
+  return chars.length > BRANCH_SHOWN_WHOLE ? `${chars.slice(0, 6).join('')}....${chars.slice(-7).join('')}` : name;
 }
 
 export const NO_PHOTO_MSG = '结算卡照片为空';
