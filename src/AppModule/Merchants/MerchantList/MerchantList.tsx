@@ -22,19 +22,28 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
   const noMoreNow = useRef(false);
   const loading = useRef(false);
   const alive = useRef(true);
+  const latestLoad = useRef(0);
 
   const show = (rows: Fields[]) => {
     rowsNow.current = rows;
     setMerchantList(rows);
   };
 
-  const queryCustomerList = useCallback(async (mode?: 'refresh') => {
+  const queryCustomerList = useCallback(async (mode?: 'refresh' | 'more') => {
+    // A newer load (a refresh, a filter) makes this one's answer old: it is dropped.
+    latestLoad.current += 1;
+    const load = latestLoad.current;
     loading.current = true;
     const held = rowsNow.current;
     params.current.pageSize = PAGE_SIZE;
     const reply = await withLoading(() => findCustomerList({ ...params.current }));
+    if (load !== latestLoad.current || !alive.current) return;
     loading.current = false;
-    if (!reply || !alive.current) return;
+    if (!reply) {
+      // The failed page is asked for again by the next load-more, not skipped.
+      if (mode === 'more') params.current.pageNum -= 1;
+      return;
+    }
     const received = listOf(reply.mobileData);
     noMoreNow.current = noMoreAfter(received.length);
     setNoMore(noMoreNow.current);
@@ -53,7 +62,7 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
   const pullUpLoadMore = () => {
     if (noMoreNow.current || loading.current) return;
     params.current.pageNum += 1;
-    void queryCustomerList();
+    void queryCustomerList('more');
   };
 
   const downRefreshData = () => {

@@ -30,6 +30,8 @@ export function MerchantQuery({ route, navigation }: MerchantQueryProps): React.
   const transactioneDate = async (which: 'start' | 'end') => {
     const { date, selectValue } = PickerDate();
     const result = await Picker.show(date, selectValue);
+    // "取消" is no choice.
+    if (result.status !== 0) return;
     const picked = wheelToDate(result.item);
     if (!orderAccepted(which, picked, which === 'start' ? endTime : startTime)) {
       Toast.show(ORDER_MSG);

@@ -23,6 +23,7 @@ import {
   photoFiles,
   photosLocked,
   rowsForChannel,
+  type CardCheck,
   type ChangeRow,
   type PhotoKey,
   type Photos,
@@ -161,7 +162,8 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
   const [photos, setPhotos] = useState<Photos>(emptyPhotos);
   const [rejectReason, setRejectReason] = useState('');
   const ids = useRef({ billStatus: '', processInstanceId: textOf(item, 'processInstanceId'), id: textOf(item, 'id') });
-  const isCardNo = useRef(true);
+  const cardCheck = useRef<CardCheck>('passed');
+  const latestFront = useRef(0);
   const [slot, setSlot] = useState<(typeof PHOTO_SLOTS)[number]>(PHOTO_SLOTS[0]);
   const photo = usePhotoSource(500);
   const submitting = useRef(false);
@@ -202,12 +204,18 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
   };
 
   const getIdCardFrontSide = async (path: string) => {
+    // Only the check of the latest front photo counts.
+    latestFront.current += 1;
+    const front = latestFront.current;
+    cardCheck.current = 'pending';
+    let result: CardCheck;
     try {
       await getOcrInfo({ cardType: 'idCardFrontSide', customerNo: rowValue('customerNo') }, { cardPic: path });
-      isCardNo.current = true;
+      result = 'passed';
     } catch {
-      isCardNo.current = false;
+      result = 'failed';
     }
+    if (front === latestFront.current) cardCheck.current = result;
   };
 
   const setImageUri = (key: PhotoKey) => (pick: { callImage: string }) => {
@@ -218,7 +226,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
 
   const addInfoChang = async () => {
     const customerNo = rowValue('customerNo');
-    const blocker = checkChange(customerNo, photos, isCardNo.current);
+    const blocker = checkChange(customerNo, photos, cardCheck.current);
     if (blocker) {
       Toast.show(blocker);
       return;

@@ -30,12 +30,14 @@ describe('photos and submit', () => {
   });
 
   it.each([
-    ['', { ...emptyPhotos(), bankCardPhoto: 'blob:1' }, true, '请输入商户号'],
-    ['C1', emptyPhotos(), true, '请上传证件照'],
-    ['C1', { ...emptyPhotos(), identityFrontPhoto: 'blob:1' }, false, '请上传商户本人身份证'],
-    ['C1', { ...emptyPhotos(), bankCardPhoto: 'blob:1' }, true, null],
-  ])('checkChange(%s)', (customerNo, photos, isCardNo, expected) => {
-    expect(checkChange(customerNo, photos, isCardNo)).toBe(expected);
+    ['', { ...emptyPhotos(), bankCardPhoto: 'blob:1' }, 'passed', '请输入商户号'],
+    ['C1', emptyPhotos(), 'passed', '请上传证件照'],
+    ['C1', { ...emptyPhotos(), identityFrontPhoto: 'blob:1' }, 'failed', '请上传商户本人身份证'],
+    ['C1', { ...emptyPhotos(), identityFrontPhoto: 'blob:1' }, 'pending', '身份证校验中，请稍后再提交'],
+    ['C1', { ...emptyPhotos(), identityFrontPhoto: 'blob:1' }, 'passed', null],
+    ['C1', { ...emptyPhotos(), bankCardPhoto: 'blob:1' }, 'passed', null],
+  ] as const)('checkChange(%s)', (customerNo, photos, cardCheck, expected) => {
+    expect(checkChange(customerNo, photos, cardCheck)).toBe(expected);
   });
 
   it('sends a single settlement-card photo alone', () => {

@@ -93,10 +93,17 @@ export function photosLocked(channel: string): boolean {
   return channel === 'TRUE' || channel === 'WAIT_AUDIT';
 }
 
-export function checkChange(customerNo: string, photos: Photos, isCardNo: boolean): string | null {
+/** The identity-card check of the front photo: passed at start, pending from a new front photo until its answer. */
+export type CardCheck = 'passed' | 'failed' | 'pending';
+
+export const CARD_CHECK_PENDING_MSG = '身份证校验中，请稍后再提交';
+
+export function checkChange(customerNo: string, photos: Photos, cardCheck: CardCheck): string | null {
   if (customerNo === '') return '请输入商户号';
   if (Object.values(photos).every((photo) => photo === '')) return '请上传证件照';
-  if (!isCardNo) return '请上传商户本人身份证';
+  // A submit during the check of a new front photo would go ahead on the result for the photo before.
+  if (cardCheck === 'pending') return CARD_CHECK_PENDING_MSG;
+  if (cardCheck === 'failed') return '请上传商户本人身份证';
   return null;
 }
 

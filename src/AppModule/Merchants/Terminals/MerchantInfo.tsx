@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { failureMsg, listOf, textOf } from '../shared/records';
-import { EMPTY_SN_MSG } from './TerminalRules';
+import { EMPTY_SN_MSG, serialToBind } from './TerminalRules';
 
 export type MerchantInfoProps = StackScreenProps<RootStackParamList, 'MerchantInfo'>;
 
@@ -61,7 +61,8 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
   };
 
   const saveMerchantInfo = async () => {
-    if (posSn === '') {
+    const serial = serialToBind(posSn);
+    if (serial === '') {
       Toast.show(EMPTY_SN_MSG);
       return;
     }
@@ -69,7 +70,7 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
     saving.current = true;
     Loading.show();
     try {
-      await savePosInfo({ customerNo, posSn });
+      await savePosInfo({ customerNo, posSn: serial });
       Loading.close();
       if (param.rooterFlag === 'BindEquipment') {
         DeviceEventEmitter.emit(DeviceEvents.bindEquipmentSuccess, { key: customerNo });

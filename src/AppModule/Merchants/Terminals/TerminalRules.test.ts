@@ -1,14 +1,22 @@
-import { canBindMore, shownTerminals, terminalTypeText } from './TerminalRules';
+import { canBindMore, serialToBind, shownTerminals, terminalTypeText } from './TerminalRules';
 
 describe('terminal rules', () => {
   it.each([
     [[], null],
     [[{ posSn: '' }, { posSn: 'B' }], null],
+    [[{ posSn: '  ' }, { posSn: 'B' }], null],
     ['not a list', null],
     [[{ posSn: 'A' }], [{ posSn: 'A' }]],
   ])('shownTerminals(%j)', (list, expected) => {
     expect(shownTerminals(list)).toEqual(expected);
   });
+
+  it.each([
+    [' ZD100001 ', 'ZD100001'],
+    ['ZD 100001', 'ZD 100001'],
+    ['   ', ''],
+    ['', ''],
+  ])('binds %j as %j', (typed, bound) => expect(serialToBind(typed)).toBe(bound));
 
   it.each([
     [2, true],
