@@ -202,7 +202,7 @@ type KnownParams = {
   ActivationDetail: undefined;
   MerchantIncoming: undefined;
   AgentsList: undefined;
-  AgentSelection: { childAgentList?: unknown[]; callback?: (reply: { mobileData?: unknown }) => void };
+  AgentSelection: { childAgentList?: unknown[]; callback?: (reply: { mobileData?: unknown }, filter: { status: string; phoneNo: string; subAmboroNo: string; directlyUnder: string }) => void };
   SubordinateDetail: { title?: string; queryAmboroNo?: string; showType?: string; directlyUnder?: string } | undefined;
   DevelopingSubordinates: undefined;
   ImproveAgentInfo: { subAmboroNo?: string } | undefined;

@@ -16,9 +16,11 @@ import {
   statusChoices,
   type Choice,
   type FilterQuery,
+  filterOf,
+  type SubAgentFilter,
 } from './AgentSelectionRules';
 
-type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown) => void } | undefined;
+type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown, filter: SubAgentFilter) => void } | undefined;
 const CONFIRM = 0;
 
 export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.Element {
@@ -57,9 +59,10 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
     busy.current = true;
     Loading.show();
     try {
-      const reply = await agentList(query);
+      const asked = query;
+      const reply = await agentList(asked);
       Loading.close();
-      params?.callback?.(reply);
+      params?.callback?.(reply, filterOf(asked));
       navigation.goBack();
     } catch (reason) {
       Loading.close();

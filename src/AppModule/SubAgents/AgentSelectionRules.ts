@@ -12,6 +12,15 @@ export type FilterQuery = {
 
 export const initialFilterQuery: FilterQuery = { status: '', phoneNo: '', subAmboroNo: '', directlyUnder: '', currentpage: 1, pageSize: 10 };
 
+/** The criteria of a filter, handed back with its reply so that the list pages on with them. */
+export type SubAgentFilter = Pick<FilterQuery, 'status' | 'phoneNo' | 'subAmboroNo' | 'directlyUnder'>;
+
+export const NO_FILTER: SubAgentFilter = { status: '', phoneNo: '', subAmboroNo: '', directlyUnder: '' };
+
+export function filterOf(query: FilterQuery): SubAgentFilter {
+  return { status: query.status, phoneNo: query.phoneNo, subAmboroNo: query.subAmboroNo, directlyUnder: query.directlyUnder };
+}
+
 export interface Choice {
   text: string;
   code: string;

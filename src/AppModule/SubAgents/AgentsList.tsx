@@ -9,6 +9,7 @@ import type { ScreenProps } from '../Navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { NO_FILTER, type SubAgentFilter } from './AgentSelectionRules';
 import {
   addBusinessRoute,
   applyFilterReply,
@@ -16,7 +17,7 @@ import {
   canAddBusiness,
   footerText,
   initialListState,
-  PAGE_SIZE,
+  pageQuery,
   readListItems,
   rowTap,
   shortName,
@@ -37,12 +38,18 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
   listNow.current = list;
   const inFlight = useRef(false);
   const mounted = useRef(true);
+  const filter = useRef<SubAgentFilter>(NO_FILTER);
+  // Each load and each filter answer makes the answers of earlier loads old: they are dropped.
+  const latestLoad = useRef(0);
 
   const fetchPage = useCallback(async (page: number): Promise<void> => {
+    latestLoad.current += 1;
+    const load = latestLoad.current;
     inFlight.current = true;
     try {
-      const reply = await agentList({ pageNum: page, pageSize: PAGE_SIZE });
+      const reply = await agentList(pageQuery(page, filter.current));
       Loading.close();
+      if (load !== latestLoad.current) return;
       inFlight.current = false;
       if (!mounted.current) return;
       const next = applyPage(listNow.current, page, readListItems(reply.mobileData));
@@ -50,6 +57,7 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
       setList(next);
     } catch (reason) {
       Loading.close();
+      if (load !== latestLoad.current) return;
       inFlight.current = false;
       Toast.show(toRequestFailure(reason).msg);
     }
@@ -94,7 +102,10 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
   const openFilter = () => {
     navigation.navigate('AgentSelection', {
       childAgentList: subAmboroList,
-      callback: (reply: { mobileData?: unknown }) => {
+      callback: (reply: { mobileData?: unknown }, criteria: SubAgentFilter) => {
+        latestLoad.current += 1;
+        inFlight.current = false;
+        filter.current = criteria;
         const next = applyFilterReply(listNow.current, readListItems(reply.mobileData));
         listNow.current = next;
         setList(next);

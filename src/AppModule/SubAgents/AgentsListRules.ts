@@ -1,4 +1,5 @@
 /** Rules of the sub-agent list: row texts, taps, paging and the filter's hand-back. */
+import type { SubAgentFilter } from './AgentSelectionRules';
 
 export interface SubAgentListItem {
   subAmboroNo: string;
@@ -101,7 +102,17 @@ export function applyPage(state: ListState, page: number, rows: SubAgentListItem
   return next;
 }
 
-/** The filter's reply replaces the rows; the list then pages from its own first page again. */
+/**
+ * The filter's reply is the first page of the filtered list: it replaces the
+ * rows, and the list pages on from page 2 with the same filter (from page 1
+ * it would fetch the unfiltered first page and mix the two).
+ */
 export function applyFilterReply(state: ListState, rows: SubAgentListItem[]): ListState {
-  return { ...state, rows, hasMore: rows.length < PAGE_SIZE ? false : state.hasMore, pageNum: 1 };
+  const hasMore = rows.length >= PAGE_SIZE;
+  return { ...state, rows, hasMore, pageNum: 2, footer: hasMore ? 'default' : 'noMore' };
+}
+
+/** The body of a page of the list: the page and the filter the list shows. */
+export function pageQuery(page: number, filter: SubAgentFilter): SubAgentFilter & { pageNum: number; pageSize: number } {
+  return { pageNum: page, pageSize: PAGE_SIZE, ...filter };
 }

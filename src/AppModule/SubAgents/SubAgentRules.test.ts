@@ -1,4 +1,4 @@
-import { applyPage, canAddBusiness, footerText, initialListState, rowTap, shortName, statusView, type SubAgentListItem } from './AgentsListRules';
+import { applyFilterReply, applyPage, canAddBusiness, footerText, initialListState, pageQuery, rowTap, shortName, statusView, type SubAgentListItem } from './AgentsListRules';
 import { agentChoiceText, chosenIndex } from './AgentSelectionRules';
 import { filterProfit, hasPolicyItems, readActivity, saveBody, toggleGear } from './CashBackActivityRules';
 import { basicFormMessages, emptyBasicForm, EMAIL_RULE, phoneLeft } from './DevelopingSubordinatesRules';
@@ -53,6 +53,20 @@ describe('sub-agent list', () => {
     expect([full.hasMore, full.footer]).toEqual([true, 'default']);
     const empty = applyPage(full, 2, []);
     expect([empty.rows.length, empty.hasMore, empty.pageNum]).toEqual([10, false, 3]);
+  });
+
+  it.each([
+    [10, true, 'default'],
+    [3, false, 'noMore'],
+  ])('a filter answer of %i rows is page 1 of the filtered list: more %s, footer %s', (count, hasMore, footer) => {
+    const ended = { ...initialListState, hasMore: false, pageNum: 4, footer: 'noMore' as const };
+    const rows = Array.from({ length: count }, (_, i) => row({ subAmboroNo: String(i) }));
+    expect(applyFilterReply(ended, rows)).toEqual({ rows, hasMore, pageNum: 2, footer });
+  });
+
+  it('asks each page with the filter the list shows', () => {
+    const filter = { status: 'TRUE', phoneNo: '', subAmboroNo: '', directlyUnder: 'Y' };
+    expect(pageQuery(2, filter)).toEqual({ pageNum: 2, pageSize: 10, ...filter });
   });
 });
 
