@@ -21,8 +21,14 @@ export function hubSteps(currentStatus: string | undefined): HubStep[] {
   return steps;
 }
 
+/**
+ * The hub is only ever shown for a sub-agent that exists: its basic step is
+ * done whatever the progress says, and opening it would create a second
+ * sub-agent.
+ */
 export function withProgress(steps: readonly HubStep[], progress: Record<string, unknown>): HubStep[] {
   return steps.map((step) => {
+    if (step.field === 'basicInfo') return { ...step, status: 'Y' };
     const value = progress[step.field];
     return { ...step, status: typeof value === 'string' ? value : '' };
   });
@@ -42,7 +48,7 @@ export interface StepOpening {
 /** Only an open step ("N") opens; the product-fee step goes by the fee regime. */
 export function stepOpening(steps: readonly HubStep[], position: number, newFeeSwith: string): StepOpening | null {
   const step = steps[position];
-  if (!step || step.status !== 'N') return null;
+  if (!step || step.status !== 'N' || step.field === 'basicInfo') return null;
   const isFee = step.field === 'feeInfo';
   const route = isFee ? (newFeeSwith === 'N' ? 'AddBusinessFee' : 'newOfflineBusinessTwo') : step.route;
   const settlementState = isFee

@@ -58,10 +58,18 @@ export function typeField(state: SettleState, field: 'accountName' | 'identityNo
   return { body: { ...state.body, [field]: value }, shown: { ...state.shown, [field]: value } };
 }
 
+/** A branch belongs to one bank in one region: another bank or region drops it and its code. */
+function withoutBranch(state: SettleState): SettleState {
+  return { body: { ...state.body, branchBank: '', alliedBankCode: '' }, shown: { ...state.shown, branch: '' } };
+}
+
 export function chooseBank(state: SettleState, bank: BankChoice): SettleState {
+  const { body } = state;
+  const same = body.bankName === bank.bankName && body.bankCode === bank.bankCode && body.bankOrgCode === bank.bankOrgCode;
+  const base = same ? state : withoutBranch(state);
   return {
-    body: { ...state.body, bankName: bank.bankName, bankCode: bank.bankCode, bankOrgCode: bank.bankOrgCode },
-    shown: { ...state.shown, bank: bank.bankName },
+    body: { ...base.body, bankName: bank.bankName, bankCode: bank.bankCode, bankOrgCode: bank.bankOrgCode },
+    shown: { ...base.shown, bank: bank.bankName },
   };
 }
 
@@ -72,7 +80,9 @@ export function answerLookup(state: SettleState, answer: { bankName?: string | n
 }
 
 export function chooseRegion(state: SettleState, region: RegionChoice): SettleState {
-  return { body: { ...state.body, province: region.provinceCode, city: region.cityCode }, shown: { ...state.shown, region: regionLabel(region) } };
+  const same = state.body.province === region.provinceCode && state.body.city === region.cityCode;
+  const base = same ? state : withoutBranch(state);
+  return { body: { ...base.body, province: region.provinceCode, city: region.cityCode }, shown: { ...base.shown, region: regionLabel(region) } };
 }
 
 export function chooseBranch(state: SettleState, branch: { name: string; code: string }): SettleState {

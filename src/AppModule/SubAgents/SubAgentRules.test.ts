@@ -4,8 +4,8 @@ import { filterProfit, hasPolicyItems, readActivity, saveBody, toggleGear } from
 import { basicFormMessages, emptyBasicForm, EMAIL_RULE, phoneLeft } from './DevelopingSubordinatesRules';
 import { hubSteps, stepOpening, stepStatusView, withProgress } from './ImproveAgentInfoRules';
 import { applyInvitePage, initialInviteState, inviteFailureText } from './NewAgentRules';
-import { afterSave, firstMissing, initialSettleState, shortenChoice, typeField } from './SettlementInformationRules';
-import { basicRows, closeMessage, feeSections, modifyRoute, showCashBack, showCloseButton, showFeeButtons, tabsVisible } from './SubordinateDetailRules';
+import { afterSave, answerLookup, chooseBank, chooseBranch, chooseRegion, firstMissing, initialSettleState, shortenChoice, typeField } from './SettlementInformationRules';
+import { basicRows, closeMessage, feeSections, modifyRoute, sectionActions, showCashBack, showCloseButton, showFeeButtons, tabsVisible } from './SubordinateDetailRules';
 
 const row = (fields: Partial<SubAgentListItem>): SubAgentListItem => ({
   subAmboroNo: '1',
@@ -101,6 +101,16 @@ describe('sub-agent details', () => {
     ['N', 'TRUE', false],
   ])('buttons for directlyUnder %s status %s: %s', (direct, status, shown) => expect(showFeeButtons(direct, status)).toBe(shown));
 
+  it.each([
+    [true, true, true, { modify: true, close: true }],
+    [true, true, false, { modify: true, close: false }],
+    [false, true, true, { modify: false, close: false }],
+    [true, false, true, { modify: false, close: false }],
+  ])('a section with a business record %s, buttons %s, closable %s: %j', (withRecord, buttons, closable, actions) => {
+    const section = withRecord ? { business: { bizType: 'POS', isOpenT0: 'N' } } : {};
+    expect(sectionActions(section, buttons, closable)).toEqual(actions);
+  });
+
   it('closes only when more than one business, and offers cash-back only to instant settlement', () => {
     expect([showCloseButton([1]), showCloseButton([1, 2])]).toEqual([false, true]);
     expect(showCashBack('findactivity', 'DS', 'Y', 'TRUE')).toBe(true);
@@ -150,6 +160,13 @@ describe('completion hub', () => {
     expect(stepOpening(hubSteps('DS'), 1, 'N')).toBeNull();
     expect([stepStatusView('Y')?.text, stepStatusView('N')?.text, stepStatusView('')]).toEqual(['已完成', '未完成', null]);
   });
+
+  it.each([['N'], [''], [undefined]])('shows the basic step of the existing sub-agent done and opens nothing for basicInfo %j', (basicInfo) => {
+    const steps = withProgress(hubSteps('MS'), { basicInfo, settleInfo: 'N', feeInfo: 'N' });
+    expect(steps[0]?.status).toBe('Y');
+    expect(stepOpening(steps, 0, 'N')).toBeNull();
+    expect(stepOpening([{ ...hubSteps('MS')[0]!, status: 'N' }], 0, 'N')).toBeNull();
+  });
 });
 
 describe('settlement step', () => {
@@ -161,6 +178,22 @@ describe('settlement step', () => {
     expect(shortenChoice('一二三四五六七八九十一二三四五')).toBe('一二三四五六七八九十一二三四五');
     expect(afterSave({ routerName: 'ImproveAgentInfo', settlementState: 'Y' })).toBe('home');
     expect(afterSave({ routerName: 'ImproveAgentInfo', settlementState: 'N' })).toBe('back');
+  });
+
+  const icbc = { bankName: '工商银行', bankCode: 'ICBC', bankOrgCode: '102' };
+  const shenzhen = { provinceName: '广东省', cityName: '深圳市', provinceCode: '440000', cityCode: '440300' };
+  const withBranch = chooseBranch(chooseRegion(chooseBank(initialSettleState('88'), icbc), shenzhen), { name: '工商银行深圳福田支行', code: '102584000001' });
+  const branchOf = (state: typeof withBranch) => [state.body.branchBank, state.body.alliedBankCode, state.shown.branch];
+
+  it.each([
+    ['another bank', chooseBank(withBranch, { bankName: '建设银行', bankCode: 'CCB', bankOrgCode: '105' })],
+    ['another region', chooseRegion(withBranch, { ...shenzhen, cityName: '广州市', cityCode: '440100' })],
+    ['a card of another bank', answerLookup(withBranch, { bankName: '建设银行', bankCode: 'CCB' })],
+  ])('%s drops the branch and its code', (_, changed) => expect(branchOf(changed)).toEqual(['', '', '']));
+
+  it('keeps the branch when the same bank or region is chosen again', () => {
+    expect(branchOf(chooseBank(withBranch, icbc))).toEqual(['工商银行深圳福田支行', '102584000001', '工商银行深圳福田支行']);
+    expect(branchOf(chooseRegion(withBranch, shenzhen))).toEqual(['工商银行深圳福田支行', '102584000001', '工商银行深圳福田支行']);
   });
 });
 

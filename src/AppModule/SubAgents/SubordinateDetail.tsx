@@ -23,6 +23,7 @@ import {
   readOpenServices,
   settleRows,
   showCashBack,
+  sectionActions,
   showCloseButton,
   showFeeButtons,
   statusCodeOf,
@@ -139,13 +140,14 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
   const renderSection = (section: FeeSection) => {
     const position = selected[section.bizType] ?? 0;
     const tab = section.tabs[position] ?? section.tabs[0];
+    const actions = sectionActions(section, buttons, closable);
     return (
       <View key={section.bizType} style={styles.section} testID={`fee-section-${section.bizType}`}>
         <View style={styles.sectionHead}>
           <Text style={styles.sectionTitle}>{section.title}</Text>
-          {buttons ? (
+          {actions.modify ? (
             <View style={styles.actions}>
-              {closable ? (
+              {actions.close ? (
                 <Pressable testID={`fee-close-${section.bizType}`} onPress={() => close(section.bizType, section.title)}>
                   <Text style={styles.action}>关闭</Text>
                 </Pressable>

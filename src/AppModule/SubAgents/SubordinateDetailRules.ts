@@ -158,6 +158,12 @@ export function showCloseButton(feeInfo: readonly unknown[]): boolean {
   return feeInfo.length !== 1;
 }
 
+/** The buttons of one section: none without a business record to act on (closing or modifying nothing). */
+export function sectionActions(section: Pick<FeeSection, 'business'>, buttons: boolean, closable: boolean): { modify: boolean; close: boolean } {
+  const shown = buttons && section.business !== undefined;
+  return { modify: shown, close: shown && closable };
+}
+
 export function showCashBack(showType: string, currentStatus: string | undefined, directlyUnder: string, statusCode: string): boolean {
   return showType === 'findactivity' && currentStatus === 'DS' && directlyUnder === 'Y' && statusCode === 'TRUE';
 }
