@@ -70,6 +70,18 @@ describe('issue and recovery', () => {
     expect((await countOf({ queryType: 'allot' })).count).toBe(16);
   });
 
+  it.each([
+    [{ startNo: '0100001', endNo: '00100005' }, 5],
+    [{ startNo: '1', endNo: '9'.repeat(32) }, 13],
+    [{ startNo: '100001', endNo: `${'0'.repeat(26)}100002` }, 2],
+  ])('counts the range %j by whole numbers of any length', async (range, count) => {
+    expect((await call('/amboroPos/findPosNum', { typeNo: 'ME31', prefix: 'ZD', ...range })).mobileData).toBe(count);
+  });
+
+  it.each([['0'], ['1.5'], ['-1'], ['abc']])('refuses the quantity %j', async (fixedAllotCount) => {
+    expect((await call('/amboroPos/findPosSegmentList', { typeNo: 'ME31', prefix: '', fixedAllotCount })).code).not.toBe('0000');
+  });
+
   it('lists the recoverable terminals of a serial range', async () => {
     const reply = await call('/amboroPos/findPosBackList', { posSnStart: 'ZD100020', posSnEnd: 'ZD100022' });
     expect(reply.mobileData).toEqual({ count: 3, result: ['ZD100020', 'ZD100021', 'ZD100022'] });

@@ -205,14 +205,20 @@ function operateTerminal(context: OperationContext): OperationReply {
   return badField('操作类型不正确');
 }
 
-/** The digits after the prefix as a whole number, or NaN. */
-function serialNumber(text: string): number {
-  return /^\d+$/.test(text) ? Number(text) : Number.NaN;
+/** The digits after the prefix as a whole number of any length (serial numbers run to 32 digits), or null. */
+function serialNumber(text: string): bigint | null {
+  return /^\d+$/.test(text) ? BigInt(text) : null;
 }
 
-function inRange(terminal: StockTerminal, typeNo: string, prefix: string, start: number, end: number): boolean {
+function compareSerials(a: string, b: string): number {
+  const left = serialNumber(a) ?? 0n;
+  const right = serialNumber(b) ?? 0n;
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+function inRange(terminal: StockTerminal, typeNo: string, prefix: string, start: bigint, end: bigint): boolean {
   const no = serialNumber(terminal.no);
-  return terminal.typeNo === typeNo && (prefix === '' || terminal.prefix === prefix) && no >= start && no <= end;
+  return terminal.typeNo === typeNo && (prefix === '' || terminal.prefix === prefix) && no !== null && no >= start && no <= end;
 }
 
 function freeOwn(context: OperationContext): StockTerminal[] {
@@ -220,10 +226,10 @@ function freeOwn(context: OperationContext): StockTerminal[] {
   return terminalStock(context.world).terminals.filter((terminal) => terminal.holder === own && terminal.status === FREE);
 }
 
-function rangeBounds(fields: Fields, startName: string, endName: string): { start: number; end: number } | null {
+function rangeBounds(fields: Fields, startName: string, endName: string): { start: bigint; end: bigint } | null {
   const start = serialNumber(trimmedField(fields, startName));
   const end = serialNumber(trimmedField(fields, endName));
-  if (Number.isNaN(start) || Number.isNaN(end) || end < start) return null;
+  if (start === null || end === null || end < start) return null;
   return { start, end };
 }
 
@@ -239,17 +245,19 @@ function findPosNum(context: OperationContext): OperationReply {
 /** Free terminals of a model in runs of consecutive numbers, as many as asked for. */
 function findPosSegmentList(context: OperationContext): OperationReply {
   const typeNo = trimmedField(context.fields, 'typeNo');
-  const count = serialNumber(trimmedField(context.fields, 'fixedAllotCount'));
+  const countText = trimmedField(context.fields, 'fixedAllotCount');
+  const count = /^\d+$/.test(countText) ? Number(countText) : Number.NaN;
   if (typeNo === '') return badField('型号不能为空');
-  if (Number.isNaN(count) || count < 1) return badField('下发数不正确');
+  if (!Number.isSafeInteger(count) || count < 1) return badField('下发数不正确');
   const free = freeOwn(context)
     .filter((terminal) => terminal.typeNo === typeNo)
-    .sort((a, b) => a.prefix.localeCompare(b.prefix) || serialNumber(a.no) - serialNumber(b.no));
+    .sort((a, b) => a.prefix.localeCompare(b.prefix) || compareSerials(a.no, b.no));
   if (free.length < count) return badField(`可下发机具不足，当前仅有${free.length}台`);
   const segments: { prefix: string; startNo: string; endNo: string }[] = [];
   for (const terminal of free.slice(0, count)) {
     const last = segments[segments.length - 1];
-    if (last && last.prefix === terminal.prefix && serialNumber(last.endNo) + 1 === serialNumber(terminal.no)) last.endNo = terminal.no;
+    const next = serialNumber(last?.endNo ?? '');
+    if (last && last.prefix === terminal.prefix && next !== null && next + 1n === serialNumber(terminal.no)) last.endNo = terminal.no;
     else segments.push({ prefix: terminal.prefix, startNo: terminal.no, endNo: terminal.no });
   }
   return ok('查询成功', JSON.stringify(segments));
