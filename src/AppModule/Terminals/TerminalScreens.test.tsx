@@ -10,6 +10,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { MachineBatch, type MachineBatchProps } from './MachineBatch/MachineBatch';
 import { MachineBatchRecover, type MachineBatchRecoverProps } from './MachineBatchRecover/MachineBatchRecover';
 import { MachineManagement, type MachineManagementProps } from './MachineManagement/MachineManagement';
+import { SetActivationFee, type SetActivationFeeProps } from './SetActivationFee/SetActivationFee';
 
 let service: RunningService;
 let toasts: string[];
@@ -257,5 +258,49 @@ describe('MachineBatch', () => {
     await press('batch-agent-empty');
     expect(toasts).toEqual(['代理商列表为空!']);
     expect(text('batch-agent-value')).toBe('请选择代理商');
+  });
+});
+
+describe('SetActivationFee', () => {
+  function open() {
+    const navigation = fakeNavigation();
+    const props = { route: { key: 'F', name: 'SetActivationFee' }, navigation } as unknown as SetActivationFeeProps;
+    render(<SetActivationFee {...props} />);
+    return navigation;
+  }
+  const settled = () => waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+
+  it('drops the amounts answered for a serial number no longer on screen', async () => {
+    open();
+    await service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
+    typeIn('fee-posSn', 'ZD100001');
+    await leave('fee-posSn');
+    typeIn('fee-posSn', 'ZD10000');
+    await waitFor(async () => expect(await sent('/amboroPos/findAgentOpenFeeDictList')).toHaveLength(1));
+    await settled();
+    expect(await sent('/amboroPos/findOpenFeeByPosSn')).toHaveLength(0);
+    expect(text('fee-amount-value')).toBe('0');
+    expect(text('fee-hint')).toBe('当前终端已设置开通费为--元');
+  });
+
+  it('clears the amounts of the serial number a scan replaces, and fits the scan to the field', async () => {
+    const navigation = open();
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    await press('fee-scan-posSn');
+    const [, params] = navigation.navigate.mock.calls.find(([name]) => name === 'ScanRecognition') ?? [];
+    const { callback } = params as { callback: (result: { resultStr: string }) => void };
+    await service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
+    act(() => callback({ resultStr: 'ZD100001' }));
+    expect(text('fee-amount-value')).toBe('0');
+    await waitFor(() => expect(text('fee-hint')).toBe('当前终端已设置开通费为99元'));
+    await settled();
+    await press('fee-scan-posSn');
+    const [, again] = navigation.navigate.mock.calls.filter(([name]) => name === 'ScanRecognition')[1] ?? [];
+    act(() => (again as { callback: (result: { resultStr: string }) => void }).callback({ resultStr: `ZD${'1'.repeat(40)}` }));
+    expect((screen.getByTestId('fee-posSn') as HTMLInputElement).value).toBe(`ZD${'1'.repeat(34)}`);
+    await settled();
   });
 });
