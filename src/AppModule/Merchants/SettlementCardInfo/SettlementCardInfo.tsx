@@ -29,6 +29,7 @@ import {
   initialSettleForm,
   initialSettleRows,
   isLookupNumber,
+  keepsBranch,
   noBlanks,
   refusedCardForm,
   refusedCardRows,
@@ -65,6 +66,17 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     setForm((current) => ({ ...current, alliedBankCode: next.form.alliedBankCode, province: next.form.province, city: next.form.city }));
   };
 
+  const dropBranch = () => {
+    setRows((current) => setSettleRow(current, 'alliedBankCode', { value: '' }));
+    setForm((current) => ({ ...current, alliedBankCode: '' }));
+  };
+
+  const takeBank = (bank: { bankName: string; bankCode: string; bankOrgCode: string }) => {
+    if (!keepsBranch(formNow.current, bank)) dropBranch();
+    setRows((current) => setSettleRow(current, 'bankName', { value: bank.bankName }));
+    setForm((current) => ({ ...current, ...bank }));
+  };
+
   const queryBankCard = async (number: string) => {
     if (!isLookupNumber(number)) return;
     let answer: unknown;
@@ -75,8 +87,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     }
     const bank = bankOfLookup(answer);
     if (!bank || !photo.alive.current) return;
-    setRows((current) => setSettleRow(current, 'bankName', { value: bank.bankName }));
-    setForm((current) => ({ ...current, ...bank }));
+    takeBank(bank);
   };
 
   const changeValue = (type: SettleRowType, text: string) => {
@@ -117,9 +128,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     const result = await Picker.show(bankList.map((row) => row.text), []);
     if (result.status !== 0 || !photo.alive.current) return;
     const bank = bankOfWheel(result.item[0]);
-    if (!bank) return;
-    setRows((current) => setSettleRow(current, 'bankName', { value: bank.bankName }));
-    setForm((current) => ({ ...current, ...bank }));
+    if (bank) takeBank(bank);
   };
 
   const selectRegion = async () => {
@@ -129,6 +138,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     if (result.status !== 0 || !photo.alive.current) return;
     const choice = regionChoice(regions, result.item);
     if (!choice) return;
+    if (!keepsBranch(formNow.current, choice)) dropBranch();
     setRows((current) => setSettleRow(current, 'address', { value: `${choice.provinceName}-${choice.cityName}` }));
     setForm((current) => ({ ...current, province: choice.province, city: choice.city }));
   };

@@ -8,6 +8,7 @@ import {
   initialSettleForm,
   initialSettleRows,
   isLookupNumber,
+  keepsBranch,
   refusedCardForm,
   refusedCardRows,
   setSettleRow,
@@ -60,6 +61,18 @@ describe('recognition and branch', () => {
   ])('%s', (name, expected) => {
     expect(shortBranchName(name)).toBe(expected);
   });
+});
+
+describe('branch of a bank and region', () => {
+  const set = { ...initialSettleForm(), bankCode: 'ICBC', bankOrgCode: '102', province: '440000', city: '440300', alliedBankCode: '102584000001' };
+  it.each([
+    ['the same bank', set, { bankCode: 'ICBC', bankOrgCode: '102' }, true],
+    ['another bank', set, { bankCode: 'CCB', bankOrgCode: '105' }, false],
+    ['a first bank on a reopened step', { ...set, bankCode: '', bankOrgCode: '' }, { bankCode: 'CCB', bankOrgCode: '105' }, true],
+    ['the same region', set, { province: '440000', city: '440300' }, true],
+    ['another city', set, { province: '440000', city: '440100' }, false],
+    ['a first region', { ...set, province: '', city: '' }, { province: '440000', city: '440100' }, true],
+  ])('%s keeps the branch: %s', (_, form, change, keeps) => expect(keepsBranch(form, change)).toBe(keeps));
 });
 
 describe('refused card photo', () => {

@@ -104,6 +104,16 @@ export function shortBranchName(name: string): string {
   return chars.length > BRANCH_SHOWN_WHOLE ? `${chars.slice(0, 6).join('')}....${chars.slice(-7).join('')}` : name;
 }
 
+/**
+ * A branch belongs to one bank in one region: choosing another bank or
+ * region than the one set drops it. A bank or region set for the first time
+ * keeps it (a reopened step brings its saved branch and region, not its bank).
+ */
+export function keepsBranch(form: SettleForm, change: { bankOrgCode: string; bankCode: string } | { province: string; city: string }): boolean {
+  if ('bankOrgCode' in change) return form.bankOrgCode === '' || (form.bankOrgCode === change.bankOrgCode && form.bankCode === change.bankCode);
+  return form.city === '' || (form.province === change.province && form.city === change.city);
+}
+
 export const NO_PHOTO_MSG = '结算卡照片为空';
 
 export function checkSettle(form: SettleForm, rows: readonly SettleRow[]): string | null {
