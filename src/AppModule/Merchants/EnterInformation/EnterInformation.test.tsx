@@ -55,4 +55,17 @@ describe('EnterInformation', () => {
     await waitFor(() => expect(state('feeInfo')).toBe('未完成'));
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
   });
+
+  it('drops the progress of a load that a newer one overtook', async () => {
+    const stale = { code: '0000', msg: '查询成功', mobileData: { basicInfo: 'N', posInfo: 'N', settleInfo: 'N', feeInfo: 'N', customerNo: 'C202100000002' } };
+    await harness.service.fault({ path: '/amboroCustomer/findInfoStatus', reply: stale, delayMs: 400, times: 1 });
+    open({ operationFlag: 'update', customerNo: 'C202100000002', status: 'INIT' });
+    const progressAsked = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/findInfoStatus')).length;
+    await waitFor(async () => expect(await progressAsked()).toBe(1));
+    await act(async () => DeviceEventEmitter.emit(DeviceEvents.bindEquipmentSuccess, { key: 'C202100000002' }));
+    await waitFor(() => expect(state('basicInfo')).toBe('已完成'));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(await progressAsked()).toBe(2);
+    expect(state('basicInfo')).toBe('已完成');
+  });
 });
