@@ -2,7 +2,7 @@
  * The Android hardware back key as a small bus. Listeners registered later are
  * asked first; the first one that reports the press as handled stops the
  * round. When nobody handles it the app exits, as on a phone. In the browser
- * the Escape key presses it.
+ * the Escape key and the browser's back button press it.
  */
 import { AppLifecycle } from './appLifecycle';
 
@@ -42,12 +42,36 @@ export const BackHandler = {
   },
 };
 
-let keyboardInstalled = false;
-/** Maps Escape to the back key; installed once by the entry point. */
-export function installBrowserBackKey(target: Pick<Window, 'addEventListener'> = window): void {
-  if (keyboardInstalled) return;
-  keyboardInstalled = true;
+type BrowserWindow = Pick<Window, 'addEventListener'> & { history: Pick<History, 'pushState'> };
+
+/** Marks the history entry the app keeps of its own. */
+const APP_ENTRY = { amboroBackKey: true };
+
+let browserInstalled = false;
+/**
+ * Maps Escape and the browser's back button to the back key; installed once
+ * by the entry point. The app holds one history entry of its own above the
+ * page's: the back button (a phone browser's back gesture) pops it, and that
+ * pop presses the back key and puts the entry back, so the browser never
+ * leaves the app for the page before it. Once the app has ended the entry
+ * stays popped and the next back leaves as usual.
+ */
+export function installBrowserBackKey(target: BrowserWindow = window): void {
+  if (browserInstalled) return;
+  browserInstalled = true;
   target.addEventListener('keydown', (event: KeyboardEvent) => {
     if (event.key === 'Escape' && !event.defaultPrevented) press();
   });
+  const holdEntry = () => target.history.pushState(APP_ENTRY, '');
+  holdEntry();
+  target.addEventListener('popstate', () => {
+    if (AppLifecycle.hasExited()) return;
+    press();
+    if (!AppLifecycle.hasExited()) holdEntry();
+  });
+}
+
+/** Test hook: lets a test install the browser keys on its own window. */
+export function resetBrowserBackKeyForTests(): void {
+  browserInstalled = false;
 }

@@ -1,6 +1,6 @@
 /** One day's profit-share entries with the day's totals, chosen on a week strip or a calendar. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { findProfitListCount, profitDetail } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
@@ -11,8 +11,9 @@ import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
 import { pickDateWheels } from './pickers';
 import { WeekStrip } from './WeekStrip';
 import { sentDay, type DayValue } from './WeekStripRules';
-import { useScrolledEnd } from './useScrolledEnd';
 import { useRequestGeneration } from './useRequestGeneration';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 
 export type DistributionDetailedProps = StackScreenProps<RootStackParamList, 'DistributionDetailed'>;
 
@@ -113,13 +114,13 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
     void request().finally(() => setRefreshing(false));
   };
 
-  const loadMore = (): void => {
-    if (!paging.current.hasMore || paging.current.isLoading) return;
+  const loadMore = (): Promise<void> => {
+    if (!paging.current.hasMore || paging.current.isLoading) return Promise.resolve();
     setFooter('loading');
-    void request().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
+    return request().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
   };
 
-  const listEnd = useScrolledEnd(rows.length, loadMore);
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: paging.current.hasMore, threshold: 1, loadMore });
 
   return (
     <View style={styles.screen} testID="DistributionDetailed">
@@ -159,9 +160,7 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
         )}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         ListFooterComponent={<ListFooter state={footer} texts={DASHED_FOOTER} testID="profit-footer" />}
-        onEndReached={listEnd.onEndReached}
-        onScroll={listEnd.onScroll}
-        onEndReachedThreshold={1}
+        {...listPaging}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
       />
     </View>

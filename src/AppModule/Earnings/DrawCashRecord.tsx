@@ -1,6 +1,6 @@
 /** The agent's withdrawal orders, page by page, with the filter of `CashQuery`. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { withdrawalRecordQuery } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
@@ -8,8 +8,9 @@ import { Loading, NavigationBar, Toast } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { cashStatusOf, dateOf, shortName, type CashFilter } from './CashRecordRules';
 import { failureMessage, textOf } from './earningsTools';
-import { useScrolledEnd } from './useScrolledEnd';
 import { useRequestGeneration } from './useRequestGeneration';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 
 export type DrawCashRecordProps = StackScreenProps<RootStackParamList, 'DrawCashRecord'>;
 
@@ -64,10 +65,10 @@ export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.E
     void restart();
   }, [restart]);
 
-  const loadMore = (): void => {
-    if (paging.current.noMore || paging.current.busy) return;
+  const loadMore = (): Promise<void> => {
+    if (paging.current.noMore || paging.current.busy) return Promise.resolve();
     paging.current.currentpage += 1;
-    void load();
+    return load();
   };
 
   const refresh = (): void => {
@@ -95,7 +96,7 @@ export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.E
     </View>
   );
 
-  const listEnd = useScrolledEnd(rows.length, loadMore);
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: !noMore, threshold: 0.1, loadMore });
 
   return (
     <View style={styles.screen} testID="DrawCashRecord">
@@ -124,9 +125,7 @@ export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.E
         }}
         ListEmptyComponent={loading ? null : <Text style={styles.empty}>暂无提现记录...</Text>}
         ListFooterComponent={rows.length > 0 ? footer : null}
-        onEndReached={listEnd.onEndReached}
-        onScroll={listEnd.onScroll}
-        onEndReachedThreshold={0.1}
+        {...listPaging}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
     </View>

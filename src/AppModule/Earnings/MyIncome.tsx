@@ -1,6 +1,6 @@
 /** Income of an instantly settled agent: the withdrawable total, sub-account tabs and their money flows. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { accountInfoQuery, agentStatus, querySubAccountList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
@@ -11,8 +11,9 @@ import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { failureMessage } from './earningsTools';
 import { afterPage, cashOutStep, flowRow, incomeOf, PAGE_SIZE, selectTab, type IncomeTab } from './MyIncomeRules';
-import { useScrolledEnd } from './useScrolledEnd';
 import { useRequestGeneration } from './useRequestGeneration';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 
 export type MyIncomeProps = StackScreenProps<RootStackParamList, 'MyIncome'>;
 
@@ -117,17 +118,17 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
     void restart(paging.current.accountType).finally(() => setRefreshing(false));
   };
 
-  const loadMore = (): void => {
-    // The list reports its end while still empty too: paging on starts once page 1 is in.
-    if (!paging.current.hasMore || paging.current.busy || paging.current.page === 1) return;
+  const loadMore = (): Promise<void> => {
+    // Paging on starts once page 1 is in.
+    if (!paging.current.hasMore || paging.current.busy || paging.current.page === 1) return Promise.resolve();
     setFooter('loading');
-    void loadPage().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
+    return loadPage().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
   };
 
-  const listEnd = useScrolledEnd(rows.length, loadMore);
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: paging.current.hasMore, threshold: 0.01, loadMore });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    listEnd.onScroll();
+    listPaging.onScroll(event);
     setStuck(event.nativeEvent.contentOffset.y >= STICK_AT);
   };
 
@@ -186,8 +187,7 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
         }}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         ListFooterComponent={rows.length > 0 ? <ListFooter state={footer} texts={DASHED_FOOTER} /> : null}
-        onEndReached={listEnd.onEndReached}
-        onEndReachedThreshold={0.01}
+        {...listPaging}
         onScroll={onScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
       />

@@ -1,6 +1,6 @@
 /** Merchants registered through the agent's MPOS promotion: contact state, calls and a filter. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { findPromotionRecordList, findPromotionRecordListCount, promotionRecordUpdate } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
@@ -11,7 +11,8 @@ import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
 import { pickDateWheelsEitherWay } from './pickers';
 import { callPhone, copyPhone } from './phoneActions';
 import { appliedDates, chooseDate, toggledStatus, type ContactState, type PendingFilter } from './ShareManageRules';
-import { useScrolledEnd } from './useScrolledEnd';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 
 export type ShareManageProps = StackScreenProps<RootStackParamList, 'ShareManage'>;
 
@@ -44,10 +45,10 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     return findPromotionRecordList(filter.current);
   };
 
-  const loadPage = useCallback(() => {
-    if (paging.current.ended || paging.current.busy) return;
+  const loadPage = useCallback((): Promise<void> => {
+    if (paging.current.ended || paging.current.busy) return Promise.resolve();
     paging.current.busy = true;
-    listRequest(paging.current.pageNum)
+    return listRequest(paging.current.pageNum)
       .then((reply) => {
         paging.current.busy = false;
         if (!mounted.current) return;
@@ -136,7 +137,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     </Pressable>
   );
 
-  const listEnd = useScrolledEnd(rows.length, loadPage);
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: !paging.current.ended, threshold: 0.01, loadMore: loadPage });
 
   return (
     <View style={styles.screen} testID="ShareManage">
@@ -182,9 +183,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
             <Text style={styles.emptyText}>暂无数据</Text>
           </View>
         }
-        onEndReached={listEnd.onEndReached}
-        onScroll={listEnd.onScroll}
-        onEndReachedThreshold={0.01}
+        {...listPaging}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="刷新中..." />}
       />
       <ModalSelect modalVisible={filterShown} disabled={false} onPress={() => setFilterShown(false)} containerViewStyle={styles.modal}>

@@ -1,6 +1,6 @@
 /** The transactions of the agent's merchants, ten at a time, filtered through `TransactionQuery`. */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { queryTransactionList } from '../Api/apiIndex';
@@ -10,7 +10,8 @@ import type { RootStackParamList } from '../Navigation/routeParams';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { failureMessage, recordsOf, textOf } from './earningsTools';
 import { defaultOrderQuery, listStatusColour, type OrderQueryParams } from './TransactionRules';
-import { useScrolledEnd } from './useScrolledEnd';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 
 export type TransactionListProps = StackScreenProps<RootStackParamList, 'TransactionList'>;
 
@@ -79,10 +80,10 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
     void request().finally(() => setRefreshing(false));
   };
 
-  const loadMore = (): void => {
-    if (!paging.current.hasMore || paging.current.isLoading) return;
+  const loadMore = (): Promise<void> => {
+    if (!paging.current.hasMore || paging.current.isLoading) return Promise.resolve();
     setFooter('loading');
-    void request().finally(() => setFooter(paging.current.hasMore ? 'noData' : 'noMore'));
+    return request().finally(() => setFooter(paging.current.hasMore ? 'noData' : 'noMore'));
   };
 
   const openQuery = (): void => {
@@ -98,7 +99,7 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
     });
   };
 
-  const listEnd = useScrolledEnd(rows.length, loadMore);
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: paging.current.hasMore, threshold: 0.5, loadMore });
 
   return (
     <View style={styles.screen} testID="TransactionList">
@@ -128,9 +129,7 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
         )}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         ListFooterComponent={<ListFooter state={footer} texts={DASHED_FOOTER} testID="transaction-footer" />}
-        onEndReached={listEnd.onEndReached}
-        onScroll={listEnd.onScroll}
-        onEndReachedThreshold={0.5}
+        {...listPaging}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
       />
     </View>

@@ -9,6 +9,8 @@ import type { ScreenProps } from '../Navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 import { NO_FILTER, type SubAgentFilter } from './AgentSelectionRules';
 import {
   addBusinessRoute,
@@ -98,6 +100,7 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
     if (!mounted.current) return;
     setList((current) => ({ ...current, footer: current.hasMore ? 'loadMore' : 'noMore' }));
   };
+  const paging = useListPaging({ rowCount: list.rows.length, hasMore: list.hasMore, threshold: 0.1, loadMore });
 
   const openFilter = () => {
     navigation.navigate('AgentSelection', {
@@ -162,10 +165,8 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
         data={list.rows}
         keyExtractor={(item, index) => `${item.subAmboroNo}-${index}`}
         renderItem={renderRow}
-        refreshing={refreshing}
-        onRefresh={() => void refresh()}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => void loadMore()}
+        {...paging}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         ListHeaderComponent={refreshing ? <Text style={styles.footer}>刷新中...</Text> : null}
         ListFooterComponent={
           list.footer === 'loading' ? (

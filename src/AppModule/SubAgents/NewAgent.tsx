@@ -8,6 +8,8 @@ import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { useAppDispatch } from '../Store/store';
 import { AppTheme, HomeImage } from '../Theme';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 import { addBusinessRoute } from './AgentsListRules';
 import { applyInvitePage, initialInviteState, inviteFailureText, readInvites, type InviteAgent, type InviteListState } from './NewAgentRules';
 
@@ -53,6 +55,13 @@ export function NewAgent({ navigation }: ScreenProps): React.JSX.Element {
     };
   }, [dispatch, refresh]);
 
+  const paging = useListPaging({
+    rowCount: list.rows.length,
+    hasMore: !list.ended,
+    threshold: 0.1,
+    loadMore: () => (!listNow.current.ended && listNow.current.rows.length > 0 ? fetchPage(listNow.current) : Promise.resolve()),
+  });
+
   const open = (row: InviteAgent) => {
     navigation.navigate(addBusinessRoute(newFeeSwith), {
       subAmboroNo: row.amboroNo,
@@ -69,12 +78,8 @@ export function NewAgent({ navigation }: ScreenProps): React.JSX.Element {
         testID="invite-list"
         data={list.rows}
         keyExtractor={(item) => item.amboroNo}
-        refreshing={false}
-        onRefresh={refresh}
-        onEndReachedThreshold={0.1}
-        onEndReached={() => {
-          if (!listNow.current.ended && listNow.current.rows.length > 0) void fetchPage(listNow.current);
-        }}
+        {...paging}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         ListEmptyComponent={
           <View style={styles.empty} testID="invite-empty">
             <Image source={HomeImage.no_data()} style={styles.emptyImage} />

@@ -1,10 +1,12 @@
 /** The message list. Nothing supplies messages yet, so it shows its empty text. */
 import { useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../Common/layout';
 import { Container, NavigationBar } from '../Components';
 import { AppTheme } from '../Theme/AppTheme';
 import { ImgSource } from '../Theme/ImgSource';
+import { RefreshControl } from '../../platform/lists/RefreshControl';
+import { useListPaging } from '../../platform/lists/useListPaging';
 import { MESSAGE_TEXTS as T, pulledDown, reachedEnd, type MessagePaging } from './SmallScreenRules';
 
 interface MessageRecord {
@@ -29,7 +31,13 @@ function MessageRow({ message }: { message: MessageRecord }) {
 export function MessageCenter() {
   const [messageList] = useState<MessageRecord[]>([]);
   const [isLoading] = useState(false);
-  const [, setPaging] = useState<MessagePaging>({ pageNum: 1, noMoreData: false });
+  const [paging, setPaging] = useState<MessagePaging>({ pageNum: 1, noMoreData: false });
+  const listPaging = useListPaging({
+    rowCount: messageList.length,
+    hasMore: !paging.noMoreData,
+    threshold: 0.5,
+    loadMore: async () => setPaging(reachedEnd),
+  });
 
   return (
     <Container testID="MessageCenter" style={styles.page}>
@@ -39,7 +47,7 @@ export function MessageCenter() {
         keyExtractor={(message) => message.msgTitle}
         contentContainerStyle={messageList.length === 0 ? styles.emptyList : styles.list}
         refreshControl={<RefreshControl refreshing={isLoading} title={T.refreshing} onRefresh={() => setPaging(pulledDown())} />}
-        onEndReached={() => setPaging(reachedEnd)}
+        {...listPaging}
         ListEmptyComponent={<Text style={styles.empty}>{T.empty}</Text>}
         renderItem={({ item }) => <MessageRow message={item} />}
       />

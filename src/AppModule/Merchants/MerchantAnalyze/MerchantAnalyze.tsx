@@ -7,6 +7,8 @@ import { scaleSize } from '../../Common';
 import { Button, Icon, IconView, Loading, NavigationBar, Toast } from '../../Components';
 import type { MerchantTradeFilter, RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
+import { RefreshControl } from '../../../platform/lists/RefreshControl';
+import { useListPaging } from '../../../platform/lists/useListPaging';
 import { failureMsg, listOf, recordOf, textOf, withLoading, type Fields } from '../shared/records';
 import { applyTradePage, checkTradeFilter, emptyTradeFilter, matchCountOf, TRADE_PAGE_SIZE } from './MerchantAnalyzeRules';
 
@@ -62,7 +64,6 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
   const [rows, setRows] = useState<Fields[]>([]);
   const [noMoreData, setNoMoreData] = useState(false);
   const noMoreNow = useRef(false);
-  const guard = useRef(false);
   const alive = useRef(true);
 
   const setEnd = (value: boolean) => {
@@ -110,13 +111,14 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
     };
   }, [findCustomerCustListCount]);
 
-  const pullLoadingData = () => {
-    if (guard.current || noMoreNow.current) return;
-    guard.current = true;
+  // One page at a time is the shared paging rule's: the browser sends no drag to release a guard of our own.
+  const pullLoadingData = (): Promise<void> => {
+    if (noMoreNow.current) return Promise.resolve();
     page.current += 1;
     Loading.show();
-    void queryCustomerAnalysisList();
+    return queryCustomerAnalysisList();
   };
+  const paging = useListPaging({ rowCount: rows.length, hasMore: !noMoreData, threshold: 0.2, loadMore: pullLoadingData });
 
   const dropDownRefresh = () => {
     Loading.show();
@@ -157,13 +159,8 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
         <FlatList
           data={rows}
           keyExtractor={(item, index) => `${textOf(item, 'customerNo')}-${index}`}
-          onEndReached={pullLoadingData}
-          onEndReachedThreshold={0.2}
-          onScrollBeginDrag={() => {
-            guard.current = false;
-          }}
-          refreshing={false}
-          onRefresh={dropDownRefresh}
+          {...paging}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={dropDownRefresh} />}
           renderItem={({ item }) => (
             <Pressable testID={`trade-${textOf(item, 'customerNo')}`} style={styles.tableRow} onPress={() => navigation.navigate('MerchantDetail', { customerNo: textOf(item, 'customerNo'), status: 'TRUE' })}>
               <Text style={[styles.cell, { flex: 2 }]}>{textOf(item, 'customerName')}</Text>

@@ -8,6 +8,8 @@ import { Icon, NavigationBar } from '../../Components';
 import type { MerchantFilterResult, RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
+import { RefreshControl } from '../../../platform/lists/RefreshControl';
+import { useListPaging } from '../../../platform/lists/useListPaging';
 import { listOf, textOf, withLoading, type Fields } from '../shared/records';
 import { applyFilter, initialQuery, noMoreAfter, PAGE_SIZE, rowTarget, statusLook, type MerchantListQuery } from './MerchantListRules';
 
@@ -59,11 +61,12 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
     };
   }, [dispatch, queryCustomerList]);
 
-  const pullUpLoadMore = () => {
+  const pullUpLoadMore = async (): Promise<void> => {
     if (noMoreNow.current || loading.current) return;
     params.current.pageNum += 1;
-    void queryCustomerList('more');
+    await queryCustomerList('more');
   };
+  const paging = useListPaging({ rowCount: merchantList.length, hasMore: !noMore, threshold: 0.1, loadMore: pullUpLoadMore });
 
   const downRefreshData = () => {
     show([]);
@@ -103,10 +106,8 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
       <FlatList
         data={merchantList}
         keyExtractor={(item, index) => `${textOf(item, 'customerNo')}-${index}`}
-        onEndReached={pullUpLoadMore}
-        onEndReachedThreshold={0.1}
-        refreshing={false}
-        onRefresh={downRefreshData}
+        {...paging}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={downRefreshData} />}
         renderItem={({ item }) => {
           const look = statusLook(textOf(item, 'status'));
           return (

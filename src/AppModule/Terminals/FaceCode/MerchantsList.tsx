@@ -7,6 +7,8 @@ import { scaleSize } from '../../Common';
 import { Icon, IconView, Loading, NavigationBar, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
+import { RefreshControl } from '../../../platform/lists/RefreshControl';
+import { useListPaging } from '../../../platform/lists/useListPaging';
 import { failureMessage } from '../terminalRecords';
 import { idleFooter, pageCount, readFaceMerchants, rowLabel, stateColour, type FaceMerchant, type Footer } from './FaceCodeRules';
 
@@ -65,15 +67,16 @@ export function MerchantsList({ route }: MerchantsListProps): React.JSX.Element 
     void loadPage(false);
   };
 
-  const loadMore = () => {
-    if (!answered || rows.length === 0 || footer !== 'idle') return;
+  const loadMore = (): Promise<void> => {
+    if (!answered || rows.length === 0 || footer !== 'idle') return Promise.resolve();
     if (nextPage.current > pages) {
       setFooter('noMore');
-      return;
+      return Promise.resolve();
     }
     setFooter('spinner');
-    void loadPage(true);
+    return loadPage(true);
   };
+  const paging = useListPaging({ rowCount: rows.length, hasMore: answered && footer !== 'noMore', threshold: 0.1, loadMore });
 
   const shownFooter = footer === 'idle' ? idleFooter(rows.length, nextPage.current, pages) : footer;
   const label = rowLabel(item.name);
@@ -84,10 +87,8 @@ export function MerchantsList({ route }: MerchantsListProps): React.JSX.Element 
         testID="face-merchant-list"
         data={rows}
         keyExtractor={(row, index) => `${row.customerNo}-${index}`}
-        onEndReachedThreshold={0.1}
-        onEndReached={loadMore}
-        refreshing={false}
-        onRefresh={refresh}
+        {...paging}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         renderItem={({ item: row, index }) => (
           <View testID={`face-merchant-${index}`} style={styles.row}>
             <IconView name="invite_register" size={scaleSize(36)} />

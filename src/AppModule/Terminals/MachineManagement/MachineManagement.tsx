@@ -4,7 +4,7 @@
  * back. The query form's filter stays in force for every later load.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { queryTerminalList, operateTerminal } from '../../Api/apiIndex';
 import { scaleSize, terminalStatus, terminalType } from '../../Common';
@@ -12,10 +12,12 @@ import { Loading, NavigationBar, Toast, type NavBarPress } from '../../Component
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents';
+import { RefreshControl } from '../../../platform/lists/RefreshControl';
+import { useListPaging } from '../../../platform/lists/useListPaging';
 import { CheckMark } from '../parts/CheckMark';
 import { failureMessage, readTerminals, type Terminal, type TerminalFilter } from '../terminalRecords';
 import {
-  END_THRESHOLD, EMPTY_LIST_FILTER, QUERY_TYPES, endIsNear, TAB_TITLES, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount,
+  END_THRESHOLD, EMPTY_LIST_FILTER, QUERY_TYPES, TAB_TITLES, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount,
   recoverySerials, shortName, terminalQuery, type ListFilter, type QueryType,
 } from './MachineManagementRules';
 
@@ -40,13 +42,6 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
   const noMoreNow = useRef(false);
   const refreshing = useRef(false);
   const loadMoreGuard = useRef(false);
-  // An end reached while a page was loading is not signalled again for the same list length.
-  const endMissed = useRef(false);
-  const pullNext = useRef<() => void>(() => undefined);
-  // The list's own end signal is not sent again for content it has already
-  // signalled, and a page that leaves the list shorter than the screen gives
-  // no scroll to send another: the list's measures let us see the end ourselves.
-  const measures = useRef({ viewport: 0, content: 0, offset: 0 });
   // A reload makes earlier page replies stale: they belong to another tab or filter.
   const generation = useRef(0);
   const mounted = useRef(true);
@@ -79,10 +74,6 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       Toast.show(failureMessage(failure));
     } finally {
       loadMoreGuard.current = false;
-      if (endMissed.current && mounted.current) {
-        endMissed.current = false;
-        setTimeout(() => pullNext.current(), 0);
-      }
     }
   }, []);
 
@@ -117,41 +108,19 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
     reload(queryType.current, { indicator: true, refresh: true });
   };
 
-  const pullLoadingData = () => {
-    if (loadMoreGuard.current) {
-      endMissed.current = true;
-      return;
-    }
-    if (noMoreNow.current || refreshing.current) return;
+  const pullLoadingData = (): Promise<void> => {
+    if (loadMoreGuard.current || noMoreNow.current || refreshing.current) return Promise.resolve();
     loadMoreGuard.current = true;
     page.current += 1;
     Loading.show();
-    void queryMachineList(queryType.current, page.current, { indicator: true });
+    return queryMachineList(queryType.current, page.current, { indicator: true });
   };
 
-  pullNext.current = pullLoadingData;
-
-  const pageOnAtEnd = () => {
-    const { viewport, content, offset } = measures.current;
-    if (viewport <= 0 || rowsNow.current.length === 0) return;
-    if (endIsNear(viewport, content, offset)) pullLoadingData();
-  };
+  const paging = useListPaging({ rowCount: rows.length, hasMore: !noMore, threshold: END_THRESHOLD, loadMore: pullLoadingData });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    measures.current.offset = event.nativeEvent.contentOffset.y;
     if (event.nativeEvent.contentOffset.y > 1) refreshing.current = false;
-  };
-
-  const onListLayout = (event: LayoutChangeEvent) => {
-    measures.current.viewport = event.nativeEvent.layout.height;
-    pageOnAtEnd();
-  };
-
-  // Content changes size only when rows came or went, so a page past the last
-  // (which adds nothing) does not ask again.
-  const onContentSizeChange = (_width: number, height: number) => {
-    measures.current.content = height;
-    pageOnAtEnd();
+    paging.onScroll(event);
   };
 
   const machineQuery = (chosen: TerminalFilter) => {
@@ -282,17 +251,9 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
         data={rows}
         keyExtractor={(item, index) => `${item.posSn}-${index}`}
         renderItem={renderItem}
-        onEndReachedThreshold={END_THRESHOLD}
-        onEndReached={pullLoadingData}
-        onMomentumScrollBegin={() => {
-          loadMoreGuard.current = false;
-        }}
+        {...paging}
         onScroll={onScroll}
-        onLayout={onListLayout}
-        onContentSizeChange={onContentSizeChange}
-        scrollEventThrottle={16}
-        refreshing={false}
-        onRefresh={dropDownRefresh}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={dropDownRefresh} />}
         ListEmptyComponent={<Text style={styles.empty}>暂无相关机具信息</Text>}
         ListFooterComponent={footer ? <Text testID="machine-footer" style={styles.footer}>{footer}</Text> : null}
       />

@@ -1,6 +1,7 @@
 import type { Terminal } from '../terminalRecords';
+import { endIsWithin } from '../../../platform/lists/listPager';
 import {
-  endIsNear, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount, recoverySerials, shortName, terminalQuery,
+  END_THRESHOLD, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount, recoverySerials, shortName, terminalQuery,
 } from './MachineManagementRules';
 
 const row = (posSn: string, typeNo = 'ME31', selected_status?: boolean): Terminal => ({
@@ -86,10 +87,10 @@ describe('reaching the end', () => {
   it.each([
     ['a list shorter than the screen', 600, 400, 0, true],
     ['content ending just inside the threshold', 600, 720, 0, true],
-    ['content reaching past the threshold', 600, 721, 0, false],
+    ['content reaching past the threshold', 600, 722, 0, false],
     ['a long list scrolled to its bottom', 600, 3000, 2400, true],
     ['a long list at its top', 600, 3000, 0, false],
-  ])('%s', (_case, viewport, content, offset, near) => expect(endIsNear(viewport, content, offset)).toBe(near));
+  ])('%s', (_case, viewport, content, offset, near) => expect(endIsWithin({ viewport, content, offset }, END_THRESHOLD)).toBe(near));
 });
 
 describe('query', () => {

@@ -110,11 +110,6 @@ export function recoverySerials(rows: Terminal[]): string | null {
 /** The list pages on within this share of its visible length from its end. */
 export const END_THRESHOLD = 0.2;
 
-/** Whether the end of the content lies within the paging threshold of the viewport's bottom. */
-export function endIsNear(viewport: number, content: number, offset: number): boolean {
-  return content - offset - viewport <= END_THRESHOLD * viewport;
-}
-
 export function footerText(rows: Terminal[], noMore: boolean): string | null {
   if (rows.length === 0) return null;
   return noMore ? '--数据加载完毕--' : '--上拉加载更多--';
