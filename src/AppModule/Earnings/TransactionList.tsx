@@ -113,6 +113,7 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
       />
       <Text style={styles.count} testID="transaction-count">{`共${rows.length}条数据`}</Text>
       <FlatList
+        testID="transaction-list"
         data={rows}
         keyExtractor={(row, index) => `${textOf(row.transOrderNo)}-${index}`}
         renderItem={({ item }) => (

@@ -104,6 +104,7 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
         }}
       />
       <FlatList
+        testID="merchant-list"
         data={merchantList}
         keyExtractor={(item, index) => `${textOf(item, 'customerNo')}-${index}`}
         {...paging}

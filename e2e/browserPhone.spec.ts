@@ -1,0 +1,128 @@
+/**
+ * The browser as a phone: pull-down refresh with a touch, paging on by the
+ * list's measures (also in a window tall enough for a whole page), and the
+ * browser's back button as the back key.
+ */
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { returningDevice } from './support/app';
+import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
+import { TestService } from './support/service';
+import { signInThroughService } from './support/session';
+
+async function pagesAsked(path: string, pageKey: string): Promise<string[]> {
+  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path)).map((entry) => String(entry.fields[pageKey]));
+}
+
+/** A finger put on the list near its top and drawn 250 px down. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 25 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function scrollToEnd(page: Page, row: Locator): Promise<void> {
+  await row.hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+  await page.reload();
+  await waitForProbe(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
+  await signInThroughService(page);
+  await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
+const PULLED_LISTS = [
+  { name: 'the terminal list', route: 'MachineManagement', list: 'machine-list', row: 'machine-row-0', path: '/amboroPos/findPosList', pageKey: 'pageNum' },
+  { name: 'a merchant list', route: 'MerchantList', params: { typeFlag: 'TRUE' }, list: 'merchant-list', row: 'merchant-C202100000001', path: '/amboroCustomer/findCustomerList', pageKey: 'pageNum' },
+  { name: 'the transaction list', route: 'TransactionList', list: 'transaction-list', row: 'transaction-row', path: '/amboroOrder/findOrderList', pageKey: 'pageNum' },
+] as const;
+
+for (const entry of PULLED_LISTS) {
+  test(`a touch pull refreshes ${entry.name} from page 1`, async ({ page }) => {
+    await navigateTo(page, entry.route, 'params' in entry ? entry.params : undefined);
+    const screen = page.getByTestId(entry.route);
+    await expect(screen.getByTestId(entry.row).first()).toBeVisible();
+    const before = await pagesAsked(entry.path, entry.pageKey);
+    expect(before[0]).toBe('1');
+    await pullDown(page, screen.getByTestId(entry.list));
+    await expect.poll(async () => (await pagesAsked(entry.path, entry.pageKey)).length).toBeGreaterThan(before.length);
+    expect((await pagesAsked(entry.path, entry.pageKey)).at(-1)).toBe('1');
+    await expect(screen.getByTestId(entry.row).first()).toBeVisible();
+  });
+}
+
+test('a merchant-analysis category pages on past 20 rows', async ({ page }) => {
+  const row = { customerNo: 'C202100000001', customerName: '福田示例便利店', transCount: 1, transAmount: '10.00' };
+  await TestService.fault({ path: '/amboroCustomer/findCustomerAnalysisCustListCount', reply: { code: '0000', msg: '查询成功', mobileData: 25 } });
+  await TestService.fault({ path: '/amboroCustomer/findCustomerAnalysisCustList', reply: { code: '0000', msg: '查询成功', mobileData: Array.from({ length: 10 }, () => row) } });
+  await navigateTo(page, 'MerchantTypeDetail', { item: { type: 'GOOD', title: '优质商户', count: 25 } });
+  const screen = page.getByTestId('MerchantTypeDetail');
+  const rows = screen.locator('[data-testid="trade-C202100000001"]');
+  await expect(rows.first()).toBeVisible();
+  await expect
+    .poll(
+      async () => {
+        await scrollToEnd(page, rows.first());
+        return rows.count();
+      },
+      { timeout: 20000 },
+    )
+    .toBe(30);
+  await scrollToEnd(page, rows.first());
+  await expect(screen.getByText('--数据已加载完毕--')).toBeVisible();
+  expect(await pagesAsked('/amboroCustomer/findCustomerAnalysisCustList', 'pageNum')).toEqual(['1', '2', '3']);
+});
+
+test.describe('in a window taller than a page (375 × 2200)', () => {
+  test.use({ viewport: { width: 375, height: 2200 } });
+
+  const EARNINGS_LISTS = [
+    { route: 'MyIncome', rows: 'income-row', path: '/amboroAccount/findSubAccountDetail', pageKey: 'pagingPage' },
+    { route: 'DrawCashRecord', rows: 'cash-record-row', path: '/amboroAccount/findCashOrder', pageKey: 'currentpage' },
+    { route: 'TransactionList', rows: 'transaction-row', path: '/amboroOrder/findOrderList', pageKey: 'pageNum' },
+    { route: 'DistributionDetailed', rows: 'profit-row', path: '/amboroProfit/findProfitList', pageKey: 'pageNum' },
+    { route: 'ShareManage', rows: 'share-row-', path: '/amboroPromotion/findPromotionRecordList', pageKey: 'pageNum' },
+  ] as const;
+
+  for (const list of EARNINGS_LISTS) {
+    test(`${list.route} asks page 2 without a scroll, and nothing after the last`, async ({ page }) => {
+      await navigateTo(page, list.route);
+      const rows = page.getByTestId(list.route).locator(`[data-testid^="${list.rows}"]`);
+      await expect(rows).toHaveCount(12);
+      // Two frames more: a page past the last would be asked here.
+      await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+      expect(await pagesAsked(list.path, list.pageKey)).toEqual(['1', '2']);
+    });
+  }
+
+  test('the terminal list pages on until the window is full', async ({ page }) => {
+    await navigateTo(page, 'MachineManagement');
+    await expect(page.getByTestId('machine-footer')).toHaveText('--数据加载完毕--', { timeout: 20000 });
+    await expect(page.getByTestId('machine-count')).toHaveText('共31条数据');
+    expect(await pagesAsked('/amboroPos/findPosList', 'pageNum')).toEqual(['1', '2', '3', '4']);
+  });
+});
+
+test('the browser back button goes one screen back, and on the tabs asks for a second press', async ({ page }) => {
+  await navigateTo(page, 'MessageCenter');
+  await expect.poll(() => currentRoute(page)).toBe('MessageCenter');
+  await page.evaluate(() => history.back());
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await page.evaluate(() => history.back());
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  expect(page.url()).toContain('127.0.0.1');
+});
