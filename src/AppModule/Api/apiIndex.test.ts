@@ -19,6 +19,11 @@ import { loadAddress, loadOwnOpenServices } from './silentLoads';
 type Store = ReturnType<typeof makeStore>;
 type Rule = 'strict' | 'passThrough' | 'neverFailing';
 type Shape = 'unchecked' | 'list' | 'record' | 'count' | 'text' | 'optionalRecord' | 'values';
+/**
+ * What an absent or null payload on "0000" becomes: no rows, a count of 0,
+ * nothing (handed on absent: the screen does nothing), or the network failure.
+ */
+type EmptyRule = 'noRows' | 'noCount' | 'absent' | 'fails';
 
 interface Entry {
   name: string;
@@ -144,10 +149,10 @@ const ENTRIES: Entry[] = [
   entry('saveSettlement', 'saveSettleInfo', 'strict', 'unchecked', upload(api.saveSettlement)),
   entry('savePosInfo', 'savePosInfo', 'strict', 'unchecked', plain(api.savePosInfo)),
   entry('saveFeeInfo', 'saveFeeInfo', 'passThrough', 'unchecked', plain(api.saveFeeInfo)),
-  entry('queryAmboroInfoPro', 'queryInfoProgress', 'strict', 'record', plain(api.queryAmboroInfoPro)),
+  entry('queryAmboroInfoPro', 'queryInfoProgress', 'strict', 'optionalRecord', plain(api.queryAmboroInfoPro)),
   entry('saveSubmitInformation', 'submitInformation', 'strict', 'unchecked', plain(api.saveSubmitInformation)),
   entry('queryCusBasicInfo', 'queryCustomerBasicInfo', 'strict', 'record', plain(api.queryCusBasicInfo)),
-  entry('queryCusSettleInfo', 'queryCustomerSettleInfo', 'strict', 'record', plain(api.queryCusSettleInfo)),
+  entry('queryCusSettleInfo', 'queryCustomerSettleInfo', 'strict', 'optionalRecord', plain(api.queryCusSettleInfo)),
   entry('unbindPos', 'unbindEquipment', 'strict', 'unchecked', plain(api.unbindPos)),
   entry('modifyCustomerFee', 'modifyCustomerRate', 'strict', 'unchecked', plain(api.modifyCustomerFee)),
   entry('findCustomerChangeList', 'findCustomerChangeList', 'strict', 'list', plain(api.findCustomerChangeList)),
@@ -157,7 +162,7 @@ const ENTRIES: Entry[] = [
   entry('queryPosTypeList', 'queryPosTypeList', 'strict', 'list', plain(api.queryPosTypeList)),
   entry('queryPosPrefixList', 'queryPosPrefixList', 'strict', 'record', plain(api.queryPosPrefixList)),
   entry('queryPosNum', 'queryPosNum', 'strict', 'count', plain(api.queryPosNum)),
-  entry('queryPosBackNumList', 'queryPosBackNum', 'strict', 'record', plain(api.queryPosBackNumList)),
+  entry('queryPosBackNumList', 'queryPosBackNum', 'strict', 'optionalRecord', plain(api.queryPosBackNumList)),
   entry('queryPosSegmentList', 'queryPosSegmentList', 'strict', 'text', plain(api.queryPosSegmentList)),
   entry('batchRelease', 'batchRelease', 'strict', 'unchecked', plain(api.batchRelease)),
   entry('queryTerminalList', 'queryTerminal', 'strict', 'record', plain(api.queryTerminalList)),
@@ -167,7 +172,7 @@ const ENTRIES: Entry[] = [
   entry('queryAgentOpenFeeList', 'findAgentOpenFeeDictList', 'strict', 'values', plain(api.queryAgentOpenFeeList)),
   entry('saveActivationFee', 'saveOpenFee', 'strict', 'unchecked', plain(api.saveActivationFee)),
   entry('queryOpenFeeAccordingSN', 'findOpenFeeAccordingSN', 'strict', 'unchecked', plain(api.queryOpenFeeAccordingSN)),
-  entry('findFacePosCount', 'findFacePosCount', 'strict', 'record', () => api.findFacePosCount()),
+  entry('findFacePosCount', 'findFacePosCount', 'strict', 'optionalRecord', () => api.findFacePosCount()),
   entry('findFaceCustomerList', 'findFaceCustomerList', 'strict', 'list', plain(api.findFaceCustomerList)),
   entry('querySubAccountList', 'subAccountList', 'strict', 'list', plain(api.querySubAccountList)),
   entry('withdrawalRecordQuery', 'queryWithdrawalRecord', 'strict', 'list', plain(api.withdrawalRecordQuery)),
@@ -200,6 +205,20 @@ const ENTRIES: Entry[] = [
   entry('findBankbranch', 'findBankbranch', 'strict', 'list', plain(api.findBankbranch)),
 ];
 
+/** The empty rules that differ from their shape's (lists and counts fail when absent, optional records pass). */
+const EMPTY_RULES: Record<string, EmptyRule> = {
+  checkVersion: 'absent',
+  findCanLoginAmboroList: 'noRows',
+  findCustomerChangeList: 'noRows',
+  findCustomerList: 'noRows',
+  queryCustomerAnalysisCount: 'noRows',
+  queryCustomerAnalysisCustList: 'noRows',
+  queryCustomerCustListCount: 'noCount',
+};
+const emptyRuleOf = (name: string, shape: Shape): EmptyRule =>
+  EMPTY_RULES[name] ?? (shape === 'unchecked' || shape === 'optionalRecord' ? 'absent' : 'fails');
+const EMPTY_VALUE: Partial<Record<EmptyRule, unknown>> = { noRows: [], noCount: 0 };
+
 /** A payload of the right shape for every check (specific schemas accept these too). */
 const GOOD_PAYLOAD: Record<Shape, unknown> = {
   unchecked: undefined,
@@ -210,15 +229,15 @@ const GOOD_PAYLOAD: Record<Shape, unknown> = {
   optionalRecord: undefined,
   values: ['99', 199],
 };
-/** A payload of the wrong type for each check. */
-const BAD_PAYLOAD: Record<Shape, unknown> = {
-  unchecked: undefined,
-  list: { not: 'a list' },
-  record: 'not a record',
-  count: { not: 'a count' },
-  text: { not: 'a text' },
-  optionalRecord: 'not a record',
-  values: 'not a list',
+/** Payloads of the wrong type for each check: a list is no record. */
+const BAD_PAYLOADS: Record<Shape, unknown[]> = {
+  unchecked: [],
+  list: [{ not: 'a list' }],
+  record: ['not a record', [], [{ amount: '1.00' }]],
+  count: [{ not: 'a count' }],
+  text: [{ not: 'a text' }],
+  optionalRecord: ['not a record', [{}]],
+  values: ['not a list'],
 };
 
 /** What each rule does with a failure value. */
@@ -237,7 +256,7 @@ describe('the index', () => {
   });
 });
 
-describe.each(ENTRIES)('$name ($rule)', ({ operation, rule, shape, call }) => {
+describe.each(ENTRIES)('$name ($rule)', ({ name, operation, rule, shape, call }) => {
   const path = catalogue[operation].path;
 
   it('reaches its path and completes by its rule on "0000"', async () => {
@@ -265,12 +284,27 @@ describe.each(ENTRIES)('$name ($rule)', ({ operation, rule, shape, call }) => {
     await expectFailure(rule, call(store), NETWORK);
   });
 
-  if (shape !== 'unchecked') {
-    it('turns a "0000" payload of the wrong type into the network failure', async () => {
-      await reply(path, { code: '0000', msg: '成功', mobileData: BAD_PAYLOAD[shape] });
-      await expectFailure(rule, call(store), NETWORK);
-    });
-  }
+  it.each(BAD_PAYLOADS[shape].map((payload) => [JSON.stringify(payload), payload]))('turns a "0000" payload of the wrong type (%s) into the network failure', async (_label, payload) => {
+    await reply(path, { code: '0000', msg: '成功', mobileData: payload });
+    await expectFailure(rule, call(store), NETWORK);
+  });
+
+  const empty = emptyRuleOf(name, shape);
+  it.each([
+    ['absent', { code: '0000', msg: '成功' }],
+    ['null', { code: '0000', msg: '成功', mobileData: null }],
+  ])(`reads a %s payload on "0000" by its empty rule (${empty})`, async (_label, envelope) => {
+    await reply(path, envelope);
+    const outcome = call(store);
+    if (empty === 'fails') {
+      await expectFailure(rule, outcome, NETWORK);
+      return;
+    }
+    const value = await outcome;
+    const payload = operation === 'agentInfoStatus' ? value : (value as { mobileData?: unknown }).mobileData;
+    if (empty === 'absent') expect(payload ?? null).toBeNull();
+    else expect(payload).toEqual(EMPTY_VALUE[empty]);
+  });
 });
 
 describe('store writes', () => {

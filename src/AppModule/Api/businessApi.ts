@@ -5,6 +5,8 @@ import {
   PagedDataSchema,
   PayloadListSchema,
   PayloadRecordSchema,
+  noCount,
+  noRows,
 } from './payloads';
 import { strictRequest, strictRequestWithoutQuery } from './requestShapes';
 import { BusinessServer } from './servers';
@@ -13,11 +15,11 @@ import { BusinessServer } from './servers';
 export const queryBusinessBasicData = strictRequest(BusinessServer.queryBusinessBasicInfo, PayloadRecordSchema);
 export const queryAmboroStatusList = strictRequest(BusinessServer.queryAmboroStatusCount);
 export const merchantStatusNumber = strictRequest(BusinessServer.queryMerchantStatusNumber, PayloadRecordSchema);
-export const queryCustomerAnalysisCount = strictRequestWithoutQuery(BusinessServer.getCustomerAnalysisCountInfo, PayloadListSchema);
-export const queryCustomerAnalysisCustList = strictRequest(BusinessServer.getCustomerAnalysisCustList, PayloadListSchema);
-export const queryCustomerCustListCount = strictRequest(BusinessServer.getCustomerAnalysisCustListCount, CountSchema);
+export const queryCustomerAnalysisCount = strictRequestWithoutQuery(BusinessServer.getCustomerAnalysisCountInfo, PayloadListSchema, noRows);
+export const queryCustomerAnalysisCustList = strictRequest(BusinessServer.getCustomerAnalysisCustList, PayloadListSchema, noRows);
+export const queryCustomerCustListCount = strictRequest(BusinessServer.getCustomerAnalysisCustListCount, CountSchema, noCount);
 export const findAmboroList = strictRequestWithoutQuery(BusinessServer.queryAmboroList, AgentOptionListSchema);
 export const findInviteAmboroList = strictRequest(BusinessServer.findInviteAmboroList, PagedDataSchema);
-export const findCustomerList = strictRequest(BusinessServer.queryCustomerList, PayloadListSchema);
+export const findCustomerList = strictRequest(BusinessServer.queryCustomerList, PayloadListSchema, noRows);
 export const findCustomerDetail = strictRequest(BusinessServer.queryCustomerDetail, PayloadRecordSchema);
 export const queryCustomerRateInfo = strictRequest(BusinessServer.queryCustomerFeeInfo, PayloadListSchema);

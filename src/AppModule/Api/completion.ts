@@ -32,6 +32,12 @@ type Outcome<T> =
 export interface CompletionOptions<T> {
   /** The payload shape screens rely on; without it the payload passes unchecked. */
   payload?: PayloadSchema<T>;
+  /**
+   * What an absent or null payload on "0000" stands for (an empty list, a
+   * count of 0); it is checked as the payload then. Without it the payload
+   * shape alone decides.
+   */
+  empty?: () => T;
   /** Runs on a checked "0000" reply, before the caller's promise settles. */
   onSuccess?: (reply: SuccessReply<T>) => void;
 }
@@ -50,6 +56,7 @@ async function settle<T>(call: ServerCall, options: CompletionOptions<T>): Promi
     return { kind: 'failed', failure: failureOf(reason) };
   }
   if (reply.code !== ReplyCode.success) return { kind: 'ended', reply };
+  if (options.empty && (reply.mobileData === undefined || reply.mobileData === null)) reply = { ...reply, mobileData: options.empty() };
   if (options.payload && !v.is(options.payload, reply.mobileData)) return { kind: 'failed', failure: networkFailure() };
   const success = reply as SuccessReply<T>;
   options.onSuccess?.(success);

@@ -20,6 +20,7 @@ import {
   SubAgentNoSchema,
   TextSchema,
   ValueListSchema,
+  noRows,
 } from './payloads';
 import { passThroughRequest, strictRequest, strictRequestWithoutQuery, strictUpload } from './requestShapes';
 import { HomeServer } from './servers';
@@ -29,15 +30,17 @@ export const saveBasicInfoData = strictUpload(HomeServer.saveBasicInfo, Customer
 export const saveSettlement = strictUpload(HomeServer.saveSettleInfo);
 export const savePosInfo = strictRequest(HomeServer.savePosInfo);
 export const saveFeeInfo = passThroughRequest(HomeServer.saveFeeInfo);
-export const queryAmboroInfoPro = strictRequest(HomeServer.queryInfoProgress, PayloadRecordSchema);
+/** A reply without a payload changes nothing on the hub. */
+export const queryAmboroInfoPro = strictRequest(HomeServer.queryInfoProgress, OptionalRecordSchema);
 export const saveSubmitInformation = strictRequest(HomeServer.submitInformation);
 export const queryCusBasicInfo = strictRequest(HomeServer.queryCustomerBasicInfo, PayloadRecordSchema);
-export const queryCusSettleInfo = strictRequest(HomeServer.queryCustomerSettleInfo, PayloadRecordSchema);
+/** A reply without a payload prefills nothing. */
+export const queryCusSettleInfo = strictRequest(HomeServer.queryCustomerSettleInfo, OptionalRecordSchema);
 export const unbindPos = strictRequest(HomeServer.unbindEquipment);
 export const modifyCustomerFee = strictRequest(HomeServer.modifyCustomerRate);
 
 // Merchant changes
-export const findCustomerChangeList = strictRequest(HomeServer.findCustomerChangeList, PayloadListSchema);
+export const findCustomerChangeList = strictRequest(HomeServer.findCustomerChangeList, PayloadListSchema, noRows);
 export const findCustomerChangeDetail = strictRequest(HomeServer.findCustomerChangeDetail, PayloadRecordSchema);
 export const saveCustomerChange = strictUpload(HomeServer.saveCustomerChange);
 
@@ -46,7 +49,8 @@ export const queryPosSupplierList = strictRequestWithoutQuery(HomeServer.queryPo
 export const queryPosTypeList = strictRequest(HomeServer.queryPosTypeList, PayloadListSchema);
 export const queryPosPrefixList = strictRequest(HomeServer.queryPosPrefixList, PosPrefixesSchema);
 export const queryPosNum = strictRequest(HomeServer.queryPosNum, CountSchema);
-export const queryPosBackNumList = strictRequest(HomeServer.queryPosBackNum, PayloadRecordSchema);
+/** A reply without a payload leaves the count and serial numbers as they were. */
+export const queryPosBackNumList = strictRequest(HomeServer.queryPosBackNum, OptionalRecordSchema);
 /** `mobileData` is a text holding a JSON list of segments; the caller parses it. */
 export const queryPosSegmentList = strictRequest(HomeServer.queryPosSegmentList, TextSchema);
 export const batchRelease = strictRequest(HomeServer.batchRelease);
@@ -62,7 +66,8 @@ export const queryOpenFeeAccordingSN = strictRequest(HomeServer.findOpenFeeAccor
 // Face payment
 /** Sends an empty record when none is given. */
 export function findFacePosCount(query: RequestFields = {}) {
-  return strict(() => HomeServer.findFacePosCount(query), { payload: PayloadRecordSchema });
+  // A reply without a payload leaves the counts as they were.
+  return strict(() => HomeServer.findFacePosCount(query), { payload: OptionalRecordSchema });
 }
 export const findFaceCustomerList = strictRequest(HomeServer.findFaceCustomerList, PayloadListSchema);
 

@@ -14,7 +14,7 @@ import {
   type StoreAction,
   type SuccessReply,
 } from './completion';
-import { AgentAccountListSchema, type AgentAccount } from './payloads';
+import { AgentAccountListSchema, noRows, type AgentAccount } from './payloads';
 import { strictRequest } from './requestShapes';
 import { LoginServer } from './servers';
 
@@ -40,7 +40,7 @@ export function login(fields: LoginFields): Promise<StoreAction<Promise<SuccessR
 export function findCanLoginAmboroList(
   fields?: RequestFields,
 ): Promise<StoreAction<Promise<SuccessReply<AgentAccount[]>>>> {
-  return Promise.resolve(() => strict(() => LoginServer.findCanLoginAmboroList(fields), { payload: AgentAccountListSchema }));
+  return Promise.resolve(() => strict(() => LoginServer.findCanLoginAmboroList(fields), { payload: AgentAccountListSchema, empty: noRows<AgentAccount> }));
 }
 
 /** Enters one agent account; never fails, the caller acts only on "0000". */

@@ -6,23 +6,37 @@
  */
 import * as v from 'valibot';
 
+/** A plain record: valibot's `object`, `looseObject` and `record` also take a list. */
+export function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+const plainRecord = v.custom<Record<string, unknown>>(isPlainRecord, 'not a record');
+/** A record with some known fields; any other field passes unchanged. A list is no record. */
+function looseRecord<const E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(plainRecord, v.looseObject(entries));
+}
+
 /** A text field that services may leave out or send as null. */
 const text = v.optional(v.nullable(v.string()));
 /** A figure that services send either as a number or as decimal text. */
 const figure = v.optional(v.nullable(v.union([v.number(), v.string()])));
 
 /** Any record: the payload is a record whose fields the screen reads itself. */
-export const PayloadRecordSchema = v.record(v.string(), v.unknown());
+export const PayloadRecordSchema = plainRecord;
 export type PayloadRecord = v.InferOutput<typeof PayloadRecordSchema>;
 
 /** Any list of records. */
 export const PayloadListSchema = v.array(PayloadRecordSchema);
 export type PayloadList = v.InferOutput<typeof PayloadListSchema>;
 
+/** Empty rules: an absent or null list stands for no rows, an absent count for 0. */
+export const noRows = <T>(): T[] => [];
+export const noCount = (): number => 0;
+
 /** A list of plain values (amounts, codes). */
 export const ValueListSchema = v.array(v.unknown());
 
-/** A record or nothing (payloads that the service may leave out). */
+/** A record or nothing (payloads that the service may leave out; the screen then does nothing). */
 export const OptionalRecordSchema = v.optional(v.nullable(PayloadRecordSchema));
 
 /** A count, as a number or as digits. */
@@ -31,7 +45,7 @@ export type Count = v.InferOutput<typeof CountSchema>;
 
 export const TextSchema = v.string();
 
-export const VersionInfoSchema = v.looseObject({
+export const VersionInfoSchema = looseRecord({
   isUpdate: text,
   isAuditing: text,
   downloadUrl: text,
@@ -46,8 +60,8 @@ export interface RateSwitchInfo {
   newFeeSwith: string;
 }
 
-export const RegionCitySchema = v.looseObject({ code: v.string(), name: v.string() });
-export const RegionProvinceSchema = v.looseObject({
+export const RegionCitySchema = looseRecord({ code: v.string(), name: v.string() });
+export const RegionProvinceSchema = looseRecord({
   code: v.string(),
   name: v.string(),
   city: v.array(RegionCitySchema),
@@ -55,7 +69,7 @@ export const RegionProvinceSchema = v.looseObject({
 export const RegionListSchema = v.array(RegionProvinceSchema);
 export type RegionProvince = v.InferOutput<typeof RegionProvinceSchema>;
 
-export const AgentAccountSchema = v.looseObject({
+export const AgentAccountSchema = looseRecord({
   amboroNo: v.string(),
   amboroName: text,
   profitType: text,
@@ -66,7 +80,7 @@ export const AgentAccountSchema = v.looseObject({
 export const AgentAccountListSchema = v.array(AgentAccountSchema);
 export type AgentAccount = v.InferOutput<typeof AgentAccountSchema>;
 
-export const AgentStatusInfoSchema = v.looseObject({
+export const AgentStatusInfoSchema = looseRecord({
   supAmboroName: text,
   supPhoneNo: text,
   pwdStatus: text,
@@ -75,85 +89,85 @@ export const AgentStatusInfoSchema = v.looseObject({
 export type AgentStatusInfo = v.InferOutput<typeof AgentStatusInfoSchema>;
 
 /** An agent to pick: the direct sub-agent lists. */
-export const AgentOptionSchema = v.looseObject({ amboroNo: v.string(), amboroName: text });
+export const AgentOptionSchema = looseRecord({ amboroNo: v.string(), amboroName: text });
 export const AgentOptionListSchema = v.array(AgentOptionSchema);
 export type AgentOption = v.InferOutput<typeof AgentOptionSchema>;
 
-export const OpenServiceSchema = v.looseObject({
+export const OpenServiceSchema = looseRecord({
   bizType: v.string(),
   isOpenT0: text,
-  typeModeList: v.optional(v.nullable(v.array(v.looseObject({ typeMode: text })))),
+  typeModeList: v.optional(v.nullable(v.array(looseRecord({ typeMode: text })))),
 });
 export const OpenServiceListSchema = v.array(OpenServiceSchema);
 export type OpenService = v.InferOutput<typeof OpenServiceSchema>;
 
-export const BoundTerminalSchema = v.looseObject({ posSn: text, posCati: text, useType: text });
+export const BoundTerminalSchema = looseRecord({ posSn: text, posCati: text, useType: text });
 export const BoundTerminalListSchema = v.array(BoundTerminalSchema);
 export type BoundTerminal = v.InferOutput<typeof BoundTerminalSchema>;
 
 /** Named figures, each a record whose `amount` is a decimal text in yuan. */
-export const BalanceOverviewSchema = v.record(v.string(), v.looseObject({ amount: figure }));
+export const BalanceOverviewSchema = v.pipe(plainRecord, v.record(v.string(), looseRecord({ amount: figure })));
 export type BalanceOverview = v.InferOutput<typeof BalanceOverviewSchema>;
 
-export const AccountBeanSchema = v.looseObject({
+export const AccountBeanSchema = looseRecord({
   accountType: text,
   accountTypeName: text,
   availableAmount: figure,
   cashTaxFee: figure,
 });
-export const AccountInfoSchema = v.looseObject({
-  amboroAccount: v.optional(v.nullable(v.looseObject({ availableAmount: figure }))),
+export const AccountInfoSchema = looseRecord({
+  amboroAccount: v.optional(v.nullable(looseRecord({ availableAmount: figure }))),
   accountBeanList: v.optional(v.nullable(v.array(AccountBeanSchema))),
 });
 export type AccountInfo = v.InferOutput<typeof AccountInfoSchema>;
 export type AccountBean = v.InferOutput<typeof AccountBeanSchema>;
 
-export const BankCardBinSchema = v.looseObject({ bankName: text, bankCode: text, cardType: text });
+export const BankCardBinSchema = looseRecord({ bankName: text, bankCode: text, cardType: text });
 export type BankCardBin = v.InferOutput<typeof BankCardBinSchema>;
 
-export const BankBranchSchema = v.looseObject({ name: v.string(), code: v.string() });
+export const BankBranchSchema = looseRecord({ name: v.string(), code: v.string() });
 export const BankBranchListSchema = v.array(BankBranchSchema);
 export type BankBranchRow = v.InferOutput<typeof BankBranchSchema>;
 
-export const PushStatusSchema = v.looseObject({ pushStatus: text });
+export const PushStatusSchema = looseRecord({ pushStatus: text });
 export type PushStatus = v.InferOutput<typeof PushStatusSchema>;
 
 /** The recognised record sits under the kind's name (`idCardFrontSide`, `idCardBackSide`, `bankCard`). */
-export const OcrResultSchema = v.looseObject({
+export const OcrResultSchema = looseRecord({
   idCardFrontSide: OptionalRecordSchema,
   idCardBackSide: OptionalRecordSchema,
   bankCard: OptionalRecordSchema,
 });
 export type OcrResult = v.InferOutput<typeof OcrResultSchema>;
 
-export const AgentDetailDataSchema = v.looseObject({
+export const AgentDetailDataSchema = looseRecord({
   basicInfo: OptionalRecordSchema,
   settleInfo: OptionalRecordSchema,
   feeInfo: v.optional(v.nullable(PayloadListSchema)),
 });
 export type AgentDetailData = v.InferOutput<typeof AgentDetailDataSchema>;
 
-export const PhotoSchema = v.looseObject({ photo: text });
+export const PhotoSchema = looseRecord({ photo: text });
 export type StoredPhoto = v.InferOutput<typeof PhotoSchema>;
 
 /** A page of records with the number of pages. */
-export const PagedDataSchema = v.looseObject({ data: v.optional(v.nullable(PayloadListSchema)), totalPage: figure });
+export const PagedDataSchema = looseRecord({ data: v.optional(v.nullable(PayloadListSchema)), totalPage: figure });
 export type PagedData = v.InferOutput<typeof PagedDataSchema>;
 
 /** A page of records with the number of matching records. */
-export const CountedDataSchema = v.looseObject({ data: v.optional(v.nullable(PayloadListSchema)), count: figure });
+export const CountedDataSchema = looseRecord({ data: v.optional(v.nullable(PayloadListSchema)), count: figure });
 export type CountedData = v.InferOutput<typeof CountedDataSchema>;
 
-export const CountRecordSchema = v.looseObject({ count: figure });
+export const CountRecordSchema = looseRecord({ count: figure });
 export type CountRecord = v.InferOutput<typeof CountRecordSchema>;
 
 /** The terminal prefixes, joined with "," under the service's own name `prdfix`. */
-export const PosPrefixesSchema = v.looseObject({ prdfix: text });
+export const PosPrefixesSchema = looseRecord({ prdfix: text });
 export type PosPrefixes = v.InferOutput<typeof PosPrefixesSchema>;
 
 /** Only `customerNo` is read (saving basic information hands the merchant's number back). */
-export const CustomerNoSchema = v.optional(v.nullable(v.looseObject({ customerNo: text })));
+export const CustomerNoSchema = v.optional(v.nullable(looseRecord({ customerNo: text })));
 
-export const SubAgentNoSchema = v.optional(v.nullable(v.looseObject({ subAmboroNo: text })));
+export const SubAgentNoSchema = v.optional(v.nullable(looseRecord({ subAmboroNo: text })));
 
-export const EmailSchema = v.optional(v.nullable(v.looseObject({ email: text })));
+export const EmailSchema = v.optional(v.nullable(looseRecord({ email: text })));

@@ -57,7 +57,7 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
   const loadFaceCodes = useCallback(async () => {
     try {
       const reply = await findFacePosCount({});
-      if (alive.current) setFaceCodes((previous) => faceCodesFrom(reply.mobileData, previous));
+      if (alive.current) setFaceCodes((previous) => faceCodesFrom(reply.mobileData ?? {}, previous));
     } catch (reason) {
       if (alive.current) Toast.show(toRequestFailure(reason).msg);
     }

@@ -32,7 +32,8 @@ export function FaceCodeManage({ navigation }: FaceCodeManageProps): React.JSX.E
         Loading.close();
         if (!shown) return;
         setItems((current) => applyCounts(current, reply.mobileData));
-        setCounts(reply.mobileData);
+        // A reply without a payload leaves the counts as they were.
+        setCounts((current) => reply.mobileData ?? current);
       } catch (failure) {
         Loading.close();
         Toast.show(failureMessage(failure));
