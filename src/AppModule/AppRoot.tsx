@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { BackHandler } from '../platform/backHandler';
 import { DeviceEventEmitter, DeviceEvents } from '../platform/deviceEvents';
 import { NativeToast } from '../platform/nativeToast';
+import { Loading } from './Components/Loading';
 import { OverlayHost } from './Components/Overlay/OverlayHost';
 import { PopupContainer, PopupType, type PopupContainerHandle } from './Components/Popup/PopupContainer';
 import { RootNavigator } from './Navigation/RootNavigator';
@@ -34,6 +35,8 @@ export function decideBackPress(routeCount: number, lastPressed: number, now: nu
 export function endSession(): void {
   UserManager.clear().catch(() => undefined);
   store.dispatch(sessionEnded());
+  // Requests of the ended session never complete: their indicators go with it.
+  Loading.clearAllLoading();
   dispatchRoot(resetLoginAction);
 }
 

@@ -152,6 +152,52 @@ describe('time-out and signing', () => {
   });
 });
 
+describe('replies of an ended session', () => {
+  const settledWithin = (request: Promise<unknown>, ms: number) =>
+    Promise.race([request.then(() => 'settled', () => 'settled'), new Promise((resolve) => setTimeout(() => resolve('pending'), ms))]);
+  const AGENT = { loginKey: 'key-one', username: '13800000000', amboroNo: '8800010001', profitType: 'DS' };
+
+  it.each([
+    ['a log-out', () => UserManager.clear()],
+    ['a new login', () => UserManager.saveUserInfo({ ...AGENT, loginKey: 'key-two' })],
+    ['an account switch', () => UserManager.saveUserInfo({ ...AGENT, amboroNo: '8800010002' })],
+  ])('after %s raise no session event and reach no caller', async (_case, end) => {
+    await UserManager.saveUserInfo(AGENT);
+    const overdue = listen('loginOverdue');
+    await service.fault({ path: PATH, delayMs: 150, code: '0003', msg: '登录已过期' });
+    await service.fault({ path: '/amboroLogon/findAmboroList', delayMs: 150, reply: { code: '0000', msg: '成功', mobileData: [] } });
+    const expired = HttpClient.post(PATH, base());
+    const answered = HttpClient.post('/amboroLogon/findAmboroList', base());
+    await end();
+    expect(await settledWithin(expired, 400)).toBe('pending');
+    expect(await settledWithin(answered, 100)).toBe('pending');
+    expect(overdue.count()).toBe(0);
+    overdue.stop();
+    await UserManager.clear();
+  });
+
+  it('a time-out of an ended session is not told either', async () => {
+    await UserManager.saveUserInfo(AGENT);
+    HttpClientTesting.setTimeoutMs(100);
+    await service.fault({ path: PATH, delayMs: 400 });
+    const request = HttpClient.post(PATH, base());
+    await UserManager.clear();
+    expect(await settledWithin(request, 250)).toBe('pending');
+  });
+
+  it('a session started from none keeps the replies of requests sent before it', async () => {
+    await UserManager.clear();
+    await service.fault({ path: PATH, delayMs: 150, code: '0003', msg: '登录已过期' });
+    const overdue = listen('loginOverdue');
+    const request = HttpClient.post(PATH, base());
+    await UserManager.saveUserInfo(AGENT);
+    await expect(request).resolves.toEqual({ code: '0003', msg: '登录已过期' });
+    expect(overdue.count()).toBe(1);
+    overdue.stop();
+    await UserManager.clear();
+  });
+});
+
 describe('environments and base addresses', () => {
   it('sends the next request to the newly selected environment with its flag', async () => {
     await HttpClient.post(PATH, base());

@@ -3,7 +3,9 @@
  * with the session and device fields, has the host sign it, posts it as a
  * multipart form and sorts the reply by its code. A 30-second timer covers
  * signing and the exchange; a reply that arrives late is still sorted, so a
- * late "0003"/"0004" still ends the session.
+ * late "0003"/"0004" still ends the session. A request sent under a session
+ * that has ended since (log-out, session end, account switch) never
+ * completes: its reply raises no session event and reaches no caller.
  */
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { DeviceInfo } from '../../platform/deviceInfo';
@@ -79,6 +81,11 @@ async function buildForm(signed: SignedRecord, files: RequestFiles | undefined):
   return form;
 }
 
+/** What the caller of a request of an ended session gets: nothing, ever. */
+function neverSettles<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
 class HttpClientImpl {
   /** Read once: the version text does not change while the app runs. */
   readonly appVersion: string = DeviceInfo.getVersion();
@@ -118,7 +125,7 @@ class HttpClientImpl {
     return { url, request: { method, body: await buildForm(signed, files), headers: {} } };
   }
 
-  async _fetch(url: string, request: PreparedRequest['request']): Promise<ServiceReply> {
+  async _fetch(url: string, request: PreparedRequest['request'], sentUnder = UserManager.session): Promise<ServiceReply> {
     let body: unknown;
     try {
       const response = await fetch(url, request);
@@ -128,16 +135,18 @@ class HttpClientImpl {
     }
     const envelope = readEnvelope(body);
     if (!envelope) throw networkFailure();
-    return this._httpDone(envelope);
+    return this._httpDone(envelope, sentUnder);
   }
 
-  _httpDone(reply: ServiceReply): ServiceReply {
+  _httpDone(reply: ServiceReply, sentUnder = UserManager.session): ServiceReply {
+    // The session these codes speak of is already over.
+    const current = sentUnder === UserManager.session;
     switch (reply.code) {
       case ReplyCode.sessionExpired:
-        DeviceEventEmitter.emit(DeviceEvents.loginOverdue);
+        if (current) DeviceEventEmitter.emit(DeviceEvents.loginOverdue);
         return { code: reply.code, msg: reply.msg };
       case ReplyCode.loggedOutElsewhere:
-        DeviceEventEmitter.emit(DeviceEvents.loginOut);
+        if (current) DeviceEventEmitter.emit(DeviceEvents.loginOut);
         return { code: reply.code, msg: reply.msg };
       case ReplyCode.success:
         return reply;
@@ -156,12 +165,17 @@ class HttpClientImpl {
    * `RequestFailure` ("9999") on transport failure or time-out.
    */
   post<T = unknown>(path: string, params: RequestFields = {}, baseFlag = true, files?: RequestFiles): Promise<ServiceReply<T>> {
+    const sentUnder = UserManager.session;
     const exchange = this.disposeParams(path, params, 'POST', baseFlag, files).then(({ url, request }) =>
-      this._fetch(url, request),
+      this._fetch(url, request, sentUnder),
     );
     // Late outcomes are still sorted above; only their result is dropped here.
     exchange.catch(() => undefined);
-    return Promise.race([exchange, this.delay(timeoutMs)]) as Promise<ServiceReply<T>>;
+    const ended = () => sentUnder !== UserManager.session;
+    return (Promise.race([exchange, this.delay(timeoutMs)]) as Promise<ServiceReply<T>>).then(
+      (reply) => (ended() ? neverSettles<ServiceReply<T>>() : reply),
+      (reason: unknown) => (ended() ? neverSettles<ServiceReply<T>>() : Promise.reject(reason)),
+    );
   }
 }
 

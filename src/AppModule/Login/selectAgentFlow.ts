@@ -54,6 +54,8 @@ export async function chooseAccount(row: AgentRow, context: ChoiceContext): Prom
     // The loan account and every loaded figure belong to the account left behind.
     AppStorage.delete(LoanUserIdKey).catch(() => undefined);
     if (!context.loginEntrance) context.dispatch(sessionEnded());
+    // Requests of the account left behind never complete: their indicators go with them.
+    Loading.clearAllLoading();
   }
   await checkVersionThenEnter(context.dispatch, context.enterTabs);
   return 'tabs';

@@ -52,8 +52,26 @@ class UserManagerImpl {
   loginKey: string | null = null;
   currentStatus: UserStatusValue | undefined = UserStatus.SecondKnot;
   params: SessionParams = { username: '', amboroNo: '' };
+  private sessionNumber = 0;
+
+  /**
+   * Changes whenever a session ends or gives way to another (another key, or
+   * another agent account of the same login); starting one from none keeps it.
+   * The request client drops the replies of requests sent under an earlier one.
+   */
+  get session(): number {
+    return this.sessionNumber;
+  }
+
+  private endsSession(nextKey: string | null, nextAccount: string | undefined): boolean {
+    if (this.loginKey === null) return false;
+    const account = this.params.amboroNo;
+    return nextKey !== this.loginKey || (typeof account === 'string' && account !== '' && nextAccount !== account);
+  }
 
   private derive(user: SessionUser | null): void {
+    const nextKey = user && typeof user.loginKey === 'string' && user.loginKey !== '' ? user.loginKey : null;
+    if (this.endsSession(nextKey, user?.amboroNo)) this.sessionNumber += 1;
     if (!user) {
       this.currentStatus = UserStatus.SecondKnot;
       this.loginKey = null;
@@ -62,7 +80,7 @@ class UserManagerImpl {
     }
     this.currentStatus =
       user.profitType === UserStatus.SecondKnot ? 'DS' : user.profitType === UserStatus.MonthKnot ? 'MS' : undefined;
-    this.loginKey = typeof user.loginKey === 'string' && user.loginKey !== '' ? user.loginKey : null;
+    this.loginKey = nextKey;
     this.params = { amboroNo: user.amboroNo, username: user.username };
   }
 
@@ -87,6 +105,7 @@ class UserManagerImpl {
   }
 
   async clear(): Promise<StorageResult> {
+    if (this.loginKey !== null) this.sessionNumber += 1;
     this.loginKey = null;
     this.currentStatus = UserStatus.SecondKnot;
     this.params = {};

@@ -3,6 +3,7 @@
  * cleared, the store areas go back to their start, and the stack is reset
  * to the login.
  */
+import { Loading } from '../Components/Loading';
 import { UserManager } from '../Session/UserManager';
 import { sessionEnded } from '../Store/actions';
 import type { AppDispatch } from '../Store/store';
@@ -21,5 +22,7 @@ export async function clearSession(dispatch: AppDispatch, evenIfDeleteFails = fa
   }
   if (!cleared && !evenIfDeleteFails) return false;
   dispatch(sessionEnded());
+  // Requests of the ended session never complete: their indicators go with it.
+  Loading.clearAllLoading();
   return true;
 }
