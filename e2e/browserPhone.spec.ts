@@ -126,3 +126,18 @@ test('the browser back button goes one screen back, and on the tabs asks for a s
   await expect.poll(() => currentRoute(page)).toBe('Home');
   expect(page.url()).toContain('127.0.0.1');
 });
+
+test('text fields draw no browser focus ring, and placeholders are grey where the screen names no colour', async ({ page }) => {
+  await navigateTo(page, 'MerchantQuery');
+  const field = page.getByTestId('query-mobile');
+  await field.click();
+  await expect(field).toBeFocused();
+  const look = await field.evaluate((input) => ({
+    outline: getComputedStyle(input).outlineStyle,
+    placeholder: getComputedStyle(input, '::placeholder').color,
+    text: getComputedStyle(input).color,
+  }));
+  expect(look.outline).toBe('none');
+  expect(look.placeholder).toBe('rgb(153, 153, 153)');
+  expect(look.placeholder).not.toBe(look.text);
+});

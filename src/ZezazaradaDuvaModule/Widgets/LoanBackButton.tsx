@@ -10,7 +10,7 @@ export interface LoanBackButtonProps {
 
 export function LoanBackButton({ onPress, testID = 'loan-back' }: LoanBackButtonProps): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityLabel="返回" style={styles.slot} onPress={() => onPress?.()}>
+    <Pressable accessibilityRole="button" testID={testID} accessibilityLabel="返回" style={styles.slot} onPress={() => onPress?.()}>
       <Image source={imageSource.arrow_back} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );

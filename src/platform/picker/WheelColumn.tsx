@@ -71,6 +71,7 @@ export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColo
       >
         {rows.map((row, index) => (
           <Pressable
+            accessibilityRole="button"
             key={`${index}-${row}`}
             testID={testID ? `${testID}-row-${index}` : undefined}
             aria-selected={index === selectedIndex}

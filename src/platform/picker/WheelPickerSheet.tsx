@@ -64,13 +64,13 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   return (
     <View style={styles.sheet} testID="wheel-picker">
       <View style={[styles.toolBar, { backgroundColor: rgbaText(settings.pickerToolBarBg, '#F9F9F9'), height: rowHeight }]}>
-        <Pressable testID="wheel-picker-cancel" style={styles.toolButton} onPress={() => answer('cancel')}>
+        <Pressable accessibilityRole="button" testID="wheel-picker-cancel" style={styles.toolButton} onPress={() => answer('cancel')}>
           <Text style={{ fontSize: toolBarFontSize, color: rgbaText(settings.pickerCancelBtnColor, '#CC9166') }}>{settings.pickerCancelBtnText ?? '取消'}</Text>
         </Pressable>
         <Text numberOfLines={1} style={[styles.title, { fontSize: toolBarFontSize }]}>
           {settings.pickerTitleText ?? ''}
         </Text>
-        <Pressable testID="wheel-picker-confirm" style={styles.toolButton} onPress={() => answer('confirm')}>
+        <Pressable accessibilityRole="button" testID="wheel-picker-confirm" style={styles.toolButton} onPress={() => answer('confirm')}>
           <Text style={{ fontSize: toolBarFontSize, color: rgbaText(settings.pickerConfirmBtnColor, '#CC9166') }}>{settings.pickerConfirmBtnText ?? '确定'}</Text>
         </Pressable>
       </View>

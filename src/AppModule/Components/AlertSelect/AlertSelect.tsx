@@ -96,13 +96,13 @@ export const AlertSelect = forwardRef<AlertSelectHandle, AlertSelectProps>(funct
           {entries.map((entry, index) => (
             <View key={index} style={styles.entryRow}>
               <View style={styles.line} />
-              <Pressable style={styles.entry} onPress={() => choose(index)}>
+              <Pressable accessibilityRole="button" style={styles.entry} onPress={() => choose(index)}>
                 <Text style={[styles.entryText, { color: tipTextColor }]}>{entry}</Text>
               </Pressable>
             </View>
           ))}
         </View>
-        <Pressable style={({ pressed }) => [styles.cancel, pressed ? styles.cancelPressed : null]} onPress={cancel}>
+        <Pressable accessibilityRole="button" style={({ pressed }) => [styles.cancel, pressed ? styles.cancelPressed : null]} onPress={cancel}>
           <Text style={styles.entryText}>取消</Text>
         </Pressable>
       </Animated.View>

@@ -60,7 +60,7 @@ export class Calculator extends Component<CalculatorProps, CalculatorState> {
       this.props;
     return (
       <View {...rest} style={[styles.row, style]}>
-        <TouchableOpacity testID="calculator-reduce" activeOpacity={0.8} style={styles.button} onPress={this.onReduce}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="减少" testID="calculator-reduce" activeOpacity={0.8} style={styles.button} onPress={this.onReduce}>
           <Icon name="reduce" size={26} color="#E3B99D" />
         </TouchableOpacity>
         <TextInput
@@ -70,7 +70,7 @@ export class Calculator extends Component<CalculatorProps, CalculatorState> {
           keyboardType="decimal-pad"
           onChangeText={this.onChangeText}
         />
-        <TouchableOpacity testID="calculator-increase" activeOpacity={0.8} style={[styles.button, styles.plus]} onPress={this.onIncrease}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="增加" testID="calculator-increase" activeOpacity={0.8} style={[styles.button, styles.plus]} onPress={this.onIncrease}>
           <Icon name="add" size={26} color="#E3B99D" />
         </TouchableOpacity>
       </View>

@@ -75,7 +75,7 @@ export const Input = forwardRef<InputProperty, InputProps>(function Input(
         />
       </View>
       {showClear && clearIcon !== undefined ? (
-        <TouchableOpacity testID="input-clear" style={[styles.clear, clearIconContainerStyle]} onPress={clear}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="清除" testID="input-clear" style={[styles.clear, clearIconContainerStyle]} onPress={clear}>
           <Icon name={clearIcon} />
         </TouchableOpacity>
       ) : null}

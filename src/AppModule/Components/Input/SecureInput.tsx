@@ -56,7 +56,7 @@ export const SecureInput = forwardRef<InputProperty, SecureInputProps>(function 
       clearIcon={clearIcon}
       secureTextEntry={hidden}
       rightAssistComponent={() => (
-        <TouchableOpacity testID="secure-toggle" activeOpacity={1} style={[styles.toggle, SecureContainerStyle]} onPress={toggle}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="显示密码" testID="secure-toggle" activeOpacity={1} style={[styles.toggle, SecureContainerStyle]} onPress={toggle}>
           <ToggleGlyph icon={hidden ? SecureSelectIcon : SecureNormalIcon} />
         </TouchableOpacity>
       )}

@@ -167,7 +167,7 @@ export function InnerNaviBar({
     const onPress = (): void => press(side, index);
     if (element === GOBACK_BUTTON) {
       return (
-        <TouchableOpacity key={key} testID="navibar-back" accessibilityLabel="返回" style={[styles.gobackView, style.gobackView as StyleProp<ViewStyle>]} onPress={onPress}>
+        <TouchableOpacity accessibilityRole="button" key={key} testID="navibar-back" accessibilityLabel="返回" style={[styles.gobackView, style.gobackView as StyleProp<ViewStyle>]} onPress={onPress}>
           <Image source={gobackImage} style={[styles.gobackImage, style.gobackImage as StyleProp<ImageStyle>]} />
           {gobackText ? <Text style={[styles.gobackText, style.gobackText as StyleProp<TextStyle>]}>{gobackText}</Text> : null}
         </TouchableOpacity>
@@ -176,7 +176,7 @@ export function InnerNaviBar({
     const content =
       typeof element === 'string' || typeof element === 'number' ? <Text style={[styles.buttonText, style.buttonText as StyleProp<TextStyle>]}>{element}</Text> : element;
     return (
-      <TouchableOpacity key={key} style={[styles.buttonView, style.buttonView as StyleProp<ViewStyle>]} onPress={onPress}>
+      <TouchableOpacity accessibilityRole="button" key={key} style={[styles.buttonView, style.buttonView as StyleProp<ViewStyle>]} onPress={onPress}>
         {content}
       </TouchableOpacity>
     );

@@ -47,7 +47,7 @@ function Caption({ good, text }: { good: boolean; text: string }): React.JSX.Ele
 export function PhotoGuideSheet({ AlertShow, modalData, selectButtonIndex, changePhotoType, onPressBackView, onRequestClose, containerViewStyle }: PhotoGuideSheetProps): React.JSX.Element {
   const wrongList = Array.isArray(modalData?.wrongList) ? modalData.wrongList : [];
   const choice = (index: 0 | 1, text: string): React.JSX.Element => (
-    <TouchableOpacity key={index} testID={`photo-guide-choice-${index}`} style={styles.choice} onPress={() => changePhotoType?.(index)}>
+    <TouchableOpacity accessibilityRole="button" key={index} testID={`photo-guide-choice-${index}`} style={styles.choice} onPress={() => changePhotoType?.(index)}>
       <Text style={[styles.choiceText, { color: selectButtonIndex === index ? HIGHLIGHT : PLAIN }]}>{text}</Text>
     </TouchableOpacity>
   );

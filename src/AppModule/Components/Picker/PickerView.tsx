@@ -63,18 +63,19 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
   const wrapped = isValidElement<{ extra?: unknown }>(children) ? cloneElement(children, { extra: value }) : children;
   return (
     <>
-      <Pressable testID="picker-view-opener" onPress={() => setOpen(true)}>
+      <Pressable accessibilityRole="button" testID="picker-view-opener" onPress={() => setOpen(true)}>
         {wrapped}
       </Pressable>
       <KitModal visible={open} transparent animationType="slide" onBackPress={() => setOpen(false)}>
         <View style={[pickerStyles.modal, sheetStyles.modal]}>
           <View style={pickerStyles.sheet}>
             <View style={[pickerStyles.header, sheetStyles.header]}>
-              <Pressable testID="picker-view-dismiss" style={[pickerStyles.headerItem, sheetStyles.headerItem]} onPress={() => setOpen(false)}>
+              <Pressable accessibilityRole="button" testID="picker-view-dismiss" style={[pickerStyles.headerItem, sheetStyles.headerItem]} onPress={() => setOpen(false)}>
                 {asText(dismissText, pickerStyles.dismiss)}
               </Pressable>
               <View style={[pickerStyles.headerItem, sheetStyles.headerItem]}>{asText(title, pickerStyles.title)}</View>
               <Pressable
+                accessibilityRole="button"
                 testID="picker-view-ok"
                 style={[pickerStyles.headerItem, sheetStyles.headerItem]}
                 onPress={() => {

@@ -73,7 +73,7 @@ export const TimerButton = forwardRef<TimerButtonHandle, TimerButtonProps>(funct
   };
 
   return (
-    <TouchableOpacity testID="timer-button" activeOpacity={0.8} style={[styles.frame, style]} onPress={press}>
+    <TouchableOpacity accessibilityRole="button" testID="timer-button" activeOpacity={0.8} style={[styles.frame, style]} onPress={press}>
       <Text style={[styles.caption, textString]}>{timerCaption(secondsLeft, countTime)}</Text>
     </TouchableOpacity>
   );
