@@ -141,3 +141,21 @@ test('text fields draw no browser focus ring, and placeholders are grey where th
   expect(look.placeholder).toBe('rgb(153, 153, 153)');
   expect(look.placeholder).not.toBe(look.text);
 });
+
+test('replies to requests of a session logged out meanwhile raise no session pop-up', async ({ page }) => {
+  // A request sent under the session answers late, with an expired session.
+  await TestService.fault({ path: '/amboroUpdateInfo/assistantUpdateInfo', delayMs: 1500, code: '0003', msg: '登录过期' });
+  await page.evaluate(() => {
+    const probe = (window as unknown as { __amboroProbe: { post(path: string, fields: Record<string, unknown>): Promise<unknown> } }).__amboroProbe;
+    void probe.post('/amboroUpdateInfo/assistantUpdateInfo', { currentVersion: '1.0.0', type: 'Android' });
+  });
+  await page.getByTestId('tab-UserCenter').click();
+  await page.getByTestId('logout').click();
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  await expect.poll(async () => (await TestService.requests()).filter((entry) => entry.path.endsWith('/assistantUpdateInfo')).length).toBe(1);
+  // Well past the late reply.
+  await page.waitForTimeout(2000);
+  await expect(page.getByText('您的Velmora账户登录过期，请重新登录')).toHaveCount(0);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('Login');
+});
