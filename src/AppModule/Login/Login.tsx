@@ -102,7 +102,7 @@ export function Login({ navigation }: LoginProps) {
               onChange={setPassWord}
               secure={{ hidden: secureTextEntry, toggle: () => setSecureTextEntry((hidden) => !hidden) }}
             />
-            <Pressable testID="login-forgot" style={styles.forgot} onPress={() => navigation.navigate('FindPassword')}>
+            <Pressable accessibilityRole="button" testID="login-forgot" style={styles.forgot} onPress={() => navigation.navigate('FindPassword')}>
               <Text style={styles.link}>忘记密码？立即找回</Text>
             </Pressable>
           </View>
@@ -113,10 +113,10 @@ export function Login({ navigation }: LoginProps) {
         </Button>
 
         <View style={styles.links}>
-          <Pressable testID="login-mode" onPress={() => setIsVerifyLogin((sms) => !sms)}>
+          <Pressable accessibilityRole="button" testID="login-mode" onPress={() => setIsVerifyLogin((sms) => !sms)}>
             <Text style={styles.link}>{isVerifyLogin ? '密码登录' : '短信登录'}</Text>
           </Pressable>
-          <Pressable testID="login-register" onPress={() => navigation.navigate('Register')}>
+          <Pressable accessibilityRole="button" testID="login-register" onPress={() => navigation.navigate('Register')}>
             <Text style={styles.link}>新用户注册</Text>
           </Pressable>
         </View>
@@ -125,7 +125,7 @@ export function Login({ navigation }: LoginProps) {
           {footerLine(deviceVersion)}
         </Text>
         {environmentObj.isOpen ? (
-          <Pressable testID="login-env" style={styles.envButton} onPress={() => setModalVisible(true)}>
+          <Pressable accessibilityRole="button" testID="login-env" style={styles.envButton} onPress={() => setModalVisible(true)}>
             <Text style={styles.envText}>{environmentName(environment)}</Text>
           </Pressable>
         ) : null}
@@ -135,7 +135,7 @@ export function Login({ navigation }: LoginProps) {
         <ModalSelect modalVisible={modalVisible}>
           <View testID="env-chooser" style={styles.chooser}>
             {selectEnvironment.map((entry) => (
-              <Pressable key={entry.value} testID={`env-option-${entry.value}`} style={styles.chooserRow} onPress={() => chooseEnvironment(entry.value)}>
+              <Pressable accessibilityRole="button" key={entry.value} testID={`env-option-${entry.value}`} style={styles.chooserRow} onPress={() => chooseEnvironment(entry.value)}>
                 <Text style={styles.chooserText}>{entry.name}</Text>
               </Pressable>
             ))}

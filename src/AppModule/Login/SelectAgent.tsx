@@ -22,7 +22,7 @@ function AgentCard({ row, onPress }: { row: AgentRow; onPress: () => void }) {
   const remark = remarkLine(row.remark);
   const secondKnot = row.profitType === 'DS';
   return (
-    <Pressable testID={`agent-row-${row.amboroNo}`} style={styles.card} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={`agent-row-${row.amboroNo}`} style={styles.card} onPress={onPress}>
       <IconView name="merchant" style={styles.badge} />
       <View style={styles.cardBody}>
         <Text style={styles.cardTitle}>{titleLine(row)}</Text>

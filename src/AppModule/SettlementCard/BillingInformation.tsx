@@ -131,7 +131,7 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
                 onBlur={() => void queryBankCard()}
               />
             ) : (
-              <Pressable testID={`billing-row-${row.index}`} style={styles.touch} disabled={row.index === BillingRowIndex.holder} onPress={() => show(row)}>
+              <Pressable accessibilityRole="button" testID={`billing-row-${row.index}`} style={styles.touch} disabled={row.index === BillingRowIndex.holder} onPress={() => show(row)}>
                 <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.rowValue, row.value === '' && styles.placeholder]}>
                   {row.value === '' ? row.placeText : row.value}
                 </Text>

@@ -126,7 +126,7 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
   const renderRow = (row: ModifyRow, position: number) => {
     if (row.isTouch) {
       return (
-        <Pressable key={row.type} testID={`modify-row-${row.type}`} style={styles.row} onPress={() => selectItem(position)}>
+        <Pressable accessibilityRole="button" key={row.type} testID={`modify-row-${row.type}`} style={styles.row} onPress={() => selectItem(position)}>
           <Text style={styles.label}>{row.lable}</Text>
           <Text numberOfLines={1} style={[styles.value, row.value === '' && styles.placeholder]}>
             {row.value === '' ? row.placeholder : row.value}
@@ -161,7 +161,7 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
           onBlur={type === 'cardNo' ? () => void queryBankCard(rowCardNumber(form)) : undefined}
         />
         {row.glyph === 'photograph' ? (
-          <Pressable testID="modify-scan" hitSlop={8} onPress={scanBankCardNum}>
+          <Pressable accessibilityRole="button" accessibilityLabel="扫描银行卡" testID="modify-scan" hitSlop={8} onPress={scanBankCardNum}>
             <Icon name="photograph" size={24} color={AppTheme.Color_CC9166} />
           </Pressable>
         ) : null}

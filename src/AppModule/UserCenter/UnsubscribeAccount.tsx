@@ -108,7 +108,7 @@ export function UnsubscribeAccount({ navigation }: UnsubscribeAccountProps) {
         <View testID="cancel-result-dialog" style={styles.dialog}>
           <Image source={pictures.done} style={styles.donePicture} />
           <Text style={styles.dialogTitle}>{T.done}</Text>
-          <Pressable testID="cancel-acknowledge" style={styles.acknowledge} onPress={() => void leave()}>
+          <Pressable accessibilityRole="button" testID="cancel-acknowledge" style={styles.acknowledge} onPress={() => void leave()}>
             <Text style={styles.acknowledgeText}>{T.acknowledge}</Text>
           </Pressable>
         </View>

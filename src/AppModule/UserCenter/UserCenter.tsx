@@ -46,7 +46,7 @@ const userPicture = UserCenterImages.userImg();
 function MenuItem({ row, onPress }: { row: MenuRow; onPress: () => void }) {
   const calls = row.type === 'recommend' || row.type === 'service';
   return (
-    <Pressable testID={`menu-${row.type}`} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={`menu-${row.type}`} style={styles.row} onPress={onPress}>
       <Icon name={row.name} size={scaleSize(40)} color={AppTheme.Color_CC9166} />
       <Text style={styles.rowTitle}>{row.title}</Text>
       <Text style={styles.rowValue} numberOfLines={1}>
@@ -199,7 +199,7 @@ export function UserCenter({ navigation }: UserCenterProps) {
       );
     }
     return (
-      <Pressable testID="remark" style={styles.remarkShown} onPress={() => setRemarkStatus('inputRemark')}>
+      <Pressable accessibilityRole="button" testID="remark" style={styles.remarkShown} onPress={() => setRemarkStatus('inputRemark')}>
         {remarkStatus === 'noRemark' ? (
           <>
             <Icon name="icon_remark" size={scaleSize(28)} color={AppTheme.Color_999999} />
@@ -247,14 +247,14 @@ export function UserCenter({ navigation }: UserCenterProps) {
         containerViewStyle={styles.sheetBackdrop}
       >
         <View testID="service-sheet" style={styles.sheet}>
-          <Pressable testID="service-copy" style={styles.sheetRow} onPress={() => void copyCustomerServiceNumber()}>
+          <Pressable accessibilityRole="button" testID="service-copy" style={styles.sheetRow} onPress={() => void copyCustomerServiceNumber()}>
             <Text style={styles.sheetText}>{T.copy}</Text>
           </Pressable>
-          <Pressable testID="service-call" style={[styles.sheetRow, styles.sheetLine]} onPress={callCustomerService}>
+          <Pressable accessibilityRole="button" testID="service-call" style={[styles.sheetRow, styles.sheetLine]} onPress={callCustomerService}>
             <Text style={styles.sheetText}>{T.call}</Text>
           </Pressable>
           <View style={styles.sheetGap} />
-          <Pressable testID="service-cancel" style={styles.sheetRow} onPress={() => setCallModal(false)}>
+          <Pressable accessibilityRole="button" testID="service-cancel" style={styles.sheetRow} onPress={() => setCallModal(false)}>
             <Text style={styles.sheetText}>{T.cancel}</Text>
           </Pressable>
         </View>

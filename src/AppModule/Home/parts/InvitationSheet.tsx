@@ -22,11 +22,11 @@ export function InvitationSheet({ visible, onChoose, onClose }: InvitationSheetP
         <Pressable testID="home-invitation-outside" style={styles.outside} onPress={onClose} />
         <View style={styles.sheet}>
           {INVITATION_CHOICES.map((choice) => (
-            <Pressable key={choice.type} testID={`home-invitation-${choice.type}`} style={styles.choice} onPress={() => onChoose(choice.type)}>
+            <Pressable accessibilityRole="button" key={choice.type} testID={`home-invitation-${choice.type}`} style={styles.choice} onPress={() => onChoose(choice.type)}>
               <Text style={styles.choiceText}>{choice.title}</Text>
             </Pressable>
           ))}
-          <Pressable testID="home-invitation-cancel" style={[styles.choice, styles.cancel]} onPress={onClose}>
+          <Pressable accessibilityRole="button" testID="home-invitation-cancel" style={[styles.choice, styles.cancel]} onPress={onClose}>
             <Text style={styles.cancelText}>取消</Text>
           </Pressable>
         </View>

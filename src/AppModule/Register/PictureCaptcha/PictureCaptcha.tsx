@@ -95,7 +95,7 @@ function PictureCaptchaImpl(
 
   const charStyle: TextStyle = { transform: [{ skewY: look.tilt }], ...(look.color ? { color: look.color } : {}) };
   return (
-    <TouchableWithoutFeedback onPress={refresh} testID={testID}>
+    <TouchableWithoutFeedback accessibilityRole="button" accessibilityLabel="换一张" onPress={refresh} testID={testID}>
       <View>
         <LinearGradient colors={background} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={containerStyle}>
           {code.map((char, position) => (
