@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react';
 import { FlatList, Text } from 'react-native';
 import { dampedPull, PULL_THRESHOLD, RefreshControl } from './RefreshControl';
 
-function touch(target: Element, type: string, clientY?: number) {
+function touch(target: Element, type: string, clientY?: number, clientX = 100) {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientY }] });
+  Object.defineProperty(event, 'touches', { value: clientY === undefined ? [] : [{ clientX, clientY }] });
   act(() => {
     target.dispatchEvent(event);
   });
@@ -48,6 +48,17 @@ describe('RefreshControl', () => {
     const rows = prepare(view.getByTestId('rows'));
     touch(rows, 'touchstart', 300);
     touch(rows, 'touchmove', 300 + travel);
+    touch(rows, 'touchend');
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it('a sideways swipe refreshes nothing, however far it drifts down after', () => {
+    const onRefresh = vi.fn();
+    const view = render(list({ refreshing: false, onRefresh }));
+    const rows = view.getByTestId('rows');
+    touch(rows, 'touchstart', 100, 100);
+    touch(rows, 'touchmove', 110, 200);
+    touch(rows, 'touchmove', 100 + travelFor(PULL_THRESHOLD + 20), 200);
     touch(rows, 'touchend');
     expect(onRefresh).not.toHaveBeenCalled();
   });

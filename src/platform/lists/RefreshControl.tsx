@@ -23,6 +23,7 @@ export function dampedPull(travel: number): number {
 }
 
 interface Gesture {
+  startX: number;
   startY: number;
   pull: number;
 }
@@ -41,12 +42,17 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, title, t
     let gesture: Gesture | null = null;
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      gesture = touch && event.touches.length === 1 && latest.current.enabled && (scroller()?.scrollTop ?? 0) <= 0 ? { startY: touch.clientY, pull: 0 } : null;
+      gesture = touch && event.touches.length === 1 && latest.current.enabled && (scroller()?.scrollTop ?? 0) <= 0 ? { startX: touch.clientX, startY: touch.clientY, pull: 0 } : null;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];
       if (!gesture || !touch) return;
       const travel = touch.clientY - gesture.startY;
+      if (gesture.pull === 0 && Math.abs(touch.clientX - gesture.startX) > Math.abs(travel)) {
+        // A sideways swipe (a pager, a row): not a pull.
+        gesture = null;
+        return;
+      }
       if ((scroller()?.scrollTop ?? 0) > 0 || (travel <= 0 && gesture.pull === 0)) {
         // The finger scrolls the list: no pull.
         if (gesture.pull > 0) setPull(0);
