@@ -1,6 +1,7 @@
 /** The withdrawal screen against the local service. */
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { HttpClientTesting } from '../Http/HttpClient';
 import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { DrawCash } from './DrawCash';
 
@@ -62,5 +63,44 @@ describe('DrawCash', () => {
     expect(text('draw-amount-PROFIT')).toBe('1200.5');
     fireEvent.click(screen.getByTestId('draw-submit'));
     await screen.findByText('提现结果');
+  });
+
+  it('refuses a withdrawal that the fee would leave at nothing', async () => {
+    await harness.service.fault({
+      path: '/amboroAccount/findCustomerAccount',
+      reply: { code: '0000', msg: '查询成功', mobileData: { amboroAccount: { maxLimitAmount: 500, minLimitAmount: 1, cashfee: 2 }, accountBeanList: [{ accountType: 'REWARD', accountTypeName: '奖励账户', availableAmount: 2, cashTaxFee: 0 }, { accountType: 'DEBT', accountTypeName: '欠款账户', availableAmount: -3, cashTaxFee: 0 }] } },
+    });
+    renderScreen(DrawCash, 'DrawCash');
+    await waitFor(() => expect(screen.getByTestId('draw-check-REWARD')).toBeTruthy());
+    expect(screen.queryByTestId('draw-check-DEBT')).toBeNull();
+    fireEvent.click(screen.getByTestId('draw-all'));
+    expect(text('draw-received')).toBe('0.00元');
+    fireEvent.click(screen.getByTestId('draw-submit'));
+    expect(harness.toasts).toEqual(['到账金额须大于0元']);
+    expect(await requestsTo(harness.service, '/amboroAccount/accountWithDrawNew')).toHaveLength(0);
+  });
+
+  // Last: the late withdrawal still lands on the service after the test.
+  it('after a time-out loads the balances again and sends nothing until the agent chooses anew', async () => {
+    HttpClientTesting.setTimeoutMs(300);
+    try {
+      await harness.service.fault({ path: '/amboroAccount/accountWithDrawNew', delayMs: 1500, times: 1 });
+      renderScreen(DrawCash, 'DrawCash');
+      await waitFor(() => expect(screen.getByTestId('draw-choose-PROFIT')).toBeTruthy());
+      fireEvent.click(screen.getByTestId('draw-choose-PROFIT'));
+      fireEvent.click(screen.getByTestId('draw-submit'));
+      await waitFor(() => expect(harness.toasts).toEqual(['网络请求超时~']));
+      // A press while the balances are on their way sends nothing.
+      fireEvent.click(screen.getByTestId('draw-submit'));
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroAccount/findCustomerAccount')).toHaveLength(2));
+      await waitFor(() => expect(text('draw-min')).toBe('账户余额≥10元即可选择提现'));
+      expect(text('draw-amount-PROFIT')).toBe('');
+      expect(text('draw-total')).toBe('合计提现金额：￥0.00');
+      fireEvent.click(screen.getByTestId('draw-submit'));
+      expect(harness.toasts.at(-1)).toBe('请至少选择一个提现账户');
+      expect(await requestsTo(harness.service, '/amboroAccount/accountWithDrawNew')).toHaveLength(1);
+    } finally {
+      HttpClientTesting.setTimeoutMs(30000);
+    }
   });
 });

@@ -1,10 +1,11 @@
 /** Withdrawal from one or more sub-accounts at once. */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { accountInfoQuery, withdrawalRequest } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../Components';
+import { ReplyCode, toRequestFailure } from '../Http/replies';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { useAppDispatch } from '../Store/store';
 import { ImgSource } from '../Theme';
@@ -24,6 +25,11 @@ import {
 
 export type DrawCashProps = StackScreenProps<RootStackParamList, 'DrawCash'>;
 
+/** A time-out or a lost connection: the service may or may not have taken the request. */
+function outcomeUnknown(reason: unknown): boolean {
+  return toRequestFailure(reason).code === ReplyCode.transport;
+}
+
 function CheckBox({ checked, testID }: { checked: boolean; testID: string }) {
   return (
     <View style={[styles.box, checked && styles.boxChecked]} testID={testID} aria-checked={checked}>
@@ -37,23 +43,28 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
   const [state, setState] = useState<DrawCashState>(initialDrawCashState);
   const popup = useRef<PopupContainerHandle>(null);
   const submitting = useRef(false);
+  const mounted = useRef(true);
 
-  useEffect(() => {
-    let shown = true;
+  const loadAccounts = useCallback((): Promise<void> => {
     Loading.show();
-    dispatch(accountInfoQuery())
+    return dispatch(accountInfoQuery())
       .then((reply) => {
         Loading.close();
-        if (shown) setState(prepareAccounts(reply.mobileData));
+        if (mounted.current) setState(prepareAccounts(reply.mobileData));
       })
       .catch(() => {
         Loading.close();
-        Toast.show('网络请求失败，请重试~');
+        if (mounted.current) Toast.show('网络请求失败，请重试~');
       });
-    return () => {
-      shown = false;
-    };
   }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadAccounts();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadAccounts]);
 
   const submit = (): void => {
     if (submitting.current) return;
@@ -86,9 +97,18 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
         );
       })
       .catch((reason: unknown) => {
-        submitting.current = false;
         Loading.close();
         Toast.show(failureMessage(reason));
+        if (!outcomeUnknown(reason)) {
+          submitting.current = false;
+          return;
+        }
+        // The withdrawal may have gone through: start again from the balances
+        // the service holds now, or a second press could withdraw twice.
+        setState(initialDrawCashState);
+        void loadAccounts().finally(() => {
+          submitting.current = false;
+        });
       });
   };
 

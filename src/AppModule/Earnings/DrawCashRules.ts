@@ -1,5 +1,9 @@
-/** Withdrawal from sub-accounts: limits, per-account cap and tax, the fee and the amount received. */
+/**
+ * Withdrawal from sub-accounts: limits, per-account cap and tax, the fee and
+ * the amount received. Every sum is worked out in whole cents.
+ */
 import { isRecord, numberOf, recordsOf } from './earningsTools';
+import { centsOf, plainYuan, taxCents, yuanNumber, yuanText } from './money';
 
 export interface PreparedAccount extends Record<string, unknown> {
   accountType?: unknown;
@@ -46,13 +50,27 @@ function givenOr(value: unknown, fallback: number): number {
   return number === 0 ? fallback : number;
 }
 
-export function cappedAmount(account: { availableAmount?: unknown }, maxLimitAmount: number): number {
-  return Math.min(numberOf(account.availableAmount), maxLimitAmount);
+function cappedCents(account: { availableAmount?: unknown }, maxLimitAmount: number): number {
+  return Math.min(centsOf(account.availableAmount), centsOf(maxLimitAmount));
 }
 
-/** The tax of one account, rounded up to the cent, computed in this order so that 100 × 0.07 gives 7.01. */
+/** The amount a chosen account gives: its balance, capped at the maximum. */
+export function cappedAmount(account: { availableAmount?: unknown }, maxLimitAmount: number): number {
+  return yuanNumber(cappedCents(account, maxLimitAmount));
+}
+
+/** The tax of one account, rounded up to the cent. */
 export function taxMoney(capped: number, rate: unknown): string {
-  return (Math.ceil(capped * numberOf(rate) * 100) / 100).toFixed(2);
+  return yuanText(taxCents(centsOf(capped), rate));
+}
+
+/**
+ * Only an account whose balance is known to reach the minimum may be chosen:
+ * not while the minimum is missing or negative, and never one with a negative balance.
+ */
+function selectable(availableAmount: unknown, minLimitAmount: number): boolean {
+  const balance = centsOf(availableAmount);
+  return minLimitAmount >= 0 && balance >= 0 && balance >= centsOf(minLimitAmount);
 }
 
 export function prepareAccounts(info: unknown): DrawCashState {
@@ -68,7 +86,7 @@ export function prepareAccounts(info: unknown): DrawCashState {
       ...bean,
       cashAmount: numberOf(bean.availableAmount),
       choose_state: false,
-      isCanselected: !(numberOf(bean.availableAmount) < limits.minLimitAmount),
+      isCanselected: selectable(bean.availableAmount, limits.minLimitAmount),
       cashTaxFeeMoney: taxMoney(cappedAmount(bean, limits.maxLimitAmount), bean.cashTaxFee),
     }),
   );
@@ -77,20 +95,28 @@ export function prepareAccounts(info: unknown): DrawCashState {
 
 export function recompute(state: DrawCashState): DrawCashState {
   const chosen: PreparedAccount[] = [];
-  let total = 0;
-  let taxSum: number | string = 0;
+  let totalCents = 0;
+  let taxSumCents = 0;
   const accounts = state.accounts.map((account) => {
     if (!account.isCanselected || !account.choose_state) return account;
-    const capped = cappedAmount(account, state.maxLimitAmount);
-    const updated = { ...account, cashAmount: capped };
+    const capped = cappedCents(account, state.maxLimitAmount);
+    const updated = { ...account, cashAmount: yuanNumber(capped) };
     chosen.push(updated);
-    total += capped;
-    taxSum = (numberOf(taxSum) + numberOf(account.cashTaxFeeMoney)).toFixed(2);
+    totalCents += capped;
+    taxSumCents += centsOf(account.cashTaxFeeMoney);
     return updated;
   });
-  const received = (total - chosen.length * state.cashfee - numberOf(taxSum)).toFixed(2);
-  const selectable = accounts.filter((account) => account.isCanselected).length;
-  return { ...state, accounts, chosen, total: total.toFixed(2), taxSum, received, allChosen: chosen.length === selectable };
+  const receivedCents = totalCents - chosen.length * centsOf(state.cashfee) - taxSumCents;
+  const selectableCount = accounts.filter((account) => account.isCanselected).length;
+  return {
+    ...state,
+    accounts,
+    chosen,
+    total: yuanText(totalCents),
+    taxSum: chosen.length === 0 ? 0 : yuanText(taxSumCents),
+    received: yuanText(receivedCents),
+    allChosen: chosen.length === selectableCount,
+  };
 }
 
 export function toggleAccount(state: DrawCashState, index: number): DrawCashState {
@@ -111,14 +137,16 @@ export function toggleAll(state: DrawCashState): DrawCashState {
 
 /** The fee line: chosen accounts × fee, in plain number form. */
 export function feeText(state: DrawCashState): string {
-  return String(state.chosen.length * state.cashfee);
+  return plainYuan(state.chosen.length * centsOf(state.cashfee));
 }
 
 /** Why a submit is refused, or nothing. */
 export function submitRefusal(state: DrawCashState): string | undefined {
-  if (state.minLimitAmount === -1) return '最小提现金额获取失败，请重试~';
+  if (state.minLimitAmount < 0) return '最小提现金额获取失败，请重试~';
   if (state.maxLimitAmount <= 0) return '最大提现金额获取失败，请重试~';
   if (state.chosen.length === 0) return '请至少选择一个提现账户';
+  // The fee and the tax may eat the whole amount: nothing would arrive.
+  if (centsOf(state.received) <= 0) return '到账金额须大于0元';
   return undefined;
 }
 
