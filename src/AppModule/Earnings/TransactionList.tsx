@@ -12,6 +12,7 @@ import { failureMessage, recordsOf, textOf } from './earningsTools';
 import { defaultOrderQuery, listStatusColour, type OrderQueryParams } from './TransactionRules';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
+import { useRequestGeneration } from './useRequestGeneration';
 
 export type TransactionListProps = StackScreenProps<RootStackParamList, 'TransactionList'>;
 
@@ -37,22 +38,18 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
   const paging = useRef({ pageNum: 1, hasMore: true, isLoading: false });
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // A refresh or a handed-back query starts a new generation: replies to older requests are dropped.
+  const generation = useRequestGeneration();
 
   const request = useCallback(async (): Promise<void> => {
+    const asked = generation.current();
     const pageNum = paging.current.pageNum;
     paging.current.isLoading = true;
     try {
       const reply = await queryTransactionList({ ...params.current, pageNum, pageSize: PAGE_SIZE });
       Loading.close();
+      if (!generation.isCurrent(asked)) return;
       paging.current.isLoading = false;
-      if (!mounted.current) return;
       const page = reply.mobileData;
       if (page.length < PAGE_SIZE) paging.current.hasMore = false;
       const list = pageNum === 1 ? page : [...rowsRef.current, ...page];
@@ -63,10 +60,11 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
       paging.current.pageNum = pageNum + 1;
     } catch (reason) {
       Loading.close();
+      if (!generation.isCurrent(asked)) return;
       paging.current.isLoading = false;
-      if (mounted.current) Toast.show(failureMessage(reason));
+      Toast.show(failureMessage(reason));
     }
-  }, []);
+  }, [generation]);
 
   useEffect(() => {
     Loading.show();
@@ -74,23 +72,27 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
   }, [request]);
 
   const refresh = (): void => {
-    paging.current.hasMore = true;
-    paging.current.pageNum = 1;
+    generation.restart();
+    paging.current = { pageNum: 1, hasMore: true, isLoading: false };
     setRefreshing(true);
     void request().finally(() => setRefreshing(false));
   };
 
   const loadMore = (): Promise<void> => {
     if (!paging.current.hasMore || paging.current.isLoading) return Promise.resolve();
+    const asked = generation.current();
     setFooter('loading');
-    return request().finally(() => setFooter(paging.current.hasMore ? 'noData' : 'noMore'));
+    return request().finally(() => {
+      if (generation.isCurrent(asked)) setFooter(paging.current.hasMore ? 'noData' : 'noMore');
+    });
   };
 
   const openQuery = (): void => {
     navigation.navigate('TransactionQuery', {
       callback: (reply, query) => {
         const page = recordsOf(reply.mobileData);
-        paging.current = { pageNum: 2, hasMore: page.length >= PAGE_SIZE, isLoading: paging.current.isLoading };
+        generation.restart();
+        paging.current = { pageNum: 2, hasMore: page.length >= PAGE_SIZE, isLoading: false };
         params.current = queryOf(query);
         setFooter(firstPageFooter(page, paging.current.hasMore));
         rowsRef.current = page;

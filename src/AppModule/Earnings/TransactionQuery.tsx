@@ -30,6 +30,8 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
   const [rows, setRows] = useState<FieldRow[]>(initialRows);
   const orderStatus = useRef<EnumItem[]>([]);
   const transTypes = useRef<EnumItem[]>([]);
+  // Each order-type change asks for its own lists; a late reply for an earlier type is dropped.
+  const listsAsked = useRef(0);
   const mounted = useRef(true);
   const sending = useRef(false);
 
@@ -50,15 +52,16 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
     });
   };
 
-  const loadStatuses = (enumsType: string): void => {
+  const loadList = (enumsType: string, into: typeof orderStatus): void => {
+    const asked = listsAsked.current;
     getBasicEnums({ enumsType })
       .then((reply) => {
         Loading.close();
-        orderStatus.current = withAll(reply.mobileData);
+        if (mounted.current && asked === listsAsked.current) into.current = withAll(reply.mobileData);
       })
       .catch((reason: unknown) => {
         Loading.close();
-        Toast.show(failureMessage(reason));
+        if (mounted.current && asked === listsAsked.current) Toast.show(failureMessage(reason));
       });
   };
 
@@ -69,25 +72,22 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
     const shown = rows.find((row) => row.type === 'orderType')?.value;
     if (chosen.name === shown) return;
     Loading.show();
+    listsAsked.current += 1;
+    // The status and transaction type of the other order type mean nothing here.
+    orderStatus.current = [];
+    transTypes.current = [];
+    params.current.status = '';
+    params.current.transType = '';
     const next = rowsForOrderType(rows, chosen.code);
     if (chosen.code === 'ONLINE') {
-      if (next.inserted) {
-        getBasicEnums({ enumsType: 'onlineTransType' })
-          .then((reply) => {
-            Loading.close();
-            transTypes.current = withAll(reply.mobileData);
-          })
-          .catch((reason: unknown) => {
-            Loading.close();
-            Toast.show(failureMessage(reason));
-          });
-      }
-      loadStatuses('onlineOrderStatus');
+      if (next.inserted) loadList('onlineTransType', transTypes);
+      loadList('onlineOrderStatus', orderStatus);
     } else {
-      loadStatuses('orderStatus');
+      loadList('orderStatus', orderStatus);
     }
     params.current.orderType = chosen.code;
-    setRows(setRowValue(next.rows, 'orderType', chosen.name));
+    const cleared = setRowValue(setRowValue(next.rows, 'status', ''), 'transType', '');
+    setRows(setRowValue(cleared, 'orderType', chosen.name));
   };
 
   const chooseFromList = async (type: 'status' | 'transType'): Promise<void> => {

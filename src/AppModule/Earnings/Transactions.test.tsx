@@ -1,5 +1,8 @@
 /** The transaction list, its query form and the details against the local service. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Picker } from '../Components';
+import { renderOverlayHost, resetOverlayLayer } from '../Components/__testing__/kitTesting';
+import { loadingStack } from '../Components/Loading';
 import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
 import { TransactionDetails, type TransactionDetailsProps } from './TransactionDetails';
 import { TransactionList } from './TransactionList';
@@ -7,6 +10,37 @@ import { TransactionQuery } from './TransactionQuery';
 import { dayText } from './earningsTools';
 
 const harness = setUpScreenHarness();
+
+/** Opens the picker of a row (pressing again while its list is still on its way). */
+async function openPicker(testID: string): Promise<HTMLElement> {
+  for (let attempt = 0; ; attempt += 1) {
+    fireEvent.click(screen.getByTestId(testID));
+    try {
+      return await screen.findByTestId('wheel-0', {}, { timeout: 200 });
+    } catch (error) {
+      if (attempt === 10) throw error;
+    }
+  }
+}
+
+/** Opens a picker row and confirms the wheel row of that name. */
+async function pick(testID: string, name: string): Promise<void> {
+  const wheel = await openPicker(testID);
+  const row = Array.from(wheel.querySelectorAll('[data-testid^="wheel-0-row-"]')).find((node) => node.textContent === name);
+  if (!row) throw new Error(`no wheel row ${name}`);
+  act(() => {
+    fireEvent.click(row);
+  });
+  act(() => {
+    fireEvent.click(screen.getByTestId('wheel-picker-confirm'));
+  });
+  await waitFor(() => expect(screen.queryByTestId('wheel-picker')).toBeNull());
+  await waitFor(() => expect(screen.getByTestId(testID).textContent).toContain(name));
+}
+
+function wheelNames(): string[] {
+  return Array.from(screen.getByTestId('wheel-0').querySelectorAll('[data-testid^="wheel-0-row-"]')).map((node) => node.textContent ?? '');
+}
 
 describe('TransactionList', () => {
   it("opens on today's offline orders and opens a row's details", async () => {
@@ -28,6 +62,20 @@ describe('TransactionList', () => {
     await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(1));
     expect(screen.getByText('--- 没有更多了 ---')).toBeTruthy();
     expect(screen.getByText('奇怪')).toBeTruthy();
+  });
+
+  it('drops the first page of the opening query when it comes back after a query was handed back', async () => {
+    await harness.service.fault({ path: '/amboroOrder/findOrderList', delayMs: 300, times: 1 });
+    const { navigation } = renderScreen(TransactionList, 'TransactionList');
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroOrder/findOrderList')).toHaveLength(1));
+    fireEvent.click(screen.getByText('筛选'));
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { callback: (reply: unknown, query: unknown) => void }];
+    act(() => params.callback({ code: '0000', msg: 'ok', mobileData: [{ amount: '1.00', statusName: '成功', status: 'SUCCESS', transOrderNo: 'X1' }] }, { orderType: 'ONLINE' }));
+    await waitFor(() => expect(screen.getAllByTestId('transaction-row')).toHaveLength(1));
+    // The late reply closes the loading indicator and leaves the list alone.
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
+    expect(screen.getByTestId('transaction-count').textContent).toBe('共1条数据');
   });
 
   it('tells a failed first load and shows the empty list', async () => {
@@ -56,6 +104,45 @@ describe('TransactionQuery', () => {
     renderScreen(TransactionQuery, 'TransactionQuery');
     fireEvent.click(screen.getByTestId('tq-status'));
     expect(harness.toasts).toEqual(['订单状态数据为空']);
+  });
+
+  describe('with the picker', () => {
+    beforeEach(() => {
+      renderOverlayHost();
+    });
+    afterEach(() => {
+      act(() => Picker.hidden());
+      resetOverlayLayer();
+    });
+
+    it('clears the status and the transaction type when the order type changes', async () => {
+      const callback = vi.fn();
+      renderScreen(TransactionQuery, 'TransactionQuery', { callback });
+      await pick('tq-orderType', '线上订单');
+      await pick('tq-transType', '微信支付');
+      await pick('tq-status', '待支付');
+      expect(screen.getByTestId('tq-status').textContent).toContain('待支付');
+
+      await pick('tq-orderType', '线下订单');
+      expect(screen.queryByTestId('tq-transType')).toBeNull();
+      expect(screen.getByTestId('tq-status').textContent).toContain('请选择订单状态');
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroBasic/getEnums')).toHaveLength(3));
+      fireEvent.click(screen.getByTestId('tq-next'));
+      await waitFor(() => expect(callback).toHaveBeenCalled());
+      expect(callback.mock.calls[0]?.[1]).toMatchObject({ orderType: 'OFFLINE', status: '', transType: '' });
+    });
+
+    it('drops a status list that arrives for an order type no longer chosen', async () => {
+      renderScreen(TransactionQuery, 'TransactionQuery');
+      // Both lists of "线上订单" come back late; the offline list of the second choice comes back first.
+      await harness.service.fault({ path: '/amboroBasic/getEnums', delayMs: 500, times: 2 });
+      await pick('tq-orderType', '线上订单');
+      await pick('tq-orderType', '线下订单');
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroBasic/getEnums')).toHaveLength(3));
+      await new Promise((resolve) => setTimeout(resolve, 700));
+      await openPicker('tq-status');
+      expect(wheelNames()).toEqual(['全部', '交易成功', '未付', '交易失败', '退款中']);
+    });
   });
 
   it('stays on the form after a failed query', async () => {
