@@ -9,7 +9,7 @@ import { scaleSize } from '../Common';
 import { AlertSelect, Button, Icon, ModalSelect, NavigationBar, Picker, PopupContainer, type AlertSelectHandle, type PopupContainerHandle } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { paddedPickedDate } from './earningsTools';
-import { pickDateWheelsEitherWay } from './pickers';
+import { pickDateWheels } from './pickers';
 import { callPhone, copyPhone } from './phoneActions';
 import { TabPager } from './TabPager';
 
@@ -39,8 +39,8 @@ export function ApplicantListPage({ data }: { data: { type: string; person: numb
   };
 
   const pickDate = (which: 'start' | 'end') => {
-    void pickDateWheelsEitherWay().then((item) => {
-      const day = paddedPickedDate(item);
+    void pickDateWheels().then((item) => {
+      const day = item && paddedPickedDate(item);
       if (day) setDates((current) => ({ ...current, [which]: day }));
     });
   };
@@ -74,11 +74,11 @@ export function ApplicantListPage({ data }: { data: { type: string; person: numb
         <View style={styles.filter}>
           <Text style={styles.text}>开通日期</Text>
           <View style={styles.line}>
-            <Pressable style={styles.dateButton} onPress={() => pickDate('start')}>
+            <Pressable style={styles.dateButton} onPress={() => pickDate('start')} testID="applicant-filter-start">
               <Text style={styles.text}>{dates.start || '开始日期'}</Text>
             </Pressable>
             <Text style={styles.text}>至</Text>
-            <Pressable style={styles.dateButton} onPress={() => pickDate('end')}>
+            <Pressable style={styles.dateButton} onPress={() => pickDate('end')} testID="applicant-filter-end">
               <Text style={styles.text}>{dates.end || '结束日期'}</Text>
             </Pressable>
           </View>

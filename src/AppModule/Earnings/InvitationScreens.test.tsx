@@ -1,8 +1,9 @@
 /** Invitation register and the prospective merchants against the local service. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ShareLog } from '../../platform/share';
-import { finishModalAnimations } from '../Components/__testing__/kitTesting';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { Picker } from '../Components';
+import { finishModalAnimations, renderOverlayHost, resetOverlayLayer } from '../Components/__testing__/kitTesting';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { InvitationManage } from './InvitationManage';
 import { InvitationRegister } from './InvitationRegister';
 import { PLACEHOLDER_LINK } from './InvitationRules';
@@ -62,7 +63,7 @@ describe('InvitationRegister', () => {
 });
 
 describe('ShareManage', () => {
-  it('lists the first page and the count, and sends the opposite state when a switch is toggled', async () => {
+  it('lists the first page and the count', async () => {
     renderScreen(ShareManage, 'ShareManage');
     await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共12人申请'));
     await screen.findByTestId('share-row-M100000000002');
@@ -71,11 +72,44 @@ describe('ShareManage', () => {
     const [list] = await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList');
     expect(list?.fields).toMatchObject({ entityType: 'CUSTOMER', entitySource: 'MPOS_APP', pageNum: '1', pageSize: '10' });
     expect(list?.fields).not.toHaveProperty('status');
+  });
 
-    fireEvent.click(screen.getByTestId('share-switch-M100000000002'));
-    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroPromotion/promotionRecordUpdate')).toHaveLength(1));
-    const [update] = await requestsTo(harness.service, '/amboroPromotion/promotionRecordUpdate');
-    expect(update?.fields).toMatchObject({ entityId: 'P002', status: 'TRUE' });
+  it('sends the position the switch is turned to, and turns it back with the message when the service refuses', async () => {
+    renderScreen(ShareManage, 'ShareManage');
+    const theSwitch = () => screen.getByTestId('share-switch-M100000000002');
+    const updates = async () => (await requestsTo(harness.service, '/amboroPromotion/promotionRecordUpdate')).map((entry) => entry.fields.status);
+    await screen.findByTestId('share-row-M100000000002');
+    expect(theSwitch().getAttribute('aria-checked')).toBe('false');
+
+    fireEvent.click(theSwitch());
+    await waitFor(async () => expect(await updates()).toEqual(['TRUE']));
+    fireEvent.click(theSwitch());
+    await waitFor(async () => expect(await updates()).toEqual(['TRUE', 'INIT']));
+    expect(theSwitch().getAttribute('aria-checked')).toBe('false');
+
+    await harness.service.fault({ path: '/amboroPromotion/promotionRecordUpdate', code: '1099', msg: '更新失败', times: 1 });
+    fireEvent.click(theSwitch());
+    expect(theSwitch().getAttribute('aria-checked')).toBe('true');
+    await waitFor(() => expect(harness.toasts).toEqual(['更新失败']));
+    await waitFor(() => expect(theSwitch().getAttribute('aria-checked')).toBe('false'));
+    // The row still stands at "待沟通": the next press sends "已沟通" again.
+    fireEvent.click(theSwitch());
+    await waitFor(async () => expect(await updates()).toEqual(['TRUE', 'INIT', 'TRUE', 'TRUE']));
+    const [record] = (await requestsTo(harness.service, '/amboroPromotion/promotionRecordUpdate')).slice(-1);
+    expect(record?.fields.entityId).toBe('P002');
+  });
+
+  it('drops the opening page when it comes back after the filter was applied', async () => {
+    await harness.service.fault({ path: '/amboroPromotion/findPromotionRecordList', delayMs: 400, times: 1 });
+    const replies = countReplies('/amboroPromotion/findPromotionRecordList');
+    renderScreen(ShareManage, 'ShareManage');
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('nav-right'));
+    fireEvent.click(await screen.findByTestId('share-filter-confirm'));
+    await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共8人申请'));
+    await waitFor(() => expect(replies()).toBe(2));
+    await settle();
+    expect(screen.getAllByTestId(/^share-row-/)).toHaveLength(8);
   });
 
   it('applies the contact state of the filter to the list and the count', async () => {
@@ -114,5 +148,39 @@ describe('InvitationManage', () => {
     expect(screen.getByText('共10人申请')).toBeTruthy();
     fireEvent.click(screen.getByTestId('manage-tab-1'));
     expect(screen.getByTestId('manage-tab-1').getAttribute('aria-selected')).toBe('true');
+  });
+});
+
+describe('date pickers', () => {
+  beforeEach(() => {
+    renderOverlayHost();
+  });
+  afterEach(() => {
+    act(() => Picker.hidden());
+    resetOverlayLayer();
+  });
+
+  /** Opens the date picker from a button and ends it with one of its two buttons. */
+  async function answerDate(button: HTMLElement, answer: 'confirm' | 'cancel'): Promise<void> {
+    fireEvent.click(button);
+    const end = await screen.findByTestId(`wheel-picker-${answer}`);
+    act(() => {
+      fireEvent.click(end);
+    });
+    await waitFor(() => expect(screen.queryByTestId('wheel-picker')).toBeNull());
+  }
+
+  it.each([
+    ['ShareManage', 'share-filter-start', '开始时间'],
+    ['InvitationManage', 'applicant-filter-start', '开始日期'],
+  ] as const)('%s: "取消" leaves the date unchosen, "确定" takes it', async (name, buttonID, placeholder) => {
+    if (name === 'ShareManage') renderScreen(ShareManage, name);
+    else renderScreen(InvitationManage, name);
+    fireEvent.click(screen.getAllByTestId(name === 'ShareManage' ? 'nav-right' : 'applicant-filter')[0] as HTMLElement);
+    const button = (await screen.findAllByTestId(buttonID))[0] as HTMLElement;
+    await answerDate(button, 'cancel');
+    expect(button.textContent).toBe(placeholder);
+    await answerDate(button, 'confirm');
+    await waitFor(() => expect(button.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/));
   });
 });

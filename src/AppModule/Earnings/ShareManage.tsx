@@ -8,11 +8,12 @@ import { AlertSelect, Button, ModalSelect, NavigationBar, Picker, PopupContainer
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { source } from '../Theme';
 import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
-import { pickDateWheelsEitherWay } from './pickers';
+import { pickDateWheels } from './pickers';
 import { callPhone, copyPhone } from './phoneActions';
-import { appliedDates, chooseDate, toggledStatus, type ContactState, type PendingFilter } from './ShareManageRules';
+import { appliedDates, chooseDate, contactStateOf, type ContactState, type PendingFilter } from './ShareManageRules';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
+import { useRequestGeneration } from './useRequestGeneration';
 
 export type ShareManageProps = StackScreenProps<RootStackParamList, 'ShareManage'>;
 
@@ -31,6 +32,12 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
   const sheet = useRef<AlertSelectHandle>(null);
   const popup = useRef<PopupContainerHandle>(null);
   const mounted = useRef(true);
+  // A refresh starts a new generation of pages (and a new count): older replies are dropped.
+  const generation = useRequestGeneration();
+  const countGeneration = useRequestGeneration();
+  // A switch whose change the service refused is drawn afresh from its row.
+  const [switchDrawings, setSwitchDrawings] = useState<Record<string, number>>({});
+  const switchPresses = useRef(new Map<string, number>());
 
   useEffect(
     () => () => {
@@ -47,11 +54,12 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
 
   const loadPage = useCallback((): Promise<void> => {
     if (paging.current.ended || paging.current.busy) return Promise.resolve();
+    const asked = generation.current();
     paging.current.busy = true;
     return listRequest(paging.current.pageNum)
       .then((reply) => {
+        if (!generation.isCurrent(asked)) return;
         paging.current.busy = false;
-        if (!mounted.current) return;
         const page = reply.mobileData;
         setRows([...rowsRef.current, ...page]);
         rowsRef.current = [...rowsRef.current, ...page];
@@ -59,42 +67,66 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
         else paging.current.pageNum += 1;
       })
       .catch((reason: unknown) => {
+        if (!generation.isCurrent(asked)) return;
         paging.current.busy = false;
-        if (mounted.current) Toast.show(failureMessage(reason));
+        Toast.show(failureMessage(reason));
       });
-  }, []);
+  }, [generation]);
 
   const loadCount = useCallback(() => {
+    const asked = countGeneration.restart();
     findPromotionRecordListCount(filter.current)
       .then((reply) => {
-        if (mounted.current) setCount(textOf(reply.mobileData.count));
+        if (countGeneration.isCurrent(asked)) setCount(textOf(reply.mobileData.count));
       })
       .catch((reason: unknown) => {
-        if (mounted.current) Toast.show(failureMessage(reason));
+        if (countGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
       });
-  }, []);
+  }, [countGeneration]);
 
   const refresh = useCallback(() => {
+    const asked = generation.restart();
+    // Page 1 is on its way: the end of the list asks for nothing meanwhile.
+    paging.current.busy = true;
     listRequest(1)
       .then((reply) => {
-        if (!mounted.current) return;
+        if (!generation.isCurrent(asked)) return;
         const page = reply.mobileData;
         rowsRef.current = page;
         setRows(page);
-        paging.current = page.length < PAGE_SIZE ? { ...paging.current, ended: true } : { ...paging.current, pageNum: 2, ended: false };
+        paging.current = page.length < PAGE_SIZE ? { ...paging.current, busy: false, ended: true } : { ...paging.current, busy: false, pageNum: 2, ended: false };
       })
       .catch((reason: unknown) => {
-        if (mounted.current) Toast.show(failureMessage(reason));
+        if (!generation.isCurrent(asked)) return;
+        paging.current.busy = false;
+        Toast.show(failureMessage(reason));
       });
-  }, []);
+  }, [generation]);
 
   useEffect(() => {
     loadPage();
     loadCount();
   }, [loadCount, loadPage]);
 
-  const toggle = (row: Record<string, unknown>) => {
-    promotionRecordUpdate({ entityId: textOf(row.entityId), status: toggledStatus(row.status) }).catch((reason: unknown) => Toast.show(failureMessage(reason)));
+  /** Sends the switch's new position; the row takes it once the service has, or the switch goes back. */
+  const toggle = (row: Record<string, unknown>, on: boolean) => {
+    const entityNo = textOf(row.entityNo);
+    const status = contactStateOf(on);
+    const press = (switchPresses.current.get(entityNo) ?? 0) + 1;
+    switchPresses.current.set(entityNo, press);
+    promotionRecordUpdate({ entityId: textOf(row.entityId), status })
+      .then(() => {
+        if (!mounted.current) return;
+        const next = rowsRef.current.map((entry) => (textOf(entry.entityNo) === entityNo ? { ...entry, status } : entry));
+        rowsRef.current = next;
+        setRows(next);
+      })
+      .catch((reason: unknown) => {
+        if (!mounted.current) return;
+        Toast.show(failureMessage(reason));
+        // Only the last press of a switch decides where it stands.
+        if (switchPresses.current.get(entityNo) === press) setSwitchDrawings((current) => ({ ...current, [entityNo]: (current[entityNo] ?? 0) + 1 }));
+      });
   };
 
   const dialSheet = (phone: string) => {
@@ -108,8 +140,8 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
   };
 
   const pickDate = (which: 'startDate' | 'endDate') => {
-    void pickDateWheelsEitherWay().then((item) => {
-      const day = paddedPickedDate(item);
+    void pickDateWheels().then((item) => {
+      const day = item && paddedPickedDate(item);
       if (!day || !mounted.current) return;
       const next = chooseDate(pending, which, day);
       if (typeof next === 'string') Toast.show(next);
@@ -162,7 +194,12 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
             <View style={styles.row} testID={`share-row-${textOf(item.entityNo)}`}>
               <View style={styles.line}>
                 <Text style={styles.text}>{`商户号: ${textOf(item.entityNo)}`}</Text>
-                <RNSwitch value={item.status === 'TRUE'} onValueChange={() => toggle(item)} testID={`share-switch-${textOf(item.entityNo)}`} />
+                <RNSwitch
+                  key={`${textOf(item.entityNo)}-${switchDrawings[textOf(item.entityNo)] ?? 0}`}
+                  value={item.status === 'TRUE'}
+                  onValueChange={(on) => toggle(item, on)}
+                  testID={`share-switch-${textOf(item.entityNo)}`}
+                />
               </View>
               <Text style={styles.text}>{`注册时间: ${textOf(item.createTime)}`}</Text>
               <Text style={styles.text}>{`注册完成状态: ${done ? '完成' : '未完成'}`}</Text>

@@ -1,4 +1,4 @@
-import { appliedDates, chooseDate, toggledStatus } from './ShareManageRules';
+import { appliedDates, chooseDate, contactStateOf, telAddress } from './ShareManageRules';
 
 describe('prospective merchants', () => {
   it('refuses a start after the end in the picker, but takes any start while the end is unset', () => {
@@ -17,9 +17,38 @@ describe('prospective merchants', () => {
   });
 
   it.each([
-    ['INIT', 'TRUE'],
-    ['TRUE', 'INIT'],
-  ])('toggling a row loaded as %s sends %s', (loaded, sent) => {
-    expect(toggledStatus(loaded)).toBe(sent);
+    [true, 'TRUE'],
+    [false, 'INIT'],
+  ])('a switch turned %s stands for %s', (on, state) => {
+    expect(contactStateOf(on)).toBe(state);
+  });
+
+  it.each([
+    ['13600000002', 'tel:13600000002'],
+    [' +8613600000002 ', 'tel:+8613600000002'],
+    ['136;00', undefined],
+    ['136 0000 0002', undefined],
+    ['1360000?x=1', undefined],
+    ['+', undefined],
+    ['', undefined],
+  ])('dials %j through %s', (phone, address) => {
+    expect(telAddress(phone)).toBe(address);
+  });
+});
+
+describe('date ranges west of UTC with summer time', () => {
+  const zone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'America/New_York';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+  });
+
+  it('counts calendar days across the autumn clock change', () => {
+    expect(new Date(2024, 10, 4).getTimezoneOffset()).not.toBe(new Date(2024, 6, 1).getTimezoneOffset());
+    expect(appliedDates({ status: 'INIT', startDate: '2024-07-01', endDate: '2024-12-28' })).toEqual({ startDate: '2024-07-01', endDate: '2024-12-28' });
+    expect(appliedDates({ status: 'INIT', startDate: '2024-07-01', endDate: '2024-12-29' })).toBe('筛选的日期范围不能大于6个月');
+    expect(chooseDate({ status: 'INIT', endDate: '2024-11-03' }, 'startDate', '2024-11-03')).toMatchObject({ startDate: '2024-11-03' });
   });
 });

@@ -1,4 +1,6 @@
-/** Prospective merchants: the filter's date rules and the paging outcomes. */
+/** Prospective merchants: the filter's date rules, the contact state and the dialling address. */
+import { dayNumberOf } from './earningsTools';
+
 export type ContactState = 'INIT' | 'TRUE';
 
 export interface PendingFilter {
@@ -7,10 +9,9 @@ export interface PendingFilter {
   status: ContactState;
 }
 
-export const DAY_MS = 86_400_000;
-
+/** Days are counted as calendar days: a summer-time change in the range does not stretch it. */
 function timeOf(day: string): number {
-  return new Date(`${day}T00:00:00`).getTime();
+  return dayNumberOf(day) ?? Number.NaN;
 }
 
 /** A date chosen in the picker, or the refusal when the start would come after the end. */
@@ -24,17 +25,19 @@ export function chooseDate(pending: PendingFilter, which: 'startDate' | 'endDate
 /** The dates to put into the filter record on "确定", nothing when only one is chosen, or a refusal. */
 export function appliedDates(pending: PendingFilter): { startDate: string; endDate: string } | undefined | string {
   if (!pending.startDate || !pending.endDate) return undefined;
-  const days = (timeOf(pending.endDate) - timeOf(pending.startDate)) / DAY_MS;
+  const days = timeOf(pending.endDate) - timeOf(pending.startDate);
   if (days < 0) return '开始时间不能大于结束时间';
   if (days > 180) return '筛选的日期范围不能大于6个月';
   return { startDate: pending.startDate, endDate: pending.endDate };
 }
 
-/** The state sent when the switch is toggled: always the opposite of the loaded one. */
-export function toggledStatus(loaded: unknown): ContactState {
-  return loaded === 'INIT' ? 'TRUE' : 'INIT';
+/** The state a switch position stands for: "已沟通" on, "待沟通" off. */
+export function contactStateOf(on: boolean): ContactState {
+  return on ? 'TRUE' : 'INIT';
 }
 
-export function telAddress(phone: string): string {
-  return `tel:${phone}`;
+/** The dialling address of a number of digits (with a leading "+" at most); nothing for any other text. */
+export function telAddress(phone: string): string | undefined {
+  const number = phone.trim();
+  return /^\+?\d+$/.test(number) ? `tel:${number}` : undefined;
 }

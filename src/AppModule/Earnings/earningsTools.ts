@@ -30,6 +30,26 @@ function pad(value: number): string {
   return String(value).padStart(2, '0');
 }
 
+const DAY_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+
+/** The calendar day a "YYYY-MM-DD" text names, as year, month (1–12) and day; nothing for other texts. */
+function dayPartsOf(text: string): [number, number, number] | undefined {
+  const match = DAY_TEXT.exec(text.trim());
+  return match ? [Number(match[1]), Number(match[2]), Number(match[3])] : undefined;
+}
+
+/** A "YYYY-MM-DD" text as that day's local midnight, in every time zone. */
+export function localDateOf(text: string): Date | undefined {
+  const parts = dayPartsOf(text);
+  return parts ? new Date(parts[0], parts[1] - 1, parts[2]) : undefined;
+}
+
+/** A "YYYY-MM-DD" text as a count of whole days, free of time zones and summer time. */
+export function dayNumberOf(text: string): number | undefined {
+  const parts = dayPartsOf(text);
+  return parts ? Date.UTC(parts[0], parts[1] - 1, parts[2]) / 86_400_000 : undefined;
+}
+
 /** A local date as "YYYY-MM-DD". */
 export function dayText(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -10,9 +10,9 @@ export async function copyPhone(phone: string): Promise<void> {
 
 /** `notice` shows the alert (title, text, button): the toolkit's own alert does nothing in the browser. */
 export async function callPhone(phone: string, notice: (title: string, text: string, button: string) => void): Promise<void> {
+  // A number with other characters is never put into the address: it is dialled by hand.
   const address = telAddress(phone);
-  const canOpen = await Linking.canOpenURL(address).catch(() => false);
-  if (canOpen) {
+  if (address && (await Linking.canOpenURL(address).catch(() => false))) {
     await Linking.openURL(address).catch(() => undefined);
     return;
   }

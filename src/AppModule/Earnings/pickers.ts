@@ -10,13 +10,6 @@ export async function pickDateWheels(): Promise<readonly unknown[] | undefined> 
   return result.status === Status.Confirm ? result.item : undefined;
 }
 
-/** The wheels' values whichever button ended the picker (callers that take both). */
-export async function pickDateWheelsEitherWay(): Promise<readonly unknown[]> {
-  const data = PickerDate();
-  const result = await Picker.show(data.date, data.selectValue);
-  return result.item;
-}
-
 /** The chosen position in `names` on "确定"; nothing on "取消". */
 export async function pickName(names: readonly string[]): Promise<number | undefined> {
   const result = await Picker.show([...names], []);

@@ -1,5 +1,5 @@
 /** Renders an earnings screen against the local service with a signed-in demo agent. */
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { useLocalService, type RunningService } from '../../../test/localService';
@@ -60,4 +60,29 @@ export function renderScreen<P>(Screen: ComponentType<P>, name: string, params?:
 /** The requests the service received on one operation path. */
 export async function requestsTo(service: RunningService, path: string) {
   return (await service.requests()).filter((entry) => entry.path.endsWith(path));
+}
+
+/**
+ * Counts the replies the app has received on one operation path, so that a
+ * test can wait until a late reply is in before it looks at what it changed.
+ */
+export function countReplies(path: string): () => number {
+  let count = 0;
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
+    const response = await realFetch(...args);
+    const [input] = args;
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (address.endsWith(path)) {
+      await response.clone().text();
+      count += 1;
+    }
+    return response;
+  });
+  return () => count;
+}
+
+/** Lets the app finish with the replies that are in (their bodies are read in later tasks). */
+export async function settle(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 }
