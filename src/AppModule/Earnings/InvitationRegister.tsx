@@ -32,6 +32,7 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
   const storedEnvironment = useAppSelector((state) => state.login.environment);
   const [environmentKey] = useState(() => storedEnvironment || environmentObj.value);
   const [shareUrl, setShareUrl] = useState(PLACEHOLDER_LINK);
+  const [linkFailure, setLinkFailure] = useState<string>();
   const [amboroNo] = useState(() => textOf(UserManager.params.amboroNo));
   const poster = useRef<View>(null);
   const pictures = picturesOf(type);
@@ -48,7 +49,9 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
             if (shown) setShareUrl(reply.mobileData);
           })
           .catch((reason: unknown) => {
-            if (shown) Toast.show(failureMessage(reason));
+            if (!shown) return;
+            setLinkFailure(failureMessage(reason));
+            Toast.show(failureMessage(reason));
           });
       } else if (type === 'DL') setShareUrl(agentLink(baseUrl, amboroNo, amboroName));
       else setShareUrl(link);
@@ -58,7 +61,15 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
     };
   }, [amboroNo, environmentKey, type]);
 
+  /** The placeholder is no invitation: it is neither shared nor saved. */
+  const linkMissing = (): boolean => {
+    if (shareUrl !== PLACEHOLDER_LINK) return false;
+    if (linkFailure) Toast.show(linkFailure);
+    return true;
+  };
+
   const savePoster = async (): Promise<void> => {
+    if (linkMissing()) return;
     if (!isIOS) {
       const granted = await PermissionHelper.requestPhonePermission().catch(() => undefined);
       if (granted !== true) {
@@ -81,6 +92,7 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
   };
 
   const share = async (platform: SharePlatform): Promise<void> => {
+    if (linkMissing()) return;
     const url = shareUrl;
     const amboroName = type === 'DL' ? await storedAgentName() : '';
     const content = shareContentOf(type, platform, resolveEnvironment(environmentKey).shareLogoUrl, amboroName);

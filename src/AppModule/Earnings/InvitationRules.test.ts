@@ -1,9 +1,17 @@
 import { agentLink, picturesOf, shareContentOf, vlmLink } from './InvitationRules';
 
 describe('invitations', () => {
-  it('encodes the agent name as a whole address', () => {
-    expect(agentLink('https://h', '88', '深圳 A&B')).toBe('https://h/amboroRegister/h5/inviteRegisterIndex?amboroNo=88&amboroName=%E6%B7%B1%E5%9C%B3%20A&B');
+  it.each(['张三&x=1#y', '深圳 A&B', 'a+b?c=d/e', '100%'])('carries the agent name %j whole', (name) => {
+    const link = new URL(agentLink('https://h.example', '88', name));
+    expect(link.pathname).toBe('/amboroRegister/h5/inviteRegisterIndex');
+    expect([...link.searchParams.entries()]).toEqual([['amboroNo', '88'], ['amboroName', name]]);
+    expect(link.hash).toBe('');
+  });
+
+  it('encodes every value of a link', () => {
+    expect(agentLink('https://h', '88', '深圳 A&B')).toBe('https://h/amboroRegister/h5/inviteRegisterIndex?amboroNo=88&amboroName=%E6%B7%B1%E5%9C%B3%20A%26B');
     expect(vlmLink('https://h', '88')).toBe('https://h/amboroPromotion/regMposIndex?amboroNo=88');
+    expect(new URL(vlmLink('https://h', '88&x=1')).searchParams.get('amboroNo')).toBe('88&x=1');
   });
 
   it.each([

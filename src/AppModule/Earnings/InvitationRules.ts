@@ -27,13 +27,19 @@ export function picturesOf(type: unknown): { logo: string; poster: string } {
   return PICTURES[isInvitationType(type) ? type : 'VLM'];
 }
 
-export function vlmLink(baseUrl: string, amboroNo: string): string {
-  return `${baseUrl}/amboroPromotion/regMposIndex?amboroNo=${amboroNo}`;
+/** Every value is encoded on its own, so that an "&", "=" or "#" in it cannot end it or add a field. */
+function queryOf(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
+    .join('&');
 }
 
-/** The name is encoded as a whole address is: Chinese and spaces escaped, "&" and "=" kept. */
+export function vlmLink(baseUrl: string, amboroNo: string): string {
+  return `${baseUrl}/amboroPromotion/regMposIndex?${queryOf({ amboroNo })}`;
+}
+
 export function agentLink(baseUrl: string, amboroNo: string, amboroName: string): string {
-  return `${baseUrl}/amboroRegister/h5/inviteRegisterIndex?amboroNo=${amboroNo}&amboroName=${encodeURI(amboroName)}`;
+  return `${baseUrl}/amboroRegister/h5/inviteRegisterIndex?${queryOf({ amboroNo, amboroName })}`;
 }
 
 export interface ShareContent {

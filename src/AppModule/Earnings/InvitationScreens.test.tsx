@@ -6,7 +6,6 @@ import { finishModalAnimations, renderOverlayHost, resetOverlayLayer } from '../
 import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { InvitationManage } from './InvitationManage';
 import { InvitationRegister } from './InvitationRegister';
-import { PLACEHOLDER_LINK } from './InvitationRules';
 import { ShareManage } from './ShareManage';
 
 // The test runner does not transform the JSX this package ships in plain .js files.
@@ -28,27 +27,33 @@ function filterShown(): boolean {
 }
 
 describe('InvitationRegister', () => {
-  it('shares the agent link with the agent name encoded', async () => {
+  it('shares the agent link with every value encoded', async () => {
     renderScreen(InvitationRegister, 'InvitationRegister', { type: 'DL' });
     expect(screen.getByTestId('invitation-code').textContent).toBe('推荐码:8800010001');
-    await waitFor(async () => {
+    // Until the link is built, a press shares nothing.
+    await waitFor(() => {
       fireEvent.click(screen.getByTestId('invitation-share-2'));
-      await waitFor(() => expect(ShareLog.shares().length).toBeGreaterThan(0));
-      expect(ShareLog.shares().at(-1)?.url).toContain('/amboroRegister/h5/inviteRegisterIndex?amboroNo=8800010001&amboroName=%E6%B7%B1');
+      expect(ShareLog.shares().length).toBeGreaterThan(0);
     });
+    expect(ShareLog.shares().at(-1)?.url).toContain('/amboroRegister/h5/inviteRegisterIndex?amboroNo=8800010001&amboroName=%E6%B7%B1');
     const shared = ShareLog.shares().at(-1);
     expect(shared).toMatchObject({ platform: 2, title: '深圳演示科技有限公司邀请您加入Velmora助手' });
     expect(shared?.thumbnail).toMatch(/\/vlmassistant_share_logo\.png$/);
     expect(harness.toasts.at(-1)).toContain('已记录分享内容');
   });
 
-  it('keeps the placeholder link when the other app link cannot be had', async () => {
+  it('neither shares nor saves the placeholder when the other app link cannot be had', async () => {
     await harness.service.fault({ path: '/amboroPromotion/getTarvioUrl', code: '1099', msg: '链接获取失败' });
     renderScreen(InvitationRegister, 'InvitationRegister', { type: 'TRV' });
     await waitFor(() => expect(harness.toasts).toEqual(['链接获取失败']));
     fireEvent.click(screen.getByTestId('invitation-share-0'));
-    await waitFor(() => expect(ShareLog.shares()).toHaveLength(1));
-    expect(ShareLog.shares()[0]).toMatchObject({ url: PLACEHOLDER_LINK, title: 'TarvioAPP，你的收款好帮手' });
+    await waitFor(() => expect(harness.toasts).toEqual(['链接获取失败', '链接获取失败']));
+    // A long press: held past the press delay.
+    fireEvent.mouseDown(screen.getByTestId('invitation-card'), { button: 0 });
+    await waitFor(() => expect(harness.toasts).toHaveLength(3));
+    fireEvent.mouseUp(screen.getByTestId('invitation-card'), { button: 0 });
+    expect(harness.toasts[2]).toBe('链接获取失败');
+    expect(ShareLog.shares()).toEqual([]);
   });
 
   it('shares the other app link the service answers', async () => {
