@@ -89,6 +89,8 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
       rowsRef.current = [];
       setCurrentDate(value);
       setRows([]);
+      // The earlier day's totals would read as this day's until the reply comes (or for good, if it fails).
+      setTotals({ transTotal: '', profitTotal: '' });
       fetchTotals(value);
       void request();
     },

@@ -20,12 +20,14 @@ describe('TransactionPreview', () => {
     expect(request?.fields.endDate).toBe(dayText(new Date()));
   });
 
-  it('shows 0 without a toast after a failure', async () => {
-    await harness.service.fault({ path: '/amboroOrder/findTransDaySummary', code: '1099', msg: '失败' });
+  it('tells a failure instead of showing a week of 0元', async () => {
+    await harness.service.fault({ path: '/amboroOrder/findTransDaySummary', code: '1099', msg: '交易汇总查询失败' });
     renderScreen(TransactionPreview, 'TransactionPreview');
-    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroOrder/findTransDaySummary')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('preview-total').textContent).toBe('0元'));
-    expect(harness.toasts).toEqual([]);
+    expect(screen.getByTestId('preview-total').textContent).toBe('0元');
+    await waitFor(() => expect(harness.toasts).toEqual(['交易汇总查询失败']));
+    expect(screen.getByTestId('preview-failure').textContent).toBe('交易汇总查询失败');
+    expect(screen.queryByTestId('preview-total')).toBeNull();
+    expect(screen.queryByTestId('preview-count')).toBeNull();
   });
 });
 
@@ -77,5 +79,17 @@ describe('DistributionDetailed', () => {
     await waitFor(() => expect(screen.getAllByTestId('profit-row')).toHaveLength(10));
     const [list] = await requestsTo(harness.service, '/amboroProfit/findProfitList');
     expect(list?.fields).not.toHaveProperty('profitType');
+  });
+
+  it("clears the earlier day's totals at once when another day is chosen", async () => {
+    renderScreen(DistributionDetailed, 'DistributionDetailed');
+    await waitFor(() => expect(screen.getByTestId('detail-profit-total').textContent).toBe('6.66'));
+    await harness.service.fault({ path: '/amboroProfit/findProfitListCount', code: '1099', msg: '汇总失败', times: 1 });
+    const other = [...screen.getByTestId('week-strip').querySelectorAll('[aria-selected="false"]')][0] as HTMLElement;
+    fireEvent.click(other);
+    expect(screen.getByTestId('detail-profit-total').textContent).toBe('');
+    await waitFor(() => expect(harness.toasts).toEqual(['汇总失败']));
+    expect(screen.getByTestId('detail-profit-total').textContent).toBe('');
+    expect(screen.getByTestId('detail-trans-total').textContent).toBe('');
   });
 });

@@ -4,16 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { transactionsOverview } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
-import { Loading, NavigationBar } from '../Components';
+import { Loading, NavigationBar, Toast } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { ChartCard } from './ChartCard';
 import { emptyWeekTransactions, transactionChartOption, weekTransactionsOf, weekWindow, type WeekTransactions } from './ChartRules';
-import { numberOf, textOf } from './earningsTools';
+import { failureMessage, numberOf, textOf } from './earningsTools';
 
 export type TransactionPreviewProps = StackScreenProps<RootStackParamList, 'TransactionPreview'>;
 
 export function TransactionPreview(_props: TransactionPreviewProps): React.JSX.Element {
   const [week, setWeek] = useState<WeekTransactions>(emptyWeekTransactions);
+  // Without figures the header tells why, instead of a week of 0元.
+  const [failure, setFailure] = useState<string>();
 
   useEffect(() => {
     let shown = true;
@@ -23,7 +25,12 @@ export function TransactionPreview(_props: TransactionPreviewProps): React.JSX.E
         Loading.close();
         if (shown) setWeek(weekTransactionsOf(reply.mobileData));
       })
-      .catch(() => Loading.close());
+      .catch((reason: unknown) => {
+        Loading.close();
+        if (!shown) return;
+        setFailure(failureMessage(reason));
+        Toast.show(failureMessage(reason));
+      });
     return () => {
       shown = false;
     };
@@ -36,8 +43,14 @@ export function TransactionPreview(_props: TransactionPreviewProps): React.JSX.E
         <View style={styles.header}>
           <Text style={styles.headTitle}>周交易总额</Text>
           <View style={styles.headRight}>
-            <Text style={styles.total} testID="preview-total">{`${textOf(week.totalAmount)}元`}</Text>
-            <Text style={styles.count} testID="preview-count">{`（${textOf(week.totalNum)}笔交易）`}</Text>
+            {failure === undefined ? (
+              <>
+                <Text style={styles.total} testID="preview-total">{`${textOf(week.totalAmount)}元`}</Text>
+                <Text style={styles.count} testID="preview-count">{`（${textOf(week.totalNum)}笔交易）`}</Text>
+              </>
+            ) : (
+              <Text style={styles.count} testID="preview-failure">{failure}</Text>
+            )}
           </View>
         </View>
         <ChartCard option={transactionChartOption(week.timeData, week.histogramData, scaleSize(42))} height={260} />

@@ -1,11 +1,14 @@
 /** The Monday-first week around a day, and the day a date or a day text stands for. */
-import { dayText } from './earningsTools';
+import { dayText, localDateOf } from './earningsTools';
 
 export type DayValue = Date | string;
 
-/** A text is read as 01:00 UTC of that day, and the local day of that instant is taken. */
+/**
+ * The local day a date falls on, or the day a "YYYY-MM-DD" text names (read
+ * as a local date: as an instant in UTC it is the day before west of UTC).
+ */
 export function localDayOf(value: DayValue): Date {
-  const instant = typeof value === 'string' ? new Date(`${value}T01:00:00.000Z`) : value;
+  const instant = typeof value === 'string' ? (localDateOf(value) ?? new Date(Number.NaN)) : value;
   return new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());
 }
 
