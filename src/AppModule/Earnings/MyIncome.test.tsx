@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { agentStatusInfo } from '../Store/actions';
 import { makeStore } from '../Store/store';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { MyIncome } from './MyIncome';
 
 const harness = setUpScreenHarness();
@@ -34,6 +34,19 @@ describe('MyIncome', () => {
     expect(screen.getByTestId('income-tab-PROFIT').getAttribute('aria-selected')).toBe('true');
     const requests = await flowRequests();
     expect(requests.map((entry) => entry.fields.accountType)).toEqual(['PROFIT', 'ACTIVITY', 'PROFIT']);
+  });
+
+  it('keeps the balances of a withdrawal when the earlier balances come back after them', async () => {
+    const before = { amboroAccount: { availableAmount: 9999 }, accountBeanList: [{ accountType: 'PROFIT', accountTypeName: '分润账户', availableAmount: 9999 }] };
+    await harness.service.fault({ path: '/amboroAccount/findCustomerAccount', delayMs: 400, reply: { code: '0000', msg: '查询成功', mobileData: before }, times: 1 });
+    const replies = countReplies('/amboroAccount/findCustomerAccount');
+    renderScreen(MyIncome, 'MyIncome');
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroAccount/findCustomerAccount')).toHaveLength(1));
+    act(() => DeviceEventEmitter.emit(DeviceEvents.withdrawalSuccess, { key: 'withdrawalSuccess' }));
+    await waitFor(() => expect(screen.getByTestId('income-total').textContent).toBe('1580.5'));
+    await waitFor(() => expect(replies()).toBe(2));
+    await settle();
+    expect(screen.getByTestId('income-total').textContent).toBe('1580.5');
   });
 
   it.each([

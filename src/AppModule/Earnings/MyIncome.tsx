@@ -46,6 +46,8 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
   const rowsRef = useRef(rows);
   rowsRef.current = rows;
   const generation = useRequestGeneration();
+  // The balances are asked again after a withdrawal: an earlier reply arriving later is dropped.
+  const accountsGeneration = useRequestGeneration();
 
   /** Loads the next page of the current tab; settles when the load has ended. */
   const loadPage = useCallback(async (): Promise<void> => {
@@ -81,10 +83,12 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
   );
 
   const loadAccounts = useCallback(() => {
+    const asked = accountsGeneration.restart();
     Loading.show();
     dispatch(accountInfoQuery())
       .then((reply) => {
         Loading.close();
+        if (!accountsGeneration.isCurrent(asked)) return;
         const income = incomeOf(reply.mobileData);
         setTotal(income.total);
         setTabs(income.tabs);
@@ -93,9 +97,9 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
       })
       .catch((reason: unknown) => {
         Loading.close();
-        Toast.show(failureMessage(reason));
+        if (accountsGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
       });
-  }, [dispatch, restart]);
+  }, [accountsGeneration, dispatch, restart]);
 
   useEffect(() => {
     loadAccounts();
