@@ -59,6 +59,48 @@ test('withdraws from the profit account and finds the order among the records', 
   await expect(page.getByTestId('home-balance')).toHaveText('380.00');
 });
 
+test('works the withdrawal out in whole cents and sends the exact figures', async ({ page }) => {
+  // Balances and rates whose products carry binary noise in floating point.
+  await TestService.fault({
+    path: '/amboroAccount/findCustomerAccount',
+    reply: {
+      code: '0000',
+      msg: '查询成功',
+      mobileData: {
+        amboroAccount: { availableAmount: 303, maxLimitAmount: 50000, minLimitAmount: 1, cashfee: 0.1 },
+        accountBeanList: [
+          { accountType: 'PROFIT', accountTypeName: '分润账户', availableAmount: 100, cashTaxFee: 0.07 },
+          { accountType: 'ACTIVITY', accountTypeName: '返现账户', availableAmount: 200, cashTaxFee: 0.035 },
+          { accountType: 'REWARD', accountTypeName: '奖励账户', availableAmount: 3, cashTaxFee: 0.07 },
+        ],
+      },
+    },
+  });
+  await navigateTo(page, 'DrawCash');
+  const draw = page.getByTestId('DrawCash');
+  await expect(draw.getByTestId('draw-min')).toHaveText('账户余额≥1元即可选择提现');
+  await TestService.clearFaults();
+
+  await draw.getByTestId('draw-choose-PROFIT').click();
+  await expect(draw.getByTestId('draw-tax')).toHaveText('7.00元');
+  await expect(draw.getByTestId('draw-received')).toHaveText('92.90元');
+  await draw.getByTestId('draw-all').click();
+  await expect(draw.getByTestId('draw-total')).toHaveText('合计提现金额：￥303.00');
+  await expect(draw.getByTestId('draw-fee')).toHaveText('0.3元');
+  await expect(draw.getByTestId('draw-tax')).toHaveText('14.21元');
+  await expect(draw.getByTestId('draw-received')).toHaveText('288.49元');
+
+  await draw.getByTestId('draw-submit').click();
+  await expect(page.getByText('提现结果')).toBeVisible();
+  const [withdrawal] = await sentTo('/amboroAccount/accountWithDrawNew');
+  const sent = (withdrawal?.fields.accountCashList ?? []) as Record<string, unknown>[];
+  expect(sent.map((entry) => [entry.accountType, entry.cashAmount, entry.cashTaxFeeMoney])).toEqual([
+    ['PROFIT', '100', '7.00'],
+    ['ACTIVITY', '200', '7.00'],
+    ['REWARD', '3', '0.21'],
+  ]);
+});
+
 test("lists today's transactions and shows one in detail", async ({ page }) => {
   await navigateTo(page, 'TransactionList');
   const list = page.getByTestId('TransactionList');
@@ -90,6 +132,25 @@ test('shows the profit share by week and opens the day details', async ({ page }
   await page.mouse.wheel(0, 5000);
   await expect(detailed.getByText('--- 没有更多了 ---')).toBeVisible();
   await expect(detailed.getByTestId('profit-row')).toHaveCount(12);
+});
+
+test.describe('west of UTC', () => {
+  test.use({ timezoneId: 'America/New_York' });
+
+  test('a day chosen in the calendar is asked for and circled as that day', async ({ page }) => {
+    const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
+    await navigateTo(page, 'DistributionDetailed');
+    const detailed = page.getByTestId('DistributionDetailed');
+    await expect(detailed.getByTestId('profit-row').first()).toBeVisible();
+    // The calendar opens on today: "确定" takes it as a day text.
+    await detailed.getByTestId('nav-right').click();
+    await page.getByTestId('wheel-picker-confirm').click();
+    await expect.poll(async () => (await sentTo('/amboroProfit/findProfitListCount')).length).toBe(2);
+    const asked = (await sentTo('/amboroProfit/findProfitListCount')).at(-1);
+    expect(asked?.fields).toMatchObject({ startDate: today, endDate: today });
+    await expect(detailed.getByTestId(`week-day-${Number(today.slice(8))}`)).toHaveAttribute('aria-selected', 'true');
+    await expect(detailed.locator('[data-testid^="week-day-"][aria-selected="true"]')).toHaveCount(1);
+  });
 });
 
 test('shares an agent invitation and reports the share', async ({ page }) => {
