@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { accountInfo } from '../Store/actions';
 import { makeStore } from '../Store/store';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { CashQuery } from './CashQuery';
 import type { CashFilter } from './CashRecordRules';
 import { DrawCashRecord } from './DrawCashRecord';
@@ -24,6 +24,20 @@ describe('DrawCashRecord', () => {
     expect(screen.getByText('--数据加载完毕--')).toBeTruthy();
     const last = (await requestsTo(harness.service, '/amboroAccount/findCashOrder')).at(-1);
     expect(last?.fields).toMatchObject({ status: '3', accountType: '', currentpage: '1', pageSize: '10' });
+  });
+
+  it('drops the opening page when it comes back after a filter was handed back', async () => {
+    await harness.service.fault({ path: '/amboroAccount/findCashOrder', delayMs: 400, times: 1 });
+    const replies = countReplies('/amboroAccount/findCashOrder');
+    const { navigation } = renderScreen(DrawCashRecord, 'DrawCashRecord');
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroAccount/findCashOrder')).toHaveLength(1));
+    fireEvent.click(screen.getByText('查询'));
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { callback: (filter: CashFilter) => void }];
+    act(() => params.callback({ createTimeStart: '', createTimeEnd: '', statusFlag: '3', accountType: '' }));
+    await waitFor(() => expect(screen.getAllByTestId('cash-record-row')).toHaveLength(2));
+    await waitFor(() => expect(replies()).toBe(2));
+    await settle();
+    expect(screen.getAllByTestId('cash-record-row')).toHaveLength(2);
   });
 
   it('shows its empty text when no order matches', async () => {

@@ -1,7 +1,7 @@
 /** The week preview, the profit-share overview and the day details against the local service. */
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { UserManager } from '../Session/UserManager';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { DistributionDetailed } from './DistributionDetailed';
 import { DistributionOverview } from './DistributionOverview';
 import { dayText } from './earningsTools';
@@ -91,5 +91,20 @@ describe('DistributionDetailed', () => {
     await waitFor(() => expect(harness.toasts).toEqual(['汇总失败']));
     expect(screen.getByTestId('detail-profit-total').textContent).toBe('');
     expect(screen.getByTestId('detail-trans-total').textContent).toBe('');
+  });
+
+  it('drops the first day\'s late page and totals once another day is chosen', async () => {
+    await harness.service.fault({ path: '/amboroProfit/findProfitList', delayMs: 400, times: 1 });
+    const replies = countReplies('/amboroProfit/findProfitList');
+    renderScreen(DistributionDetailed, 'DistributionDetailed');
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroProfit/findProfitList')).toHaveLength(1));
+    await harness.service.fault({ path: '/amboroProfit/findProfitList', reply: { code: '0000', msg: '查询成功', mobileData: [{ profitAmount: '1.23', transTime: '10:00:00', customerNo: 'C1' }] }, times: 1 });
+    const other = [...screen.getByTestId('week-strip').querySelectorAll('[aria-selected="false"]')][0] as HTMLElement;
+    fireEvent.click(other);
+    await waitFor(() => expect(screen.getAllByTestId('profit-row')).toHaveLength(1));
+    await waitFor(() => expect(replies()).toBe(2));
+    await settle();
+    expect(screen.getAllByTestId('profit-row')).toHaveLength(1);
+    expect(screen.getByText('+1.23')).toBeTruthy();
   });
 });
