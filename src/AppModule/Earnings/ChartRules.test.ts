@@ -35,4 +35,20 @@ describe('charts', () => {
     expect(period.result[1]).toEqual({ title: '3', content: '4' });
     expect([period.amout_money, period.order_number]).toEqual(['0', '0']);
   });
+
+  describe('west of UTC with summer time', () => {
+    const zone = process.env.TZ;
+    beforeAll(() => {
+      process.env.TZ = 'America/New_York';
+    });
+    afterAll(() => {
+      process.env.TZ = zone;
+    });
+
+    it('ends the week of a monthly-settled agent on the calendar day before, just after a clock change', () => {
+      // The clocks went forward at 02:00 on 2024-03-10: that day had 23 hours.
+      expect(profitWeekWindow(new Date(2024, 2, 11, 0, 30), 'MS')).toEqual({ startDate: '2024-03-04', endDate: '2024-03-10' });
+      expect(weekWindow(new Date(2024, 10, 3, 23, 30))).toEqual({ startDate: '2024-10-28', endDate: '2024-11-03' });
+    });
+  });
 });

@@ -65,17 +65,19 @@ export function profitChartOption(labels: string[], values: string[]): BarChartO
   };
 }
 
-const DAY_MS = 86_400_000;
-
 /** Seven days ending on the reference day. */
 export function weekWindow(reference: Date): { startDate: string; endDate: string } {
   const start = new Date(reference.getFullYear(), reference.getMonth(), reference.getDate() - 6);
   return { startDate: dayText(start), endDate: dayText(reference) };
 }
 
-/** The profit week ends today for an instantly settled agent and yesterday otherwise. */
+/**
+ * The profit week ends today for an instantly settled agent and yesterday
+ * otherwise: the calendar day before, not 24 hours before (a day with a clock
+ * change is shorter or longer).
+ */
 export function profitWeekWindow(now: Date, currentStatus: unknown): { startDate: string; endDate: string } {
-  return weekWindow(currentStatus === 'DS' ? now : new Date(now.getTime() - DAY_MS));
+  return weekWindow(currentStatus === 'DS' ? now : new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1));
 }
 
 /** Six calendar months including the current one, ending today. */
