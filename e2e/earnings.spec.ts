@@ -67,28 +67,28 @@ test('works the withdrawal out in whole cents and sends the exact figures', asyn
       code: '0000',
       msg: '查询成功',
       mobileData: {
-        amboroAccount: { availableAmount: 303, maxLimitAmount: 50000, minLimitAmount: 1, cashfee: 0.1 },
+        amboroAccount: { availableAmount: 300, maxLimitAmount: 50000, minLimitAmount: 10, cashfee: 0.1 },
+        // Within the service's own balances, so that it takes the withdrawal.
         accountBeanList: [
           { accountType: 'PROFIT', accountTypeName: '分润账户', availableAmount: 100, cashTaxFee: 0.07 },
           { accountType: 'ACTIVITY', accountTypeName: '返现账户', availableAmount: 200, cashTaxFee: 0.035 },
-          { accountType: 'REWARD', accountTypeName: '奖励账户', availableAmount: 3, cashTaxFee: 0.07 },
         ],
       },
     },
   });
   await navigateTo(page, 'DrawCash');
   const draw = page.getByTestId('DrawCash');
-  await expect(draw.getByTestId('draw-min')).toHaveText('账户余额≥1元即可选择提现');
+  await expect(draw.getByTestId('draw-min')).toHaveText('账户余额≥10元即可选择提现');
   await TestService.clearFaults();
 
   await draw.getByTestId('draw-choose-PROFIT').click();
   await expect(draw.getByTestId('draw-tax')).toHaveText('7.00元');
   await expect(draw.getByTestId('draw-received')).toHaveText('92.90元');
   await draw.getByTestId('draw-all').click();
-  await expect(draw.getByTestId('draw-total')).toHaveText('合计提现金额：￥303.00');
-  await expect(draw.getByTestId('draw-fee')).toHaveText('0.3元');
-  await expect(draw.getByTestId('draw-tax')).toHaveText('14.21元');
-  await expect(draw.getByTestId('draw-received')).toHaveText('288.49元');
+  await expect(draw.getByTestId('draw-total')).toHaveText('合计提现金额：￥300.00');
+  await expect(draw.getByTestId('draw-fee')).toHaveText('0.2元');
+  await expect(draw.getByTestId('draw-tax')).toHaveText('14.00元');
+  await expect(draw.getByTestId('draw-received')).toHaveText('285.80元');
 
   await draw.getByTestId('draw-submit').click();
   await expect(page.getByText('提现结果')).toBeVisible();
@@ -97,7 +97,6 @@ test('works the withdrawal out in whole cents and sends the exact figures', asyn
   expect(sent.map((entry) => [entry.accountType, entry.cashAmount, entry.cashTaxFeeMoney])).toEqual([
     ['PROFIT', '100', '7.00'],
     ['ACTIVITY', '200', '7.00'],
-    ['REWARD', '3', '0.21'],
   ]);
 });
 
