@@ -161,6 +161,21 @@ test('shares an agent invitation and reports the share', async ({ page }) => {
   await expect(page.getByText('当前设备无法打开微信好友，已记录分享内容')).toBeVisible();
 });
 
+test('the contact switch sends where it is turned and turns back when the service refuses', async ({ page }) => {
+  await navigateTo(page, 'ShareManage');
+  const theSwitch = page.getByTestId('ShareManage').getByTestId('share-switch-M100000000002');
+  const sent = async () => (await sentTo('/amboroPromotion/promotionRecordUpdate')).map((entry) => entry.fields.status);
+  await expect(theSwitch).toHaveAttribute('aria-checked', 'false');
+  await theSwitch.click();
+  await expect.poll(sent).toEqual(['TRUE']);
+  await theSwitch.click();
+  await expect.poll(sent).toEqual(['TRUE', 'INIT']);
+  await TestService.fault({ path: '/amboroPromotion/promotionRecordUpdate', code: '1099', msg: '更新失败', times: 1 });
+  await theSwitch.click();
+  await expect(page.getByText('更新失败')).toBeVisible();
+  await expect(theSwitch).toHaveAttribute('aria-checked', 'false');
+});
+
 const PAGED_LISTS = [
   { route: 'MyIncome', rows: 'income-row', path: '/amboroAccount/findSubAccountDetail', pageKey: 'pagingPage' },
   { route: 'DrawCashRecord', rows: 'cash-record-row', path: '/amboroAccount/findCashOrder', pageKey: 'currentpage' },
