@@ -1,6 +1,7 @@
 /**
  * Changes one fee class of a merchant's card business in the older T0/T1
- * form. T0 is shown, and sent, only when the stored fees hold it for both cards.
+ * form. T0 is shown when the stored fees hold it for either card; a card
+ * without stored T0 stays so unless a T0 value is typed for it.
  */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,9 +11,10 @@ import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { paramsBaseTools, validateParams } from '../FeeRules/rateParamsTools';
+import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
-import { baseRateInput, baseRateTitle, createBaseRateState, fillBaseRate, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
+import { baseRateInput, baseRateTitle, createBaseRateState, fillBaseRate, isCardBusiness, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
 
 interface BaseParams {
   customerNo: string;
@@ -29,17 +31,27 @@ function readParams(params: unknown): BaseParams {
 }
 
 const CARDS: readonly BaseCardKey[] = ['creditCard', 'debitCard'];
+/** The text the fee screens give for a business whose rates they cannot change. */
+const NOT_EDITABLE = '该业务不可修改费率';
 
 export function BaseRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readParams(route.params)).current;
   const [state, setState] = useState<BaseRateState>(createBaseRateState);
+  const [cardBusiness, setCardBusiness] = useState(true);
   useEffect(() => {
     let shown = true;
     Loading.show();
     queryCustomerRateInfo({ customerNo: params.customerNo })
       .then((reply) => {
         Loading.close();
-        if (shown) setState((current) => fillBaseRate(current, readBusinessFees(reply.mobileData), params.feeType, params.feeClass));
+        if (!shown) return;
+        const records = readBusinessFees(reply.mobileData);
+        if (!isCardBusiness(records, params.feeType)) {
+          setCardBusiness(false);
+          Toast.show(NOT_EDITABLE);
+          return;
+        }
+        setState((current) => fillBaseRate(current, records, params.feeType, params.feeClass));
       })
       .catch((reason: unknown) => {
         Loading.close();
@@ -55,14 +67,19 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
     successText: 'reply',
   });
   const submit = (): void => {
+    if (!cardBusiness) {
+      Toast.show(NOT_EDITABLE);
+      return;
+    }
     const input = baseRateInput(state, params.feeType);
     const messages = validateParams(input);
     if (messages.length > 0) Toast.show(messages[0]);
     else send([paramsBaseTools(input)]);
   };
   const setT0 = (key: BaseCardKey, field: 'feeTextInput' | 'serverTextInput', value: string): void =>
-    setState((s) => ({ ...s, T0: { ...s.T0, [key]: { ...s.T0[key], [field]: { ...s.T0[key][field], value } } } }));
-  const setT1 = (key: BaseCardKey, value: string): void => setState((s) => ({ ...s, T1: { ...s.T1, [key]: { ...s.T1[key], value } } }));
+    setState((s) => ({ ...s, T0: { ...s.T0, [key]: { ...s.T0[key], [field]: { ...s.T0[key][field], value: filterRateInput(value) } } } }));
+  const setT1 = (key: BaseCardKey, value: string): void =>
+    setState((s) => ({ ...s, T1: { ...s.T1, [key]: { ...s.T1[key], value: filterRateInput(value) } } }));
 
   return (
     <View style={frameStyles.page} testID="BaseRateModification">

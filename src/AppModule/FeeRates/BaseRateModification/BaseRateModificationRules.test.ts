@@ -32,10 +32,20 @@ describe('fillBaseRate', () => {
     expect([state.T0.debitCard.serverTextInput.value, state.T1.creditCard.value, state.typeMode, state.computeMode]).toEqual(['3', '0.0061', 'POS', 'RATE']);
   });
 
-  it('keeps T0 hidden and unsent when only one card has it', () => {
+  it('shows T0 when one card has it, sends that card’s T0 back unchanged and leaves the other without until typed into', () => {
     const state = fillBaseRate(createBaseRateState(), [pos(false)], 'POS', 'ACTIVITY');
-    expect(state.isOpen).toBe(false);
-    expect(paramsBaseTools(baseRateInput(state, 'POS')).feeList[0]?.creditCard).toEqual({ T1: { fee: '0.0061', upperLimitFee: '' } });
+    expect(state.isOpen).toBe(true);
+    expect(validateParams(baseRateInput(state, 'POS'))).toEqual([]);
+    const item = paramsBaseTools(baseRateInput(state, 'POS')).feeList[0];
+    expect(item?.creditCard).toEqual({ T1: { fee: '0.0061', upperLimitFee: '' } });
+    expect(item?.debitCard?.T0).toEqual({ fee: '0.005', serviceFeeMode: 'FIXED', serviceFee: '3' });
+    const typed = { ...state, T0: { ...state.T0, creditCard: { ...state.T0.creditCard, feeTextInput: { ...state.T0.creditCard.feeTextInput, value: '0.006' } } } };
+    expect(validateParams(baseRateInput(typed, 'POS'))).toEqual(['请输入信用卡T0结算服务费']);
+  });
+
+  it('takes the business’s own type mode when the class is not stored, never "POS" for another business', () => {
+    const state = fillBaseRate(createBaseRateState(), [pos(true)], 'MPOS', 'COMMON');
+    expect(paramsBaseTools(baseRateInput(state, 'MPOS')).feeList[0]?.typeMode).toBe('MPOS');
   });
 
   it('prefills nothing for another class and sends T1 with the defaults', () => {

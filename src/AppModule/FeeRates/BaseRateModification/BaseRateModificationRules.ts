@@ -1,8 +1,8 @@
 /** One fee class of a merchant's card business in the older T0/T1 form: state, prefill and the record sent. */
 import { rateTypeTitle } from '../../Common';
 import { settleEntry, type BusinessFee } from '../FeeRules/feeRecord';
-import type { ParamsInput } from '../FeeRules/rateParamsTools';
-import { feeModeOptions, FIXED_SERVICE_PLACEHOLDER, FRACTION_RATE_PLACEHOLDER, RATE_SERVICE_PLACEHOLDER, type FeeModeOption } from '../FeeRules/rateFormState';
+import type { ParamsBlock, ParamsInput } from '../FeeRules/rateParamsTools';
+import { feeModeOptions, FIXED_SERVICE_PLACEHOLDER, FRACTION_RATE_PLACEHOLDER, RATE_SERVICE_PLACEHOLDER, sendsT0Card, storedFeeMode, type FeeModeOption } from '../FeeRules/rateFormState';
 
 export type BaseCardKey = 'creditCard' | 'debitCard';
 
@@ -12,6 +12,8 @@ export interface BaseT0Card {
   serviceFeeMode: string;
   feeModes: FeeModeOption[];
   serverTextInput: { title: string; placeholder: string; value: string };
+  /** T0 is open through the other card only: this card's T0 goes out only once something is typed into it. */
+  storedWithoutT0?: boolean;
 }
 
 export interface BaseT1Card {
@@ -67,7 +69,17 @@ function optionsFor(mode: string | undefined): FeeModeOption[] {
   return feeModeOptions('FIXED').map((option) => ({ ...option, select: option.type === mode }));
 }
 
-/** Prefills from every stored item of the business and class; T0 shows only when both cards have it. */
+/** Single-card businesses (a `default` card) are not edited here. */
+export function isCardBusiness(records: readonly BusinessFee[], feeType: string): boolean {
+  const record = records.find((entry) => entry.bizType === feeType);
+  return !record?.feeList.some((item) => item.default !== undefined);
+}
+
+/**
+ * Prefills from every stored item of the business and class. T0 shows when
+ * either card has it; the other card is marked so that an unedited save
+ * leaves it without T0. An empty stored mode reads as "FIXED".
+ */
 export function fillBaseRate(start: BaseRateState, records: readonly BusinessFee[], feeType: string, feeClass: string): BaseRateState {
   let state = start;
   for (const record of records) {
@@ -76,19 +88,21 @@ export function fillBaseRate(start: BaseRateState, records: readonly BusinessFee
       if (item.feeClass !== feeClass) continue;
       const T0 = { ...state.T0 };
       const T1 = { ...state.T1 };
+      const isOpen = settleEntry(item.creditCard, 'T0') !== undefined || settleEntry(item.debitCard, 'T0') !== undefined;
       for (const key of ['creditCard', 'debitCard'] as const) {
         const t0 = settleEntry(item[key], 'T0');
         const t1 = settleEntry(item[key], 'T1');
+        const mode = storedFeeMode(t0?.serviceFeeMode);
         T0[key] = {
           ...T0[key],
           feeTextInput: { ...T0[key].feeTextInput, value: t0?.fee ?? '' },
-          serviceFeeMode: t0?.serviceFeeMode ?? '',
-          feeModes: optionsFor(t0?.serviceFeeMode),
-          serverTextInput: { ...T0[key].serverTextInput, value: t0?.serviceFee ?? '' },
+          serviceFeeMode: mode,
+          feeModes: optionsFor(mode),
+          serverTextInput: { ...T0[key].serverTextInput, value: t0?.serviceFee ?? '', placeholder: mode === 'FIXED' ? FIXED_SERVICE_PLACEHOLDER : RATE_SERVICE_PLACEHOLDER },
+          storedWithoutT0: isOpen && !t0,
         };
         T1[key] = { ...T1[key], value: t1?.fee ?? '' };
       }
-      const isOpen = settleEntry(item.creditCard, 'T0') !== undefined && settleEntry(item.debitCard, 'T0') !== undefined;
       state = { ...state, T0, T1, isOpen, feeClass: item.feeClass ?? '', computeMode: item.computeMode ?? '', typeMode: item.typeMode ?? '' };
     }
   }
@@ -115,6 +129,12 @@ export function selectBaseFeeMode(state: BaseRateState, key: BaseCardKey, mode: 
 /** What the template builder and the checks read; the T0 block only while it is shown. */
 export function baseRateInput(state: BaseRateState, feeType: string): ParamsInput {
   const T1 = { ...state.T1, bizType: feeType };
-  const common = { T1, computeMode: state.computeMode, feeClass: state.feeClass, typeMode: state.typeMode };
-  return state.isOpen ? { T0: state.T0, ...common } : common;
+  const common = { T1, computeMode: state.computeMode, feeClass: state.feeClass, typeMode: state.typeMode || feeType };
+  if (!state.isOpen) return common;
+  // A card left without T0 in the stored fees stays so while nothing is typed into it.
+  const T0: ParamsBlock = { title: state.T0.title };
+  for (const key of ['creditCard', 'debitCard'] as const) {
+    if (sendsT0Card(state.T0[key])) T0[key] = state.T0[key];
+  }
+  return { T0, ...common };
 }

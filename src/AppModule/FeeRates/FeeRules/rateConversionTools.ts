@@ -5,7 +5,7 @@
  */
 import { bizTypeNameTool, facePayTypeNameTool, feeClassMerchantsName } from '../../Common';
 import type { BusinessFee, CardFee, FeeItem, SettleFee, AmountTierFee } from './feeRecord';
-import type { CardRateFormState, CupqrcRateFormState, DefaultRateFormState, T0CardKey } from './rateFormState';
+import { sendsT0Card, type CardRateFormState, type CupqrcRateFormState, type DefaultRateFormState, type T0CardKey } from './rateFormState';
 
 /** A business record as the builders read it: a reply working copy or an `OpenService` record. */
 export interface RateBusinessRecord {
@@ -57,8 +57,10 @@ function cardCells(state: CardRateFormState, openT0: boolean, emptyServiceAsZero
   const debitCard: CardFee = {
     T1: { fee: state.T1.debitCard.value, upperLimitFee: state.T1.debitCard.isRcaps ? (state.T1.debitCard.upperLimitFee ?? '') : '' },
   };
-  if (openT0) {
+  if (openT0 && sendsT0Card(credit)) {
     creditCard.T0 = { fee: credit.feeTextInput.value, serviceFeeMode: credit.feeMode, serviceFee: service(credit.serverTextInput.value) };
+  }
+  if (openT0 && sendsT0Card(debit)) {
     debitCard.T0 = {
       fee: debit.feeTextInput.value,
       serviceFeeMode: debit.feeMode,
@@ -87,7 +89,7 @@ export function FaceRateConversion(state: CardRateFormState, entry: FaceTypeEntr
   const cells = (card: T0CardKey): CardFee => {
     const t0 = state.T0[card];
     const fee: CardFee = { T1: { fee: state.T1[card].value } };
-    if (openT0 === 'Y') fee.T0 = { fee: t0.feeTextInput.value, serviceFeeMode: t0.feeMode, serviceFee: t0.serverTextInput.value };
+    if (openT0 === 'Y' && sendsT0Card(t0)) fee.T0 = { fee: t0.feeTextInput.value, serviceFeeMode: t0.feeMode, serviceFee: t0.serverTextInput.value };
     return fee;
   };
   return { creditCard: cells('creditCard'), debitCard: cells('debitCard'), feeClass: 'COMMON', typeMode: entry.typeMode, isSwitch: entry.isSwitch };
@@ -145,6 +147,7 @@ function cardMessages(name: string, state: CardRateFormState, openT0: string, ch
   if (openT0 === 'Y' && state.T0) {
     for (const key of CARDS) {
       const card = state.T0[key];
+      if (!sendsT0Card(card)) continue;
       if (card.feeTextInput.value === '') messages.push(`请输入${name}的T0${card.title}费率`);
       if (checks.caps && key === 'debitCard' && card.isRcaps && !card.upperLimitFee) messages.push(`请输入${name}的T0${card.title}封顶费率`);
       if (checks.services) {

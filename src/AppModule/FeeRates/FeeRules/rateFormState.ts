@@ -31,6 +31,16 @@ export interface T0CardState {
   serverTextInput: TextInputState;
   upperLimitFee?: string;
   isRcaps?: boolean;
+  /**
+   * The stored item had T0 on the other card only: this card's T0 stays
+   * unsent (and unchecked) unless a T0 value is typed into it.
+   */
+  storedWithoutT0?: boolean;
+}
+
+/** Whether a T0 card goes out (and is checked) while T0 is open. */
+export function sendsT0Card(card: { storedWithoutT0?: boolean; feeTextInput: TextInputState; serverTextInput: TextInputState }): boolean {
+  return !card.storedWithoutT0 || card.feeTextInput.value !== '' || card.serverTextInput.value !== '';
 }
 
 export interface T1CardState {
@@ -90,9 +100,14 @@ export function ratePlaceholder(newFee: string | undefined): string {
 const NINE_DECIMALS = /\d+(\.\d{0,9})?/;
 const FOUR_DECIMALS = /\d+(\.\d{0,4})?/;
 
-/** Keeps the first number in what was typed (digits, at most `decimals` decimals), or nothing. */
+/**
+ * Keeps the first plain decimal in what was typed (digits, at most `decimals`
+ * decimals), or nothing: no signs, no exponents. A leading "." reads as "0.",
+ * so ".5" stays the half it was meant to be.
+ */
 export function filterRateInput(text: string, decimals: 4 | 9 = 9): string {
-  const match = (decimals === 4 ? FOUR_DECIMALS : NINE_DECIMALS).exec(text);
+  const leading = text.startsWith('.') ? `0${text}` : text;
+  const match = (decimals === 4 ? FOUR_DECIMALS : NINE_DECIMALS).exec(leading);
   return match ? match[0] : '';
 }
 
@@ -193,6 +208,15 @@ interface ModeHolder {
 /** Sets a T0 card's service-fee mode, options and placeholder; an unknown mode changes nothing. */
 export function withFeeMode<C extends ModeHolder>(card: C, mode: string | undefined): C {
   if (mode !== 'FIXED' && mode !== 'RATE') return card;
+  return withKnownFeeMode(card, mode);
+}
+
+/** A stored mode as the forms hold it: an empty or unknown one falls back to "FIXED" with "固定金额" selected. */
+export function storedFeeMode(mode: string | undefined): FeeModeType {
+  return mode === 'RATE' ? 'RATE' : 'FIXED';
+}
+
+function withKnownFeeMode<C extends ModeHolder>(card: C, mode: FeeModeType): C {
   return {
     ...card,
     feeMode: mode,

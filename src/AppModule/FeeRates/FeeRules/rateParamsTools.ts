@@ -69,8 +69,10 @@ function t1Fee(card: CardFee | undefined, fee: string): void {
 }
 
 function cardBuilder(input: ParamsInput, withCaps: boolean): BusinessFee {
-  const item = cardItemTemplate(input.typeMode || 'POS', input.feeClass || 'COMMON', input.computeMode || 'RATE');
-  const record: BusinessFee = { bizType: input.T1.bizType || 'POS', feeList: [item] };
+  const bizType = input.T1.bizType || 'POS';
+  // An item without a stored type mode takes its own business's, never another's.
+  const item = cardItemTemplate(input.typeMode || bizType, input.feeClass || 'COMMON', input.computeMode || 'RATE');
+  const record: BusinessFee = { bizType, feeList: [item] };
   t1Fee(item.creditCard, input.T1.creditCard?.value ?? '');
   t1Fee(item.debitCard, input.T1.debitCard?.value ?? '');
   if (withCaps) {
@@ -78,11 +80,14 @@ function cardBuilder(input: ParamsInput, withCaps: boolean): BusinessFee {
     debitT1.upperLimitFee = input.T1.isLimitFee ? text(input.T1.supperLimitTextInput) : '';
   }
   if (hasT0(input)) {
+    // A card the T0 block leaves out keeps its stored shape: no T0 cell.
     const { creditCard, debitCard } = input.T0;
-    (item.creditCard as CardFee).T0 = t0Cell(creditCard, creditCard?.serviceFeeMode ?? '');
-    const debitT0 = t0Cell(debitCard, debitCard?.serviceFeeMode ?? '');
-    if (withCaps) debitT0.upperLimitFee = input.T0.isLimitFee ? text(input.T0.supperLimitTextInput) : '';
-    (item.debitCard as CardFee).T0 = debitT0;
+    if (creditCard) (item.creditCard as CardFee).T0 = t0Cell(creditCard, creditCard.serviceFeeMode || 'FIXED');
+    if (debitCard) {
+      const debitT0 = t0Cell(debitCard, debitCard.serviceFeeMode || 'FIXED');
+      if (withCaps) debitT0.upperLimitFee = input.T0.isLimitFee ? text(input.T0.supperLimitTextInput) : '';
+      (item.debitCard as CardFee).T0 = debitT0;
+    }
   }
   return record;
 }

@@ -127,14 +127,15 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
 export function PosFeeModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
   const [forms, setForms] = useState<Record<string, CardRateFormState>>({});
-  const [isOpenT0, setIsOpenT0] = useState('');
-  const record = useStoredRecord(params, false, (found) => {
+  // Each fee class keeps the T0 state of its own stored item.
+  const [isOpenT0, setIsOpenT0] = useState<Record<string, string>>({});
+  const record = useStoredRecord(params, true, (found) => {
     const filled: Record<string, CardRateFormState> = {};
-    let open = '';
+    const open: Record<string, string> = {};
     for (const item of found.feeList) {
       const result = fillCardForm(createCardRateFormState(), item, true);
       filled[item.feeClass ?? ''] = result.state;
-      open = result.isOpenT0;
+      open[item.feeClass ?? ''] = result.isOpenT0;
     }
     setForms(filled);
     setIsOpenT0(open);
@@ -143,13 +144,15 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
   const items: FeeItem[] = record?.feeList ?? [];
   const nextStep = (): void => {
     if (!record || items.length === 0) return;
-    const working = { ...record, isOpenT0 };
     const messages = posClassMessages(items, forms, isOpenT0);
     if (messages.length > 0) {
       Toast.show(messages[0]);
       return;
     }
-    const feeList = items.map((item) => AgentRateConversionTwo(forms[item.feeClass ?? ''] ?? createCardRateFormState(), working, item.feeClass));
+    const feeList = items.map((item) => {
+      const key = item.feeClass ?? '';
+      return AgentRateConversionTwo(forms[key] ?? createCardRateFormState(), { ...record, isOpenT0: isOpenT0[key] ?? 'N' }, item.feeClass);
+    });
     send([{ bizType: 'POS', feeList }]);
   };
   return (
@@ -171,7 +174,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
                     return { ...current, [key]: typeof update === 'function' ? update(before) : update };
                   })
                 }
-                isOpenT0={isOpenT0}
+                isOpenT0={isOpenT0[key] ?? 'N'}
                 isRcaps
                 testID={`rate${key}`}
               />

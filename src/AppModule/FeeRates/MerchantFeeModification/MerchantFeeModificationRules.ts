@@ -3,7 +3,7 @@ import { feeClassMerchantsName } from '../../Common';
 import { withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
-import { selectDefaultFeeMode, selectFeeMode, type CardRateFormState, type DefaultRateFormState } from '../FeeRules/rateFormState';
+import { selectDefaultFeeMode, selectFeeMode, storedFeeMode, type CardRateFormState, type DefaultRateFormState } from '../FeeRules/rateFormState';
 
 export interface ModificationParams {
   customerNo: string;
@@ -30,20 +30,29 @@ export function pickRecord(list: readonly BusinessFee[], bizType: string): Busin
 
 export interface CardFill {
   state: CardRateFormState;
-  /** "Y" when the last card filled (the debit card) has a stored T0 part */
+  /** "Y" when either card of the item has a stored T0 part */
   isOpenT0: string;
 }
 
-/** Fills credit then debit; the debit card, filled last, decides whether T0 is open. */
+/** Whether T0 is open for one stored item: either card with a T0 part opens it. */
+export function itemOpensT0(item: FeeItem): string {
+  return settleEntry(item.creditCard, 'T0') || settleEntry(item.debitCard, 'T0') ? 'Y' : 'N';
+}
+
+/**
+ * Fills credit then debit from one item. T0 is open when either card has it;
+ * a card without a stored T0 part is marked so that an unedited save leaves it without.
+ */
 export function fillCardForm(start: CardRateFormState, item: FeeItem, withCaps: boolean): CardFill {
   let state = start;
-  let isOpenT0 = '';
+  const isOpenT0 = itemOpensT0(item);
   for (const card of ['creditCard', 'debitCard'] as const) {
     const stored: CardFee | undefined = item[card];
     const t0 = settleEntry(stored, 'T0');
     const t1 = settleEntry(stored, 'T1');
     if (t0) {
-      state = selectFeeMode(state, card, t0.serviceFeeMode);
+      const mode = storedFeeMode(t0.serviceFeeMode);
+      state = selectFeeMode(state, card, mode);
       const current = state.T0[card];
       state = {
         ...state,
@@ -51,14 +60,14 @@ export function fillCardForm(start: CardRateFormState, item: FeeItem, withCaps: 
           ...state.T0,
           [card]: {
             ...withStoredT0Inputs(current, t0),
-            feeMode: t0.serviceFeeMode ?? '',
+            feeMode: mode,
+            storedWithoutT0: false,
             ...(withCaps && t0.upperLimitFee ? { isRcaps: true, upperLimitFee: t0.upperLimitFee } : {}),
           },
         },
       };
-      isOpenT0 = 'Y';
-    } else {
-      isOpenT0 = 'N';
+    } else if (isOpenT0 === 'Y') {
+      state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], storedWithoutT0: true } } };
     }
     state = withStoredT1Rate(state, card, t1);
     if (withCaps && t1?.upperLimitFee) {
@@ -74,13 +83,14 @@ export function fillDefaultForm(start: DefaultRateFormState, item: FeeItem): { s
   let state = start;
   let isOpenT0 = 'N';
   if (t0) {
-    state = selectDefaultFeeMode(state, t0.serviceFeeMode);
+    const mode = storedFeeMode(t0.serviceFeeMode);
+    state = selectDefaultFeeMode(state, mode);
     const card = state.T0.defaultCard;
     state = {
       ...state,
       T0: {
         ...state.T0,
-        defaultCard: { ...withStoredT0Inputs(card, t0), feeMode: t0.serviceFeeMode ?? '' },
+        defaultCard: { ...withStoredT0Inputs(card, t0), feeMode: mode },
       },
     };
     isOpenT0 = 'Y';
@@ -89,12 +99,12 @@ export function fillDefaultForm(start: DefaultRateFormState, item: FeeItem): { s
 }
 
 /** One message per fee class with missing values: "标准费率：" + the class's messages joined by ",". */
-export function posClassMessages(items: readonly FeeItem[], forms: Readonly<Record<string, CardRateFormState>>, isOpenT0: string): string[] {
+export function posClassMessages(items: readonly FeeItem[], forms: Readonly<Record<string, CardRateFormState>>, isOpenT0: Readonly<Record<string, string>>): string[] {
   const messages: string[] = [];
   for (const item of items) {
     const form = forms[item.feeClass ?? ''];
     if (!form) continue;
-    const found = validateMposParams(item.typeMode ?? '', form, isOpenT0);
+    const found = validateMposParams(item.typeMode ?? '', form, isOpenT0[item.feeClass ?? ''] ?? 'N');
     if (found.length > 0) messages.push(`${feeClassMerchantsName(item.feeClass) ?? ''}费率：${found.join(',')}`);
   }
   return messages;

@@ -63,7 +63,7 @@ describe('MPOSRateView', () => {
     ]);
   });
 
-  it('sends an empty fixed-amount T0 when T0 is not open', async () => {
+  it('sends T1 only while T0 is not open, so the hidden block writes nothing', async () => {
     await seed('MPOS');
     const { value } = props('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
     render(<MPOSRateView {...value} />);
@@ -71,7 +71,7 @@ describe('MPOSRateView', () => {
     expect(screen.queryByTestId('rateCOMMON-T0')).toBeNull();
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
-    expect((await stored('MPOS'))?.feeList[0]?.debitCard).toEqual({ T0: { fee: '', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '0.0055' } });
+    expect((await stored('MPOS'))?.feeList[0]?.debitCard).toEqual({ T1: { fee: '0.0055' } });
   });
 });
 
@@ -94,13 +94,14 @@ describe('OrdinaryView', () => {
     ]);
   });
 
-  it('sends nothing before the fees are loaded when the query fails, and says nothing', async () => {
+  it('sends nothing before the fees are loaded when the query fails, and shows its message', async () => {
     await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败' });
     const { value } = props('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'QUICK', isOpenT0: 'Y' }] });
     render(<OrdinaryView {...value} />);
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'))).toBe(true));
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     fireEvent.click(screen.getByTestId('fee-submit'));
-    expect(harness.toasts).toEqual([]);
+    expect(harness.toasts).toEqual(['查询失败']);
     expect(await sentUpdates()).toHaveLength(0);
     expect(screen.getByText('费率修改')).toBeTruthy();
   });

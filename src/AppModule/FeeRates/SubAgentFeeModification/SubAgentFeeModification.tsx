@@ -1,14 +1,15 @@
 /**
  * Fee change of one business of a sub-agent (form regime): POS/QUICK, MPOS
  * per fee class, the single-card businesses, UnionPay QR and face pay per
- * type mode. The opened-business record says whether T0 is open; the fee
- * query fails silently and leaves the screen without a record.
+ * type mode. The opened-business record says whether T0 is open; a failed
+ * fee query shows its message and leaves the screen without a record.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
 import { Loading, NavigationBar, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import {
@@ -60,8 +61,9 @@ function useAgentRecord(params: SubAgentFeeParams, withIndicator: boolean, prepa
         handlers.current.onRecord(working);
         setRecord(working);
       })
-      .catch(() => {
+      .catch((reason: unknown) => {
         if (withIndicator) Loading.close();
+        if (shown) Toast.show(toRequestFailure(reason).msg);
       });
     return () => {
       shown = false;
@@ -191,8 +193,13 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
   const items: FeeItem[] = record?.feeList ?? [];
   const nextStep = (): void => {
     if (!record) return;
-    firstMessageOr(mposClassMessages(items, forms, record.isOpenT0 ?? ''), () =>
-      send([{ bizType: 'MPOS', feeList: items.map((item) => mposAgentItem(forms[item.feeClass ?? ''] ?? createCardRateFormState(), item)) }]),
+    if (items.length === 0) {
+      Toast.show('请设置费率');
+      return;
+    }
+    const open = record.isOpenT0 ?? '';
+    firstMessageOr(mposClassMessages(items, forms, open), () =>
+      send([{ bizType: 'MPOS', feeList: items.map((item) => mposAgentItem(forms[item.feeClass ?? ''] ?? createCardRateFormState(), item, open)) }]),
     );
   };
   return (
@@ -243,6 +250,10 @@ export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.E
     if (!record) return;
     const open = record.isOpenT0 ?? '';
     const chosen = items.filter((item) => item.isSwitch);
+    if (chosen.length === 0) {
+      Toast.show('请设置费率');
+      return;
+    }
     const formOf = (item: FeeItem) => forms[item.typeMode ?? ''] ?? createFaceRateFormState();
     const messages = chosen.flatMap((item) => validateFaceParams(item.typeMode ?? '', formOf(item), open));
     firstMessageOr(messages, () =>

@@ -47,7 +47,7 @@ describe('fillCupqrcForm', () => {
   it.each([
     ['sub-agent, T0 open', 'Y', true, 'a', 'Y'],
     ['sub-agent, T0 closed', 'N', true, '', 'N'],
-    ['merchant: the debit card, filled last, decides', '', false, 'a', 'N'],
+    ['merchant: T0 on the credit card alone opens it', '', false, 'a', 'Y'],
   ])('%s', (_case, isOpenT0, checkT0, t0Low, open) => {
     const { state, isOpenT0: result } = fillCupqrcForm(createCupqrcRateFormState(), tiers, isOpenT0, checkT0);
     expect([state.T0.creditCard.feeTextInput.value, result, state.T1.creditCard.feeTextInputlevel.value, state.T1.debitCard.feeTextInput.value]).toEqual([t0Low, open, 'd', 'e']);
@@ -55,12 +55,18 @@ describe('fillCupqrcForm', () => {
 });
 
 describe('MPOS classes', () => {
-  it('always writes T0, copies class and type mode and leaves out caps', () => {
-    const item = mposAgentItem(createCardRateFormState(), { feeClass: 'ACTIVITY', typeMode: 'MPOS', computeMode: 'RATE' });
+  it('writes T0 while T0 is open, copies class and type mode and leaves out caps', () => {
+    const item = mposAgentItem(createCardRateFormState(), { feeClass: 'ACTIVITY', typeMode: 'MPOS', computeMode: 'RATE' }, 'Y');
     expect(item).toEqual({
       creditCard: { T0: { fee: '', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '' } },
       debitCard: { T0: { fee: '', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '' } },
       feeClass: 'ACTIVITY',
+      typeMode: 'MPOS',
+    });
+    expect(mposAgentItem(createCardRateFormState(), { feeClass: 'COMMON', typeMode: 'MPOS' }, 'N')).toEqual({
+      creditCard: { T1: { fee: '' } },
+      debitCard: { T1: { fee: '' } },
+      feeClass: 'COMMON',
       typeMode: 'MPOS',
     });
   });

@@ -9,6 +9,8 @@ import { validateMposParams } from '../FeeRules/rateConversionTools';
 import {
   selectDefaultFeeMode,
   selectFeeMode,
+  sendsT0Card,
+  storedFeeMode,
   type CardRateFormState,
   type CupqrcRateFormState,
   type DefaultRateFormState,
@@ -52,12 +54,17 @@ export interface AgentCardFillOptions {
 
 export function fillAgentCardForm(start: CardRateFormState, item: FeeItem, isOpenT0: string, options: AgentCardFillOptions = {}): CardRateFormState {
   let state = start;
+  const itemHasT0 = settleEntry(item.creditCard, 'T0') !== undefined || settleEntry(item.debitCard, 'T0') !== undefined;
   for (const card of ['creditCard', 'debitCard'] as const) {
     const stored: CardFee | undefined = item[card];
     const t0 = settleEntry(stored, 'T0');
     const t1 = settleEntry(stored, 'T1');
+    if (isOpenT0 === 'Y' && !t0 && itemHasT0) {
+      state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], storedWithoutT0: true } } };
+    }
     if (isOpenT0 === 'Y' && t0) {
-      if (!options.writeModeOnly) state = selectFeeMode(state, card, t0.serviceFeeMode);
+      const mode = storedFeeMode(t0.serviceFeeMode);
+      if (!options.writeModeOnly) state = selectFeeMode(state, card, mode);
       const current = state.T0[card];
       state = {
         ...state,
@@ -65,7 +72,7 @@ export function fillAgentCardForm(start: CardRateFormState, item: FeeItem, isOpe
           ...state.T0,
           [card]: {
             ...withStoredT0Inputs(current, t0),
-            feeMode: t0.serviceFeeMode ?? '',
+            feeMode: mode,
           },
         },
       };
@@ -88,13 +95,14 @@ export function fillAgentDefaultForm(start: DefaultRateFormState, item: FeeItem,
   const t1 = settleEntry(item.default, 'T1');
   let state = start;
   if (isOpenT0 === 'Y' && t0) {
-    state = selectDefaultFeeMode(state, t0.serviceFeeMode);
+    const mode = storedFeeMode(t0.serviceFeeMode);
+    state = selectDefaultFeeMode(state, mode);
     const card = state.T0.defaultCard;
     state = {
       ...state,
       T0: {
         ...state.T0,
-        defaultCard: { ...withStoredT0Inputs(card, t0), feeMode: t0.serviceFeeMode ?? '' },
+        defaultCard: { ...withStoredT0Inputs(card, t0), feeMode: mode },
       },
     };
   }
@@ -104,29 +112,32 @@ export function fillAgentDefaultForm(start: DefaultRateFormState, item: FeeItem,
 /**
  * UnionPay QR tiers: the 0-1000 tier fills the first input, the from-1000
  * tier the second, and the service fee and its mode come from the second tier.
- * With `checkT0` false the stored T0 tiers decide alone (merchant screens).
+ * With `checkT0` false the stored T0 tiers decide alone (merchant screens):
+ * T0 is open when either card has them.
  */
 export function fillCupqrcForm(start: CupqrcRateFormState, item: FeeItem, isOpenT0: string, checkT0 = true): { state: CupqrcRateFormState; isOpenT0: string } {
   let state = start;
-  let open = isOpenT0;
+  const storedT0 = tierList(item.creditCard, 'T0').length > 0 || tierList(item.debitCard, 'T0').length > 0;
+  const open = checkT0 ? isOpenT0 : storedT0 ? 'Y' : 'N';
   for (const card of ['creditCard', 'debitCard'] as const) {
     const t0 = tierList(item[card], 'T0');
     const t1 = tierList(item[card], 'T1');
-    if (!checkT0) open = t0.length > 0 ? 'Y' : 'N';
     if (open === 'Y' && t0.length > 0) {
       state = withStoredCupqrcT0(state, card, t0);
-      state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], feeMode: t0[1]?.serviceFeeMode ?? '' } } };
+      state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], feeMode: storedFeeMode(t0[1]?.serviceFeeMode) } } };
     }
     state = withStoredCupqrcT1(state, card, t1);
   }
   return { state, isOpenT0: open };
 }
 
-/** The MPOS screen's own item: T0 always written (the hidden block's values when T0 is closed), no cap. */
-export function mposAgentItem(state: CardRateFormState, stored: FeeItem): FeeItem {
+/** The MPOS screen's own item, no cap; T0 cells only while T0 is open (a closed T0 block is hidden, its values unchecked). */
+export function mposAgentItem(state: CardRateFormState, stored: FeeItem, isOpenT0: string): FeeItem {
   const card = (key: 'creditCard' | 'debitCard'): CardFee => {
     const t0 = state.T0[key];
-    return { T0: { fee: t0.feeTextInput.value, serviceFeeMode: t0.feeMode, serviceFee: t0.serverTextInput.value }, T1: { fee: state.T1[key].value } };
+    const T1 = { fee: state.T1[key].value };
+    if (isOpenT0 !== 'Y' || !sendsT0Card(t0)) return { T1 };
+    return { T0: { fee: t0.feeTextInput.value, serviceFeeMode: t0.feeMode, serviceFee: t0.serverTextInput.value }, T1 };
   };
   const item: FeeItem = { creditCard: card('creditCard'), debitCard: card('debitCard') };
   if (stored.feeClass !== undefined) item.feeClass = stored.feeClass;

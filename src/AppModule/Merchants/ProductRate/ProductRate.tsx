@@ -9,7 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { findSubordinatesFeeInfo, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
 import { Button, Loading, NavigationBar, Toast } from '../../Components';
-import { paramsPosTools, RateResultModal, validateParams } from '../../FeeRates';
+import { filterRateInput, paramsPosTools, RateResultModal, validateParams } from '../../FeeRates';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { UserManager } from '../../Session/UserManager';
 import { AppTheme } from '../../Theme';
@@ -91,7 +91,7 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
   };
 
   const input = (testID: string, value: string, placeholder: string, onChange: (text: string) => void) => (
-    <TextInput testID={testID} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={AppTheme.Color_999999} keyboardType="numeric" onChangeText={onChange} />
+    <TextInput testID={testID} style={styles.input} value={value} placeholder={placeholder} placeholderTextColor={AppTheme.Color_999999} keyboardType="numeric" onChangeText={(text) => onChange(filterRateInput(text))} />
   );
 
   const serviceFee = (key: CardKey) => {

@@ -18,13 +18,13 @@ describe('prefill', () => {
     expect(prefillItems(reply, commonOnly).map((entry) => entry.feeClass)).toEqual(classes);
   });
 
-  it('a T1 cap without a T0 cap switches T1 on and T0 off; no T0 selects no mode and keeps T0 open', () => {
+  it('a T1 cap without a T0 cap switches T1 on and T0 off; no T0 falls back to "固定金额" and keeps T0 open', () => {
     const [record] = readBusinessFees([{ bizType: 'POS', feeList: [item('COMMON', { T1: { fee: '0.005', upperLimitFee: '20' } })] }]);
     const form = applyFeeItem(initialProductRate(), record!.feeList[0]!);
     expect(form.T1).toMatchObject({ isLimitFee: true, supperLimitTextInput: { value: '20' } });
     expect(form.T0).toMatchObject({ isLimitFee: false, supperLimitTextInput: { value: '' } });
-    expect(form.T0.creditCard.feeModes.map((button) => button.select)).toEqual([false, false]);
-    expect(form.T0.creditCard.serviceFeeMode).toBe('');
+    expect(form.T0.creditCard.feeModes.map((button) => button.select)).toEqual([true, false]);
+    expect(form.T0.creditCard.serviceFeeMode).toBe('FIXED');
     expect(form.isOpen).toBe(true);
   });
 });

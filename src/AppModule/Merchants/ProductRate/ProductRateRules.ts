@@ -1,5 +1,5 @@
 /** The product fee step's form: its start state, the prefill from a fee item, the mode buttons and the save selection. */
-import { readBusinessFees, settleEntry, type FeeItem, type ParamsInput } from '../../FeeRates';
+import { readBusinessFees, settleEntry, storedFeeMode, type FeeItem, type ParamsInput } from '../../FeeRates';
 
 export type CardKey = 'creditCard' | 'debitCard';
 export type FeeMode = 'FIXED' | 'RATE';
@@ -71,14 +71,15 @@ export function prefillItems(feeInfo: unknown, commonOnly: boolean): FeeItem[] {
 export function applyFeeItem(form: ProductRateFormState, item: FeeItem): ProductRateFormState {
   const t0Of = (key: CardKey): T0Card => {
     const entry = settleEntry(item[key], 'T0');
-    const mode = entry?.serviceFeeMode ?? '';
+    // No mode (no T0 cell, or one without a mode) reads as "FIXED", never as an empty mode that would be sent.
+    const mode = storedFeeMode(entry?.serviceFeeMode);
     const card = form.T0[key];
     return {
       ...card,
       feeTextInput: { ...card.feeTextInput, value: entry?.fee ?? '' },
       serverTextInput: { ...card.serverTextInput, value: entry?.serviceFee ?? '' },
-      serviceFeeMode: entry ? mode : '',
-      feeModes: card.feeModes.map((button) => ({ ...button, select: entry !== undefined && mode === button.type })),
+      serviceFeeMode: mode,
+      feeModes: card.feeModes.map((button) => ({ ...button, select: mode === button.type })),
     };
   };
   const t1Cap = settleEntry(item.debitCard, 'T1')?.upperLimitFee ?? '';
