@@ -20,16 +20,17 @@ const face = (typeMode: string, fee: string) => ({
 });
 
 describe('merchant fee change', () => {
-  it('replaces the named business, keeps the others and joins two face records into one', async () => {
+  it('replaces the named item, keeps the other businesses and items and joins two face records into one', async () => {
     const changed = await call('/amboroCustomer/updateFee', {
       customerNo: 'C202100000001',
       newFee: 'N',
-      fees: [{ bizType: 'WXB2C', isSwitch: true, feeList: [{ typeMode: 'WXB2C', default: { T1: { fee: '0.0040' } } }] }, face('FACE_PAYMENT', '0.0030'), face('FACE_PAYMENT_A', '0.0035')],
+      fees: [{ bizType: 'WXB2C', isSwitch: true, feeList: [{ typeMode: 'WXB2C', default: { T1: { fee: '0.0040' } } }] }, face('FACE_PAYMENT', '0.0040'), face('FACE_PAYMENT_A', '0.0042')],
     });
     expect(changed).toMatchObject({ code: '0000', msg: '修改成功' });
     const stored = (await call('/amboroCustomer/findFeeInfo', { customerNo: 'C202100000001' })).mobileData as Array<Record<string, unknown>>;
     expect(stored.map((record) => record.bizType)).toEqual(['POS', 'WXB2C', 'FACEPAY']);
-    expect(stored[1]).toEqual({ bizType: 'WXB2C', feeList: [{ typeMode: 'WXB2C', default: { T1: { fee: '0.0040' } } }] });
+    // An item sent without its compute mode keeps the stored one.
+    expect(stored[1]).toEqual({ bizType: 'WXB2C', feeList: [{ typeMode: 'WXB2C', computeMode: 'RATE', default: { T1: { fee: '0.0040' } } }] });
     expect((stored[2]?.feeList as Array<{ typeMode: string }>).map((item) => item.typeMode)).toEqual(['FACE_PAYMENT', 'FACE_PAYMENT_A']);
   });
 

@@ -1,11 +1,13 @@
 /**
- * Sub-agent fee records: read, open a business with its fees, change fees.
- * Records are kept as sent (all values are texts on the wire), except the
- * builders' `isSwitch` marks, which only say what was sent and are never
- * part of a stored record.
+ * Fee records: read, open a business with its fees, change fees (sub-agents
+ * here, merchants through `sentFees` and `mergeFees`). Items are kept as
+ * sent (all values are texts on the wire), except the builders' `isSwitch`
+ * marks, which only say what was sent and are never part of a stored record;
+ * a save replaces only the items it names. Rates are checked against the
+ * agent's own before anything is stored.
  */
-import { Code } from '../service/codes';
-import { ok, refuse } from '../service/envelope';
+import { Code, Msg } from '../service/codes';
+import { ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, trimmedField } from '../service/fields';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
@@ -32,25 +34,120 @@ function feeRecords(list: unknown[] | undefined): FeeRecord[] | undefined {
   return valid ? (records as FeeRecord[]) : undefined;
 }
 
-/** Replaces each business's record; two records of one business in one update share it (face pay). */
-export function mergeFees<T>(current: readonly T[], incoming: FeeRecord[]): (T | FeeRecord)[] {
-  const merged: (T | FeeRecord)[] = [...current];
-  const seen = new Map<unknown, FeeRecord>();
-  for (const record of incoming) {
-    const earlier = seen.get(record.bizType);
-    if (earlier) {
-      const earlierList = Array.isArray(earlier.feeList) ? earlier.feeList : [];
-      const addedList = Array.isArray(record.feeList) ? record.feeList : [];
-      earlier.feeList = [...earlierList, ...addedList];
+/**
+ * An item is named by its type mode and fee class; a save changes only the
+ * items it names. Some builders send no class (face pay): then the type mode alone names it.
+ */
+function sameItem(a: unknown, b: unknown): boolean {
+  if (!isRecord(a) || !isRecord(b) || (a.typeMode ?? '') !== (b.typeMode ?? '')) return false;
+  const classes = [a.feeClass, b.feeClass].filter((value) => value !== undefined && value !== '');
+  return classes.length < 2 || classes[0] === classes[1];
+}
+
+/** The stored items with each sent item in place of the one it names; an item sent without `computeMode` keeps the stored one. */
+function mergeItems(stored: unknown, sent: unknown): unknown[] {
+  const merged = Array.isArray(stored) ? [...stored] : [];
+  for (const item of Array.isArray(sent) ? sent : []) {
+    const index = merged.findIndex((existing) => sameItem(existing, item));
+    if (index === -1) {
+      merged.push(item);
       continue;
     }
-    const copy = { ...record };
-    seen.set(record.bizType, copy);
-    const index = merged.findIndex((existing) => isRecord(existing) && existing.bizType === record.bizType);
-    if (index === -1) merged.push(copy);
-    else merged[index] = copy;
+    const before = merged[index];
+    const kept = isRecord(before) && isRecord(item) && item.computeMode === undefined && before.computeMode !== undefined;
+    merged[index] = kept ? { ...item, computeMode: before.computeMode } : item;
   }
   return merged;
+}
+
+/**
+ * Puts each sent business into the stored list: a new business is added,
+ * a stored one keeps the items the save does not name. Two records of one
+ * business in one save (face pay) both go into it.
+ */
+export function mergeFees<T>(current: readonly T[], incoming: FeeRecord[]): (T | FeeRecord)[] {
+  const merged: (T | FeeRecord)[] = [...current];
+  for (const record of incoming) {
+    const index = merged.findIndex((existing) => isRecord(existing) && existing.bizType === record.bizType);
+    if (index === -1) {
+      merged.push({ ...record, feeList: mergeItems([], record.feeList) });
+      continue;
+    }
+    const stored = merged[index] as FeeRecord;
+    merged[index] = { ...stored, ...record, feeList: mergeItems(stored.feeList, record.feeList) };
+  }
+  return merged;
+}
+
+const BUSINESSES: ReadonlySet<string> = new Set(['POS', 'MPOS', 'QUICK', 'WXB2C', 'ALIPAY', 'CUPQRC', 'FACEPAY', 'B2C', 'DAIFU', 'DAIKOU']);
+const CARD_KEYS = ['creditCard', 'debitCard', 'default'] as const;
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+/** Twelve decimals hold every rate the app sends (nine at most). */
+const SCALE = 12;
+
+/** A plain decimal text as an integer count of 10^-12, so rates are compared without floating point. */
+function units(text: string): bigint {
+  const [whole, fraction = ''] = text.split('.');
+  return BigInt(whole ?? '0') * 10n ** BigInt(SCALE) + BigInt((fraction + '0'.repeat(SCALE)).slice(0, SCALE));
+}
+
+/** Every settlement cell of one card: a cycle is one cell, or a list of amount tiers. */
+function cellsOf(card: unknown): Record<string, unknown>[] {
+  if (!isRecord(card)) return [];
+  return [card.T0, card.T1].flatMap((cycle) => (Array.isArray(cycle) ? cycle : [cycle])).filter(isRecord);
+}
+
+/** The lowest rate the agent itself holds for a business and card; undefined when it holds none. */
+function ownFloor(agent: AgentRecord, bizType: string, cardKey: string): bigint | undefined {
+  let floor: bigint | undefined;
+  for (const record of (agent.feeInfo ?? []) as FeeRecord[]) {
+    if (!isRecord(record) || record.bizType !== bizType || !Array.isArray(record.feeList)) continue;
+    for (const item of record.feeList) {
+      for (const cell of cellsOf(isRecord(item) ? item[cardKey] : undefined)) {
+        if (typeof cell.fee !== 'string' || !PLAIN_DECIMAL.test(cell.fee)) continue;
+        const fee = units(cell.fee);
+        if (floor === undefined || fee < floor) floor = fee;
+      }
+    }
+  }
+  return floor;
+}
+
+const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee'] as const;
+
+/**
+ * What the fee service refuses before storing anything: a business it does
+ * not know, a rate that is not a plain decimal or above 1, a rate below the
+ * agent's own for that business and card, and amounts that are not plain
+ * decimals. Table-regime ("Y") rates are percents (at most 100); the demo
+ * store holds the agents' own rates as fractions only, so the floor is
+ * checked for form-regime saves.
+ */
+export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFee: string): OperationReply | undefined {
+  const percent = newFee === 'Y';
+  const ceiling = units(percent ? '100' : '1');
+  for (const record of fees) {
+    const bizType = String(record.bizType);
+    if (!BUSINESSES.has(bizType)) return badField(`业务类型不存在：${bizType}`);
+    if (!Array.isArray(record.feeList) || record.feeList.length === 0) return badField('费率信息不能为空');
+    for (const item of record.feeList) {
+      if (!isRecord(item)) return badField('费率信息不能为空');
+      for (const cardKey of CARD_KEYS) {
+        const floor = percent ? undefined : ownFloor(agent, bizType, cardKey);
+        for (const cell of cellsOf(item[cardKey])) {
+          const fee = cell.fee;
+          if (typeof fee !== 'string' || !PLAIN_DECIMAL.test(fee)) return badField('费率格式不正确');
+          for (const field of AMOUNT_FIELDS) {
+            const amount = cell[field];
+            if (amount !== undefined && amount !== '' && (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount))) return badField('费率格式不正确');
+          }
+          if (units(fee) > ceiling) return badField(percent ? '费率不能大于100' : '费率不能大于1');
+          if (floor !== undefined && units(fee) < floor) return badField('费率不能低于代理商自身费率');
+        }
+      }
+    }
+  }
+  return undefined;
 }
 
 /** The sub-agent a fee update names; an agent does not set its own fees. */
@@ -60,15 +157,24 @@ function subAgentOf(context: OperationContext): AgentRecord | { refusal: ReturnT
   if ('refusal' in given) return { refusal: given.refusal };
   const subAmboroNo = given.values.subAmboroNo;
   const sub = agent.subAgents.includes(subAmboroNo) ? context.world.state.agents.get(subAmboroNo) : undefined;
-  if (!sub) return { refusal: refuse(Code.forbidden, '无权操作该数据') };
+  if (!sub) return { refusal: refuse(Code.forbidden, Msg.forbidden) };
   return sub;
+}
+
+/** The checked fee list of a save, or the refusal to answer with. */
+export function sentFees(context: OperationContext): { fees: FeeRecord[] } | { refusal: OperationReply } {
+  const fees = feeRecords(listField(context.fields, 'fees'));
+  if (!fees) return { refusal: badField('费率信息不能为空') };
+  const refusal = feeRefusal(sessionAgent(context).agent, fees, trimmedField(context.fields, 'newFee'));
+  return refusal ? { refusal } : { fees };
 }
 
 function saveFees(context: OperationContext, opensBusinesses: boolean) {
   const sub = subAgentOf(context);
   if ('refusal' in sub) return sub.refusal;
-  const fees = feeRecords(listField(context.fields, 'fees'));
-  if (!fees) return badField('费率信息不能为空');
+  const sent = sentFees(context);
+  if ('refusal' in sent) return sent.refusal;
+  const { fees } = sent;
   sub.feeInfo = mergeFees((sub.feeInfo ?? []) as FeeRecord[], fees);
   if (opensBusinesses) {
     const { agent } = sessionAgent(context);
@@ -87,9 +193,13 @@ function saveFees(context: OperationContext, opensBusinesses: boolean) {
 export const feeOperations: OperationTable = {
   '/amboroAgent/findFeeInfo': {
     access: 'agent',
+    checksOwnFields: ['subAmboroNo'],
     handle: (context) => {
       const { agent } = sessionAgent(context);
       const subAmboroNo = trimmedField(context.fields, 'subAmboroNo');
+      // Only the agent itself and its own sub-agents.
+      const owned = subAmboroNo === '' || subAmboroNo === agent.account.amboroNo || agent.subAgents.includes(subAmboroNo);
+      if (!owned) return refuse(Code.forbidden, Msg.forbidden);
       const target = subAmboroNo === '' ? agent : context.world.state.agents.get(subAmboroNo);
       if (!target) return badField('代理商不存在');
       return ok('查询成功', target.feeInfo ?? []);

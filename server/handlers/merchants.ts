@@ -4,11 +4,11 @@
  * fixture once per demo state, so a test reset starts it afresh too.
  */
 import { readFileSync } from 'node:fs';
-import { mergeFees, withoutSwitch, type FeeRecord } from './fees';
+import { mergeFees, sentFees } from './fees';
 import { join } from 'node:path';
 import { Code } from '../service/codes';
 import { ok, refuse, type OperationReply } from '../service/envelope';
-import { isRecord, listField, trimmedField, type Fields } from '../service/fields';
+import { isRecord, trimmedField, type Fields } from '../service/fields';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
@@ -280,17 +280,17 @@ export const merchantOperations: OperationTable = {
   }),
   '/amboroCustomer/findFeeInfo': withMerchant((merchant) => ok('查询成功', merchant.feeInfo)),
   '/amboroCustomer/saveFeeInfo': withMerchant((merchant, ctx) => {
-    const fees = listField(ctx.fields, 'fees');
-    if (!fees || fees.length === 0 || !fees.every((fee) => isRecord(fee) && typeof fee.bizType === 'string')) return badField('费率信息不能为空');
-    merchant.feeInfo = fees;
+    const sent = sentFees(ctx);
+    if ('refusal' in sent) return sent.refusal;
+    merchant.feeInfo = sent.fees;
     merchant.progress.feeInfo = 'Y';
     return ok('保存成功');
   }),
   '/amboroCustomer/updateFee': withMerchant((merchant, ctx) => {
-    const fees = listField(ctx.fields, 'fees');
-    if (!fees || fees.length === 0 || !fees.every((fee) => isRecord(fee) && typeof fee.bizType === 'string' && fee.bizType !== '')) return badField('费率信息不能为空');
-    // Two records of one business in one change (face pay) share it.
-    merchant.feeInfo = mergeFees(merchant.feeInfo, fees.map(withoutSwitch) as FeeRecord[]);
+    const sent = sentFees(ctx);
+    if ('refusal' in sent) return sent.refusal;
+    // Only the items sent change; two records of one business in one change (face pay) share it.
+    merchant.feeInfo = mergeFees(merchant.feeInfo, sent.fees);
     return ok('修改成功');
   }),
   '/amboroCustomer/getCustomerAnalysisCountInfo': {

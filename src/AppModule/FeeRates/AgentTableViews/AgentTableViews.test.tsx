@@ -106,7 +106,7 @@ describe('PosFeeRateAgentView', () => {
 });
 
 describe('MPosFeeRateAgentView', () => {
-  it('edits and saves every class but the benefit one, always as the new regime', async () => {
+  it('edits and saves every class but the benefit one, which keeps its stored fees, always as the new regime', async () => {
     await seed({ bizType: 'MPOS', feeList: [cardItem('MPOS', 'COMMON', '0.55'), cardItem('MPOS', 'ACTIVITY', '0.52'), cardItem('MPOS', 'BENEFIT', '0.50')] });
     const { value } = props('MPosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
     render(<MPosFeeRateAgentView {...value} />);
@@ -118,9 +118,10 @@ describe('MPosFeeRateAgentView', () => {
     submit();
     await screen.findByText('修改成功');
     const saved = await stored('MPOS');
-    expect(saved?.feeList.map((item) => [item.feeClass, item.creditCard])).toEqual([
-      ['COMMON', { T1: { fee: '0.55' } }],
-      ['ACTIVITY', { T1: { fee: '0.53' } }],
+    expect(saved?.feeList.map((item) => [item.feeClass, item.creditCard?.T1])).toEqual([
+      ['COMMON', { fee: '0.55' }],
+      ['ACTIVITY', { fee: '0.53' }],
+      ['BENEFIT', { fee: '0.50', serviceFeeMode: 'FIXED', serviceFee: '4' }],
     ]);
     const [, update] = await sentUpdates();
     expect(update?.fields.newFee).toBe('Y');
@@ -192,7 +193,8 @@ describe('ScanCodeFeeRateAgentView', () => {
     expect(input('agent-scan-server').value).toBe('5');
     submit();
     await screen.findByText('修改成功');
-    expect((await stored('WXB2C'))?.feeList).toEqual([{ feeClass: 'COMMON', typeMode: 'WXB2C', default: { T1: { fee: '0.0032' } } }]);
+    // The stored compute mode stays: the builders send none.
+    expect((await stored('WXB2C'))?.feeList).toEqual([{ feeClass: 'COMMON', typeMode: 'WXB2C', computeMode: 'RATE', default: { T1: { fee: '0.0032' } } }]);
   });
 });
 

@@ -105,12 +105,13 @@ describe('POS', () => {
     expect(outcome.fees[0]?.feeList[0]?.creditCard?.T0).toEqual({ fee: '0.55', serviceFeeMode: 'FIXED', serviceFee: '0', cashFee: '3' });
   });
 
-  it('with T0 closed checks nothing and writes the cap in T1 only', () => {
+  it('with T0 closed still checks the rates and writes the cap in T1 only', () => {
     const record: BusinessFee = { bizType: 'POS', isOpenT0: 'N', feeList: [posItem('COMMON')] };
     const editor = setDPosDataShow(createDPosTableState(), posFill(posItem('COMMON'), 'N'));
     const blank = { ...editor, defaultFormat: { ...editor.defaultFormat, creditCard: { ...editor.defaultFormat.creditCard, feeTextInput: { value: '' } } } };
-    expect(posSubmission(record, [blank])).toEqual({
-      fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee: '' } }, debitCard: { T1: { fee: '0.52', upperLimitFee: '25' } } }] }],
+    expect(posSubmission(record, [blank])).toMatchObject({ message: expect.stringContaining('请输入POS的信用卡费率') });
+    expect(posSubmission(record, [editor])).toEqual({
+      fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee: editor.defaultFormat.creditCard.feeTextInput.value } }, debitCard: { T1: { fee: '0.52', upperLimitFee: '25' } } }] }],
     });
   });
 });

@@ -53,14 +53,14 @@ describe('AddBusinessFee', () => {
     expect(screen.queryByTestId('editor-MPOS-T0')).toBeNull();
     fireEvent.click(screen.getByTestId('opening-submit'));
     expect(harness.toasts[1]).toBe('请输入MPOS的T1信用卡费率');
-    type('editor-MPOS-T1-creditCard-rate', '0.0055');
-    type('editor-MPOS-T1-debitCard-rate', '0.0050');
+    type('editor-MPOS-T1-creditCard-rate', '0.0060');
+    type('editor-MPOS-T1-debitCard-rate', '0.0055');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.click(screen.getByTestId('opening-submit'));
     await vi.waitFor(() => expect(harness.toasts).toContain('保存成功'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     const [sent] = await saves();
-    expect(sent?.fields).toMatchObject({ subAmboroNo: '8800010101', newFee: 'N', fees: [{ bizType: 'MPOS', feeList: [{ typeMode: 'MPOS', creditCard: { T1: { fee: '0.0055' } } }] }] });
+    expect(sent?.fields).toMatchObject({ subAmboroNo: '8800010101', newFee: 'N', fees: [{ bizType: 'MPOS', feeList: [{ typeMode: 'MPOS', creditCard: { T1: { fee: '0.0060' } } }] }] });
     act(() => vi.advanceTimersByTime(LEAVE_DELAY_MS));
     vi.useRealTimers();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

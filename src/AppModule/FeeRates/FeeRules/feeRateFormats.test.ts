@@ -24,10 +24,10 @@ describe('POS table', () => {
     });
   });
 
-  it('T0 closed keeps the cap on debit T1 and lists nothing', () => {
+  it('T0 closed keeps the cap on debit T1 and still asks for the rates and the cap, not the T0 service fee', () => {
     const state = createDPosTableState();
     expect(DPosFeeRateFormat(state, { bizType: 'POS', isOpenT0: 'N' })?.debitCard).toEqual({ T1: { fee: '', upperLimitFee: '' } });
-    expect(DPosFeeRateErrorFormat('COMMON', state, 'N')).toEqual([]);
+    expect(DPosFeeRateErrorFormat('COMMON', state, 'N')).toEqual(['请输入POS的借记卡费率', '请输入POS的借记卡封顶', '请输入POS的信用卡费率']);
   });
 
   it('messages in order', () => {

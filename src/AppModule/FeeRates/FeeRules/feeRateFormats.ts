@@ -166,66 +166,84 @@ export function FacePayFeeRateFormat(editor: TableEditorState<CardTableFormat>, 
   return { ...cards, feeClass: 'COMMON', typeMode: entry.typeMode };
 }
 
-function missing(checks: readonly [string, string][]): string[] {
-  return checks.filter(([value]) => value === '').map(([, message]) => message);
+/** One check: the value, its message, and whether it exists only with T0 (service and withdrawal fees). */
+type Check = readonly [value: string, message: string, t0Only?: true];
+
+/**
+ * The messages of the empty values. Rates are always checked; values that
+ * only T0 carries are skipped while T0 is closed, as they are not sent then.
+ */
+function missing(checks: readonly Check[], openT0: string): string[] {
+  return checks.filter(([value, , t0Only]) => value === '' && (!t0Only || openT0 === 'Y')).map(([, message]) => message);
 }
 
 export function DPosFeeRateErrorFormat(_feeClass: string, editor: TableEditorState<DPosTableFormat>, openT0 = 'Y'): string[] {
-  if (openT0 !== 'Y') return [];
   const { creditCard: credit, debitCard: debit } = editor.defaultFormat;
-  return missing([
-    [debit.feeTextInput.value, `请输入POS的${debit.title}费率`],
-    [debit.upperLimitFee, `请输入POS的${debit.title}封顶`],
-    [debit.serverTextInput.value, `请输入POS的${debit.title}服务费`],
-    [credit.feeTextInput.value, `请输入POS的${credit.title}费率`],
-  ]);
+  return missing(
+    [
+      [debit.feeTextInput.value, `请输入POS的${debit.title}费率`],
+      [debit.upperLimitFee, `请输入POS的${debit.title}封顶`],
+      [debit.serverTextInput.value, `请输入POS的${debit.title}服务费`, true],
+      [credit.feeTextInput.value, `请输入POS的${credit.title}费率`],
+    ],
+    openT0,
+  );
 }
 
 export function MPosFeeRateErrorFormat(feeClass: string, editor: TableEditorState<MPosTableFormat>, openT0 = 'Y'): string[] {
-  if (openT0 !== 'Y') return [];
   const f = editor.defaultFormat;
   const name = `MPOS${MPosFeeClassNameTool(feeClass) ?? ''}费率`;
-  return missing([
-    [f.debitCard.feeTextInput.value, `请输入${name}的${f.debitCard.title}费率`],
-    [f.creditCard.feeTextInput.value, `请输入${name}的${f.creditCard.title}费率`],
-    [f.serverTextInput.value, `请输入${name}的提现费`],
-  ]);
+  return missing(
+    [
+      [f.debitCard.feeTextInput.value, `请输入${name}的${f.debitCard.title}费率`],
+      [f.creditCard.feeTextInput.value, `请输入${name}的${f.creditCard.title}费率`],
+      [f.serverTextInput.value, `请输入${name}的提现费`, true],
+    ],
+    openT0,
+  );
 }
 
 export function CupqrcFeeRateErrorFormat(code: string, editor: TableEditorState<CupqrcTableFormat>, openT0 = 'Y'): string[] {
-  if (openT0 !== 'Y') return [];
   const f = editor.defaultFormat;
   const name = bizTypeNameTool(code);
   const high = f.feeTextInputlevel.title ?? '>1000';
-  return missing([
-    [f.feeTextInput.value, `请输入${name}的${f.feeTextInput.title ?? '0-1000'}费率`],
-    [f.feeTextInputlevel.value, `请输入${name}的${high}费率`],
-    [f.serverTextInput.value, `请输入${name}的${high}提现费`],
-  ]);
+  return missing(
+    [
+      [f.feeTextInput.value, `请输入${name}的${f.feeTextInput.title ?? '0-1000'}费率`],
+      [f.feeTextInputlevel.value, `请输入${name}的${high}费率`],
+      [f.serverTextInput.value, `请输入${name}的${high}提现费`, true],
+    ],
+    openT0,
+  );
 }
 
 export function ScanCodeFeeRateErrorFormat(code: string, editor: TableEditorState<ScanCodeTableFormat>, openT0 = 'Y'): string[] {
-  if (openT0 !== 'Y') return [];
   const f = editor.defaultFormat;
   const name = bizTypeNameTool(code);
-  return missing([
-    [f.feeTextInput.value, `请输入${name}的费率`],
-    [f.serverTextInput.value, `请输入${name}的提现率`],
-  ]);
+  return missing(
+    [
+      [f.feeTextInput.value, `请输入${name}的费率`],
+      [f.serverTextInput.value, `请输入${name}的提现率`, true],
+    ],
+    openT0,
+  );
 }
 
-function cardTableMessages(name: string, f: CardTableFormat): string[] {
-  return missing([
-    [f.debitCard.feeTextInput.value, `请输入${name}的借记卡费率`],
-    [f.creditCard.feeTextInput.value, `请输入${name}的贷记卡费率`],
-    [f.serverTextInput.value, `请输入${name}的提现费`],
-  ]);
+function cardTableMessages(name: string, f: CardTableFormat, openT0: string): string[] {
+  return missing(
+    [
+      [f.debitCard.feeTextInput.value, `请输入${name}的借记卡费率`],
+      [f.creditCard.feeTextInput.value, `请输入${name}的贷记卡费率`],
+      [f.serverTextInput.value, `请输入${name}的提现费`, true],
+    ],
+    openT0,
+  );
 }
 
 export function QuickFeeRateErrorFormat(code: string, editor: TableEditorState<CardTableFormat>, openT0 = 'Y'): string[] {
-  return openT0 === 'Y' ? cardTableMessages(bizTypeNameTool(code), editor.defaultFormat) : [];
+  return cardTableMessages(bizTypeNameTool(code), editor.defaultFormat, openT0);
 }
 
 export function FacePayFeeRateErrorFormat(typeMode: string, editor: TableEditorState<CardTableFormat>, openT0 = 'Y'): string[] {
-  return openT0 === 'Y' ? cardTableMessages(facePayTypeNameTool(typeMode), editor.defaultFormat) : [];
+  return cardTableMessages(facePayTypeNameTool(typeMode), editor.defaultFormat, openT0);
 }

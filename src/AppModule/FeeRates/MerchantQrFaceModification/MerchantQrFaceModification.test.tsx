@@ -66,21 +66,21 @@ describe('UnionPayRateModification', () => {
 
 describe('FaceRateModification', () => {
   it('sends one record per bank class with its own T0 state and reports the service text', async () => {
-    await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0030', true), faceRow('FACE_PAYMENT_A', '0.0035', false)] }]);
+    await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0040', true), faceRow('FACE_PAYMENT_A', '0.0045', false)] }]);
     const callback = vi.fn();
     const { value, goBack } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N', feeType: 'FACEPAY', callback });
     render(<FaceRateModification {...value} />);
-    await waitFor(() => expect(valueOf('mainstreamRate-T0-creditCard-rate')).toBe('0.0030'));
+    await waitFor(() => expect(valueOf('mainstreamRate-T0-creditCard-rate')).toBe('0.0040'));
     expect(screen.queryByTestId('regionRate-T0')).toBeNull();
-    expect(valueOf('regionRate-T1-debitCard-rate')).toBe('0.0035');
+    expect(valueOf('regionRate-T1-debitCard-rate')).toBe('0.0045');
     type('mainstreamRate-T1-creditCard-rate', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['主流银行：请输入T1信用卡费率']);
-    type('mainstreamRate-T1-creditCard-rate', '0.0031');
+    type('mainstreamRate-T1-creditCard-rate', '0.0041');
     type('regionRate-T1-creditCard-rate', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts[1]).toBe('区域银行：请输入信用卡费率');
-    type('regionRate-T1-creditCard-rate', '0.0036');
+    type('regionRate-T1-creditCard-rate', '0.0046');
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
@@ -88,16 +88,16 @@ describe('FaceRateModification', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     const rows = (await stored('FACEPAY'))?.feeList ?? [];
     expect(rows.map((row) => [row.typeMode, row.creditCard])).toEqual([
-      ['FACE_PAYMENT', { T1: { fee: '0.0031', upperLimitFee: '' }, T0: { fee: '0.0030', serviceFeeMode: 'FIXED', serviceFee: '1' } }],
-      ['FACE_PAYMENT_A', { T1: { fee: '0.0036', upperLimitFee: '' } }],
+      ['FACE_PAYMENT', { T1: { fee: '0.0041', upperLimitFee: '' }, T0: { fee: '0.0040', serviceFeeMode: 'FIXED', serviceFee: '1' } }],
+      ['FACE_PAYMENT_A', { T1: { fee: '0.0046', upperLimitFee: '' } }],
     ]);
   });
 
   it('refuses a change with every value emptied while T0 is open', async () => {
-    await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0030', true), faceRow('FACE_PAYMENT_A', '0.0035', true)] }]);
+    await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0040', true), faceRow('FACE_PAYMENT_A', '0.0045', true)] }]);
     const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
     render(<FaceRateModification {...value} />);
-    await waitFor(() => expect(valueOf('regionRate-T0-creditCard-rate')).toBe('0.0035'));
+    await waitFor(() => expect(valueOf('regionRate-T0-creditCard-rate')).toBe('0.0045'));
     for (const form of ['mainstreamRate', 'regionRate']) {
       for (const card of ['creditCard', 'debitCard']) {
         type(`${form}-T0-${card}-rate`, '');

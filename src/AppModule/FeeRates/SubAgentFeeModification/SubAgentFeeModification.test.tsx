@@ -108,7 +108,7 @@ describe('OrdinaryView', () => {
 });
 
 describe('FacePayFaceView', () => {
-  it('checks and sends only the switched-on types; a type switched on again starts empty', async () => {
+  it('checks and sends only the switched-on types, so a type switched off keeps its stored fees; a type switched on again starts empty', async () => {
     await seed('FACEPAY');
     const { value } = props('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
     render(<FacePayFaceView {...value} />);
@@ -125,7 +125,11 @@ describe('FacePayFaceView', () => {
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     const saved = await stored('FACEPAY');
-    expect(saved?.feeList.map((item) => [item.typeMode, item.debitCard?.T1])).toEqual([['FACE_PAYMENT_A', { fee: '0.0039' }]]);
+    expect(saved?.feeList.map((item) => [item.typeMode, item.debitCard?.T1])).toEqual([
+      ['FACE_PAYMENT_A', { fee: '0.0039' }],
+      ['FACE_PAYMENT_B', { fee: '0.0036' }],
+    ]);
+    expect((await sentUpdates()).at(-1)?.fields).toMatchObject({ fees: [{ bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT_A' }] }] });
   });
 });
 

@@ -55,12 +55,18 @@ describe('newOfflineBusinessTwo', () => {
     type('table-CUPQRC-server', '2');
     toggle('table-POS-switch');
     fireEvent.click(screen.getByTestId('opening-submit'));
+    // Without same-day settlement the rates and the cap are still asked for; the T0 service fee is not.
+    expect(harness.toasts[2]).toBe('请输入POS的借记卡费率');
+    type('table-POS-debit-rate', '0.55');
+    type('table-POS-credit-rate', '0.6');
+    type('table-POS-debit-cap', '25');
+    fireEvent.click(screen.getByTestId('opening-submit'));
     await vi.waitFor(() => expect(harness.toasts).toContain('保存成功'));
     const sent = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveFeeInfo'));
     const body = sent[0]?.fields as { newFee: string; fees: { bizType: string; feeList: { creditCard: { T0?: unknown } }[] }[] };
     expect(body.newFee).toBe('Y');
     expect(body.fees.map((fee) => fee.bizType)).toEqual(['POS', 'CUPQRC']);
-    // POS without same-day settlement: T1 only, sent without checks.
+    // POS without same-day settlement: T1 only.
     expect(body.fees[0]?.feeList[0]?.creditCard.T0).toBeUndefined();
     expect(body.fees[1]?.feeList[0]?.creditCard.T0).toEqual([
       { fee: '0.38', serviceFeeMode: 'FIXED', startAmount: '0', endAmount: '1000' },

@@ -106,9 +106,13 @@ describe('UnionPayFeeRateModification', () => {
     expect(screen.getByTestId('table-CUPQRC-server').hasAttribute('readonly')).toBe(true);
     type('table-CUPQRC-less-rate', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请输入银联二维码的0-1000费率']);
+    expect(await sentUpdates()).toHaveLength(0);
+    type('table-CUPQRC-less-rate', '0.4');
+    fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     const fees = (await sentUpdates())[0]?.fields.fees as { feeList: { creditCard: unknown }[] }[];
-    expect(fees[0]?.feeList[0]?.creditCard).toEqual({ T1: [{ fee: '', startAmount: '0', endAmount: '1000' }, { fee: '0.6', startAmount: '1000' }] });
+    expect(fees[0]?.feeList[0]?.creditCard).toEqual({ T1: [{ fee: '0.4', startAmount: '0', endAmount: '1000' }, { fee: '0.6', startAmount: '1000' }] });
   });
 });
 

@@ -92,10 +92,11 @@ describe('submission', () => {
     expect(quickSubmission({ bizType: 'QUICK', feeList: [QUICK.feeList[0] ?? {}] }, table)).toEqual({ ok: true });
   });
 
-  it('a business without T0 sends empty rates unchecked', () => {
+  it('a business without T0 still checks its rate, but not the withdrawal rate', () => {
     const table = { ...createScanCodeTableState(), isSwitch: true };
-    const result = scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: [] }, table);
-    expect(result).toEqual({ ok: true, fees: [{ bizType: 'WXB2C', feeList: [{ default: { T1: { fee: '' } }, feeClass: 'COMMON', typeMode: 'WXB2C' }] }] });
+    expect(scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: [] }, table)).toEqual({ ok: false, message: '请输入微信的费率' });
+    const result = scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: [] }, setScanCodeTableDataShow(table, { fee: '0.3' }));
+    expect(result).toEqual({ ok: true, fees: [{ bizType: 'WXB2C', feeList: [{ default: { T1: { fee: '0.3' } }, feeClass: 'COMMON', typeMode: 'WXB2C' }] }] });
     const open = scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'Y', feeList: [] }, setScanCodeTableDataShow(table, { fee: '0.3' }));
     expect(open).toEqual({ ok: false, message: '请输入微信的提现率' });
   });

@@ -52,7 +52,7 @@ describe('RateInformation', () => {
     fireEvent.click(screen.getByTestId('rate-mode-MPOS-RATE'));
     expect(screen.getByTestId('rate-service-MPOS').getAttribute('placeholder')).toBe('请输入T0结算服务费，如0.003');
     type('rate-service-MPOS', '0.002');
-    type('rate-input-FACE_PAYMENT_A-one', '0.0035');
+    type('rate-input-FACE_PAYMENT_A-one', '0.0038');
     fireEvent.click(screen.getByTestId('rate-info-next'));
     await waitFor(() => expect(harness.toasts).toEqual(['保存成功']));
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
@@ -64,7 +64,7 @@ describe('RateInformation', () => {
     const settled = { T0: { fee: '0.006', serviceFeeMode: 'RATE', serviceFee: '0.002' }, T1: { fee: '0.006' } };
     expect(stored.find((record) => record.bizType === 'MPOS')?.feeList).toEqual([{ typeMode: 'MPOS', feeClass: 'COMMON', creditCard: settled, debitCard: settled }]);
     expect(stored.find((record) => record.bizType === 'FACEPAY')?.feeList).toEqual([
-      { typeMode: 'FACE_PAYMENT_A', feeClass: 'COMMON', creditCard: { T1: { fee: '0.0035' } }, debitCard: { T1: { fee: '0.0035' } } },
+      { typeMode: 'FACE_PAYMENT_A', feeClass: 'COMMON', creditCard: { T1: { fee: '0.0038' } }, debitCard: { T1: { fee: '0.0038' } } },
     ]);
   });
 

@@ -1,0 +1,92 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DEMO, TestService } from './testing/serviceClient';
+
+let service: TestService;
+let loginKey: string;
+beforeAll(async () => {
+  service = await TestService.start();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  await service.test('reset', {});
+  loginKey = await service.enter(DEMO.phone, DEMO.agent);
+});
+
+const call = (path: string, fields: Record<string, unknown>) => service.call(path, fields, { loginKey });
+
+/** A POS item with one rate on every cell; the demo agent's own lowest POS rates are 0.0052 (credit) and 0.0048 (debit). */
+const pos = (fee: string, extra: Record<string, unknown> = {}) => ({
+  bizType: 'POS',
+  feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee, ...extra } }, debitCard: { T1: { fee, upperLimitFee: '' } } }],
+});
+
+const SUB_AGENT = { subAmboroNo: DEMO.subAgent };
+const MERCHANT = { customerNo: 'C202100000001' };
+const SAVES: [string, Record<string, string>, string][] = [
+  ['/amboroAgent/updateFee', SUB_AGENT, '/amboroAgent/findFeeInfo'],
+  ['/amboroAgent/saveFeeInfo', SUB_AGENT, '/amboroAgent/findFeeInfo'],
+  ['/amboroCustomer/updateFee', MERCHANT, '/amboroCustomer/findFeeInfo'],
+  ['/amboroCustomer/saveFeeInfo', MERCHANT, '/amboroCustomer/findFeeInfo'],
+];
+
+describe('fee bounds', () => {
+  describe.each(SAVES)('%s', (path, owner, query) => {
+    it.each([
+      ['a rate below the agent’s own for that card', [pos('0.0050')], 'N', '费率不能低于代理商自身费率'],
+      ['a percent above 100', [pos('100.5')], 'Y', '费率不能大于100'],
+      ['a rate above 1', [pos('1.5')], 'N', '费率不能大于1'],
+      ['a rate that is not a plain decimal', [pos('1e-3')], 'N', '费率格式不正确'],
+      ['an empty rate', [pos('')], 'N', '费率格式不正确'],
+      ['a service fee that is not a plain decimal', [pos('0.0050', { serviceFee: 'abc' })], 'N', '费率格式不正确'],
+      ['an unknown business', [{ bizType: 'LOTTERY', feeList: [] }], 'N', '业务类型不存在：LOTTERY'],
+      ['a business without fee items', [{ bizType: 'POS', feeList: [] }], 'N', '费率信息不能为空'],
+      ['an empty fee list', [], 'N', '费率信息不能为空'],
+    ])('refuses %s with a message and stores nothing', async (_case, fees, newFee, msg) => {
+      const before = await call(query, owner);
+      expect(await call(path, { ...owner, newFee, fees })).toMatchObject({ code: '1001', msg });
+      const after = await call(query, owner);
+      expect(after.mobileData).toEqual(before.mobileData);
+    });
+
+    it.each([
+      ['the agent’s own lowest rate', pos('0.0052'), 'N'],
+      ['a rate of 1', pos('1'), 'N'],
+      ['a table-regime percent', pos('0.56'), 'Y'],
+    ])('accepts %s', async (_case, record, newFee) => {
+      expect((await call(path, { ...owner, newFee, fees: [record] })).code).toBe('0000');
+    });
+  });
+
+  it('keeps the stored items a save does not name, and their compute mode', async () => {
+    const quick = { bizType: 'QUICK', feeList: [{ feeClass: 'COMMON', typeMode: 'COMMON_QUICK', creditCard: { T1: { fee: '0.0061' } }, debitCard: { T1: { fee: '0.0059' } } }] };
+    await call('/amboroAgent/updateFee', { subAmboroNo: DEMO.subAgent, newFee: 'N', fees: [{ ...quick, feeList: [...quick.feeList, { ...quick.feeList[0], typeMode: 'COMMON_QUICK_A', computeMode: 'RATE' }] }] });
+    await call('/amboroAgent/updateFee', { subAmboroNo: DEMO.subAgent, newFee: 'N', fees: [{ ...quick, feeList: [{ ...quick.feeList[0], typeMode: 'COMMON_QUICK_A' }] }] });
+    const stored = (await call('/amboroAgent/findFeeInfo', { subAmboroNo: DEMO.subAgent })).mobileData as Array<{ bizType: string; feeList: Array<{ typeMode: string; computeMode?: string }> }>;
+    const items = stored.find((record) => record.bizType === 'QUICK')?.feeList;
+    expect(items?.map((item) => [item.typeMode, item.computeMode])).toEqual([
+      ['COMMON_QUICK', undefined],
+      ['COMMON_QUICK_A', 'RATE'],
+    ]);
+  });
+});
+
+describe('fee ownership', () => {
+  it.each([
+    ['/amboroAgent/findFeeInfo', { subAmboroNo: DEMO.secondAgent }],
+    ['/amboroAgent/findFeeInfo', { subAmboroNo: '8800030201' }],
+    ['/amboroAgent/updateFee', { subAmboroNo: DEMO.secondAgent, fees: [pos('0.0060')] }],
+    ['/amboroAgent/saveFeeInfo', { subAmboroNo: '8800020001', fees: [pos('0.0060')] }],
+    ['/amboroCustomer/findFeeInfo', { customerNo: 'C202100000101' }],
+    ['/amboroCustomer/updateFee', { customerNo: 'C202100000101', fees: [pos('0.0060')] }],
+    ['/amboroCustomer/saveFeeInfo', { customerNo: 'C202100000101', fees: [pos('0.0060')] }],
+  ])('%s answers "9403" for %j', async (path, fields) => {
+    expect((await call(path, { newFee: 'N', ...fields })).code).toBe('9403');
+  });
+
+  it('answers for the agent itself and its own sub-agents', async () => {
+    for (const subAmboroNo of ['', DEMO.agent, DEMO.subAgent]) {
+      expect((await call('/amboroAgent/findFeeInfo', { subAmboroNo, newFee: 'N' })).code).toBe('0000');
+    }
+  });
+});
