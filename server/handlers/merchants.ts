@@ -282,7 +282,8 @@ export const merchantOperations: OperationTable = {
   '/amboroCustomer/saveFeeInfo': withMerchant((merchant, ctx) => {
     const sent = sentFees(ctx);
     if ('refusal' in sent) return sent.refusal;
-    merchant.feeInfo = sent.fees;
+    // The onboarding step saves POS alone; the merchant's other fees stay.
+    merchant.feeInfo = mergeFees(merchant.feeInfo, sent.fees);
     merchant.progress.feeInfo = 'Y';
     return ok('保存成功');
   }),

@@ -38,13 +38,13 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
   const params = useRef(readParams(route.params)).current;
   const [state, setState] = useState<BaseRateState>(createBaseRateState);
   const [cardBusiness, setCardBusiness] = useState(true);
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const load = (): Promise<void> => {
     Loading.show();
-    queryCustomerRateInfo({ customerNo: params.customerNo })
+    return queryCustomerRateInfo({ customerNo: params.customerNo })
       .then((reply) => {
         Loading.close();
-        if (!shown) return;
+        if (!shown.current) return;
         const records = readBusinessFees(reply.mobileData);
         if (!isCardBusiness(records, params.feeType)) {
           setCardBusiness(false);
@@ -57,11 +57,18 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
         Loading.close();
         Toast.show(toRequestFailure(reason).msg);
       });
+  };
+  useEffect(() => {
+    shown.current = true;
+    void load();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [params]);
+    // Read once per opening; again only after a save that timed out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    reload: load,
     request: (fees) => modifyCustomerFee({ customerNo: params.customerNo, fees }),
     onDone: () => params.callback?.({ customerNum: params.customerNo }),
     successText: 'reply',

@@ -16,6 +16,7 @@ import { AgentRateConversion, AgentRateConversionTwo, DefaultRateConversion, val
 import { createCardRateFormState, createDefaultRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { CardRateForm } from '../RateEditors/CardRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
+import { timedOut } from '../ModificationFrame/useFeeSave';
 import { RateResultModal } from '../RateEditors/RateResultModal';
 import { fillCardForm, fillDefaultForm, pickRecord, posClassMessages, readModificationParams, type ModificationParams } from './MerchantFeeModificationRules';
 
@@ -26,49 +27,61 @@ interface Outcome {
 }
 
 /** Loads the merchant's record of the business once; `onRecord` fills the forms. */
-function useStoredRecord(params: ModificationParams, toastOnFailure: boolean, onRecord: (record: BusinessFee) => void): BusinessFee | undefined {
+function useStoredRecord(params: ModificationParams, onRecord: (record: BusinessFee) => void): { record: BusinessFee | undefined; reload: () => Promise<void> } {
   const [record, setRecord] = useState<BusinessFee>();
   const fill = useRef(onRecord);
   fill.current = onRecord;
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const load = (): Promise<void> => {
     Loading.show();
-    queryCustomerRateInfo({ customerNo: params.customerNo, rmT0T1: 'Y', newFee: params.newFee })
+    return queryCustomerRateInfo({ customerNo: params.customerNo, rmT0T1: 'Y', newFee: params.newFee })
       .then((reply) => {
         Loading.close();
         const found = pickRecord(readBusinessFees(reply.mobileData), params.bizType);
-        if (found && shown) {
+        if (found && shown.current) {
           fill.current(found);
           setRecord(found);
         }
       })
       .catch((reason: unknown) => {
         Loading.close();
-        if (toastOnFailure) Toast.show(toRequestFailure(reason).msg);
+        if (shown.current) Toast.show(toRequestFailure(reason).msg);
       });
+  };
+  useEffect(() => {
+    shown.current = true;
+    void load();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-    // Read once per opening.
+    // Read once per opening; again only after a save that timed out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return record;
+  return { record, reload: load };
 }
 
-/** One request per press; the outcome goes to the result modal. */
-function useSave(params: ModificationParams, navigation: ScreenProps['navigation']) {
+/** One request per press; the outcome goes to the result modal; after a time-out the stored fees are read again first. */
+function useSave(params: ModificationParams, navigation: ScreenProps['navigation'], reload: () => Promise<void>) {
   const [outcome, setOutcome] = useState<Outcome>({ show: false, msg: '', isExit: false });
   const sending = useRef(false);
   const send = (fees: BusinessFee[]): void => {
     if (sending.current) return;
     sending.current = true;
     Loading.show();
+    let reloading: Promise<void> | undefined;
     modifyCustomerFee({ fees, customerNo: params.customerNo, newFee: params.newFee })
       .then(() => setOutcome({ show: true, msg: '修改成功', isExit: true }))
-      .catch((reason: unknown) => setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false }))
+      .catch((reason: unknown) => {
+        setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false });
+        if (timedOut(reason)) reloading = reload();
+      })
       .finally(() => {
         Loading.close();
-        sending.current = false;
+        if (reloading)
+          void reloading.then(() => {
+            sending.current = false;
+          });
+        else sending.current = false;
       });
   };
   const close = (): void => {
@@ -90,7 +103,7 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
   const params = useRef(readModificationParams(route.params)).current;
   const [form, setForm] = useState(createCardRateFormState);
   const [isOpenT0, setIsOpenT0] = useState('');
-  const record = useStoredRecord(params, true, (found) => {
+  const { record, reload } = useStoredRecord(params, (found) => {
     found.typeModeList = [{ typeMode: 'COMMON_QUICK' }];
     const item = found.feeList[0];
     if (!item) return;
@@ -98,7 +111,7 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
     setForm(filled.state);
     setIsOpenT0(filled.isOpenT0);
   });
-  const { send, modal } = useSave(params, navigation);
+  const { send, modal } = useSave(params, navigation, reload);
   const nextStep = (): void => {
     if (!record) return;
     const working = { ...record, isSwitch: true, isOpenT0 };
@@ -129,7 +142,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
   const [forms, setForms] = useState<Record<string, CardRateFormState>>({});
   // Each fee class keeps the T0 state of its own stored item.
   const [isOpenT0, setIsOpenT0] = useState<Record<string, string>>({});
-  const record = useStoredRecord(params, true, (found) => {
+  const { record, reload } = useStoredRecord(params, (found) => {
     const filled: Record<string, CardRateFormState> = {};
     const open: Record<string, string> = {};
     for (const item of found.feeList) {
@@ -140,7 +153,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
     setForms(filled);
     setIsOpenT0(open);
   });
-  const { send, modal } = useSave(params, navigation);
+  const { send, modal } = useSave(params, navigation, reload);
   const items: FeeItem[] = record?.feeList ?? [];
   const nextStep = (): void => {
     if (!record || items.length === 0) return;
@@ -196,14 +209,14 @@ export function ScanCodeRateModification({ route, navigation }: ScreenProps): Re
   const params = useRef(readModificationParams(route.params)).current;
   const [form, setForm] = useState(createDefaultRateFormState);
   const [isOpenT0, setIsOpenT0] = useState('');
-  const record = useStoredRecord(params, true, (found) => {
+  const { record, reload } = useStoredRecord(params, (found) => {
     const item = found.feeList[0];
     if (!item) return;
     const filled = fillDefaultForm(form, item);
     setForm(filled.state);
     setIsOpenT0(filled.isOpenT0);
   });
-  const { send, modal } = useSave(params, navigation);
+  const { send, modal } = useSave(params, navigation, reload);
   const pressNext = (): void => {
     if (!record) return;
     const built = DefaultRateConversion(form, { ...record, isSwitch: true, isOpenT0 });

@@ -20,35 +20,40 @@ import { ACCENT } from '../RateEditors/formParts';
 import { fillCupqrcForm } from '../SubAgentFeeModification/SubAgentFeeModificationRules';
 import { BANK_CLASSES, CLASS_ORDER, faceFees, faceMessage, faceRowsOf, readFaceParams, type BankClass, type FaceRow } from './MerchantQrFaceModificationRules';
 
-/** Queries the merchant's fees once; failures show in a toast. */
-function useMerchantFees(customerNo: string, newFee: string, onFees: (records: BusinessFee[]) => void): void {
+/** Queries the merchant's fees once (and again through the returned reload after a save that timed out); failures show in a toast. */
+function useMerchantFees(customerNo: string, newFee: string, onFees: (records: BusinessFee[]) => void): () => Promise<void> {
   const handler = useRef(onFees);
   handler.current = onFees;
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const load = (): Promise<void> => {
     Loading.show();
-    queryCustomerRateInfo({ customerNo, rmT0T1: 'Y', newFee })
+    return queryCustomerRateInfo({ customerNo, rmT0T1: 'Y', newFee })
       .then((reply) => {
         Loading.close();
-        if (shown) handler.current(readBusinessFees(reply.mobileData));
+        if (shown.current) handler.current(readBusinessFees(reply.mobileData));
       })
       .catch((reason: unknown) => {
         Loading.close();
         Toast.show(toRequestFailure(reason).msg);
       });
+  };
+  useEffect(() => {
+    shown.current = true;
+    void load();
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return load;
 }
 
 export function UnionPayRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
   const [form, setForm] = useState(createCupqrcRateFormState);
   const [record, setRecord] = useState<BusinessFee>();
-  useMerchantFees(params.customerNo, params.newFee, (records) => {
+  const reload = useMerchantFees(params.customerNo, params.newFee, (records) => {
     const found = pickRecord(records, params.bizType);
     if (!found) return;
     const item = found.feeList[0];
@@ -60,6 +65,7 @@ export function UnionPayRateModification({ route, navigation }: ScreenProps): Re
     setRecord(found);
   });
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    reload,
     request: (fees) => modifyCustomerFee({ fees, customerNo: params.customerNo, newFee: params.newFee }),
     onDone: params.callback,
   });
@@ -89,7 +95,7 @@ export function FaceRateModification({ route, navigation }: ScreenProps): React.
   const popup = useRef<PopupContainerHandle>(null);
   const [forms, setForms] = useState<FaceForms>(() => ({ mainstream: createFaceRateFormState(), region: createFaceRateFormState() }));
   const [rows, setRows] = useState<(FaceRow | undefined)[]>([]);
-  useMerchantFees(params.customerNo, params.newFee, (records) => {
+  const reload = useMerchantFees(params.customerNo, params.newFee, (records) => {
     const stored: FeeItem[] = faceRowsOf(records);
     const filled: FaceForms = { mainstream: createFaceRateFormState(), region: createFaceRateFormState() };
     const found = CLASS_ORDER.map((bankClass, index): FaceRow | undefined => {
@@ -103,6 +109,7 @@ export function FaceRateModification({ route, navigation }: ScreenProps): React.
     setRows(found.some(Boolean) ? found : []);
   });
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    reload,
     request: (fees) => modifyCustomerFee({ customerNo: params.customerNo, fees, newFee: params.newFee }),
     onDone: () => params.callback?.({ customerNum: params.customerNo }),
     successText: 'reply',

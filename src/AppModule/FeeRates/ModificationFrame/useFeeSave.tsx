@@ -6,7 +6,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Loading } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { TIMEOUT_MSG, toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { RateResultModal } from '../RateEditors/RateResultModal';
 
@@ -17,6 +17,16 @@ export interface SaveOptions<R> {
   /** Some screens report the service's own text instead of "修改成功". */
   successText?: 'fixed' | 'reply';
   title?: string;
+  /**
+   * Reads the stored fees into the forms again. After a save that timed out
+   * nobody knows what the service holds, so no other save goes out until this has run.
+   */
+  reload?: () => Promise<void>;
+}
+
+/** A save whose outcome is unknown: the reply did not come in time. */
+export function timedOut(reason: unknown): boolean {
+  return toRequestFailure(reason).msg === TIMEOUT_MSG;
 }
 
 interface Outcome {
@@ -32,16 +42,25 @@ export function useFeeSave<R>(navigation: ScreenProps['navigation'], options: Sa
     if (sending.current) return;
     sending.current = true;
     Loading.show();
+    let reloading: Promise<void> | undefined;
     options
       .request(body)
       .then((reply) => {
         const msg = options.successText === 'reply' && typeof reply.msg === 'string' ? reply.msg : '修改成功';
         setOutcome({ show: true, msg, isExit: true });
       })
-      .catch((reason: unknown) => setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false }))
+      .catch((reason: unknown) => {
+        setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false });
+        if (timedOut(reason) && options.reload) reloading = options.reload().catch(() => undefined);
+      })
       .finally(() => {
         Loading.close();
-        sending.current = false;
+        // Still one request at a time: the reload after a time-out holds the next save back.
+        if (reloading)
+          void reloading.then(() => {
+            sending.current = false;
+          });
+        else sending.current = false;
       });
   };
   const close = (): void => {

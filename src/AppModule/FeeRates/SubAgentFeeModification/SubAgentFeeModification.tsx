@@ -49,35 +49,40 @@ function useAgentRecord(params: SubAgentFeeParams, withIndicator: boolean, prepa
   const [record, setRecord] = useState<BusinessFee>();
   const handlers = useRef({ prepare, onRecord });
   handlers.current = { prepare, onRecord };
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const load = (): Promise<void> => {
     if (withIndicator) Loading.show();
-    findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee })
+    return findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee })
       .then((reply) => {
         if (withIndicator) Loading.close();
         const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === params.business.bizType);
-        if (!found || !shown) return;
+        if (!found || !shown.current) return;
         const working = handlers.current.prepare({ ...found, feeList: [...found.feeList], isOpenT0: params.business.isOpenT0 });
         handlers.current.onRecord(working);
         setRecord(working);
       })
       .catch((reason: unknown) => {
         if (withIndicator) Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
+        if (shown.current) Toast.show(toRequestFailure(reason).msg);
       });
+  };
+  useEffect(() => {
+    shown.current = true;
+    void load();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-    // Read once per opening.
+    // Read once per opening; `load` runs again only after a save that timed out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return [record, setRecord] as const;
+  return [record, setRecord, load] as const;
 }
 
-function useAgentSave(params: SubAgentFeeParams, navigation: ScreenProps['navigation']) {
+function useAgentSave(params: SubAgentFeeParams, navigation: ScreenProps['navigation'], reload: () => Promise<void>) {
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
     request: (fees) => updateAgentFee({ fees, subAmboroNo: params.subAmboroNo, newFee: params.newFee }),
     onDone: params.callback,
+    reload,
   });
   return { send, modal };
 }
@@ -93,7 +98,7 @@ function firstMessageOr(messages: readonly string[], then: () => void): void {
 export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const [form, setForm] = useState(createCardRateFormState);
-  const [record] = useAgentRecord(
+  const [record, , reload] = useAgentRecord(
     params,
     false,
     (found) => (found.bizType === 'QUICK' ? { ...found, typeModeList: params.business.typeModeList } : found),
@@ -102,7 +107,7 @@ export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Elem
       if (item) setForm((current) => fillAgentCardForm(current, item, found.isOpenT0 ?? '', { withCaps: true }));
     },
   );
-  const { send, modal } = useAgentSave(params, navigation);
+  const { send, modal } = useAgentSave(params, navigation, reload);
   const nextStep = (): void => {
     if (!record) return;
     const built = AgentRateConversion(form, { ...record, isSwitch: true });
@@ -123,11 +128,11 @@ export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Elem
 export function AgentScanCodeView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const [form, setForm] = useState(createDefaultRateFormState);
-  const [record] = useAgentRecord(params, false, (found) => found, (found) => {
+  const [record, , reload] = useAgentRecord(params, false, (found) => found, (found) => {
     const item = found.feeList[0];
     if (item) setForm((current) => fillAgentDefaultForm(current, item, found.isOpenT0 ?? ''));
   });
-  const { send, modal } = useAgentSave(params, navigation);
+  const { send, modal } = useAgentSave(params, navigation, reload);
   const pressNext = (): void => {
     if (!record) return;
     const built = DefaultRateConversion(form, { ...record, isSwitch: true });
@@ -148,11 +153,11 @@ export function AgentScanCodeView({ route, navigation }: ScreenProps): React.JSX
 export function AgentCUPQRCFeeView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const [form, setForm] = useState(createCupqrcRateFormState);
-  const [record] = useAgentRecord(params, false, (found) => found, (found) => {
+  const [record, , reload] = useAgentRecord(params, false, (found) => found, (found) => {
     const item = found.feeList[0];
     if (item) setForm((current) => fillCupqrcForm(current, item, found.isOpenT0 ?? '').state);
   });
-  const { send, modal } = useAgentSave(params, navigation);
+  const { send, modal } = useAgentSave(params, navigation, reload);
   const pressNext = (): void => {
     if (!record) return;
     const built = CupqrcRateConversion(form, { ...record, isSwitch: true });
@@ -184,12 +189,12 @@ function useKeyedForms() {
 export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const { forms, setForms, changer } = useKeyedForms();
-  const [record] = useAgentRecord(params, true, (found) => found, (found) => {
+  const [record, , reload] = useAgentRecord(params, true, (found) => found, (found) => {
     const filled: Record<string, CardRateFormState> = {};
     for (const item of found.feeList) filled[item.feeClass ?? ''] = fillAgentCardForm(createCardRateFormState(), item, found.isOpenT0 ?? '');
     setForms(filled);
   });
-  const { send, modal } = useAgentSave(params, navigation);
+  const { send, modal } = useAgentSave(params, navigation, reload);
   const items: FeeItem[] = record?.feeList ?? [];
   const nextStep = (): void => {
     if (!record) return;
@@ -227,7 +232,7 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
 export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const { forms, setForms, changer } = useKeyedForms();
-  const [record, setRecord] = useAgentRecord(
+  const [record, setRecord, reload] = useAgentRecord(
     params,
     true,
     (found) => ({ ...found, feeList: found.feeList.map((item) => ({ ...item, isSwitch: true })) }),
@@ -239,7 +244,7 @@ export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.E
       setForms(filled);
     },
   );
-  const { send, modal } = useAgentSave(params, navigation);
+  const { send, modal } = useAgentSave(params, navigation, reload);
   const items: FeeItem[] = record?.feeList ?? [];
   const switchValueCapped = (on: boolean, typeMode: string): void => {
     setRecord((current) => current && { ...current, feeList: current.feeList.map((item) => (item.typeMode === typeMode ? { ...item, isSwitch: on } : item)) });

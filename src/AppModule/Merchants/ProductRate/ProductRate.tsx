@@ -45,7 +45,7 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
       }
       Loading.close();
       if (!alive.current) return;
-      setForm((current) => prefillItems(feeInfo, !saved).reduce(applyFeeItem, current));
+      setForm((current) => prefillItems(feeInfo).reduce(applyFeeItem, current));
     })();
     return () => {
       alive.current = false;

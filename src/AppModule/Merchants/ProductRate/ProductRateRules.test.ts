@@ -11,11 +11,8 @@ function filled(): ProductRateFormState {
 
 describe('prefill', () => {
   const reply = [{ bizType: 'POS', feeList: [item('COMMON', { T1: { fee: '0.001' } }), item('ACTIVITY', { T1: { fee: '0.002' } })] }, { bizType: 'WXB2C', feeList: [{ feeClass: 'COMMON' }] }];
-  it.each([
-    [true, ['COMMON']],
-    [false, ['COMMON', 'ACTIVITY']],
-  ])('common only %s', (commonOnly, classes) => {
-    expect(prefillItems(reply, commonOnly).map((entry) => entry.feeClass)).toEqual(classes);
+  it('takes the POS "COMMON" items only, the class the save writes', () => {
+    expect(prefillItems(reply).map((entry) => entry.feeClass)).toEqual(['COMMON']);
   });
 
   it('a T1 cap without a T0 cap switches T1 on and T0 off; no T0 falls back to "固定金额" and keeps T0 open', () => {

@@ -59,12 +59,16 @@ export function initialProductRate(): ProductRateFormState {
   };
 }
 
-/** The POS fee items a prefill uses: the agent's own "COMMON" items, or every item of a saved merchant. */
-export function prefillItems(feeInfo: unknown, commonOnly: boolean): FeeItem[] {
+/**
+ * The POS fee items a prefill uses: the "COMMON" ones, of the agent's own
+ * fees or of a saved merchant. The save writes the "COMMON" item, so another
+ * class of a saved merchant must not fill the form it is written from.
+ */
+export function prefillItems(feeInfo: unknown): FeeItem[] {
   return readBusinessFees(feeInfo)
     .filter((record) => record.bizType === 'POS')
     .flatMap((record) => record.feeList)
-    .filter((item) => !commonOnly || item.feeClass === 'COMMON');
+    .filter((item) => item.feeClass === 'COMMON');
 }
 
 /** One fee item applied over the form; T0 switch and placeholders stay. */
