@@ -44,7 +44,7 @@ function sameItem(a: unknown, b: unknown): boolean {
   return classes.length < 2 || classes[0] === classes[1];
 }
 
-/** The stored items with each sent item in place of the one it names; an item sent without `computeMode` keeps the stored one. */
+/** The stored items with each sent item in place of the one it names; an item sent without a `computeMode` keeps the stored one. */
 function mergeItems(stored: unknown, sent: unknown): unknown[] {
   const merged = Array.isArray(stored) ? [...stored] : [];
   for (const item of Array.isArray(sent) ? sent : []) {
@@ -54,7 +54,7 @@ function mergeItems(stored: unknown, sent: unknown): unknown[] {
       continue;
     }
     const before = merged[index];
-    const kept = isRecord(before) && isRecord(item) && item.computeMode === undefined && before.computeMode !== undefined;
+    const kept = isRecord(before) && isRecord(item) && (item.computeMode ?? '') === '' && (before.computeMode ?? '') !== '';
     merged[index] = kept ? { ...item, computeMode: before.computeMode } : item;
   }
   return merged;

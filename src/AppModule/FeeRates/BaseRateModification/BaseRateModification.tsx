@@ -10,11 +10,11 @@ import { Loading, NavigationBar, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
-import { paramsBaseTools, validateParams } from '../FeeRules/rateParamsTools';
+import { validateParams } from '../FeeRules/rateParamsTools';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
-import { baseRateInput, baseRateTitle, createBaseRateState, fillBaseRate, isCardBusiness, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
+import { baseRateInput, baseRateRecord, baseRateTitle, createBaseRateState, fillBaseRate, isCardBusiness, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
 
 interface BaseParams {
   customerNo: string;
@@ -81,7 +81,7 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
     const input = baseRateInput(state, params.feeType);
     const messages = validateParams(input);
     if (messages.length > 0) Toast.show(messages[0]);
-    else send([paramsBaseTools(input)]);
+    else send([baseRateRecord(state, params.feeType)]);
   };
   const setT0 = (key: BaseCardKey, field: 'feeTextInput' | 'serverTextInput', value: string): void =>
     setState((s) => ({ ...s, T0: { ...s.T0, [key]: { ...s.T0[key], [field]: { ...s.T0[key][field], value: filterRateInput(value) } } } }));

@@ -1,7 +1,7 @@
 /** One fee class of a merchant's card business in the older T0/T1 form: state, prefill and the record sent. */
 import { rateTypeTitle } from '../../Common';
 import { settleEntry, type BusinessFee } from '../FeeRules/feeRecord';
-import type { ParamsBlock, ParamsInput } from '../FeeRules/rateParamsTools';
+import { paramsBaseTools, type ParamsBlock, type ParamsInput } from '../FeeRules/rateParamsTools';
 import { feeModeOptions, FIXED_SERVICE_PLACEHOLDER, FRACTION_RATE_PLACEHOLDER, RATE_SERVICE_PLACEHOLDER, sendsT0Card, storedFeeMode, type FeeModeOption } from '../FeeRules/rateFormState';
 
 export type BaseCardKey = 'creditCard' | 'debitCard';
@@ -29,6 +29,8 @@ export interface BaseRateState {
   feeClass: string;
   computeMode: string;
   typeMode: string;
+  /** The stored debit caps: this screen edits none, so they go back as they came. */
+  storedCaps: { T0: string; T1: string };
 }
 
 const CARD_TITLES: Record<BaseCardKey, string> = { creditCard: '信用卡', debitCard: '借记卡' };
@@ -55,6 +57,7 @@ export function createBaseRateState(): BaseRateState {
     feeClass: '',
     computeMode: '',
     typeMode: '',
+    storedCaps: { T0: '', T1: '' },
   };
 }
 
@@ -103,7 +106,8 @@ export function fillBaseRate(start: BaseRateState, records: readonly BusinessFee
         };
         T1[key] = { ...T1[key], value: t1?.fee ?? '' };
       }
-      state = { ...state, T0, T1, isOpen, feeClass: item.feeClass ?? '', computeMode: item.computeMode ?? '', typeMode: item.typeMode ?? '' };
+      const storedCaps = { T0: settleEntry(item.debitCard, 'T0')?.upperLimitFee ?? '', T1: settleEntry(item.debitCard, 'T1')?.upperLimitFee ?? '' };
+      state = { ...state, T0, T1, isOpen, storedCaps, feeClass: item.feeClass ?? '', computeMode: item.computeMode ?? '', typeMode: item.typeMode ?? '' };
     }
   }
   return state;
@@ -137,4 +141,15 @@ export function baseRateInput(state: BaseRateState, feeType: string): ParamsInpu
     if (sendsT0Card(state.T0[key])) T0[key] = state.T0[key];
   }
   return { T0, ...common };
+}
+
+/** The record sent: the template builder's, with the stored debit caps put back. */
+export function baseRateRecord(state: BaseRateState, feeType: string): BusinessFee {
+  const record = paramsBaseTools(baseRateInput(state, feeType));
+  const debit = record.feeList[0]?.debitCard;
+  for (const cycle of ['T0', 'T1'] as const) {
+    const cell = settleEntry(debit, cycle);
+    if (cell && state.storedCaps[cycle] !== '') cell.upperLimitFee = state.storedCaps[cycle];
+  }
+  return record;
 }

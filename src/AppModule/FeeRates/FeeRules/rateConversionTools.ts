@@ -45,8 +45,9 @@ export function DefaultRateConversion(state: DefaultRateFormState, record: RateB
   };
 }
 
-function quickTypeMode(record: RateBusinessRecord): string | undefined {
-  return record.typeModeList?.find((entry) => entry.typeMode === 'COMMON_QUICK')?.typeMode;
+/** Quick pay edits its standard "COMMON_QUICK" item only; an item never goes out without a type mode. */
+function quickTypeMode(record: RateBusinessRecord): string {
+  return record.typeModeList?.find((entry) => entry.typeMode === 'COMMON_QUICK')?.typeMode ?? 'COMMON_QUICK';
 }
 
 function cardCells(state: CardRateFormState, openT0: boolean, emptyServiceAsZero: boolean): Pick<FeeItem, 'creditCard' | 'debitCard'> {
@@ -74,8 +75,7 @@ function cardCells(state: CardRateFormState, openT0: boolean, emptyServiceAsZero
 export function AgentRateConversion(state: CardRateFormState, record: RateBusinessRecord): BusinessFee | EmptyRecord {
   if (!record.isSwitch) return {};
   const typeMode = record.bizType === 'QUICK' ? quickTypeMode(record) : record.bizType;
-  const item: FeeItem = { ...cardCells(state, record.isOpenT0 === 'Y', false), feeClass: 'COMMON' };
-  if (typeMode !== undefined) item.typeMode = typeMode;
+  const item: FeeItem = { ...cardCells(state, record.isOpenT0 === 'Y', false), feeClass: 'COMMON', typeMode };
   return { bizType: record.bizType, feeList: [item], isSwitch: record.isSwitch };
 }
 

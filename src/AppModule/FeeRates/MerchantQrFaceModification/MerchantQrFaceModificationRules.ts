@@ -42,9 +42,9 @@ export function readFaceParams(params: unknown): FaceCallbackParams {
   return { customerNo: text(given.customerNo), newFee: text(given.newFee), callback };
 }
 
-/** The fee list of the first FACEPAY record; empty when there is none. */
+/** The fee list of the first FACEPAY record; empty when there is none. A row without a type mode is left out: it could not be sent. */
 export function faceRowsOf(records: readonly BusinessFee[]): FeeItem[] {
-  return records.find((record) => record.bizType === 'FACEPAY')?.feeList ?? [];
+  return (records.find((record) => record.bizType === 'FACEPAY')?.feeList ?? []).filter((item) => (item.typeMode ?? '') !== '');
 }
 
 function paramsInput(form: CardRateFormState, withT0: boolean): ParamsInput {

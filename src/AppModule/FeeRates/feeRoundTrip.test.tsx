@@ -1,0 +1,147 @@
+/**
+ * Every form-regime fee editor, against the local service: load the stored
+ * fees, save without editing, and the service holds exactly what it held.
+ * The demo merchant C202100000004 holds T0 on one card only, FIXED and RATE
+ * service fees, caps, several items per business and classes without an item;
+ * the sub-agent gets the same kind of records.
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { setUpAgentHarness } from '../../test/agentHarness';
+import { findSubordinatesFeeInfo, queryCustomerRateInfo, updateAgentFee } from '../Api/apiIndex';
+import { ProductRate } from '../Merchants';
+import type { ScreenProps } from '../Navigation/screenTypes';
+import { BaseRateModification } from './BaseRateModification/BaseRateModification';
+import { readBusinessFees, type BusinessFee, type CardFee, type FeeItem } from './FeeRules/feeRecord';
+import { OrdinaryModificationView, PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification/MerchantFeeModification';
+import { FaceRateModification, UnionPayRateModification } from './MerchantQrFaceModification/MerchantQrFaceModification';
+import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification/SubAgentFeeModification';
+
+const harness = setUpAgentHarness();
+const MERCHANT = 'C202100000004';
+const SUB = '8800010101';
+
+/** What a fee means, not how it was spelt: "" is no cap, "0.0" and "0" are the same tier bound. */
+function meaning(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(meaning);
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, member] of Object.entries(value)) {
+    if (key === 'upperLimitFee' && member === '') continue;
+    if ((key === 'startAmount' || key === 'endAmount') && typeof member === 'string') out[key] = member.replace(/\.0+$/, '');
+    else out[key] = meaning(member);
+  }
+  return out;
+}
+
+const merchantFees = async () => meaning((await queryCustomerRateInfo({ customerNo: MERCHANT })).mobileData);
+const subAgentFees = async () => meaning((await findSubordinatesFeeInfo({ subAmboroNo: SUB, newFee: 'N' })).mobileData);
+const updates = async () => (await harness.service.requests()).filter((entry) => /\/(updateFee|saveFeeInfo)$/.test(entry.path));
+
+/** The sub-agent's records: the merchant's card and QR businesses, quick pay with T0 on the credit card alone, face pay per sub-agent type. */
+async function seedSubAgent(): Promise<void> {
+  const records = readBusinessFees((await queryCustomerRateInfo({ customerNo: MERCHANT })).mobileData).filter((record) => record.bizType !== 'FACEPAY');
+  const oneCardT0 = (record: BusinessFee): BusinessFee => {
+    if (record.bizType !== 'QUICK') return record;
+    const [first, ...rest] = record.feeList;
+    const debit: CardFee = { T1: first?.debitCard?.T1 };
+    return { ...record, feeList: [{ ...first, debitCard: debit }, ...rest] };
+  };
+  const faceItem = (typeMode: string, fee: string): FeeItem => {
+    const card: CardFee = { T0: { fee, serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee } };
+    return { feeClass: 'COMMON', typeMode, computeMode: 'RATE', creditCard: card, debitCard: card };
+  };
+  const face: BusinessFee = { bizType: 'FACEPAY', feeList: [faceItem('FACE_PAYMENT_A', '0.0040'), faceItem('FACE_PAYMENT_B', '0.0038')] };
+  await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [...records.map(oneCardT0), face] });
+}
+
+interface EditorCase {
+  name: string;
+  Screen: ComponentType<ScreenProps>;
+  params: Record<string, unknown>;
+  /** An input that shows a stored value once the fees are in, and that value. */
+  filled: readonly [testID: string, value: string];
+  submit?: string;
+}
+
+const merchant = (bizType: string) => ({ customerNo: MERCHANT, newFee: 'N', bizType, business: [{ bizType }] });
+const opened = (bizType: string, isOpenT0: string, typeModeList?: { typeMode: string }[]) => ({
+  subAmboroNo: SUB,
+  newFee: 'N',
+  business: [{ bizType, isOpenT0, ...(typeModeList ? { typeModeList } : {}) }],
+});
+
+const MERCHANT_EDITORS: EditorCase[] = [
+  { name: 'merchant MPOS', Screen: OrdinaryModificationView, params: merchant('MPOS'), filled: ['rateAgent-T0-debitCard-service', '0.0002'] },
+  { name: 'merchant quick pay, two items', Screen: OrdinaryModificationView, params: merchant('QUICK'), filled: ['rateAgent-T1-creditCard-rate', '0.0061'] },
+  { name: 'merchant POS, a class with T0 on one card', Screen: PosFeeModification, params: merchant('POS'), filled: ['rateACTIVITY-T0-creditCard-service', '0.0003'] },
+  { name: 'merchant WeChat, RATE service fee', Screen: ScanCodeRateModification, params: merchant('WXB2C'), filled: ['rateDefault-T0-defaultCard-service', '0.0001'] },
+  { name: 'merchant Alipay without T0', Screen: ScanCodeRateModification, params: merchant('ALIPAY'), filled: ['rateDefault-T1-rate', '0.0034'] },
+  { name: 'merchant UnionPay QR', Screen: UnionPayRateModification, params: merchant('CUPQRC'), filled: ['rateCupqrc-T0-debitCard-feeTextInputlevel', '0.0052'] },
+  { name: 'merchant face pay, one bank class without T0', Screen: FaceRateModification, params: { customerNo: MERCHANT, newFee: 'N' }, filled: ['regionRate-T1-debitCard-rate', '0.0041'] },
+  { name: 'merchant POS standard class', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'COMMON' }, filled: ['base-T0-debitCard-rate', '0.0056'] },
+  { name: 'merchant POS activity class, T0 on one card', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'ACTIVITY' }, filled: ['base-T0-creditCard-service', '0.0003'] },
+  {
+    name: 'merchant onboarding fee step of a saved merchant',
+    Screen: ProductRate as unknown as ComponentType<ScreenProps>,
+    params: { param: { customerNo: MERCHANT, completedFlag: 'Y', newFee: 'N' } },
+    filled: ['cap-T0-value', '25'],
+    submit: 'rate-next',
+  },
+];
+
+const SUB_AGENT_EDITORS: EditorCase[] = [
+  { name: 'sub-agent POS', Screen: OrdinaryView, params: opened('POS', 'Y'), filled: ['rateAgent-T0-cap-input', '25'] },
+  { name: 'sub-agent quick pay, T0 on one card', Screen: OrdinaryView, params: opened('QUICK', 'Y', [{ typeMode: 'COMMON_QUICK' }]), filled: ['rateAgent-T0-creditCard-rate', '0.0062'] },
+  { name: 'sub-agent MPOS', Screen: MPOSRateView, params: opened('MPOS', 'Y'), filled: ['rateCOMMON-T0-debitCard-service', '0.0002'] },
+  { name: 'sub-agent WeChat', Screen: AgentScanCodeView, params: opened('WXB2C', 'Y'), filled: ['rateDefault-T0-defaultCard-service', '0.0001'] },
+  { name: 'sub-agent Alipay without T0', Screen: AgentScanCodeView, params: opened('ALIPAY', 'N'), filled: ['rateDefault-T1-rate', '0.0034'] },
+  { name: 'sub-agent UnionPay QR', Screen: AgentCUPQRCFeeView, params: opened('CUPQRC', 'Y'), filled: ['rateCupqrc-T1-debitCard-feeTextInputlevel', '0.0051'] },
+  { name: 'sub-agent face pay', Screen: FacePayFaceView, params: opened('FACEPAY', 'Y'), filled: ['rateFACE_PAYMENT_B-T1-creditCard-rate', '0.0038'] },
+];
+
+function mount(editor: EditorCase) {
+  const navigation = { goBack: vi.fn(), canGoBack: () => true };
+  render(<editor.Screen {...({ route: { key: editor.name, name: 'FeeEditor', params: editor.params }, navigation } as unknown as ScreenProps)} />);
+  return navigation;
+}
+
+async function saveUnedited(editor: EditorCase): Promise<void> {
+  const earlier = (await updates()).length;
+  const navigation = mount(editor);
+  const [testID, value] = editor.filled;
+  await waitFor(() => expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(value));
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(editor.submit ?? 'fee-submit'));
+  });
+  expect(harness.toasts).toEqual([]);
+  // The result modal for the editors, going back for the onboarding step.
+  await waitFor(() => expect(screen.queryByTestId('rate-result-modal') !== null || navigation.goBack.mock.calls.length > 0).toBe(true));
+  expect(screen.queryByText('修改成功') ?? navigation.goBack.mock.calls.length).toBeTruthy();
+  expect(await updates()).toHaveLength(earlier + 1);
+}
+
+describe('an unedited save keeps the stored fees', () => {
+  it.each(MERCHANT_EDITORS.map((editor) => [editor.name, editor] as const))('%s', async (_name, editor) => {
+    const before = await merchantFees();
+    await saveUnedited(editor);
+    expect(await merchantFees()).toEqual(before);
+  });
+
+  it.each(SUB_AGENT_EDITORS.map((editor) => [editor.name, editor] as const))('%s', async (_name, editor) => {
+    await seedSubAgent();
+    const before = await subAgentFees();
+    await saveUnedited(editor);
+    expect(await subAgentFees()).toEqual(before);
+  });
+
+  it('a class without a stored item fills nothing and sends nothing unedited', async () => {
+    const before = await merchantFees();
+    mount({ name: 'benefit', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'BENEFIT' }, filled: ['', ''] });
+    await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'))).toBe(true));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请输入信用卡费率']);
+    expect(await updates()).toHaveLength(0);
+    expect(await merchantFees()).toEqual(before);
+  });
+});
