@@ -32,7 +32,6 @@ async function stored(bizType: string): Promise<BusinessFee | undefined> {
 }
 
 const sentUpdates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/updateFee'));
-const fetched = async () => (await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'));
 
 const posItem = (feeClass: string, debitFee: string): FeeItem => ({
   feeClass,
@@ -94,14 +93,16 @@ describe('PosFeeRateAgentView', () => {
     ]);
   });
 
-  it('falls back without a word to the business given when the fetch fails, showing no editor and no button', async () => {
+  it.each([
+    ['PosFeeRateAgentView', PosFeeRateAgentView, 'POS'],
+    ['MPosFeeRateAgentView', MPosFeeRateAgentView, 'MPOS'],
+  ] as const)('%s shows a failed fetch’s message and no made-up record: no editor, no button', async (_name, View, bizType) => {
     await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败', times: 1 });
-    const { value } = props('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'Y' }] });
-    render(<PosFeeRateAgentView {...value} />);
-    await waitFor(async () => expect(await fetched()).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('fee-submit')).toBeNull());
-    expect(screen.queryByTestId('agent-pos-0')).toBeNull();
-    expect(harness.toasts).toEqual([]);
+    const { value } = props(_name, { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType, isOpenT0: 'Y', feeList: [cardItem(bizType)] }] });
+    render(<View {...value} />);
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+    expect(screen.queryByTestId('fee-submit')).toBeNull();
+    expect(screen.queryByTestId(bizType === 'POS' ? 'agent-pos-0' : 'agent-mpos-0')).toBeNull();
   });
 });
 
@@ -183,14 +184,13 @@ describe('CupqrcFeeRateAgentView', () => {
 });
 
 describe('ScanCodeFeeRateAgentView', () => {
-  it('with the own T0 closed keeps the withdrawal fee editable but saves the T1 rate only', async () => {
+  it('with the own T0 closed shows the withdrawal fee as a read-only "0" and saves the T1 rate only', async () => {
     const { value } = props('ScanCodeFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'N' }] });
     render(<ScanCodeFeeRateAgentView {...value} />);
     await waitFor(() => expect(input('agent-scan-rate').value).toBe('0.0032'));
     expect(screen.getByText('微信')).toBeTruthy();
     expect(input('agent-scan-server').value).toBe('0');
-    type('agent-scan-server', '5');
-    expect(input('agent-scan-server').value).toBe('5');
+    expect(input('agent-scan-server').readOnly).toBe(true);
     submit();
     await screen.findByText('修改成功');
     // The stored compute mode stays: the builders send none.

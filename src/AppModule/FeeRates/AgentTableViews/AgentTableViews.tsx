@@ -57,8 +57,9 @@ const NO_RECORD = '请重新请求数据';
 type RecordTaker = (record: BusinessFee, filled: boolean) => void;
 
 /**
- * Reads the sub-agent's fees once per opening. POS and MPOS fall back, without
- * a word, to the opened-business record given; the others toast the failure.
+ * Reads the sub-agent's fees once per opening. When the reply holds no record
+ * of the business, POS and MPOS fall back to the opened-business record given;
+ * a failed query shows its message on every screen and fills nothing.
  */
 function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, take: RecordTaker): BusinessFee | undefined {
   const [record, setRecord] = useState<BusinessFee>();
@@ -84,9 +85,7 @@ function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, ta
       },
       (reason: unknown) => {
         Loading.close();
-        if (!shown) return;
-        if (withFallback) takeFallback();
-        else Toast.show(toRequestFailure(reason).msg);
+        if (shown) Toast.show(toRequestFailure(reason).msg);
       },
     );
     return () => {

@@ -79,15 +79,25 @@ describe('POS', () => {
   });
 
   it.each([
-    ['Y', { creditFee: '0.55', debitFee: '0.50', debitServer: '0.02', debitUpperLimitFee: '20', debitCashFee: '3', isEditable: true }],
+    [
+      'Y',
+      { creditFee: '0.55', debitFee: '0.50', debitServer: '0.02', debitServerMode: 'RATE', creditServer: '0', creditServerMode: 'FIXED', debitUpperLimitFee: '20', debitCashFee: '3', isEditable: true },
+    ],
     ['N', { creditFee: '0.57', debitFee: '0.52', debitServer: '0', debitUpperLimitFee: '25', debitCashFee: '0', isEditable: false }],
   ])('fills from the cycle the flag %s names', (flag, expected) => {
     expect(posFill(posItem('ACTIVITY'), flag)).toEqual({ feeClass: 'ACTIVITY', titleName: '活动费率', ...expected });
   });
 
-  it('reads a fixed-fee debit T0 and an absent cap as zero', () => {
-    const item: FeeItem = { feeClass: 'COMMON', debitCard: { T0: { fee: '0.5', serviceFeeMode: 'FIXED', serviceFee: '2' } }, creditCard: { T0: { fee: '0.6' } } };
-    expect(posFill(item, 'Y')).toMatchObject({ debitServer: '0', debitUpperLimitFee: '0', debitCashFee: '0' });
+  it('passes a fixed-fee debit T0 through with its mode and reads an absent cap as zero', () => {
+    const item: FeeItem = { feeClass: 'COMMON', debitCard: { T0: { fee: '0.5', serviceFeeMode: 'FIXED', serviceFee: '3' } }, creditCard: { T0: { fee: '0.6' } } };
+    expect(posFill(item, 'Y')).toMatchObject({ debitServer: '3', debitServerMode: 'FIXED', debitUpperLimitFee: '0', debitCashFee: '0' });
+    const editor = setDPosDataShow(createDPosTableState(), posFill(item, 'Y'));
+    const outcome = posSubmission({ bizType: 'POS', isOpenT0: 'Y', feeList: [item] }, [{ ...editor, defaultFormat: { ...editor.defaultFormat, debitCard: { ...editor.defaultFormat.debitCard, upperLimitFee: '20' } } }]);
+    expect('fees' in outcome && outcome.fees[0]?.feeList[0]?.debitCard?.T0).toMatchObject({ serviceFeeMode: 'FIXED', serviceFee: '3' });
+  });
+
+  it('keeps the table heading when a fill brings no title', () => {
+    expect(setDPosDataShow(createDPosTableState(), { creditFee: '0.6' }).defaultFormat.titleName).toBe('大POS');
   });
 
   it('checks every class with the same wording and saves one item per class', () => {
@@ -134,7 +144,7 @@ describe('single-editor businesses', () => {
 
   it.each([
     ['Y', { lessFee: '0.38', greaterFee: '0.55', greaterServer: '3', isEditable: true }],
-    ['N', { lessFee: '0.39', greaterFee: '0.56', greaterServer: '0', isEditable: true }],
+    ['N', { lessFee: '0.39', greaterFee: '0.56', greaterServer: '0', isEditable: false }],
   ])('UnionPay QR fills both tiers of the credit card with the flag %s', (flag, expected) => {
     expect(cupqrcFill(cupqrc(flag))).toEqual(expected);
   });
@@ -155,11 +165,17 @@ describe('single-editor businesses', () => {
   });
 
   it.each([
-    ['Y', 'FIXED', { fee: '0.30', serverFee: '1' }],
-    ['Y', 'RATE', { fee: '0.30', serverFee: '0' }],
-    ['N', 'FIXED', { fee: '0.31', serverFee: '0' }],
+    ['Y', 'FIXED', { fee: '0.30', serverFee: '1', isEditable: true }],
+    ['Y', 'RATE', { fee: '0.30', serverFee: '0', isEditable: true }],
+    ['N', 'FIXED', { fee: '0.31', serverFee: '0', isEditable: false }],
   ])('scan code fills with the flag %s and a %s withdrawal cell', (flag, mode, expected) => {
-    expect(scanCodeFill(scan(flag, mode))).toEqual({ bizType: 'ALIPAY', isEditable: true, ...expected });
+    expect(scanCodeFill(scan(flag, mode))).toEqual({ bizType: 'ALIPAY', ...expected });
+  });
+
+  it('without a COMMON item the single-editor screens send nothing', () => {
+    const editor = { ...setScanCodeTableDataShow(createScanCodeTableState(), { bizType: 'ALIPAY', fee: '0.3', serverFee: '1' }), isSwitch: true };
+    expect(scanCodeSubmission({ bizType: 'ALIPAY', isOpenT0: 'Y', feeList: [{ feeClass: 'ACTIVITY' }] }, editor)).toEqual({ message: '请重新请求数据' });
+    expect(cupqrcSubmission({ bizType: 'CUPQRC', isOpenT0: 'Y', feeList: [] }, { ...createCupqrcTableState(), isSwitch: true })).toEqual({ message: '请重新请求数据' });
   });
 
   it('scan code checks the rate and saves the default card', () => {
@@ -184,15 +200,13 @@ describe('single-editor businesses', () => {
     });
   });
 
-  it.each([
-    ['the first item', [cardItem('COMMON_QUICK_A'), cardItem('COMMON_QUICK')], 'COMMON_QUICK_A'],
-    ['no item at all', [], 'COMMON_QUICK'],
-  ])('quick saves under the type mode of %s', (_name, feeList, typeMode) => {
+  it('quick saves under COMMON_QUICK, the item it was filled from, even when another item comes first; without it nothing goes out', () => {
     const editor = { ...setCardTableDataShow(createCardTableState(), { debitFee: '0.5', creditFee: '0.6', serverFee: '' }), isSwitch: true };
-    const record: BusinessFee = { bizType: 'QUICK', isOpenT0: 'N', feeList };
+    const record: BusinessFee = { bizType: 'QUICK', isOpenT0: 'N', feeList: [cardItem('COMMON_QUICK_A'), cardItem('COMMON_QUICK')] };
     const outcome = quickSubmission(record, editor);
-    expect('fees' in outcome && outcome.fees[0]?.feeList[0]?.typeMode).toBe(typeMode);
+    expect('fees' in outcome && outcome.fees[0]?.feeList[0]?.typeMode).toBe('COMMON_QUICK');
     expect(quickSubmission({ ...record, isOpenT0: 'Y' }, editor)).toEqual({ message: '请输入快捷的提现费' });
+    expect(quickSubmission({ ...record, feeList: [] }, editor)).toEqual({ message: '请重新请求数据' });
   });
 });
 
@@ -225,10 +239,10 @@ describe('MPOS and face pay', () => {
   });
 
   it.each([
-    ['Y', { debitFee: '0.58', creditFee: '0.60', serverFee: '2' }],
-    ['N', { debitFee: '0.59', creditFee: '0.61', serverFee: '0' }],
+    ['Y', { debitFee: '0.58', creditFee: '0.60', serverFee: '2', isEditable: true }],
+    ['N', { debitFee: '0.59', creditFee: '0.61', serverFee: '0', isEditable: false }],
   ])('face pay fills one editor per type mode with the flag %s', (flag, expected) => {
-    expect(faceFill(cardItem('FACE_PAYMENT_C'), flag)).toEqual({ titleName: '刷脸支付C', bizType: 'FACEPAY', typeMode: 'FACE_PAYMENT_C', isEditable: true, ...expected });
+    expect(faceFill(cardItem('FACE_PAYMENT_C'), flag)).toEqual({ titleName: '刷脸支付C', bizType: 'FACEPAY', typeMode: 'FACE_PAYMENT_C', ...expected });
   });
 
   it('face pay checks per type in order and saves every type under FACEPAY', () => {

@@ -65,11 +65,16 @@ export function posItemTitle(feeClass: string | undefined): string {
 export function posFill(item: FeeItem, flag: string): DPosDataShow {
   const open = flag === 'Y';
   const debit = settleEntry(item.debitCard, cycleOf(flag));
+  const credit = settleEntry(item.creditCard, cycleOf(flag));
   return {
     feeClass: item.feeClass,
     titleName: posItemTitle(item.feeClass),
     ...cardRates(item, flag),
-    debitServer: open && debit?.serviceFeeMode === 'RATE' ? (debit.serviceFee ?? '') : '0',
+    // A stored service fee goes back with its own mode (a fixed "3" stays a fixed "3").
+    debitServer: open ? (debit?.serviceFee ?? '') : '0',
+    ...(open && debit?.serviceFeeMode ? { debitServerMode: debit.serviceFeeMode } : {}),
+    ...(open && credit?.serviceFee !== undefined ? { creditServer: credit.serviceFee } : {}),
+    ...(open && credit?.serviceFeeMode ? { creditServerMode: credit.serviceFeeMode } : {}),
     debitUpperLimitFee: orZero(debit?.upperLimitFee),
     debitCashFee: open ? orZero(debit?.cashFee) : '0',
     isEditable: open,
@@ -85,7 +90,8 @@ export function cupqrcFill(record: BusinessFee): CupqrcTableData {
     lessFee: tiers[0]?.fee ?? '',
     greaterFee: tiers[1]?.fee ?? '',
     greaterServer: flag === 'Y' ? withdrawalOf(upperT0) : '0',
-    isEditable: true,
+    // Closed T0: the withdrawal fee is a read-only "0".
+    isEditable: flag === 'Y',
   };
 }
 
@@ -96,7 +102,7 @@ export function scanCodeFill(record: BusinessFee): ScanCodeTableData {
     bizType: record.bizType,
     fee: settleEntry(card, cycleOf(flag))?.fee ?? '',
     serverFee: flag === 'Y' ? withdrawalOf(settleEntry(card, 'T0')) : '0',
-    isEditable: true,
+    isEditable: flag === 'Y',
   };
 }
 
@@ -143,7 +149,7 @@ export function faceFill(item: FeeItem, flag: string): CardTableData {
     typeMode: item.typeMode ?? '',
     ...cardRates(item, flag),
     serverFee: flag === 'Y' ? withdrawalOf(settleEntry(item.creditCard, 'T0')) : '0',
-    isEditable: true,
+    isEditable: flag === 'Y',
   };
 }
 
@@ -212,17 +218,25 @@ export function faceSubmission(record: BusinessFee, editors: readonly CardTableS
 
 const single = (built: BusinessFee | undefined): BusinessFee[] => (built ? [built] : []);
 
+/** What the table screens say when the record holds no item they were filled from. */
+export const NO_ITEM = '请重新请求数据';
+
+const hasCommon = (record: BusinessFee): boolean => record.feeList.some((item) => item.feeClass === 'COMMON');
+
 export function cupqrcSubmission(record: BusinessFee, editor: CupqrcTableState): Submission {
+  if (!hasCommon(record)) return { message: NO_ITEM };
   return submission(CupqrcFeeRateErrorFormat(record.bizType, editor, flagOf(record)), () => single(CupqrcFeeRateFormat(editor, record)));
 }
 
 export function scanCodeSubmission(record: BusinessFee, editor: ScanCodeTableState): Submission {
+  if (!hasCommon(record)) return { message: NO_ITEM };
   return submission(ScanCodeFeeRateErrorFormat(record.bizType, editor, flagOf(record)), () => single(ScanCodeFeeRateFormat(editor, record)));
 }
 
-/** Saved under the type mode of the record's first item (COMMON_QUICK when there is none). */
+/** Saved under COMMON_QUICK, the item the editor was filled from; without that item nothing goes out. */
 export function quickSubmission(record: BusinessFee, editor: CardTableState): Submission {
-  return submission(QuickFeeRateErrorFormat(record.bizType, editor, flagOf(record)), () => single(QuickFeeRateFormat(editor, record, record.feeList[0]?.typeMode)));
+  if (!record.feeList.some((item) => item.typeMode === 'COMMON_QUICK')) return { message: NO_ITEM };
+  return submission(QuickFeeRateErrorFormat(record.bizType, editor, flagOf(record)), () => single(QuickFeeRateFormat(editor, record, 'COMMON_QUICK')));
 }
 
 export function posScreenTitle(): string {

@@ -11,6 +11,11 @@ export interface DPosDataShow {
   creditFee?: string;
   debitFee?: string;
   debitServer?: string;
+  /** the stored debit service-fee mode; the table shows a ratio, but a stored fixed fee goes back as it came */
+  debitServerMode?: string;
+  /** the stored credit service fee and mode, which the table has no input for */
+  creditServer?: string;
+  creditServerMode?: string;
   debitUpperLimitFee?: string;
   debitCashFee?: string;
   isEditable?: boolean;
@@ -36,7 +41,7 @@ export function createDPosTableState(): DPosTableState {
   };
 }
 
-/** Fills the table from saved fees; each absent field takes its default. */
+/** Fills the table from saved fees; each absent field takes its default, a fill without a title keeps the table's. */
 export function setDPosDataShow(state: DPosTableState, data: DPosDataShow): DPosTableState {
   const f = state.defaultFormat;
   const cash = data.debitCashFee ?? '0';
@@ -46,11 +51,17 @@ export function setDPosDataShow(state: DPosTableState, data: DPosDataShow): DPos
     defaultFormat: {
       ...f,
       totalTitle: data.feeClass ?? 'COMMON',
-      titleName: data.titleName ?? '',
-      creditCard: { ...f.creditCard, feeTextInput: { value: data.creditFee ?? '0' } },
+      titleName: data.titleName ?? f.titleName,
+      creditCard: {
+        ...f.creditCard,
+        feeTextInput: { value: data.creditFee ?? '0' },
+        feeMode: data.creditServerMode || f.creditCard.feeMode,
+        serverTextInput: { ...f.creditCard.serverTextInput, value: data.creditServer ?? f.creditCard.serverTextInput.value },
+      },
       debitCard: {
         ...f.debitCard,
         feeTextInput: { value: data.debitFee ?? '0' },
+        feeMode: data.debitServerMode || f.debitCard.feeMode,
         serverTextInput: { ...f.debitCard.serverTextInput, value: data.debitServer ?? '0' },
         upperLimitFee: data.debitUpperLimitFee ?? '0',
       },

@@ -117,12 +117,17 @@ describe('UnionPayFeeRateModification', () => {
 });
 
 describe('FacePayFeeRateModification', () => {
-  it('draws one table per face item, titled by bank group, filled by its own T0, and saves T1 only for flag N', async () => {
+  it('draws one table per face item, titled by bank group, filled from T1 while T0 is not open, and saves that T1 unchanged', async () => {
     await storedFees([
       {
         bizType: 'FACEPAY',
         feeList: [
-          { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT', creditCard: { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' } }, debitCard: { T0: { fee: '0.36' } } },
+          {
+            feeClass: 'COMMON',
+            typeMode: 'FACE_PAYMENT',
+            creditCard: { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.37' } },
+            debitCard: { T0: { fee: '0.36' }, T1: { fee: '0.35' } },
+          },
           { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
         ],
       },
@@ -131,8 +136,8 @@ describe('FacePayFeeRateModification', () => {
     render(<FacePayFeeRateModification {...value} />);
     await screen.findByText('主流');
     expect(screen.getByText('区域')).toBeTruthy();
-    await waitFor(() => expect(valueOf('table-face-0-credit-rate')).toBe('0.38'));
-    expect([valueOf('table-face-0-server'), valueOf('table-face-1-debit-rate'), valueOf('table-face-1-server')]).toEqual(['1', '0.39', '0']);
+    await waitFor(() => expect(valueOf('table-face-0-credit-rate')).toBe('0.37'));
+    expect([valueOf('table-face-0-server'), valueOf('table-face-1-debit-rate'), valueOf('table-face-1-server')]).toEqual(['0', '0.39', '0']);
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     const request = (await harness.service.requests()).find((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'));
@@ -140,7 +145,7 @@ describe('FacePayFeeRateModification', () => {
     const body = (await sentUpdates())[0]?.fields as { newFee: string; fees: { bizType: string; feeList: { typeMode: string; creditCard: unknown }[] }[] };
     expect(body.newFee).toBe('Y');
     expect(body.fees[0]?.feeList).toEqual([
-      { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT', creditCard: { T1: { fee: '0.38' } }, debitCard: { T1: { fee: '0.36' } } },
+      { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT', creditCard: { T1: { fee: '0.37' } }, debitCard: { T1: { fee: '0.35' } } },
       { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
     ]);
   });

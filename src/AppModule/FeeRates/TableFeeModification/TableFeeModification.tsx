@@ -157,7 +157,7 @@ export function FacePayFeeRateModification({ route, navigation }: ScreenProps): 
   const pendingFill = useRef<ReturnType<typeof facePayFills>>(undefined);
   useBusinessRecord(params, { newFee: 'Y' }, (found) => {
     if (!found) return;
-    pendingFill.current = facePayFills(found);
+    pendingFill.current = facePayFills(found, params.businessOpenT0);
     setTables(found.feeList.map(() => createCardTableState()));
     setRecord({ ...found, isOpenT0: params.businessOpenT0 });
   });

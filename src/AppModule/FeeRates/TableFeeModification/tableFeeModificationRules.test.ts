@@ -62,17 +62,24 @@ describe('prefill', () => {
     expect(unionPayPrefill({ bizType: 'CUPQRC', feeList: [{ feeClass: 'ACTIVITY' }] }).record.isOpenT0).toBe('');
   });
 
-  it('face pay fills every item by its own credit card and titles the bank groups', () => {
-    const fills = facePayFills({
-      bizType: 'FACEPAY',
-      feeList: [
-        { typeMode: 'FACE_PAYMENT', creditCard: { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' } }, debitCard: { T0: { fee: '0.36' } } },
-        { typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
-      ],
-    });
-    expect(fills.map((fill) => [fill.titleName, fill.creditFee, fill.serverFee, fill.isEditable])).toEqual([
+  const face: BusinessFee = {
+    bizType: 'FACEPAY',
+    feeList: [
+      { typeMode: 'FACE_PAYMENT', creditCard: { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.37' } }, debitCard: { T0: { fee: '0.36' } } },
+      { typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
+    ],
+  };
+  it('face pay with T0 open fills every item by its own T0 and titles the bank groups', () => {
+    expect(facePayFills(face, 'Y').map((fill) => [fill.titleName, fill.creditFee, fill.serverFee, fill.isEditable])).toEqual([
       ['主流', '0.38', '1', true],
       ['区域', '0.4', '0', false],
+    ]);
+  });
+
+  it('face pay with T0 not open fills from T1, the cells that are saved', () => {
+    expect(facePayFills(face, 'N').map((fill) => [fill.creditFee, fill.serverFee, fill.isEditable])).toEqual([
+      ['0.37', '0', false],
+      ['0.4', '0', false],
     ]);
   });
 });
@@ -82,22 +89,24 @@ describe('submission', () => {
     expect(submission(undefined, createCardTableState() as never)).toEqual({ ok: false, message: '请重新请求数据' });
   });
 
-  it('sends only the COMMON_QUICK item; without one, no fees and no check', () => {
+  it('sends only the COMMON_QUICK item; without one, nothing and "请重新请求数据"', () => {
     const table = setCardTableDataShow({ ...createCardTableState(), isSwitch: true }, { creditFee: '0.6', debitFee: '0.5', serverFee: '' });
     const result = quickSubmission({ ...QUICK, isOpenT0: 'Y' }, table);
     expect(result).toEqual({ ok: false, message: '请输入快捷的提现费' });
     const sent = quickSubmission({ ...QUICK, isOpenT0: 'N' }, table);
     expect(sent.ok && sent.fees?.[0]?.feeList.map((item) => item.typeMode)).toEqual(['COMMON_QUICK']);
     expect(sent.ok && sent.fees?.[0]?.feeList[0]?.creditCard).toEqual({ T1: { fee: '0.6' } });
-    expect(quickSubmission({ bizType: 'QUICK', feeList: [QUICK.feeList[0] ?? {}] }, table)).toEqual({ ok: true });
+    expect(quickSubmission({ bizType: 'QUICK', feeList: [QUICK.feeList[0] ?? {}] }, table)).toEqual({ ok: false, message: '请重新请求数据' });
   });
 
-  it('a business without T0 still checks its rate, but not the withdrawal rate', () => {
+  it('a business without T0 still checks its rate, but not the withdrawal rate; without a COMMON item nothing goes out', () => {
     const table = { ...createScanCodeTableState(), isSwitch: true };
-    expect(scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: [] }, table)).toEqual({ ok: false, message: '请输入微信的费率' });
-    const result = scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: [] }, setScanCodeTableDataShow(table, { fee: '0.3' }));
+    const common = [{ feeClass: 'COMMON' }];
+    expect(scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: common }, table)).toEqual({ ok: false, message: '请输入微信的费率' });
+    const result = scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: common }, setScanCodeTableDataShow(table, { fee: '0.3' }));
     expect(result).toEqual({ ok: true, fees: [{ bizType: 'WXB2C', feeList: [{ default: { T1: { fee: '0.3' } }, feeClass: 'COMMON', typeMode: 'WXB2C' }] }] });
-    const open = scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'Y', feeList: [] }, setScanCodeTableDataShow(table, { fee: '0.3' }));
+    expect(scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'N', feeList: [] }, setScanCodeTableDataShow(table, { fee: '0.3' }))).toEqual({ ok: false, message: '请重新请求数据' });
+    const open = scanCodeSubmission({ bizType: 'WXB2C', isOpenT0: 'Y', feeList: common }, setScanCodeTableDataShow(table, { fee: '0.3' }));
     expect(open).toEqual({ ok: false, message: '请输入微信的提现率' });
   });
 

@@ -52,15 +52,18 @@ export function pickBusinessRecord(records: readonly BusinessFee[], bizType: str
 
 const FIXED = 'FIXED';
 
-/** Fill of a two-card table from one item, by its credit card's T0. */
-export function cardTableFill(item: FeeItem, titleName: string): { data: CardTableData; isOpenT0: string } {
-  const creditT0 = settleEntry(item.creditCard, 'T0');
-  if (creditT0) {
+/**
+ * Fill of a two-card table from one item: T0 values when either card holds
+ * T0 (and `openT0` allows), else T1 with a locked withdrawal fee "0".
+ */
+export function cardTableFill(item: FeeItem, titleName: string, openT0 = true): { data: CardTableData; isOpenT0: string } {
+  const creditT0 = settleEntry(item.creditCard, 'T0') ?? settleEntry(item.debitCard, 'T0');
+  if (openT0 && creditT0) {
     return {
       isOpenT0: 'Y',
       data: {
         titleName,
-        creditFee: creditT0.fee,
+        creditFee: settleEntry(item.creditCard, 'T0')?.fee,
         debitFee: settleEntry(item.debitCard, 'T0')?.fee,
         serverFee: creditT0.serviceFeeMode === FIXED ? creditT0.serviceFee : '0',
         isEditable: true,
@@ -126,9 +129,9 @@ export function scanCodePrefill(record: BusinessFee): Prefill<ScanCodeTableData>
   };
 }
 
-/** One fill per face item, each by its own credit card, whatever the business's T0 flag says. */
-export function facePayFills(record: BusinessFee): CardTableData[] {
-  return record.feeList.map((item) => ({ ...cardTableFill(item, merchantFacePayTitleName(item.typeMode)).data, typeMode: item.typeMode ?? '' }));
+/** One fill per face item; while the business's T0 is not open the T1 values fill it, as T1 is what is saved. */
+export function facePayFills(record: BusinessFee, isOpenT0: string): CardTableData[] {
+  return record.feeList.map((item) => ({ ...cardTableFill(item, merchantFacePayTitleName(item.typeMode), isOpenT0 === 'Y').data, typeMode: item.typeMode ?? '' }));
 }
 
 export type Submission = { ok: true; fees?: BusinessFee[] } | { ok: false; message: string };
@@ -140,22 +143,24 @@ function outcome(messages: readonly string[], fees: BusinessFee[] | undefined): 
   return first !== undefined ? { ok: false, message: first } : { ok: true, fees };
 }
 
-/** Without a COMMON_QUICK item the save goes without `fees` and without a check. */
+/** Without a COMMON_QUICK item nothing is sent: the table was not filled from one. */
 export function quickSubmission(record: BusinessFee | undefined, table: CardTableState): Submission {
   if (!record) return NO_RECORD;
-  if (!record.feeList.some((entry) => entry.typeMode === 'COMMON_QUICK')) return { ok: true };
+  if (!record.feeList.some((entry) => entry.typeMode === 'COMMON_QUICK')) return NO_RECORD;
   const built = QuickFeeRateFormat(table, record);
   return outcome(QuickFeeRateErrorFormat(record.bizType, table, record.isOpenT0), built ? [built] : []);
 }
 
+const hasCommon = (record: BusinessFee): boolean => record.feeList.some((entry) => entry.feeClass === 'COMMON');
+
 export function unionPaySubmission(record: BusinessFee | undefined, table: CupqrcTableState): Submission {
-  if (!record) return NO_RECORD;
+  if (!record || !hasCommon(record)) return NO_RECORD;
   const built = CupqrcFeeRateFormat(table, record);
   return outcome(CupqrcFeeRateErrorFormat(record.bizType, table, record.isOpenT0), built ? [built] : []);
 }
 
 export function scanCodeSubmission(record: BusinessFee | undefined, table: ScanCodeTableState): Submission {
-  if (!record) return NO_RECORD;
+  if (!record || !hasCommon(record)) return NO_RECORD;
   const built = ScanCodeFeeRateFormat(table, record);
   return outcome(ScanCodeFeeRateErrorFormat(record.bizType, table, record.isOpenT0), built ? [built] : []);
 }

@@ -14,12 +14,12 @@ const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElem
 const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 
 describe('PosFeeRateModification', () => {
-  it('fills a table per class, asks for a missing rate and sends one POS record', async () => {
+  it('fills a table per class, asks for a missing rate and sends one POS record, the stored fixed debit service fee unchanged', async () => {
     const callback = vi.fn();
     const { value, goBack } = props('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y', bizType: 'POS', feeClass: 'COMMON', callback });
     render(<PosFeeRateModification {...value} />);
     await screen.findByText('标准费率');
-    expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap'), valueOf('tableCOMMON-debit-service')]).toEqual(['0.0060', '25', '0']);
+    expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap'), valueOf('tableCOMMON-debit-service')]).toEqual(['0.0060', '25', '3']);
     fireEvent.change(screen.getByTestId('tableCOMMON-debit-rate'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['请输入POS的借记卡费率']);
@@ -27,7 +27,7 @@ describe('PosFeeRateModification', () => {
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     const [update] = await sent('/amboroCustomer/updateFee');
-    expect(update?.fields).toMatchObject({ newFee: 'Y', fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', debitCard: { T0: { fee: '0.55', cashFee: '0' }, T1: { fee: '0.55', upperLimitFee: '25' } } }] }] });
+    expect(update?.fields).toMatchObject({ newFee: 'Y', fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', debitCard: { T0: { fee: '0.55', serviceFeeMode: 'FIXED', serviceFee: '3', cashFee: '0' }, T1: { fee: '0.55', upperLimitFee: '25' } } }] }] });
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect(callback).toHaveBeenCalledWith();
     expect(goBack).toHaveBeenCalledTimes(1);

@@ -41,7 +41,7 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
         const filled: Record<string, DPosTableState> = {};
         let isOpenT0 = '';
         for (const item of found.feeList) {
-          const shownData = posDataShow(item, { titleName: `${feeClassMerchantsName(item.feeClass) ?? ''}费率`, t0Card: 'debitCard', cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true });
+          const shownData = posDataShow(item, { titleName: `${feeClassMerchantsName(item.feeClass) ?? ''}费率`, cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true });
           filled[item.feeClass ?? ''] = setDPosDataShow(createDPosTableState(), shownData.data);
           isOpenT0 = shownData.hasT0 ? 'Y' : 'N';
         }
@@ -127,7 +127,7 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
           .find((entry) => entry.bizType === 'POS')
           ?.feeList.find((item) => item.feeClass === 'COMMON');
         if (!common || !shown) return;
-        const shownData = posDataShow(common, { titleName: '大POS', t0Card: 'creditCard', cashCard: 'debitCard', zeroRates: !fromAgent, lockWithoutT0: false });
+        const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !fromAgent, lockWithoutT0: false });
         setTable((current) => setDPosDataShow(current, shownData.data));
         // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
         if (!fromAgent && !shownData.hasT0) setIsOpenT0('N');

@@ -7,8 +7,8 @@ const withT0: FeeItem = {
   debitCard: { T0: { fee: '0.50', serviceFeeMode: 'RATE', serviceFee: '0.1', upperLimitFee: '', cashFee: '0' }, T1: { fee: '0.50', upperLimitFee: '25' } },
 };
 const withoutT0: FeeItem = { feeClass: 'ACTIVITY', creditCard: { T1: { fee: '' } }, debitCard: { T1: { fee: '0.52', upperLimitFee: '20' } } };
-const change: PosShowOptions = { titleName: '标准费率', t0Card: 'debitCard', cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true };
-const onboarding: PosShowOptions = { titleName: '大POS', t0Card: 'creditCard', cashCard: 'debitCard', zeroRates: true, lockWithoutT0: false };
+const change: PosShowOptions = { titleName: '标准费率', cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true };
+const onboarding: PosShowOptions = { titleName: '大POS', cashCard: 'debitCard', zeroRates: true, lockWithoutT0: false };
 
 describe('posDataShow', () => {
   it.each([
@@ -23,8 +23,14 @@ describe('posDataShow', () => {
     if (!options.lockWithoutT0) expect(shown.data).not.toHaveProperty('isEditable');
   });
 
-  it('shows a fixed-amount debit service fee as 0', () => {
+  it('passes a stored service fee through with its own mode: a fixed "3" stays a fixed "3"', () => {
     const fixed: FeeItem = { ...withT0, debitCard: { T0: { fee: '0.5', serviceFeeMode: 'FIXED', serviceFee: '3' } } };
-    expect(posDataShow(fixed, change).data.debitServer).toBe('0');
+    expect(posDataShow(fixed, change).data).toMatchObject({ debitServer: '3', debitServerMode: 'FIXED' });
+  });
+
+  it('counts T0 as stored when either card holds it', () => {
+    const creditOnly: FeeItem = { feeClass: 'COMMON', creditCard: { T0: { fee: '0.6' }, T1: { fee: '0.6' } }, debitCard: { T1: { fee: '0.5' } } };
+    expect(posDataShow(creditOnly, change).hasT0).toBe(true);
+    expect(posDataShow({ ...creditOnly, creditCard: { T1: { fee: '0.6' } }, debitCard: { T0: { fee: '0.5' } } }, onboarding).hasT0).toBe(true);
   });
 });

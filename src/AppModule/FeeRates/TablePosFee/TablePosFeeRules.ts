@@ -4,8 +4,6 @@ import type { DPosDataShow } from '../FeeRules/posTableState';
 
 export interface PosShowOptions {
   titleName: string;
-  /** the card whose T0 cell says whether T0 is stored */
-  t0Card: 'creditCard' | 'debitCard';
   /** the card whose T0 cell holds the withdrawal fee */
   cashCard: 'creditCard' | 'debitCard';
   /** empty stored rates show as "0" */
@@ -19,7 +17,8 @@ const orZero = (value: string | undefined): string => (value === undefined || va
 /** The table's fill and whether the item holds T0. */
 export function posDataShow(item: FeeItem, options: PosShowOptions): { data: DPosDataShow; hasT0: boolean } {
   const rate = (value: string | undefined) => (options.zeroRates ? orZero(value) : value);
-  const hasT0 = settleEntry(item[options.t0Card], 'T0') !== undefined;
+  // Either card with a T0 cell means T0 is stored for the item.
+  const hasT0 = settleEntry(item.creditCard, 'T0') !== undefined || settleEntry(item.debitCard, 'T0') !== undefined;
   const cycle = hasT0 ? 'T0' : 'T1';
   const credit = settleEntry(item.creditCard, cycle);
   const debit = settleEntry(item.debitCard, cycle);
@@ -28,7 +27,11 @@ export function posDataShow(item: FeeItem, options: PosShowOptions): { data: DPo
     titleName: options.titleName,
     creditFee: rate(credit?.fee),
     debitFee: rate(debit?.fee),
-    debitServer: hasT0 && debit?.serviceFeeMode === 'RATE' ? debit.serviceFee : '0',
+    // A stored service fee goes back with its own mode, whichever it is.
+    debitServer: hasT0 ? orZero(debit?.serviceFee) : '0',
+    ...(hasT0 && debit?.serviceFeeMode ? { debitServerMode: debit.serviceFeeMode } : {}),
+    ...(hasT0 && credit?.serviceFee !== undefined ? { creditServer: credit.serviceFee } : {}),
+    ...(hasT0 && credit?.serviceFeeMode ? { creditServerMode: credit.serviceFeeMode } : {}),
     debitUpperLimitFee: orZero(debit?.upperLimitFee),
     debitCashFee: hasT0 ? orZero(settleEntry(item[options.cashCard], 'T0')?.cashFee) : '0',
   };
