@@ -45,4 +45,27 @@ describe('BaseRateModification', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('base-T0')).toBeTruthy();
   });
+
+  it.each([
+    ['.5', '0.5'],
+    ['abc', ''],
+    ['1e-3', '1'],
+  ])('takes only a plain decimal: %s reads %s', async (typed, kept) => {
+    const { value } = props({ customerNo: 'C202100000001', feeType: 'POS', feeClass: 'COMMON' });
+    render(<BaseRateModification {...value} />);
+    await waitFor(() => expect(valueOf('base-T1-creditCard-rate')).not.toBe(''));
+    for (const testID of ['base-T1-creditCard-rate', 'base-T0-debitCard-rate', 'base-T0-creditCard-service']) {
+      fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
+      expect(valueOf(testID)).toBe(kept);
+    }
+  });
+
+  it('refuses a single-card business with "该业务不可修改费率" and sends nothing', async () => {
+    const { value } = props({ customerNo: 'C202100000001', feeType: 'WXB2C', feeClass: 'COMMON' });
+    render(<BaseRateModification {...value} />);
+    await waitFor(() => expect(harness.toasts).toEqual(['该业务不可修改费率']));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['该业务不可修改费率', '该业务不可修改费率']);
+    expect((await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'))).toHaveLength(0);
+  });
 });

@@ -29,6 +29,10 @@ describe('filterOffer', () => {
     expect(filterOffer(OWN, sub).map((business) => business.bizType)).toEqual(expected);
   });
 
+  it('offers no business code it does not know', () => {
+    expect(filterOffer([...OWN, { bizType: 'LOTTERY', isOpenT0: 'Y' }], OWN)).toEqual([]);
+  });
+
   it('offers nothing from an empty own list and survives a reply without a list', () => {
     expect(filterOffer([], [])).toEqual([]);
     expect(filterOffer(OWN, undefined)).toHaveLength(4);

@@ -5,6 +5,7 @@
  */
 import * as v from 'valibot';
 import { OpenServiceSchema } from '../../Api/payloads';
+import { bizTypeCodes } from '../../Common';
 import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
 import {
   AgentRateConversion,
@@ -63,6 +64,11 @@ export function readOpenServices(value: unknown): { bizType: string; isOpenT0: s
   return out;
 }
 
+/** A business code the app knows; another has no editor and no name, and is not offered. */
+export function isKnownBusiness(bizType: string): boolean {
+  return (bizTypeCodes as readonly string[]).includes(bizType);
+}
+
 /**
  * The own businesses the sub-agent lacks, in the own order. Only the code is
  * compared: a sub-agent with any face type mode is offered no face pay.
@@ -70,7 +76,7 @@ export function readOpenServices(value: unknown): { bizType: string; isOpenT0: s
 export function filterOffer(own: unknown, sub: unknown): OfferedBusiness[] {
   const held = new Set(readOpenServices(sub).map((service) => service.bizType));
   return readOpenServices(own)
-    .filter((service) => !held.has(service.bizType))
+    .filter((service) => isKnownBusiness(service.bizType) && !held.has(service.bizType))
     .map((service) => ({
       bizType: service.bizType,
       isOpenT0: service.isOpenT0,

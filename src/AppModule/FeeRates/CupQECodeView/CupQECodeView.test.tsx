@@ -51,6 +51,7 @@ describe('CupQECodeView', () => {
     ['an empty tier', 'cup-T1-1', '', '请输入银联二维码T1成本费率'],
     ['a tier of 1 or more', 'cup-T0-0', '1', '请输入大于0小于1的银联二维码T0成本费率'],
     ['a proportional service fee of 1 or more', 'cup-service', '1.5', '银联二维码的T0结算服务费格式不正确'],
+    ['text that is not a plain decimal, which the input drops', 'cup-T1-1', 'abc', '请输入银联二维码T1成本费率'],
   ])('refuses %s without sending', async (_case, testID, typed, message) => {
     await seedCupqrc('RATE', '0.003');
     const { value } = props({ business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }], subAmboroNo: SUB });
@@ -63,13 +64,14 @@ describe('CupQECodeView', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('starts empty after a failed load, says nothing, and still asks for the T0 rates while T0 is closed', async () => {
+  it('starts empty after a failed load, shows its message, and still asks for the T0 rates while T0 is closed', async () => {
     await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败' });
     const { value } = props({ business: [{ bizType: 'CUPQRC', isOpenT0: 'N' }], subAmboroNo: SUB });
     render(<CupQECodeView {...value} />);
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'))).toBe(true));
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     expect(screen.queryByTestId('cup-service')).toBeNull();
     fireEvent.click(screen.getByTestId('fee-submit'));
-    expect(harness.toasts).toEqual(['请输入银联二维码T0成本费率']);
+    expect(harness.toasts).toEqual(['查询失败', '请输入银联二维码T0成本费率']);
   });
 });

@@ -7,8 +7,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { Loading, NavigationBar, TextField, Toast } from '../../Components';
+import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
 import { chooseServiceMode, dealWith, dealWithErrors, prefillItem } from './CupQECodeViewRules';
@@ -50,7 +52,10 @@ export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Ele
         if (!shown) return;
         setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? prefillItem(entry, records) : entry)));
       })
-      .catch(() => Loading.close());
+      .catch((reason: unknown) => {
+        Loading.close();
+        if (shown) Toast.show(toRequestFailure(reason).msg);
+      });
     return () => {
       shown = false;
     };
@@ -80,7 +85,7 @@ export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Ele
         placeholder={input.placeholder}
         keyboardType="numeric"
         value={input.value}
-        onChangeText={(value: string) => setInput(list, index, value)}
+        onChangeText={(value: string) => setInput(list, index, filterRateInput(value))}
         testID={`cup-${cycle}-${index}`}
       />
     ));
@@ -110,7 +115,10 @@ export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Ele
                     placeholder={editable.serverTextInput.placeholder}
                     keyboardType="numeric"
                     value={editable.serverTextInput.value}
-                    onChangeText={(value: string) => change((item) => (item.serverTextInput ? { ...item, serverTextInput: { ...item.serverTextInput, value } } : item))}
+                    onChangeText={(text: string) => {
+                      const value = filterRateInput(text);
+                      change((item) => (item.serverTextInput ? { ...item, serverTextInput: { ...item.serverTextInput, value } } : item));
+                    }}
                     testID="cup-service"
                   />
                 </View>

@@ -49,7 +49,7 @@ export function DefaultRateForm({
             onChangeText={(text) =>
               onChange((s) => ({
                 ...s,
-                T0: { ...s.T0, defaultCard: { ...s.T0.defaultCard, feeTextInput: { value: filterRateInput(text) } } },
+                T0: { ...s.T0, defaultCard: { ...s.T0.defaultCard, feeTextInput: { ...s.T0.defaultCard.feeTextInput, value: filterRateInput(text) } } },
               }))
             }
             onBlur={() => onChange((s) => defaultAutoFill(s, 'T0'))}

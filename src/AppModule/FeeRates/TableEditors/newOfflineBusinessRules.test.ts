@@ -55,6 +55,8 @@ it('draws POS, MPOS, face types, CUPQRC, single-rate businesses, QUICK; unknown 
     ['WXB2C', '微信', false],
     ['QUICK', '快捷', false],
   ]);
+  // An unknown code is not even listed, so no table, switch or save can carry it.
+  expect(OWN.map((business) => business.bizType)).not.toContain('XYZ');
 });
 
 it.each([

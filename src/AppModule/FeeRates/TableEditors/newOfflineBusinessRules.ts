@@ -4,7 +4,7 @@
  * the switched-on tables turned into the save in the own list's order.
  */
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
-import { readOpenServices } from '../BusinessOpening/openingEditors';
+import { isKnownBusiness, readOpenServices } from '../BusinessOpening/openingEditors';
 import { settleEntry, tierList, type BusinessFee, type CardFee, type Cycle, type FeeItem } from '../FeeRules/feeRecord';
 import {
   CupqrcFeeRateErrorFormat,
@@ -45,7 +45,9 @@ export interface ListedBusiness {
 }
 
 export function listOwnBusinesses(own: unknown): ListedBusiness[] {
-  return readOpenServices(own).map((service) => ({ ...service, isSwitch: service.bizType === 'FACEPAY' }));
+  return readOpenServices(own)
+    .filter((service) => isKnownBusiness(service.bizType))
+    .map((service) => ({ ...service, isSwitch: service.bizType === 'FACEPAY' }));
 }
 
 export type AllTable =

@@ -48,4 +48,17 @@ describe('ProductRate', () => {
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect(screen.queryByTestId('rate-result-modal')).toBeNull();
   });
+
+  it.each([
+    ['.5', '0.5'],
+    ['abc', ''],
+    ['1e-3', '1'],
+  ])('every rate, fee and cap input takes only a plain decimal: %s reads %s', async (typed, kept) => {
+    open('N');
+    await waitFor(() => expect(value('t0-debitCard')).toBe('0.0050'));
+    for (const testID of ['t0-debitCard', 'service-creditCard', 't1-creditCard', 'cap-T1-value']) {
+      fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
+      expect(value(testID)).toBe(kept);
+    }
+  });
 });
