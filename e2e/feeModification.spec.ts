@@ -37,22 +37,22 @@ test('a sub-agent MPOS change names the class of a missing rate, then saves both
   await probePost(page, '/amboroAgent/updateFee', {
     subAmboroNo: SUB,
     newFee: 'N',
-    fees: [{ bizType: 'MPOS', feeList: [item({ feeClass: 'COMMON', typeMode: 'MPOS' }, '0.0060'), item({ feeClass: 'ACTIVITY', typeMode: 'MPOS' }, '0.0058')] }],
+    fees: [{ bizType: 'MPOS', feeList: [item({ feeClass: 'COMMON', typeMode: 'MPOS' }, '0.0060'), item({ feeClass: 'ACTIVITY', typeMode: 'MPOS' }, '0.0061')] }],
   });
   await navigateTo(page, 'MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'Y' }] });
   await expect(page.getByText('活动费率设置')).toBeVisible();
-  await expect(page.getByTestId('rateACTIVITY-T0-creditCard-rate')).toHaveValue('0.0058');
+  await expect(page.getByTestId('rateACTIVITY-T0-creditCard-rate')).toHaveValue('0.0061');
   await page.getByTestId('rateACTIVITY-T1-creditCard-rate').fill('');
   await page.getByTestId('fee-submit').click();
   await expect(page.getByText('活动费率：请输入MPOS的T1信用卡费率')).toBeVisible();
-  await page.getByTestId('rateACTIVITY-T1-creditCard-rate').fill('0.0059');
+  await page.getByTestId('rateACTIVITY-T1-creditCard-rate').fill('0.0062');
   await page.getByTestId('fee-submit').click();
   await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
   const sent = await updatesTo('/amboroAgent/updateFee');
   expect(sent.at(-1)?.fields).toMatchObject({
     subAmboroNo: SUB,
     newFee: 'N',
-    fees: [{ bizType: 'MPOS', feeList: [{ feeClass: 'COMMON' }, { feeClass: 'ACTIVITY', creditCard: { T1: { fee: '0.0059' } } }] }],
+    fees: [{ bizType: 'MPOS', feeList: [{ feeClass: 'COMMON' }, { feeClass: 'ACTIVITY', creditCard: { T1: { fee: '0.0062' } } }] }],
   });
   await page.getByTestId('rate-result-ok').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
@@ -81,23 +81,23 @@ test('a merchant face-pay change shows the bank list, sends one record per class
   await probePost(page, '/amboroCustomer/updateFee', {
     customerNo: MERCHANT,
     newFee: 'N',
-    fees: [{ bizType: 'FACEPAY', feeList: [item({ feeClass: '', typeMode: 'FACE_PAYMENT' }, '0.0030'), item({ feeClass: '', typeMode: 'FACE_PAYMENT_A' }, '0.0035', false)] }],
+    fees: [{ bizType: 'FACEPAY', feeList: [item({ feeClass: '', typeMode: 'FACE_PAYMENT' }, '0.0040'), item({ feeClass: '', typeMode: 'FACE_PAYMENT_A' }, '0.0045', false)] }],
   });
   await navigateTo(page, 'FaceRateModification', { customerNo: MERCHANT, newFee: 'N', feeType: 'FACEPAY' });
-  await expect(page.getByTestId('mainstreamRate-T0-creditCard-rate')).toHaveValue('0.0030');
+  await expect(page.getByTestId('mainstreamRate-T0-creditCard-rate')).toHaveValue('0.0040');
   await page.getByTestId('help-mainstream').click();
   await expect(page.getByText('主流银行说明')).toBeVisible();
   await page.getByText('我知道了').click();
   await expect(page.getByText('主流银行说明')).toHaveCount(0);
-  await page.getByTestId('regionRate-T1-creditCard-rate').fill('0.0037');
+  await page.getByTestId('regionRate-T1-creditCard-rate').fill('0.0047');
   await page.getByTestId('fee-submit').click();
   await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
   const sent = await updatesTo('/amboroCustomer/updateFee');
   expect(sent.at(-1)?.fields).toMatchObject({
     customerNo: MERCHANT,
     fees: [
-      { bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT', creditCard: { T0: { fee: '0.0030' } } }] },
-      { bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.0037' } } }] },
+      { bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT', creditCard: { T0: { fee: '0.0040' } } }] },
+      { bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.0047' } } }] },
     ],
   });
   await page.getByTestId('rate-result-ok').click();

@@ -40,7 +40,7 @@ test('the step checks the rates, reports a refused save and saves the switched-o
   await expect(page.getByTestId('rate-input-FACE_PAYMENT_B-one')).toHaveCount(0);
   await page.getByTestId('rate-switch-MPOS').getByRole('switch').click();
   await page.getByTestId('rate-input-MPOS-one').fill('1');
-  await page.getByTestId('rate-input-FACE_PAYMENT_A-one').fill('0.0035');
+  await page.getByTestId('rate-input-FACE_PAYMENT_A-one').fill('0.0038');
   await page.getByTestId('rate-info-next').click();
   await toast(page, '请输入大于0小于1的MPOS成本费率');
 
@@ -75,8 +75,8 @@ test('the step checks the rates, reports a refused save and saves the switched-o
         {
           typeMode: 'FACE_PAYMENT_A',
           feeClass: 'COMMON',
-          creditCard: { T0: { fee: '0.0035', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '0.0035' } },
-          debitCard: { T0: { fee: '0.0035', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '0.0035' } },
+          creditCard: { T0: { fee: '0.0038', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '0.0038' } },
+          debitCard: { T0: { fee: '0.0038', serviceFeeMode: 'FIXED', serviceFee: '' }, T1: { fee: '0.0038' } },
         },
       ],
     },
