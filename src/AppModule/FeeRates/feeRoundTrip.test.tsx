@@ -1,14 +1,15 @@
 /**
- * Every form-regime fee editor, against the local service: load the stored
- * fees, save without editing, and the service holds exactly what it held.
- * The demo merchant C202100000004 holds T0 on one card only, FIXED and RATE
- * service fees, caps, several items per business and classes without an item;
- * the sub-agent gets the same kind of records.
+ * Every fee editor, against the local service: load the stored fees, save
+ * without editing, and the service holds exactly what it held. The demo
+ * merchant C202100000004 holds T0 on one card only, FIXED and RATE service
+ * fees, caps, several items per business and classes without an item; the
+ * sub-agent gets the same kind of records. The table editors get records in
+ * their own shape (one rate per card, withdrawal fees).
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { setUpAgentHarness } from '../../test/agentHarness';
-import { findSubordinatesFeeInfo, queryCustomerRateInfo, updateAgentFee } from '../Api/apiIndex';
+import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, updateAgentFee } from '../Api/apiIndex';
 import { loadingStack } from '../Components/Loading';
 import { HttpClientTesting } from '../Http/HttpClient';
 import { ProductRate } from '../Merchants';
@@ -18,6 +19,16 @@ import { readBusinessFees, type BusinessFee, type CardFee, type FeeItem } from '
 import { OrdinaryModificationView, PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification/MerchantFeeModification';
 import { FaceRateModification, UnionPayRateModification } from './MerchantQrFaceModification/MerchantQrFaceModification';
 import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification/SubAgentFeeModification';
+import {
+  CommonFeeRateAgentView,
+  CupqrcFeeRateAgentView,
+  FacePayFeeRateAgentView,
+  MPosFeeRateAgentView,
+  PosFeeRateAgentView,
+  ScanCodeFeeRateAgentView,
+} from './AgentTableViews/AgentTableViews';
+import { PosFeeRateModification } from './TablePosFee/TablePosFee';
+import { FacePayFeeRateModification, QuickFeeRateModification, ScanCodeFeeRateModification, UnionPayFeeRateModification } from './TableFeeModification/TableFeeModification';
 
 const harness = setUpAgentHarness();
 const MERCHANT = 'C202100000004';
@@ -181,5 +192,76 @@ describe('a save that timed out', () => {
     });
     await screen.findByText('修改成功');
     expect(await saves()).toBe(savedBefore + 2);
+  });
+});
+
+/** Records as the table editors write them: one rate per card for T0 and T1, withdrawal fees, one cap for both cycles. */
+const tableT0 = (fee: string, serviceFee: string) => ({ T0: { fee, serviceFeeMode: 'FIXED', serviceFee }, T1: { fee } });
+const tablePos = (feeClass: string, withT0: boolean): FeeItem => ({
+  feeClass,
+  typeMode: 'POS',
+  creditCard: withT0 ? { T0: { fee: '0.60', serviceFeeMode: 'FIXED', serviceFee: '0', cashFee: '3' }, T1: { fee: '0.60' } } : { T1: { fee: '0.58' } },
+  // A fixed debit service fee, which the table shows in its ratio column, goes back as it came.
+  debitCard: withT0
+    ? { T0: { fee: '0.50', serviceFeeMode: 'FIXED', serviceFee: '3', cashFee: '3', upperLimitFee: '25' }, T1: { fee: '0.50', upperLimitFee: '25' } }
+    : { T1: { fee: '0.48', upperLimitFee: '20' } },
+});
+const tiers = { T0: [{ fee: '0.38', serviceFeeMode: 'FIXED', startAmount: '0', endAmount: '1000' }, { fee: '0.55', serviceFeeMode: 'FIXED', serviceFee: '3', startAmount: '1000' }], T1: [{ fee: '0.38', startAmount: '0', endAmount: '1000' }, { fee: '0.55', startAmount: '1000' }] };
+const face = (typeMode: string, fee: string): FeeItem => ({ feeClass: 'COMMON', typeMode, creditCard: tableT0(fee, '1'), debitCard: tableT0(fee, '1') });
+
+function tableRecords(forSubAgent: boolean): BusinessFee[] {
+  return [
+    // Merchants keep T0 per item; a sub-agent's T0 is the agent's own flag, the same for every item.
+    { bizType: 'POS', feeList: [tablePos('COMMON', true), tablePos('ACTIVITY', forSubAgent)] },
+    { bizType: 'MPOS', feeList: [{ feeClass: 'COMMON', typeMode: 'MPOS', creditCard: tableT0('0.62', '3'), debitCard: tableT0('0.56', '3') }, { feeClass: 'BENEFIT', typeMode: 'MPOS', creditCard: { T1: { fee: '0.61' } }, debitCard: { T1: { fee: '0.55' } } }] },
+    {
+      bizType: 'QUICK',
+      feeList: [
+        { feeClass: 'COMMON', typeMode: 'COMMON_QUICK', creditCard: tableT0('0.60', '2'), debitCard: tableT0('0.58', '2') },
+        { feeClass: 'COMMON', typeMode: 'COMMON_QUICK_A', creditCard: { T1: { fee: '0.59' } }, debitCard: { T1: { fee: '0.57' } } },
+      ],
+    },
+    { bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: tiers, debitCard: tiers }] },
+    { bizType: 'WXB2C', feeList: [{ feeClass: 'COMMON', typeMode: 'WXB2C', default: tableT0('0.35', '1') }] },
+    { bizType: 'ALIPAY', feeList: [{ feeClass: 'COMMON', typeMode: 'ALIPAY', default: { T1: { fee: '0.34' } } }] },
+    { bizType: 'FACEPAY', feeList: forSubAgent ? [face('FACE_PAYMENT_A', '0.40'), face('FACE_PAYMENT_B', '0.41')] : [face('FACE_PAYMENT', '0.40'), face('FACE_PAYMENT_A', '0.41')] },
+  ];
+}
+
+const tableMerchant = (bizType: string, isOpenT0 = '') => ({ customerNo: MERCHANT, newFee: 'Y', bizType, business: [{ bizType, isOpenT0 }] });
+const tableOpened = (bizType: string, isOpenT0: string) => ({ subAmboroNo: SUB, newFee: 'Y', business: [{ bizType, isOpenT0 }] });
+
+const TABLE_MERCHANT_EDITORS: EditorCase[] = [
+  { name: 'merchant POS table, a class without T0', Screen: PosFeeRateModification, params: tableMerchant('POS'), filled: ['tableACTIVITY-debit-cap', '20'] },
+  { name: 'merchant quick pay table', Screen: QuickFeeRateModification, params: tableMerchant('QUICK'), filled: ['table-QUICK-server', '2'] },
+  { name: 'merchant UnionPay QR table', Screen: UnionPayFeeRateModification, params: tableMerchant('CUPQRC'), filled: ['table-CUPQRC-greater-rate', '0.55'] },
+  { name: 'merchant WeChat table', Screen: ScanCodeFeeRateModification, params: tableMerchant('WXB2C'), filled: ['table-SCAN-server', '1'] },
+  { name: 'merchant Alipay table without T0', Screen: ScanCodeFeeRateModification, params: tableMerchant('ALIPAY'), filled: ['table-SCAN-rate', '0.34'] },
+  { name: 'merchant face pay tables', Screen: FacePayFeeRateModification, params: tableMerchant('FACEPAY', 'Y'), filled: ['table-face-1-credit-rate', '0.41'] },
+];
+
+const TABLE_SUB_AGENT_EDITORS: EditorCase[] = [
+  { name: 'sub-agent POS tables', Screen: PosFeeRateAgentView, params: tableOpened('POS', 'Y'), filled: ['agent-pos-1-debit-cap', '25'] },
+  { name: 'sub-agent MPOS tables, a benefit class not shown', Screen: MPosFeeRateAgentView, params: tableOpened('MPOS', 'Y'), filled: ['agent-mpos-0-server', '3'] },
+  { name: 'sub-agent quick pay table', Screen: CommonFeeRateAgentView, params: tableOpened('QUICK', 'Y'), filled: ['agent-quick-credit-rate', '0.60'] },
+  { name: 'sub-agent UnionPay QR table', Screen: CupqrcFeeRateAgentView, params: tableOpened('CUPQRC', 'Y'), filled: ['agent-cupqrc-server', '3'] },
+  { name: 'sub-agent WeChat table', Screen: ScanCodeFeeRateAgentView, params: tableOpened('WXB2C', 'Y'), filled: ['agent-scan-server', '1'] },
+  { name: 'sub-agent Alipay table without T0', Screen: ScanCodeFeeRateAgentView, params: tableOpened('ALIPAY', 'N'), filled: ['agent-scan-rate', '0.34'] },
+  { name: 'sub-agent face pay tables', Screen: FacePayFeeRateAgentView, params: tableOpened('FACEPAY', 'Y'), filled: ['agent-face-1-credit-rate', '0.41'] },
+];
+
+describe('an unedited table-regime save keeps the stored fees', () => {
+  it.each(TABLE_MERCHANT_EDITORS.map((editor) => [editor.name, editor] as const))('%s', async (_name, editor) => {
+    await modifyCustomerFee({ customerNo: MERCHANT, newFee: 'Y', fees: tableRecords(false) });
+    const before = await merchantFees();
+    await saveUnedited(editor);
+    expect(await merchantFees()).toEqual(before);
+  });
+
+  it.each(TABLE_SUB_AGENT_EDITORS.map((editor) => [editor.name, editor] as const))('%s', async (_name, editor) => {
+    await updateAgentFee({ subAmboroNo: SUB, newFee: 'Y', fees: tableRecords(true) });
+    const before = await subAgentFees();
+    await saveUnedited(editor);
+    expect(await subAgentFees()).toEqual(before);
   });
 });

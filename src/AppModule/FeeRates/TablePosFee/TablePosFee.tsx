@@ -29,6 +29,8 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
   const callback = typeof params.callback === 'function' ? (params.callback as () => void) : undefined;
   const [record, setRecord] = useState<BusinessFee>();
   const [tables, setTables] = useState<Record<string, DPosTableState>>({});
+  // Each fee class keeps the T0 state of its own stored item.
+  const [openT0, setOpenT0] = useState<Record<string, string>>({});
 
   useEffect(() => {
     let shown = true;
@@ -39,14 +41,15 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
         const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === 'POS');
         if (!found || !shown) return;
         const filled: Record<string, DPosTableState> = {};
-        let isOpenT0 = '';
+        const open: Record<string, string> = {};
         for (const item of found.feeList) {
           const shownData = posDataShow(item, { titleName: `${feeClassMerchantsName(item.feeClass) ?? ''}费率`, cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true });
           filled[item.feeClass ?? ''] = setDPosDataShow(createDPosTableState(), shownData.data);
-          isOpenT0 = shownData.hasT0 ? 'Y' : 'N';
+          open[item.feeClass ?? ''] = shownData.hasT0 ? 'Y' : 'N';
         }
         setTables(filled);
-        setRecord({ ...found, isOpenT0 });
+        setOpenT0(open);
+        setRecord(found);
       })
       .catch((reason: unknown) => {
         Loading.close();
@@ -66,14 +69,15 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
       Toast.show('请重新请求数据');
       return;
     }
-    const working = { ...record, isSwitch: true };
     const feeList: FeeItem[] = [];
     const messages: string[] = [];
     for (const item of record.feeList) {
-      const table = tables[item.feeClass ?? ''] ?? createDPosTableState();
-      const built = DPosFeeRateFormat(table, working, item.feeClass);
+      const key = item.feeClass ?? '';
+      const table = tables[key] ?? createDPosTableState();
+      const isOpenT0 = openT0[key] ?? 'N';
+      const built = DPosFeeRateFormat(table, { ...record, isSwitch: true, isOpenT0 }, item.feeClass);
       if (built) feeList.push(built);
-      messages.push(...DPosFeeRateErrorFormat(item.feeClass ?? '', table, record.isOpenT0));
+      messages.push(...DPosFeeRateErrorFormat(key, table, isOpenT0));
     }
     if (messages.length > 0) Toast.show(messages[0]);
     else send([{ bizType: record.bizType, feeList }]);
