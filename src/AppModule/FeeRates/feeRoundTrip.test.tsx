@@ -265,3 +265,22 @@ describe('an unedited table-regime save keeps the stored fees', () => {
     expect(await subAgentFees()).toEqual(before);
   });
 });
+
+describe('a rate the service refuses', () => {
+  it.each([
+    ['below the agent’s own', '0.0001', '费率不能低于代理商自身费率'],
+    ['above 1', '1.5', '费率不能大于1'],
+  ])('%s shows the service’s message in the result dialog and changes nothing', async (_case, typed, msg) => {
+    const before = await merchantFees();
+    const navigation = mount(MERCHANT_EDITORS[0] as EditorCase);
+    await waitFor(() => expect((screen.getByTestId('rateAgent-T1-creditCard-rate') as HTMLInputElement).value).toBe('0.0061'));
+    fireEvent.change(screen.getByTestId('rateAgent-T1-creditCard-rate'), { target: { value: typed } });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('fee-submit'));
+    });
+    await screen.findByText(msg);
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(await merchantFees()).toEqual(before);
+  });
+});
