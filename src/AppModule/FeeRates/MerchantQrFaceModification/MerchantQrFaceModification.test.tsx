@@ -110,15 +110,26 @@ describe('FaceRateModification', () => {
     expect(await updates()).toHaveLength(1);
   });
 
-  it('answers a merchant without face pay with a toast, and opens the bank list of a class', async () => {
+  it('answers a merchant without face pay with a toast and shows no bank class', async () => {
     const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
     render(<FaceRateModification {...value} />);
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'))).toBe(true));
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['该业务不可修改费率']);
-    fireEvent.click(screen.getByTestId('help-region'));
-    expect(await screen.findByText('区域银行说明')).toBeTruthy();
+    expect(screen.queryByTestId('help-mainstream')).toBeNull();
+    expect(screen.queryByTestId('help-region')).toBeNull();
+  });
+
+  it('shows only the bank class with a stored row, and opens its bank list', async () => {
+    await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0040', true)] }]);
+    const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
+    render(<FaceRateModification {...value} />);
+    await waitFor(() => expect(valueOf('mainstreamRate-T0-creditCard-rate')).toBe('0.0040'));
+    expect(screen.queryByTestId('regionRate')).toBeNull();
+    expect(screen.queryByTestId('help-region')).toBeNull();
+    fireEvent.click(screen.getByTestId('help-mainstream'));
+    expect(await screen.findByText('主流银行说明')).toBeTruthy();
     fireEvent.click(screen.getByText('我知道了'));
-    await waitFor(() => expect(screen.queryByText('区域银行说明')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('主流银行说明')).toBeNull());
   });
 });

@@ -138,23 +138,26 @@ export function FaceRateModification({ route, navigation }: ScreenProps): React.
     <View style={frameStyles.page} testID="FaceRateModification">
       <NavigationBar centerProps="刷脸费率修改" />
       <ScrollView>
-        {CLASS_ORDER.map((bankClass, index) => (
-          <View key={bankClass}>
-            <View style={styles.headingRow}>
-              <Text style={frameStyles.classHeading}>{BANK_CLASSES[bankClass].heading}</Text>
-              <Pressable onPress={() => faceHelp(bankClass)} testID={`help-${bankClass}`}>
-                <Icon name="face_help" size={25} color={ACCENT} />
-              </Pressable>
+        {/* Only a bank class with a stored row is shown: nothing typed elsewhere could be sent. */}
+        {CLASS_ORDER.map((bankClass, index) =>
+          rows[index] ? (
+            <View key={bankClass}>
+              <View style={styles.headingRow}>
+                <Text style={frameStyles.classHeading}>{BANK_CLASSES[bankClass].heading}</Text>
+                <Pressable onPress={() => faceHelp(bankClass)} testID={`help-${bankClass}`}>
+                  <Icon name="face_help" size={25} color={ACCENT} />
+                </Pressable>
+              </View>
+              <FaceRateForm
+                state={forms[bankClass]}
+                onChange={(update) => setForms((current) => ({ ...current, [bankClass]: typeof update === 'function' ? update(current[bankClass]) : update }))}
+                isOpenT0={rows[index]?.isOpenT0 ?? 'N'}
+                newFee={params.newFee}
+                testID={bankClass === 'mainstream' ? 'mainstreamRate' : 'regionRate'}
+              />
             </View>
-            <FaceRateForm
-              state={forms[bankClass]}
-              onChange={(update) => setForms((current) => ({ ...current, [bankClass]: typeof update === 'function' ? update(current[bankClass]) : update }))}
-              isOpenT0={rows[index]?.isOpenT0 ?? 'N'}
-              newFee={params.newFee}
-              testID={bankClass === 'mainstream' ? 'mainstreamRate' : 'regionRate'}
-            />
-          </View>
-        ))}
+          ) : null,
+        )}
         <SubmitButton label="确定修改" onPress={pressNext} />
       </ScrollView>
       <PopupContainer ref={popup} />
