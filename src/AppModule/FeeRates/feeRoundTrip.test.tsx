@@ -159,42 +159,6 @@ describe('an unedited save keeps the stored fees', () => {
   });
 });
 
-describe('a save that timed out', () => {
-  afterEach(() => HttpClientTesting.setTimeoutMs(30000));
-
-  it.each(['merchant MPOS', 'sub-agent MPOS'])('%s: the stored fees are read again before another save goes out', async (name) => {
-    const sub = name.startsWith('sub-agent');
-    if (sub) await seedSubAgent();
-    const editor = [...MERCHANT_EDITORS, ...SUB_AGENT_EDITORS].find((entry) => entry.name === name);
-    if (!editor) throw new Error(`no editor ${name}`);
-    const query = sub ? '/amboroAgent/findFeeInfo' : '/amboroCustomer/findFeeInfo';
-    const queries = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(query)).length;
-    const saves = async () => (await updates()).filter((entry) => entry.path.endsWith('/updateFee')).length;
-    mount(editor);
-    await waitFor(() => expect((screen.getByTestId(editor.filled[0]) as HTMLInputElement).value).toBe(editor.filled[1]));
-    const loaded = await queries();
-    const savedBefore = await saves();
-    // The service stores the change but answers too late; the read that follows is slow as well.
-    HttpClientTesting.setTimeoutMs(300);
-    await harness.service.fault({ path: sub ? '/amboroAgent/updateFee' : '/amboroCustomer/updateFee', delayMs: 600, times: 1 });
-    await harness.service.fault({ path: query, delayMs: 200, times: 1 });
-    fireEvent.click(screen.getByTestId('fee-submit'));
-    await screen.findByText('网络请求超时~');
-    await waitFor(async () => expect(await queries()).toBe(loaded + 1));
-    fireEvent.click(screen.getByTestId('fee-submit'));
-    expect(await saves()).toBe(savedBefore + 1);
-    fireEvent.click(screen.getByTestId('rate-result-ok'));
-    // Once the read is in, the form shows what the service holds and a save goes out again.
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
-    expect((screen.getByTestId(editor.filled[0]) as HTMLInputElement).value).toBe(editor.filled[1]);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('fee-submit'));
-    });
-    await screen.findByText('修改成功');
-    expect(await saves()).toBe(savedBefore + 2);
-  });
-});
-
 /** Records as the table editors write them: one rate per card for T0 and T1, withdrawal fees, one cap for both cycles. */
 const tableT0 = (fee: string, serviceFee: string) => ({ T0: { fee, serviceFeeMode: 'FIXED', serviceFee }, T1: { fee } });
 const tablePos = (feeClass: string, withT0: boolean): FeeItem => ({
@@ -282,5 +246,44 @@ describe('a rate the service refuses', () => {
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(await merchantFees()).toEqual(before);
+  });
+});
+
+describe('a save that timed out', () => {
+  afterEach(() => HttpClientTesting.setTimeoutMs(30000));
+
+  it.each(['merchant MPOS', 'sub-agent MPOS', 'merchant POS table, a class without T0', 'sub-agent POS tables'])('%s: the stored fees are read again before another save goes out', async (name) => {
+    const sub = name.startsWith('sub-agent');
+    const table = name.includes('table');
+    if (table && sub) await updateAgentFee({ subAmboroNo: SUB, newFee: 'Y', fees: tableRecords(true) });
+    else if (table) await modifyCustomerFee({ customerNo: MERCHANT, newFee: 'Y', fees: tableRecords(false) });
+    else if (sub) await seedSubAgent();
+    const editor = [...MERCHANT_EDITORS, ...SUB_AGENT_EDITORS, ...TABLE_MERCHANT_EDITORS, ...TABLE_SUB_AGENT_EDITORS].find((entry) => entry.name === name);
+    if (!editor) throw new Error(`no editor ${name}`);
+    const query = sub ? '/amboroAgent/findFeeInfo' : '/amboroCustomer/findFeeInfo';
+    const queries = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(query)).length;
+    const saves = async () => (await updates()).filter((entry) => entry.path.endsWith('/updateFee')).length;
+    mount(editor);
+    await waitFor(() => expect((screen.getByTestId(editor.filled[0]) as HTMLInputElement).value).toBe(editor.filled[1]));
+    const loaded = await queries();
+    const savedBefore = await saves();
+    // The service stores the change but answers too late; the read that follows is slow as well.
+    HttpClientTesting.setTimeoutMs(300);
+    await harness.service.fault({ path: sub ? '/amboroAgent/updateFee' : '/amboroCustomer/updateFee', delayMs: 600, times: 1 });
+    await harness.service.fault({ path: query, delayMs: 200, times: 1 });
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('网络请求超时~');
+    await waitFor(async () => expect(await queries()).toBe(loaded + 1));
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(await saves()).toBe(savedBefore + 1);
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    // Once the read is in, the form shows what the service holds and a save goes out again.
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect((screen.getByTestId(editor.filled[0]) as HTMLInputElement).value).toBe(editor.filled[1]);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('fee-submit'));
+    });
+    await screen.findByText('修改成功');
+    expect(await saves()).toBe(savedBefore + 2);
   });
 });

@@ -61,22 +61,22 @@ type RecordTaker = (record: BusinessFee, filled: boolean) => void;
  * of the business, POS and MPOS fall back to the opened-business record given;
  * a failed query shows its message on every screen and fills nothing.
  */
-function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, take: RecordTaker): BusinessFee | undefined {
+function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, take: RecordTaker): { record: BusinessFee | undefined; reload: () => Promise<void> } {
   const [record, setRecord] = useState<BusinessFee>();
   const taker = useRef(take);
   taker.current = take;
-  useEffect(() => {
-    let shown = true;
+  const shownRef = useRef(true);
+  const load = (): Promise<void> => {
     const takeFallback = (): void => {
       const copy: BusinessFee = { ...params.fallback, feeList: [...params.fallback.feeList] };
       taker.current(copy, false);
       setRecord(copy);
     };
     Loading.show();
-    findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee }).then(
+    return findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee }).then(
       (reply) => {
         Loading.close();
-        if (!shown) return;
+        if (!shownRef.current) return;
         const found = pickAgentRecord(reply.mobileData, params.business);
         if (found) {
           taker.current(found, true);
@@ -85,22 +85,27 @@ function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, ta
       },
       (reason: unknown) => {
         Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
+        if (shownRef.current) Toast.show(toRequestFailure(reason).msg);
       },
     );
+  };
+  useEffect(() => {
+    shownRef.current = true;
+    void load();
     return () => {
-      shown = false;
+      shownRef.current = false;
     };
-    // Fetched once per opening.
+    // Fetched once per opening; again only after a save that timed out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return record;
+  return { record, reload: load };
 }
 
-function useAgentTableSave(params: AgentTableParams, navigation: ScreenProps['navigation']) {
+function useAgentTableSave(params: AgentTableParams, navigation: ScreenProps['navigation'], reload: () => Promise<void>) {
   return useFeeSave<BusinessFee[]>(navigation, {
     request: (fees) => updateAgentFee({ subAmboroNo: params.subAmboroNo, newFee: params.newFee, fees }),
     onDone: params.callback,
+    reload,
   });
 }
 
@@ -129,10 +134,10 @@ function submitWith(record: BusinessFee | undefined, make: (record: BusinessFee)
 export function PosFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const { editors, setEditors, changerAt } = useEditorList<DPosTableState>();
-  const record = useAgentTableRecord(params, true, (found, filled) =>
+  const { record, reload } = useAgentTableRecord(params, true, (found, filled) =>
     setEditors(found.feeList.map((item) => (filled ? setDPosDataShow(createDPosTableState(), posFill(item, found.isOpenT0 ?? '')) : createDPosTableState()))),
   );
-  const { send, modal } = useAgentTableSave(params, navigation);
+  const { send, modal } = useAgentTableSave(params, navigation, reload);
   const items = record?.feeList ?? [];
   return (
     <View style={frameStyles.page} testID="PosFeeRateAgentView">
@@ -152,10 +157,10 @@ export function PosFeeRateAgentView({ route, navigation }: ScreenProps): React.J
 export function MPosFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route, 'Y');
   const { editors, setEditors, changerAt } = useEditorList<MPosTableState>();
-  const record = useAgentTableRecord(params, true, (found, filled) =>
+  const { record, reload } = useAgentTableRecord(params, true, (found, filled) =>
     setEditors(mposItems(found).map((item) => (filled ? setMPosTableDataShow(createMPosTableState(), mposFill(item, found)) : createMPosTableState()))),
   );
-  const { send, modal } = useAgentTableSave(params, navigation);
+  const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
     <View style={frameStyles.page} testID="MPosFeeRateAgentView">
       <NavigationBar centerProps="费率修改" />
@@ -176,11 +181,11 @@ export function MPosFeeRateAgentView({ route, navigation }: ScreenProps): React.
 export function FacePayFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route, 'Y');
   const { editors, setEditors, changerAt } = useEditorList<CardTableState>();
-  const record = useAgentTableRecord(params, false, (found) => {
+  const { record, reload } = useAgentTableRecord(params, false, (found) => {
     const flag = found.isOpenT0 ?? '';
     setEditors(found.feeList.map((item) => ({ ...setCardTableDataShow(createCardTableState(), faceFill(item, flag)), isSwitch: true })));
   });
-  const { send, modal } = useAgentTableSave(params, navigation);
+  const { send, modal } = useAgentTableSave(params, navigation, reload);
   const items = record?.feeList ?? [];
   return (
     <View style={frameStyles.page} testID="FacePayFeeRateAgentView">
@@ -202,8 +207,8 @@ export function FacePayFeeRateAgentView({ route, navigation }: ScreenProps): Rea
 export function CupqrcFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const [editor, setEditor] = useState(createCupqrcTableState);
-  const record = useAgentTableRecord(params, false, (found) => setEditor((current) => setCupqrcTableDataShow(current, cupqrcFill(found))));
-  const { send, modal } = useAgentTableSave(params, navigation);
+  const { record, reload } = useAgentTableRecord(params, false, (found) => setEditor((current) => setCupqrcTableDataShow(current, cupqrcFill(found))));
+  const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
     <View style={frameStyles.page} testID="CupqrcFeeRateAgentView">
       <NavigationBar centerProps="费率修改" />
@@ -219,8 +224,8 @@ export function CupqrcFeeRateAgentView({ route, navigation }: ScreenProps): Reac
 export function ScanCodeFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const [editor, setEditor] = useState(createScanCodeTableState);
-  const record = useAgentTableRecord(params, false, (found) => setEditor((current) => setScanCodeTableDataShow(current, scanCodeFill(found))));
-  const { send, modal } = useAgentTableSave(params, navigation);
+  const { record, reload } = useAgentTableRecord(params, false, (found) => setEditor((current) => setScanCodeTableDataShow(current, scanCodeFill(found))));
+  const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
     <View style={frameStyles.page} testID="ScanCodeFeeRateAgentView">
       <NavigationBar centerProps="费率修改" />
@@ -236,8 +241,8 @@ export function ScanCodeFeeRateAgentView({ route, navigation }: ScreenProps): Re
 export function CommonFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const [editor, setEditor] = useState(createCardTableState);
-  const record = useAgentTableRecord(params, false, (found) => setEditor((current) => setCardTableDataShow(current, quickFill(found))));
-  const { send, modal } = useAgentTableSave(params, navigation);
+  const { record, reload } = useAgentTableRecord(params, false, (found) => setEditor((current) => setCardTableDataShow(current, quickFill(found))));
+  const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
     <View style={frameStyles.page} testID="CommonFeeRateAgentView">
       <NavigationBar centerProps="费率修改" />

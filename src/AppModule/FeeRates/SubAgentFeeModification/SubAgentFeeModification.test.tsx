@@ -165,3 +165,18 @@ describe('AgentScanCodeView', () => {
     expect(valueOf('rateDefault-T1-rate')).toBe('0.0032');
   });
 });
+
+describe('a change with nothing to send', () => {
+  it('face pay with every type switched off says "请设置费率" and sends nothing', async () => {
+    await seed('FACEPAY');
+    const { value } = props('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
+    render(<FacePayFaceView {...value} />);
+    await screen.findByText('刷脸支付B');
+    toggle('switchFACE_PAYMENT_A');
+    toggle('switchFACE_PAYMENT_B');
+    const before = (await sentUpdates()).length;
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    expect(harness.toasts).toEqual(['请设置费率']);
+    expect(await sentUpdates()).toHaveLength(before);
+  });
+});

@@ -36,35 +36,41 @@ import {
   type TableModificationParams,
 } from './tableFeeModificationRules';
 
-/** Reads the merchant's fees once per opening and hands over the record of the business (or nothing). */
-function useBusinessRecord(params: TableModificationParams, body: Record<string, string>, onRecord: (record: BusinessFee | undefined) => void): void {
+/** Reads the merchant's fees once per opening (again through the returned reload after a save that timed out) and hands over the record of the business (or nothing). */
+function useBusinessRecord(params: TableModificationParams, body: Record<string, string>, onRecord: (record: BusinessFee | undefined) => void): () => Promise<void> {
   const handler = useRef(onRecord);
   handler.current = onRecord;
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const load = (): Promise<void> => {
     Loading.show();
-    queryCustomerRateInfo({ customerNo: params.customerNo, ...body })
+    return queryCustomerRateInfo({ customerNo: params.customerNo, ...body })
       .then((reply) => {
         Loading.close();
-        if (shown) handler.current(pickBusinessRecord(readBusinessFees(reply.mobileData), params.bizType));
+        if (shown.current) handler.current(pickBusinessRecord(readBusinessFees(reply.mobileData), params.bizType));
       })
       .catch((reason: unknown) => {
         Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
+        if (shown.current) Toast.show(toRequestFailure(reason).msg);
       });
+  };
+  useEffect(() => {
+    shown.current = true;
+    void load();
     return () => {
-      shown = false;
+      shown.current = false;
     };
     // Read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  return load;
 }
 
 /** Checks the submission, then saves `fees` (left out when there is none) under the loading indicator. */
-function useTableSave(params: TableModificationParams, navigation: ScreenProps['navigation'], newFee: string) {
+function useTableSave(params: TableModificationParams, navigation: ScreenProps['navigation'], newFee: string, reload: () => Promise<void>) {
   const { send, modal } = useFeeSave<BusinessFee[] | undefined>(navigation, {
     request: (fees) => modifyCustomerFee(fees ? { customerNo: params.customerNo, newFee, fees } : { customerNo: params.customerNo, newFee }),
     onDone: params.callback,
+    reload,
   });
   const submit = (submission: Submission): void => {
     if (!submission.ok) Toast.show(submission.message);
@@ -91,7 +97,7 @@ export function QuickFeeRateModification({ route, navigation }: ScreenProps): Re
   const [table, setTable] = useState(createCardTableState);
   const [record, setRecord] = useState<BusinessFee>();
   const pendingFill = useRef<Parameters<typeof setCardTableDataShow>[1]>(undefined);
-  useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
+  const reload = useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
     if (!found) return;
     const prefill = quickPrefill(found);
     pendingFill.current = prefill.data;
@@ -103,7 +109,7 @@ export function QuickFeeRateModification({ route, navigation }: ScreenProps): Re
     pendingFill.current = undefined;
     if (data) setTable((current) => setCardTableDataShow(current, data));
   }, [record]);
-  const { submit, modal } = useTableSave(params, navigation, params.newFee);
+  const { submit, modal } = useTableSave(params, navigation, params.newFee, reload);
   return (
     <Frame testID="QuickFeeRateModification" onSubmit={() => submit(quickSubmission(record, table))} modal={modal}>
       <CardFeeRateTable state={table} onChange={setTable} isSwitch testID="table-QUICK" />
@@ -115,14 +121,14 @@ export function UnionPayFeeRateModification({ route, navigation }: ScreenProps):
   const params = useRef(readTableModificationParams(route.params)).current;
   const [table, setTable] = useState(createCupqrcTableState);
   const [record, setRecord] = useState<BusinessFee>();
-  useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
+  const reload = useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
     if (!found) return;
     const prefill = unionPayPrefill(found);
     const data = prefill.data;
     if (data) setTable((current) => setCupqrcTableDataShow(current, data));
     setRecord(prefill.record);
   });
-  const { submit, modal } = useTableSave(params, navigation, params.newFee);
+  const { submit, modal } = useTableSave(params, navigation, params.newFee, reload);
   return (
     <Frame testID="UnionPayFeeRateModification" onSubmit={() => submit(unionPaySubmission(record, table))} modal={modal}>
       <CupqrcFeeRateTable state={table} onChange={setTable} isSwitch testID="table-CUPQRC" />
@@ -134,14 +140,14 @@ export function ScanCodeFeeRateModification({ route, navigation }: ScreenProps):
   const params = useRef(readTableModificationParams(route.params)).current;
   const [table, setTable] = useState(createScanCodeTableState);
   const [record, setRecord] = useState<BusinessFee>();
-  useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
+  const reload = useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
     if (!found) return;
     const prefill = scanCodePrefill(found);
     const data = prefill.data;
     if (data) setTable((current) => setScanCodeTableDataShow(current, data));
     setRecord(prefill.record);
   });
-  const { submit, modal } = useTableSave(params, navigation, params.newFee);
+  const { submit, modal } = useTableSave(params, navigation, params.newFee, reload);
   return (
     <Frame testID="ScanCodeFeeRateModification" onSubmit={() => submit(scanCodeSubmission(record, table))} modal={modal}>
       <ScanCodeFeeRateTable state={table} onChange={setTable} isSwitch testID="table-SCAN" />
@@ -155,7 +161,7 @@ export function FacePayFeeRateModification({ route, navigation }: ScreenProps): 
   const [tables, setTables] = useState<CardTableState[]>([]);
   const [record, setRecord] = useState<BusinessFee>();
   const pendingFill = useRef<ReturnType<typeof facePayFills>>(undefined);
-  useBusinessRecord(params, { newFee: 'Y' }, (found) => {
+  const reload = useBusinessRecord(params, { newFee: 'Y' }, (found) => {
     if (!found) return;
     pendingFill.current = facePayFills(found, params.businessOpenT0);
     setTables(found.feeList.map(() => createCardTableState()));
@@ -166,7 +172,7 @@ export function FacePayFeeRateModification({ route, navigation }: ScreenProps): 
     pendingFill.current = undefined;
     if (fills) setTables((current) => current.map((table, index) => (fills[index] ? setCardTableDataShow(table, fills[index]) : table)));
   }, [record]);
-  const { submit, modal } = useTableSave(params, navigation, 'Y');
+  const { submit, modal } = useTableSave(params, navigation, 'Y', reload);
   return (
     <Frame testID="FacePayFeeRateModification" onSubmit={() => submit(facePaySubmission(record, tables, params.businessOpenT0))} modal={modal}>
       {tables.map((table, index) => (

@@ -32,14 +32,14 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
   // Each fee class keeps the T0 state of its own stored item.
   const [openT0, setOpenT0] = useState<Record<string, string>>({});
 
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const load = (): Promise<void> => {
     Loading.show();
-    queryCustomerRateInfo({ customerNo, newFee, rmT0T1: 'Y' })
+    return queryCustomerRateInfo({ customerNo, newFee, rmT0T1: 'Y' })
       .then((reply) => {
         Loading.close();
         const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === 'POS');
-        if (!found || !shown) return;
+        if (!found || !shown.current) return;
         const filled: Record<string, DPosTableState> = {};
         const open: Record<string, string> = {};
         for (const item of found.feeList) {
@@ -55,12 +55,19 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
         Loading.close();
         Toast.show(toRequestFailure(reason).msg);
       });
+  };
+  useEffect(() => {
+    shown.current = true;
+    void load();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [customerNo, newFee]);
+    // Read once per opening; again only after a save that timed out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    reload: load,
     request: (fees) => modifyCustomerFee({ customerNo, fees, newFee }),
     onDone: callback,
   });
