@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { openService } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
@@ -38,7 +39,9 @@ const type = (testID: string, value: string) => fireEvent.change(screen.getByTes
 const saves = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveFeeInfo'));
 
 describe('AddBusinessFee', () => {
-  it('offers what the sub-agent lacks, checks the forms and saves in offer order, then goes back', async () => {
+  it('offers what the sub-agent lacks, checks the forms and saves in offer order, keeping the stored businesses, then goes back', async () => {
+    const storedFees = async () => (await findSubordinatesFeeInfo({ subAmboroNo: '8800010101', newFee: 'N' })).mobileData as { bizType: string }[];
+    const before = await storedFees();
     const callback = vi.fn();
     const navigation = open({ subAmboroNo: '8800010101', newFee: 'N', param: { routerName: 'AgentsList' }, callback });
     await screen.findByText('MPOS');
@@ -65,6 +68,10 @@ describe('AddBusinessFee', () => {
     vi.useRealTimers();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(callback).not.toHaveBeenCalled();
+    // Opening a business changes no fees the sub-agent already had.
+    const after = await storedFees();
+    expect(after.filter((record) => record.bizType !== 'MPOS')).toEqual(before);
+    expect(after.map((record) => record.bizType)).toEqual([...before.map((record) => record.bizType), 'MPOS']);
   });
 
   it('shows the save failure in the error dialog and keeps the entries', async () => {
