@@ -29,8 +29,8 @@ describe('merchant fee change', () => {
     expect(changed).toMatchObject({ code: '0000', msg: '修改成功' });
     const stored = (await call('/amboroCustomer/findFeeInfo', { customerNo: 'C202100000001' })).mobileData as Array<Record<string, unknown>>;
     expect(stored.map((record) => record.bizType)).toEqual(['POS', 'WXB2C', 'FACEPAY']);
-    // An item sent without its compute mode keeps the stored one.
-    expect(stored[1]).toEqual({ bizType: 'WXB2C', feeList: [{ typeMode: 'WXB2C', computeMode: 'RATE', default: { T1: { fee: '0.0040' } } }] });
+    // An item sent without its compute mode or fee class keeps the stored ones.
+    expect(stored[1]).toEqual({ bizType: 'WXB2C', feeList: [{ typeMode: 'WXB2C', feeClass: 'COMMON', computeMode: 'RATE', default: { T1: { fee: '0.0040' } } }] });
     expect((stored[2]?.feeList as Array<{ typeMode: string }>).map((item) => item.typeMode)).toEqual(['FACE_PAYMENT', 'FACE_PAYMENT_A']);
   });
 

@@ -44,18 +44,23 @@ function sameItem(a: unknown, b: unknown): boolean {
   return classes.length < 2 || classes[0] === classes[1];
 }
 
-/** The stored items with each sent item in place of the one it names; an item sent without a `computeMode` keeps the stored one. */
+/** The stored item's `computeMode` and `feeClass` where the sent item brings none. */
+function keptNames(before: unknown, item: unknown): unknown {
+  if (!isRecord(before) || !isRecord(item)) return item;
+  const kept: Record<string, unknown> = { ...item };
+  for (const field of ['computeMode', 'feeClass'] as const) {
+    if ((item[field] ?? '') === '' && (before[field] ?? '') !== '') kept[field] = before[field];
+  }
+  return kept;
+}
+
+/** The stored items with each sent item in place of the one it names. */
 function mergeItems(stored: unknown, sent: unknown): unknown[] {
   const merged = Array.isArray(stored) ? [...stored] : [];
   for (const item of Array.isArray(sent) ? sent : []) {
     const index = merged.findIndex((existing) => sameItem(existing, item));
-    if (index === -1) {
-      merged.push(item);
-      continue;
-    }
-    const before = merged[index];
-    const kept = isRecord(before) && isRecord(item) && (item.computeMode ?? '') === '' && (before.computeMode ?? '') !== '';
-    merged[index] = kept ? { ...item, computeMode: before.computeMode } : item;
+    if (index === -1) merged.push(item);
+    else merged[index] = keptNames(merged[index], item);
   }
   return merged;
 }
