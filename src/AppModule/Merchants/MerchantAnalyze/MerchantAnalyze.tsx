@@ -40,7 +40,7 @@ export function MerchantAnalyze({ navigation }: MerchantAnalyzeProps): React.JSX
       <Text style={styles.header} testID="analyze-header">全部商户:（{direct}户）</Text>
       <ScrollView>
         {categories.map((category) => (
-          <Pressable key={textOf(category, 'type')} testID={`category-${textOf(category, 'type')}`} style={styles.row} onPress={() => navigation.navigate('MerchantTypeDetail', { item: category })}>
+          <Pressable accessibilityRole="button" key={textOf(category, 'type')} testID={`category-${textOf(category, 'type')}`} style={styles.row} onPress={() => navigation.navigate('MerchantTypeDetail', { item: category })}>
             <IconView name={textOf(category, 'iconName')} size={scaleSize(36)} />
             <View style={styles.rowText}>
               <Text style={styles.title}>{`${textOf(category, 'title')}（${textOf(category, 'count')}户）`}</Text>
@@ -162,7 +162,7 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
           {...paging}
           refreshControl={<RefreshControl refreshing={false} onRefresh={dropDownRefresh} />}
           renderItem={({ item }) => (
-            <Pressable testID={`trade-${textOf(item, 'customerNo')}`} style={styles.tableRow} onPress={() => navigation.navigate('MerchantDetail', { customerNo: textOf(item, 'customerNo'), status: 'TRUE' })}>
+            <Pressable accessibilityRole="button" testID={`trade-${textOf(item, 'customerNo')}`} style={styles.tableRow} onPress={() => navigation.navigate('MerchantDetail', { customerNo: textOf(item, 'customerNo'), status: 'TRUE' })}>
               <Text style={[styles.cell, { flex: 2 }]}>{textOf(item, 'customerName')}</Text>
               <Text style={[styles.cell, { flex: 1 }]}>{textOf(item, 'transCount')}</Text>
               <Text style={[styles.cell, { flex: 2 }]}>{textOf(item, 'transAmount')}</Text>
