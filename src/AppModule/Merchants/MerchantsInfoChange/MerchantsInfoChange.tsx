@@ -37,11 +37,15 @@ export function MerchantsInfoChange({ navigation }: MerchantsInfoChangeProps): R
   const query = useRef<ChangeListQuery>(initialChangeQuery());
   const [list, setList] = useState<Fields[]>([]);
   const alive = useRef(true);
+  const latestLoad = useRef(0);
 
   const load = useCallback(async () => {
+    // A newer load (a filter, a change saved) makes this one's answer old: it is dropped.
+    latestLoad.current += 1;
+    const current = latestLoad.current;
     try {
       const reply = await findCustomerChangeList({ ...query.current });
-      if (alive.current) setList(listOf(reply.mobileData));
+      if (alive.current && current === latestLoad.current) setList(listOf(reply.mobileData));
     } catch {
       // The list stays as it was; nothing is shown.
     }
