@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { controlsOfRole, unnamedControls } from '../../../test/pressableControls';
 import { MerchantsInfoChange, type MerchantsInfoChangeProps } from './MerchantsInfoChange';
 import type { ChangeListQuery } from '../../Navigation/routeParams';
 import { initialChangeQuery } from './MerchantsInfoChangeRules';
@@ -26,8 +27,8 @@ function countAnswers(): { answered: () => number } {
 function open() {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
   const props = { route: { key: 'C', name: 'MerchantsInfoChange' }, navigation } as unknown as MerchantsInfoChangeProps;
-  render(<MerchantsInfoChange {...props} />);
-  return navigation;
+  const { container } = render(<MerchantsInfoChange {...props} />);
+  return Object.assign(navigation, { container });
 }
 
 const asked = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(LIST)).length;
@@ -60,5 +61,13 @@ describe('MerchantsInfoChange', () => {
     await waitFor(() => expect(answers.answered()).toBeGreaterThanOrEqual(3), { timeout: 3000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shownRows()).toEqual([]);
+  });
+
+  it('draws its actions and rows as named buttons', async () => {
+    const { container } = open();
+    await waitFor(() => expect(shownRows()).toHaveLength(2));
+    expect(unnamedControls(container)).toEqual([]);
+    // The bar's back, 新增申请, 筛选 and the two rows.
+    expect(controlsOfRole(container, 'button')).toBe(5);
   });
 });
