@@ -130,7 +130,8 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
   const renderRow = ({ item }: { item: SubAgentListItem }) => {
     const status = statusView(item.status);
     return (
-      <Pressable accessibilityRole="button" testID={`agent-row-${item.subAmboroNo}`} style={styles.row} onPress={() => tapRow(item)}>
+      // A link, not a button: a button's content is flat to a screen reader, and this row holds the "新增业务" button.
+      <Pressable accessibilityRole="link" testID={`agent-row-${item.subAmboroNo}`} style={styles.row} onPress={() => tapRow(item)}>
         <View style={styles.line}>
           <Text style={styles.name}>{shortName(item.subAmboroName)}</Text>
           {status ? <Text style={[styles.status, { color: status.color }]}>{status.text}</Text> : null}
