@@ -118,11 +118,11 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
             <Icon name={form.isAgree ? 'subtract' : 'disSelelct'} size={18} color={AppTheme.Color_CC9166} />
           </Pressable>
           <Text style={styles.agreementText}>阅读并同意</Text>
-          <Text testID="register-agreement" style={styles.link} onPress={() => openAgreement(AgreementStems.register)}>
+          <Text accessibilityRole="link" testID="register-agreement" style={styles.link} onPress={() => openAgreement(AgreementStems.register)}>
             《注册协议》
           </Text>
           <Text style={styles.agreementText}>和</Text>
-          <Text testID="register-policy" style={styles.link} onPress={() => openAgreement(AgreementStems.privacy)}>
+          <Text accessibilityRole="link" testID="register-policy" style={styles.link} onPress={() => openAgreement(AgreementStems.privacy)}>
             《隐私协议》
           </Text>
         </View>

@@ -73,7 +73,7 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
   };
 
   const pickerRow = (label: string, value: string, placeholder: string, testID: string, onPress: () => void) => (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, value === '' && styles.placeholder]}>{value === '' ? placeholder : value}</Text>
       <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />

@@ -130,7 +130,8 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
   const renderRow = ({ item }: { item: SubAgentListItem }) => {
     const status = statusView(item.status);
     return (
-      <Pressable testID={`agent-row-${item.subAmboroNo}`} style={styles.row} onPress={() => tapRow(item)}>
+      // A link, not a button: a button's content is flat to a screen reader, and this row holds the "新增业务" button.
+      <Pressable accessibilityRole="link" testID={`agent-row-${item.subAmboroNo}`} style={styles.row} onPress={() => tapRow(item)}>
         <View style={styles.line}>
           <Text style={styles.name}>{shortName(item.subAmboroName)}</Text>
           {status ? <Text style={[styles.status, { color: status.color }]}>{status.text}</Text> : null}
@@ -138,7 +139,7 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
         <View style={styles.line}>
           <Text style={styles.minor}>{item.phoneNo}</Text>
           {canAddBusiness(item) ? (
-            <Pressable testID={`agent-add-${item.subAmboroNo}`} style={styles.addButton} onPress={() => addBusiness(item)}>
+            <Pressable accessibilityRole="button" testID={`agent-add-${item.subAmboroNo}`} style={styles.addButton} onPress={() => addBusiness(item)}>
               <Text style={styles.addText}>新增业务</Text>
             </Pressable>
           ) : null}

@@ -42,25 +42,25 @@ export function Business({ navigation }: ScreenProps): React.JSX.Element {
     <SafeContainer>
       <View style={styles.page} testID="Business">
         <View style={styles.header}>
-          <Pressable testID="business-agents" style={styles.headItem} onPress={() => open('Agent')}>
+          <Pressable accessibilityRole="button" testID="business-agents" style={styles.headItem} onPress={() => open('Agent')}>
             <Icon name="agent" size={scaleSize(40)} color={AppTheme.Color_FFFFFF} />
             <Text style={styles.headTitle}>我的代理商</Text>
             <Text style={styles.headNumber} testID="business-amboroCount">{counts.amboroCount}</Text>
           </Pressable>
-          <Pressable testID="business-merchants" style={styles.headItem} onPress={() => open('Merchant')}>
+          <Pressable accessibilityRole="button" testID="business-merchants" style={styles.headItem} onPress={() => open('Merchant')}>
             <Icon name="merchant" size={scaleSize(40)} color={AppTheme.Color_FFFFFF} />
             <Text style={styles.headTitle}>我的商户</Text>
             <Text style={styles.headNumber} testID="business-customerCount">{counts.customerCount}</Text>
           </Pressable>
         </View>
-        <Pressable testID="business-activations" style={styles.total} onPress={() => open('Activation')}>
+        <Pressable accessibilityRole="button" testID="business-activations" style={styles.total} onPress={() => open('Activation')}>
           <Text style={styles.totalTitle}>总激活数</Text>
           <Text style={styles.totalNumber} testID="business-activationCount">{counts.activationCount}</Text>
         </Pressable>
         <Text style={styles.section}>团队业绩</Text>
         <View style={styles.team}>
           {team.map((item) => (
-            <Pressable key={item.title} testID={`business-team-${item.title}`} style={styles.teamItem} onPress={item.go}>
+            <Pressable accessibilityRole="button" key={item.title} testID={`business-team-${item.title}`} style={styles.teamItem} onPress={item.go}>
               <IconView name={item.glyph} />
               <Text style={styles.teamTitle}>{item.title}</Text>
               <Text style={styles.teamNumber} />

@@ -104,6 +104,9 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
             {(group.rule ?? []).map((gear, gearIndex) => (
               <View key={gearIndex} style={styles.line}>
                 <Pressable
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: gear.isSelected === true }}
+                  accessibilityLabel={shownText(gear.gearFlag)}
                   testID={`activity-gear-${groupIndex}-${gearIndex}`}
                   style={[styles.box, gear.isSelected === true && styles.boxOn]}
                   onPress={() => setActivity((current) => toggleGear(current, groupIndex, gearIndex))}

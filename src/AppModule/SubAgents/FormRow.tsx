@@ -36,7 +36,7 @@ export function InputRow({ label, value, placeholder, testID, onChangeText, onBl
         onFocus={onFocus}
       />
       {onCamera ? (
-        <Pressable testID={`${testID}-camera`} hitSlop={8} onPress={onCamera}>
+        <Pressable accessibilityRole="button" accessibilityLabel={`识别${label}`} testID={`${testID}-camera`} hitSlop={8} onPress={onCamera}>
           <Icon name="photograph" size={24} color={AppTheme.Color_CC9166} />
         </Pressable>
       ) : null}
@@ -46,7 +46,7 @@ export function InputRow({ label, value, placeholder, testID, onChangeText, onBl
 
 export function ChoiceRow({ label, value, placeholder, testID, onPress }: { label: string; value: string; placeholder: string; testID: string; onPress?: () => void }) {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <Text style={styles.label}>{label}</Text>
       <Text numberOfLines={1} style={[styles.value, styles.choice, value === '' && styles.placeholder]}>
         {value === '' ? placeholder : value}

@@ -66,7 +66,7 @@ export function ImproveAgentInfo({ route, navigation }: ScreenProps): React.JSX.
         {steps.map((step, position) => {
           const status = stepStatusView(step.status);
           return (
-            <Pressable key={step.field} testID={`hub-step-${step.field}`} style={styles.row} onPress={() => press(position)}>
+            <Pressable accessibilityRole="button" key={step.field} testID={`hub-step-${step.field}`} style={styles.row} onPress={() => press(position)}>
               <Icon name={step.icon} size={scaleSize(36)} color={AppTheme.Color_CC9166} />
               <Text style={styles.title}>{step.title}</Text>
               {status ? (

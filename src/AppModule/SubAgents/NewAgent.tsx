@@ -87,7 +87,7 @@ export function NewAgent({ navigation }: ScreenProps): React.JSX.Element {
           </View>
         }
         renderItem={({ item }) => (
-          <Pressable testID={`invite-row-${item.amboroNo}`} style={styles.row} onPress={() => open(item)}>
+          <Pressable accessibilityRole="button" testID={`invite-row-${item.amboroNo}`} style={styles.row} onPress={() => open(item)}>
             <View style={styles.texts}>
               <Text style={styles.name}>{item.amboroName}</Text>
               <Text style={styles.minor}>{`注册时间:  ${item.createTime}`}</Text>

@@ -148,11 +148,11 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
           {actions.modify ? (
             <View style={styles.actions}>
               {actions.close ? (
-                <Pressable testID={`fee-close-${section.bizType}`} onPress={() => close(section.bizType, section.title)}>
+                <Pressable accessibilityRole="button" testID={`fee-close-${section.bizType}`} onPress={() => close(section.bizType, section.title)}>
                   <Text style={styles.action}>关闭</Text>
                 </Pressable>
               ) : null}
-              <Pressable testID={`fee-modify-${section.bizType}`} onPress={() => modify(section.bizType, section.business)}>
+              <Pressable accessibilityRole="button" testID={`fee-modify-${section.bizType}`} onPress={() => modify(section.bizType, section.business)}>
                 <Text style={styles.action}>修改</Text>
               </Pressable>
             </View>
@@ -162,6 +162,7 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
           <View style={styles.tabs}>
             {section.tabs.map((entry, index) => (
               <Pressable
+                accessibilityRole="button"
                 key={entry.key}
                 testID={`fee-tab-${section.bizType}-${index}`}
                 onPress={() => {

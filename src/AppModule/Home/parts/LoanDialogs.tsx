@@ -43,19 +43,19 @@ export function LoanConsentDialog({ visible, onPrivacy, onAgreement, onRefuse, o
         <Text style={styles.paragraph}>{INDENT + texts.second}</Text>
         <Text style={styles.paragraph}>
           {INDENT + texts.thirdLead}
-          <Text testID="home-loan-privacy" style={styles.link} onPress={onPrivacy}>
+          <Text accessibilityRole="link" testID="home-loan-privacy" style={styles.link} onPress={onPrivacy}>
             {texts.privacyLink}
           </Text>
-          <Text testID="home-loan-agreement" style={styles.link} onPress={onAgreement}>
+          <Text accessibilityRole="link" testID="home-loan-agreement" style={styles.link} onPress={onAgreement}>
             {texts.agreementLink}
           </Text>
           {texts.thirdTail}
         </Text>
         <View style={styles.buttons}>
-          <Pressable testID="home-loan-refuse" style={[styles.button, styles.leftButton]} onPress={onRefuse}>
+          <Pressable accessibilityRole="button" testID="home-loan-refuse" style={[styles.button, styles.leftButton]} onPress={onRefuse}>
             <Text style={styles.refuseText}>{texts.refuse}</Text>
           </Pressable>
-          <Pressable testID="home-loan-agree" style={styles.button} onPress={onAgree}>
+          <Pressable accessibilityRole="button" testID="home-loan-agree" style={styles.button} onPress={onAgree}>
             <Text style={styles.agreeText}>{texts.agree}</Text>
           </Pressable>
         </View>
@@ -72,7 +72,7 @@ export function LoanRefusalNotice({ visible, onClose }: { visible: boolean; onCl
         <Text style={styles.title}>{texts.noticeTitle}</Text>
         <Text style={styles.paragraph}>{texts.notice}</Text>
         <View style={styles.buttons}>
-          <Pressable testID="home-loan-refusal-ok" style={styles.button} onPress={onClose}>
+          <Pressable accessibilityRole="button" testID="home-loan-refusal-ok" style={styles.button} onPress={onClose}>
             <Text style={styles.agreeText}>{texts.noticeButton}</Text>
           </Pressable>
         </View>

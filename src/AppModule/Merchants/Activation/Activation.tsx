@@ -17,7 +17,7 @@ export function Activation({ navigation }: ActivationProps): React.JSX.Element {
         data={activationRows}
         keyExtractor={(item) => item.customerNo}
         renderItem={({ item, index }) => (
-          <Pressable testID={`activation-${index}`} style={styles.card} onPress={() => navigation.navigate('ActivationDetail')}>
+          <Pressable accessibilityRole="button" testID={`activation-${index}`} style={styles.card} onPress={() => navigation.navigate('ActivationDetail')}>
             <View style={styles.line}>
               <Text style={styles.title}>{item.name}</Text>
               <Text style={styles.title}>{item.number}</Text>

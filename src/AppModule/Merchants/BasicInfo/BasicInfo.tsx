@@ -186,6 +186,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
         <View style={styles.slots}>
           {slots.map((slot) => (
             <Pressable
+              accessibilityRole="button"
               key={slot.cardFace}
               testID={`slot-${slot.cardFace}`}
               style={styles.slot}
@@ -205,16 +206,16 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
               <View key={row.type} style={styles.row}>
                 <Text style={styles.label}>{row.lable}</Text>
                 <View style={styles.dateLine}>
-                  <Pressable testID="date-start" style={styles.dateBox} onPress={() => void selectDate('start')}>
+                  <Pressable accessibilityRole="button" testID="date-start" style={styles.dateBox} onPress={() => void selectDate('start')}>
                     <Text style={styles.dateTitle}>签发日期</Text>
                     <Text style={validity.validityStartDate ? styles.dateValue : styles.datePlaceholder}>{validity.validityStartDate || '请选择日期'}</Text>
                   </Pressable>
                   <Text style={styles.to}>至</Text>
-                  <Pressable testID="date-end" style={styles.dateBox} onPress={() => void selectDate('end')}>
+                  <Pressable accessibilityRole="button" testID="date-end" style={styles.dateBox} onPress={() => void selectDate('end')}>
                     <Text style={[styles.dateTitle, validity.idcard_permanent && styles.greyed]}>失效日期</Text>
                     <Text style={endShown ? styles.dateValue : styles.datePlaceholder}>{endShown || '请选择日期'}</Text>
                   </Pressable>
-                  <Pressable testID="date-long-term" style={[styles.longTerm, validity.idcard_permanent && styles.longTermOn]} onPress={longTerm}>
+                  <Pressable accessibilityRole="button" testID="date-long-term" style={[styles.longTerm, validity.idcard_permanent && styles.longTermOn]} onPress={longTerm}>
                     <Text style={{ color: validity.idcard_permanent ? AppTheme.Color_CC9166 : AppTheme.Color_999999 }}>长期</Text>
                   </Pressable>
                 </View>
@@ -223,7 +224,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
           }
           if (row.kind === 'region') {
             return (
-              <Pressable key={row.type} testID="row-region" style={styles.row} onPress={() => void selectRegion()}>
+              <Pressable accessibilityRole="button" key={row.type} testID="row-region" style={styles.row} onPress={() => void selectRegion()}>
                 <Text style={styles.label}>{row.lable}</Text>
                 <View style={styles.regionLine}>
                   <Text style={row.value ? styles.dateValue : styles.datePlaceholder}>{row.value || placeholderOf(row)}</Text>

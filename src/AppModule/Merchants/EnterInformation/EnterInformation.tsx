@@ -149,7 +149,7 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
           </View>
         ) : null}
         {steps.map((step) => (
-          <Pressable key={step.flag} testID={`step-${step.flag}`} style={styles.row} onPress={() => pressInfoItem(step)}>
+          <Pressable accessibilityRole="button" key={step.flag} testID={`step-${step.flag}`} style={styles.row} onPress={() => pressInfoItem(step)}>
             <IconView name={step.icon} size={scaleSize(36)} />
             <Text style={styles.title}>{step.title}</Text>
             <Text testID={`step-${step.flag}-state`} style={[styles.state, { color: step.informationStatus === 'Y' ? AppTheme.Color_38C060 : AppTheme.Color_FF3333 }]}>

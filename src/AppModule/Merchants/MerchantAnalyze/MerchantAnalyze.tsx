@@ -40,7 +40,7 @@ export function MerchantAnalyze({ navigation }: MerchantAnalyzeProps): React.JSX
       <Text style={styles.header} testID="analyze-header">全部商户:（{direct}户）</Text>
       <ScrollView>
         {categories.map((category) => (
-          <Pressable key={textOf(category, 'type')} testID={`category-${textOf(category, 'type')}`} style={styles.row} onPress={() => navigation.navigate('MerchantTypeDetail', { item: category })}>
+          <Pressable accessibilityRole="button" key={textOf(category, 'type')} testID={`category-${textOf(category, 'type')}`} style={styles.row} onPress={() => navigation.navigate('MerchantTypeDetail', { item: category })}>
             <IconView name={textOf(category, 'iconName')} size={scaleSize(36)} />
             <View style={styles.rowText}>
               <Text style={styles.title}>{`${textOf(category, 'title')}（${textOf(category, 'count')}户）`}</Text>
@@ -65,6 +65,7 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
   const [noMoreData, setNoMoreData] = useState(false);
   const noMoreNow = useRef(false);
   const alive = useRef(true);
+  const latestLoad = useRef(0);
 
   const setEnd = (value: boolean) => {
     noMoreNow.current = value;
@@ -77,29 +78,42 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
 
   /** Loads the current page; the indicator shown by the caller closes here. */
   const queryCustomerAnalysisList = useCallback(async () => {
+    // A newer load (a refresh, a filter) makes this one's answer old: it is dropped.
+    latestLoad.current += 1;
+    const load = latestLoad.current;
+    const current = (): boolean => alive.current && load === latestLoad.current;
     try {
       const reply = await queryCustomerAnalysisCustList({ ...query.current, pageNum: page.current, pageSize: TRADE_PAGE_SIZE });
       Loading.close();
-      if (!alive.current) return;
+      if (!current()) return;
       const result = applyTradePage(rowsNow.current, listOf(reply.mobileData), matchCount.current, page.current);
       show(result.rows);
       setEnd(result.noMoreData);
     } catch (failure) {
       Loading.close();
+      if (!current()) return;
       Toast.show(failureMsg(failure));
       setEnd(true);
     }
   }, []);
 
   const findCustomerCustListCount = useCallback(async () => {
+    latestLoad.current += 1;
+    const load = latestLoad.current;
     Loading.show();
+    let count: number;
     try {
-      matchCount.current = matchCountOf((await queryCustomerCustListCount({ ...query.current })).mobileData);
+      count = matchCountOf((await queryCustomerCustListCount({ ...query.current })).mobileData);
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMsg(failure));
+      if (alive.current && load === latestLoad.current) Toast.show(failureMsg(failure));
       return;
     }
+    if (!alive.current || load !== latestLoad.current) {
+      Loading.close();
+      return;
+    }
+    matchCount.current = count;
     await queryCustomerAnalysisList();
   }, [queryCustomerAnalysisList]);
 
@@ -162,7 +176,7 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
           {...paging}
           refreshControl={<RefreshControl refreshing={false} onRefresh={dropDownRefresh} />}
           renderItem={({ item }) => (
-            <Pressable testID={`trade-${textOf(item, 'customerNo')}`} style={styles.tableRow} onPress={() => navigation.navigate('MerchantDetail', { customerNo: textOf(item, 'customerNo'), status: 'TRUE' })}>
+            <Pressable accessibilityRole="button" testID={`trade-${textOf(item, 'customerNo')}`} style={styles.tableRow} onPress={() => navigation.navigate('MerchantDetail', { customerNo: textOf(item, 'customerNo'), status: 'TRUE' })}>
               <Text style={[styles.cell, { flex: 2 }]}>{textOf(item, 'customerName')}</Text>
               <Text style={[styles.cell, { flex: 1 }]}>{textOf(item, 'transCount')}</Text>
               <Text style={[styles.cell, { flex: 2 }]}>{textOf(item, 'transAmount')}</Text>

@@ -63,7 +63,7 @@ function Tabs({ labels, selected, onSelect }: { labels: string[]; selected: numb
   return (
     <View style={styles.tabs}>
       {labels.map((label, index) => (
-        <Pressable key={index} testID={`fee-tab-${index}`} onPress={() => onSelect(index)} style={[styles.tab, index === selected && styles.tabOn]}>
+        <Pressable accessibilityRole="button" key={index} testID={`fee-tab-${index}`} onPress={() => onSelect(index)} style={[styles.tab, index === selected && styles.tabOn]}>
           <Text style={{ color: index === selected ? AppTheme.Color_CC9166 : AppTheme.Color_7F7E82 }}>{label}</Text>
         </Pressable>
       ))}
@@ -148,7 +148,7 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
     <View style={styles.feeTitle}>
       <Text style={styles.feeTitleText}>{bizTypeNameTool(bizType)}</Text>
       {isOpen ? (
-        <Pressable testID={`modify-${bizType}`} onPress={() => modify(bizType, feeClass)}>
+        <Pressable accessibilityRole="button" testID={`modify-${bizType}`} onPress={() => modify(bizType, feeClass)}>
           <Text style={styles.modify}>修改</Text>
         </Pressable>
       ) : null}

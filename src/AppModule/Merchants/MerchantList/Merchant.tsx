@@ -37,7 +37,7 @@ export function Merchant({ navigation }: MerchantProps): React.JSX.Element {
       </View>
       <ScrollView>
         {rows.map((row) => (
-          <Pressable key={row.key} testID={`status-${row.key}`} style={styles.row} onPress={() => navigation.navigate('MerchantList', { typeFlag: row.key })}>
+          <Pressable accessibilityRole="button" key={row.key} testID={`status-${row.key}`} style={styles.row} onPress={() => navigation.navigate('MerchantList', { typeFlag: row.key })}>
             <Image source={BusinessImge.customer_init()} style={styles.icon} />
             <Text style={styles.label}>{row.label}</Text>
             <Text style={styles.count}>{row.count}</Text>

@@ -112,7 +112,7 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
         renderItem={({ item }) => {
           const look = statusLook(textOf(item, 'status'));
           return (
-            <Pressable testID={`merchant-${textOf(item, 'customerNo')}`} style={styles.row} onPress={() => pushToDetail(item)}>
+            <Pressable accessibilityRole="button" testID={`merchant-${textOf(item, 'customerNo')}`} style={styles.row} onPress={() => pushToDetail(item)}>
               <View style={styles.rowText}>
                 <Text style={styles.name}>{textOf(item, 'customerName')}</Text>
                 <Text style={styles.time}>创建: {textOf(item, 'createTime')}</Text>

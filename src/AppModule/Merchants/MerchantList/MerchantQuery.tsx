@@ -63,17 +63,17 @@ export function MerchantQuery({ route, navigation }: MerchantQueryProps): React.
       <ScrollView keyboardShouldPersistTaps="handled">
         <Text style={styles.section}>开通日期</Text>
         <View style={styles.dates}>
-          <Pressable testID="query-start" style={styles.dateButton} onPress={() => void transactioneDate('start')}>
+          <Pressable accessibilityRole="button" testID="query-start" style={styles.dateButton} onPress={() => void transactioneDate('start')}>
             <Text style={dateStyle(startTime)}>{startTime}</Text>
           </Pressable>
           <Text style={styles.to}>至</Text>
-          <Pressable testID="query-end" style={styles.dateButton} onPress={() => void transactioneDate('end')}>
+          <Pressable accessibilityRole="button" testID="query-end" style={styles.dateButton} onPress={() => void transactioneDate('end')}>
             <Text style={dateStyle(endTime)}>{endTime}</Text>
           </Pressable>
         </View>
         <View style={styles.chips}>
           {SHORTCUTS.map((entry) => (
-            <Pressable key={entry.key} testID={`chip-${entry.key}`} style={[styles.chip, shortcut === entry.key && styles.chipOn]} onPress={() => selectedDate(entry.key)}>
+            <Pressable accessibilityRole="button" key={entry.key} testID={`chip-${entry.key}`} style={[styles.chip, shortcut === entry.key && styles.chipOn]} onPress={() => selectedDate(entry.key)}>
               <Text style={{ color: shortcut === entry.key ? AppTheme.Color_CC9166 : AppTheme.Color_666666 }}>{entry.title}</Text>
             </Pressable>
           ))}

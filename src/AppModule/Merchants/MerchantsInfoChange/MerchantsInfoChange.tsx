@@ -37,11 +37,15 @@ export function MerchantsInfoChange({ navigation }: MerchantsInfoChangeProps): R
   const query = useRef<ChangeListQuery>(initialChangeQuery());
   const [list, setList] = useState<Fields[]>([]);
   const alive = useRef(true);
+  const latestLoad = useRef(0);
 
   const load = useCallback(async () => {
+    // A newer load (a filter, a change saved) makes this one's answer old: it is dropped.
+    latestLoad.current += 1;
+    const current = latestLoad.current;
     try {
       const reply = await findCustomerChangeList({ ...query.current });
-      if (alive.current) setList(listOf(reply.mobileData));
+      if (alive.current && current === latestLoad.current) setList(listOf(reply.mobileData));
     } catch {
       // The list stays as it was; nothing is shown.
     }
@@ -81,17 +85,18 @@ export function MerchantsInfoChange({ navigation }: MerchantsInfoChangeProps): R
       ) : (
         <ScrollView>
           <View style={styles.headerLine}>
-            <Pressable testID="change-add" style={styles.headerAction} onPress={addInfoChang}>
+            <Pressable accessibilityRole="button" testID="change-add" style={styles.headerAction} onPress={addInfoChang}>
               <Icon name="add" size={scaleSize(28)} color={AppTheme.Color_CC9166} />
               <Text style={styles.action}>新增申请</Text>
             </Pressable>
-            <Pressable testID="change-filter" style={styles.headerAction} onPress={screening}>
+            <Pressable accessibilityRole="button" testID="change-filter" style={styles.headerAction} onPress={screening}>
               <Icon name="filter" size={scaleSize(28)} color={AppTheme.Color_CC9166} />
               <Text style={styles.action}>筛选</Text>
             </Pressable>
           </View>
           {list.map((item) => (
             <Pressable
+              accessibilityRole="button"
               key={textOf(item, 'id')}
               testID={`change-${textOf(item, 'id')}`}
               style={styles.card}
@@ -281,6 +286,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
             <View style={styles.slots}>
               {PHOTO_SLOTS.map((entry) => (
                 <Pressable
+                  accessibilityRole="button"
                   key={entry.key}
                   testID={`change-slot-${entry.key}`}
                   style={styles.slot}

@@ -101,6 +101,7 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
         <Text style={styles.label}>{card.serverTextInput.title}</Text>
         {card.feeModes.map((button) => (
           <Pressable
+            accessibilityRole="button"
             key={button.type}
             testID={`mode-${key}-${button.type}`}
             style={[styles.mode, { borderColor: button.select ? AppTheme.Color_CC9166 : AppTheme.Color_DAD9E0 }]}

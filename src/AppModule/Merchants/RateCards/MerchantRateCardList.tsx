@@ -54,7 +54,7 @@ export function MerchantRateCardList({ feeList, merchantStatus, onPressEdit, onS
             <View style={styles.title}>
               <Text style={styles.titleText}>{bizTypeNameTool(card.bizType)}</Text>
               {merchantStatus === 'TRUE' ? (
-                <Pressable testID={`rate-edit-${testKey}`} onPress={() => onPressEdit?.(card.bizType, editKey(card), card.realBizType)}>
+                <Pressable accessibilityRole="button" testID={`rate-edit-${testKey}`} onPress={() => onPressEdit?.(card.bizType, editKey(card), card.realBizType)}>
                   <Text style={styles.edit}>修改</Text>
                 </Pressable>
               ) : null}
@@ -65,7 +65,7 @@ export function MerchantRateCardList({ feeList, merchantStatus, onPressEdit, onS
                   const on = entry.index === (card.selectedIndex ?? 0);
                   const key = card.bizType === 'FACEPAY' ? entry.typeMode : entry.feeClass;
                   return (
-                    <Pressable key={entry.index} testID={`rate-tab-${testKey}-${entry.index}`} style={[styles.tab, on && styles.tabOn]} onPress={() => onSelectedIndex?.(card.bizType, key, entry.index)}>
+                    <Pressable accessibilityRole="button" key={entry.index} testID={`rate-tab-${testKey}-${entry.index}`} style={[styles.tab, on && styles.tabOn]} onPress={() => onSelectedIndex?.(card.bizType, key, entry.index)}>
                       <Text style={{ color: on ? '#CC9166' : '#666666' }}>{tabLabel(card, entry)}</Text>
                     </Pressable>
                   );

@@ -61,7 +61,7 @@ export function SelectBranch({ route, navigation }: SelectBranchProps): React.JS
           onSubmitEditing={toSearchClick}
           returnKeyType="search"
         />
-        <Pressable testID="branch-search" style={styles.searchButton} onPress={toSearchClick}>
+        <Pressable accessibilityRole="button" testID="branch-search" style={styles.searchButton} onPress={toSearchClick}>
           <Text style={styles.searchText}>搜索</Text>
         </Pressable>
       </View>
@@ -70,7 +70,7 @@ export function SelectBranch({ route, navigation }: SelectBranchProps): React.JS
         keyExtractor={(item, index) => `${item.code}-${index}`}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
-          <Pressable testID={`branch-${item.code}`} style={styles.row} onPress={() => itemTouchClick(item)}>
+          <Pressable accessibilityRole="button" testID={`branch-${item.code}`} style={styles.row} onPress={() => itemTouchClick(item)}>
             <Text style={styles.rowText}>{item.name}</Text>
           </Pressable>
         )}

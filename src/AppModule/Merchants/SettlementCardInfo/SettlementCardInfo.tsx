@@ -187,7 +187,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     <View style={styles.page} testID="SettlementCardInfo">
       <NavigationBar centerProps="结算信息" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <Pressable testID="settle-photo" style={styles.tile} onPress={() => photo.setSheetShown(true)}>
+        <Pressable accessibilityRole="button" testID="settle-photo" style={styles.tile} onPress={() => photo.setSheetShown(true)}>
           <Image source={form.bankCardPhoto ? { uri: form.bankCardPhoto } : ImgSource.get('settlement_card_bg')} style={styles.tileImage} resizeMode="contain" />
           <Text style={styles.tileText}>结算卡</Text>
         </Pressable>
@@ -196,7 +196,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
           const placeholder = row.infoSubmitted || row.placeholder;
           if (open) {
             return (
-              <Pressable key={row.type} testID={`settle-${row.type}`} style={styles.row} onPress={open}>
+              <Pressable accessibilityRole="button" key={row.type} testID={`settle-${row.type}`} style={styles.row} onPress={open}>
                 <Text style={styles.label}>{row.lable}</Text>
                 <Text style={[styles.value, !row.value && styles.placeholder]}>{row.value || placeholder}</Text>
                 <Icon name="select" size={scaleSize(26)} color={AppTheme.Color_999999} />
@@ -219,7 +219,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
                 onBlur={isNumber ? () => void queryBankCard(row.value) : undefined}
               />
               {isNumber ? (
-                <Pressable testID="settle-scan" onPress={scanBankCardNum}>
+                <Pressable accessibilityRole="button" accessibilityLabel="扫描银行卡" testID="settle-scan" onPress={scanBankCardNum}>
                   <Icon name="photograph" size={scaleSize(36)} color={AppTheme.Color_CC9166} />
                 </Pressable>
               ) : null}

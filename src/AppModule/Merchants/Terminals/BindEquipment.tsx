@@ -93,6 +93,7 @@ export function BindEquipment({ route, navigation }: BindEquipmentProps): React.
               <Text style={styles.line}>SN编号:{textOf(terminal, 'posSn')}</Text>
             </View>
             <Pressable
+              accessibilityRole="button"
               testID={`unbind-${textOf(terminal, 'posSn')}`}
               style={styles.action}
               onPress={() => {
@@ -113,17 +114,17 @@ export function BindEquipment({ route, navigation }: BindEquipmentProps): React.
         <View style={styles.dialog} testID="unbind-dialog">
           <Text style={styles.dialogText}>确认是否解绑该机具？</Text>
           <View style={styles.dialogButtons}>
-            <Pressable testID="unbind-cancel" style={styles.dialogButton} onPress={() => setUntieModal(false)}>
+            <Pressable accessibilityRole="button" testID="unbind-cancel" style={styles.dialogButton} onPress={() => setUntieModal(false)}>
               <Text style={styles.cancelText}>取消</Text>
             </Pressable>
-            <Pressable testID="unbind-confirm" style={styles.dialogButton} onPress={() => void unbindEquipment()}>
+            <Pressable accessibilityRole="button" testID="unbind-confirm" style={styles.dialogButton} onPress={() => void unbindEquipment()}>
               <Text style={styles.actionText}>解绑</Text>
             </Pressable>
           </View>
         </View>
       </ModalSelect>
       {unbindSuccessfully ? (
-        <Pressable testID="unbind-notice" style={styles.notice} onPress={() => setUnbindSuccessfully(false)}>
+        <Pressable accessibilityRole="button" testID="unbind-notice" style={styles.notice} onPress={() => setUnbindSuccessfully(false)}>
           <View style={styles.noticeBox}>
             <Image source={ImgSource.get('vector')} style={styles.noticeImage} />
             <Text style={styles.noticeText}>解绑成功</Text>

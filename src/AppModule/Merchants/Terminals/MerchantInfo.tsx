@@ -100,7 +100,7 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
           placeholderTextColor={AppTheme.Color_999999}
           onChangeText={setPosSn}
         />
-        <Pressable testID="pos-scan" onPress={scan}>
+        <Pressable accessibilityRole="button" accessibilityLabel="扫描机器SN编号" testID="pos-scan" onPress={scan}>
           <Icon name="photograph" size={scaleSize(40)} color={AppTheme.Color_CC9166} />
         </Pressable>
       </View>

@@ -135,6 +135,7 @@ function ItemBlock({ item, onEdit }: { item: RateInfoItem; onEdit: (change: (ite
                 <Text style={styles.modeLabel}>T0结算服务费类型</Text>
                 {item.feeModes.map((choice) => (
                   <Pressable
+                    accessibilityRole="button"
                     key={choice.feeMode}
                     testID={`rate-mode-${id}-${choice.feeMode}`}
                     accessibilityState={{ selected: choice.isSelected }}

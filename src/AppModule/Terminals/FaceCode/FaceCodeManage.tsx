@@ -66,7 +66,7 @@ export function FaceCodeManage({ navigation }: FaceCodeManageProps): React.JSX.E
           <View style={styles.halves}>
             {[unauth, auth].map((item) =>
               item ? (
-                <Pressable key={item.state} testID={`face-state-${item.state}`} style={styles.half} onPress={() => open(item)}>
+                <Pressable accessibilityRole="button" key={item.state} testID={`face-state-${item.state}`} style={styles.half} onPress={() => open(item)}>
                   <Text style={styles.stateText}>{item.name}：{String(item.number)}</Text>
                 </Pressable>
               ) : null,
@@ -74,7 +74,7 @@ export function FaceCodeManage({ navigation }: FaceCodeManageProps): React.JSX.E
           </View>
           {[unactive, active].map((item) =>
             item ? (
-              <Pressable key={item.state} testID={`face-state-${item.state}`} style={styles.stateRow} onPress={() => open(item)}>
+              <Pressable accessibilityRole="button" key={item.state} testID={`face-state-${item.state}`} style={styles.stateRow} onPress={() => open(item)}>
                 <Text style={styles.stateText}>{item.name}</Text>
                 <Text style={styles.stateCount}>{String(item.number)}</Text>
                 <Icon name="forward" size={scaleSize(24)} color={AppTheme.Color_999999} />

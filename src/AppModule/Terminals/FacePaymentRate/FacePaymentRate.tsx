@@ -87,7 +87,7 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
   const heading = (title: string, which: keyof typeof HELP) => (
     <View style={styles.heading}>
       <Text style={styles.headingText}>{title}</Text>
-      <Pressable testID={`face-help-${which}`} hitSlop={8} onPress={() => showHelp(which)}>
+      <Pressable accessibilityRole="button" accessibilityLabel={HELP[which][0]} testID={`face-help-${which}`} hitSlop={8} onPress={() => showHelp(which)}>
         <Icon name="face_help" size={scaleSize(32)} color={AppTheme.Color_CC9166} />
       </Pressable>
     </View>
@@ -101,7 +101,7 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
         <IssueFaceRateForm testID="face-mainstream" form={mainstream} onChange={setMainstream} />
         {heading('区域银行类费率', 'regional')}
         <IssueFaceRateForm testID="face-regional" form={regional} onChange={setRegional} />
-        <Pressable testID="face-submit" style={[formStyles.button, styles.submit]} onPress={() => void confirm()}>
+        <Pressable accessibilityRole="button" testID="face-submit" style={[formStyles.button, styles.submit]} onPress={() => void confirm()}>
           <Text style={formStyles.buttonText}>确认下发</Text>
         </Pressable>
       </ScrollView>

@@ -248,7 +248,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       <NavigationBar centerProps="下发" />
       <View style={styles.tabs}>
         {TABS.map((title, index) => (
-          <Pressable key={title} testID={`batch-tab-${index}`} style={styles.tab} onPress={() => indexChange(index)}>
+          <Pressable accessibilityRole="button" key={title} testID={`batch-tab-${index}`} style={styles.tab} onPress={() => indexChange(index)}>
             <Text style={[styles.tabText, form.tab === index && styles.tabChosen]}>{title}</Text>
             {form.tab === index ? <View style={styles.underline} /> : null}
           </Pressable>
@@ -276,7 +276,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
           )}
           {options.length === 0 ? (
             // Without sub-agents there is nobody to choose: no blank choice that would pass for one.
-            <Pressable testID="batch-agent-empty" onPress={() => Toast.show('代理商列表为空!')}>
+            <Pressable accessibilityRole="button" testID="batch-agent-empty" onPress={() => Toast.show('代理商列表为空!')}>
               {agentField}
             </Pressable>
           ) : (
@@ -295,7 +295,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
             </PickerView>
           )}
         </View>
-        <Pressable testID="batch-submit" style={formStyles.button} onPress={() => void pressQuery()}>
+        <Pressable accessibilityRole="button" testID="batch-submit" style={formStyles.button} onPress={() => void pressQuery()}>
           <Text style={formStyles.buttonText}>确定下发</Text>
         </Pressable>
       </ScrollView>

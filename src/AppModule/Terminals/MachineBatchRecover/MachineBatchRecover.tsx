@@ -81,7 +81,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
           onChangeText={(text) => setState((current) => changeNumber(current, 'endNo', text))} onEndEditing={() => void queryCount()} />
         <ValueRow title="选中数量" testID="recover-count" value={state.terminalCount} />
       </View>
-      <Pressable testID="recover-submit" style={formStyles.button} onPress={() => void recover()}>
+      <Pressable accessibilityRole="button" testID="recover-submit" style={formStyles.button} onPress={() => void recover()}>
         <Text style={formStyles.buttonText}>确定回收</Text>
       </Pressable>
       <SuccessNotice visible={successfulModal} text="回收成功" />

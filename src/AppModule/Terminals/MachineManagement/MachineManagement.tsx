@@ -213,7 +213,7 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       </>
     );
     return selectable ? (
-      <Pressable testID={`machine-row-${index}`} style={styles.row} onPress={() => whetherSelected(item.posSn)}>
+      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: item.selected_status === true }} testID={`machine-row-${index}`} style={styles.row} onPress={() => whetherSelected(item.posSn)}>
         {body}
       </Pressable>
     ) : (
@@ -229,7 +229,7 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       <NavigationBar centerProps="机具管理" rightTextProps="筛选" onNavBarPress={onNavBarPress} />
       <View style={styles.tabs}>
         {TAB_TITLES.map((title, index) => (
-          <Pressable key={title} testID={`machine-tab-${index}`} style={styles.tab} onPress={() => indexChange(index)}>
+          <Pressable accessibilityRole="button" key={title} testID={`machine-tab-${index}`} style={styles.tab} onPress={() => indexChange(index)}>
             <Text style={[styles.tabText, tab === index && styles.tabChosen]}>{title}</Text>
             {tab === index ? <View style={styles.underline} /> : null}
           </Pressable>
@@ -241,7 +241,7 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       {tab === 2 ? (
         <View style={[styles.bar, styles.selectAllBar]}>
           <CheckMark checked={selectAll} onPress={whetherSelectAllRecover} testID="machine-select-all" />
-          <Text style={styles.selectAllText} onPress={whetherSelectAllRecover}>全选</Text>
+          <Text accessibilityRole="button" style={styles.selectAllText} onPress={whetherSelectAllRecover}>全选</Text>
           <Text testID="machine-marked-count" style={styles.barText}>共{marked(rows).length}条数据</Text>
         </View>
       ) : null}
@@ -259,20 +259,20 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       />
       {tab === 1 ? (
         <View style={styles.buttons}>
-          <Pressable testID="machine-batch-issue" style={[styles.button, styles.secondButton]} onPress={pressToBatchOperation}>
+          <Pressable accessibilityRole="button" testID="machine-batch-issue" style={[styles.button, styles.secondButton]} onPress={pressToBatchOperation}>
             <Text style={styles.secondText}>批量下发</Text>
           </Pressable>
-          <Pressable testID="machine-issue" style={styles.button} onPress={onPressDistributionEquipment}>
+          <Pressable accessibilityRole="button" testID="machine-issue" style={styles.button} onPress={onPressDistributionEquipment}>
             <Text style={styles.buttonText}>下发</Text>
           </Pressable>
         </View>
       ) : null}
       {tab === 2 ? (
         <View style={styles.buttons}>
-          <Pressable testID="machine-recover" style={[styles.button, styles.secondButton]} onPress={onPressRecyclingEquipment}>
+          <Pressable accessibilityRole="button" testID="machine-recover" style={[styles.button, styles.secondButton]} onPress={onPressRecyclingEquipment}>
             <Text style={styles.secondText}>回收</Text>
           </Pressable>
-          <Pressable testID="machine-batch-recover" style={styles.button} onPress={pressToBatchRecover}>
+          <Pressable accessibilityRole="button" testID="machine-batch-recover" style={styles.button} onPress={pressToBatchRecover}>
             <Text style={styles.buttonText}>批量回收</Text>
           </Pressable>
         </View>

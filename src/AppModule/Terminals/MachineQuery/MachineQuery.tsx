@@ -76,7 +76,7 @@ export function MachineQuery({ route, navigation }: MachineQueryProps): React.JS
           <ChoiceRow title="代理商" testID="query-agent" value={form.agent.text} placeholder="请输入代理商" onPress={() => onPressItem('agent')} />
           <InputRow title="商户" testID="query-merchantNum" value={form.merchantNum} placeholder="请输入商户名或者编号" onChangeText={changeValue('merchantNum')} />
         </View>
-        <Pressable testID="query-submit" style={formStyles.button} onPress={pressQuery}>
+        <Pressable accessibilityRole="button" testID="query-submit" style={formStyles.button} onPress={pressQuery}>
           <Text style={formStyles.buttonText}>查询</Text>
         </Pressable>
       </ScrollView>

@@ -117,13 +117,13 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
         renderItem={({ item }) => <Text style={styles.serial}>{item.posSn}</Text>}
       />
       <View style={styles.bottom}>
-        <Pressable testID="release-agent" style={styles.agentField} onPress={showOptionAgentModal}>
+        <Pressable accessibilityRole="button" testID="release-agent" style={styles.agentField} onPress={showOptionAgentModal}>
           <Text numberOfLines={1} style={[styles.agentText, agent.amboroNo === '' && styles.placeholder]}>
             {agent.amboroNo === '' ? '请选择代理商' : agent.amboroName}
           </Text>
           <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />
         </Pressable>
-        <Pressable testID="release-submit" style={styles.button} onPress={onPressDistributionEquipment}>
+        <Pressable accessibilityRole="button" testID="release-submit" style={styles.button} onPress={onPressDistributionEquipment}>
           <Text style={styles.buttonText}>下发</Text>
         </Pressable>
       </View>
@@ -131,7 +131,7 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
         <Pressable testID="release-backdrop" style={styles.backdrop} onPress={() => setSheetOpen(false)} />
         <View style={styles.sheet}>
           {agents.map((choice, index) => (
-            <Pressable key={`${choice.amboroNo}-${index}`} testID={`release-agent-${index}`} style={styles.sheetRow} onPress={() => chooseAgent(choice)}>
+            <Pressable accessibilityRole="button" accessibilityState={{ selected: choice.amboroNo === agent.amboroNo }} key={`${choice.amboroNo}-${index}`} testID={`release-agent-${index}`} style={styles.sheetRow} onPress={() => chooseAgent(choice)}>
               <CheckMark checked={choice.amboroNo === agent.amboroNo} onPress={() => chooseAgent(choice)} />
               <Text style={styles.sheetText}>{`${choice.amboroName} (${choice.amboroNo})`}</Text>
             </Pressable>

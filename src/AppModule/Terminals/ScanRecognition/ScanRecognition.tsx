@@ -125,19 +125,19 @@ export function ScanRecognition({ route, navigation }: ScanRecognitionProps): Re
                 onChangeText={setTyped}
                 onSubmitEditing={submitTyped}
               />
-              <Pressable testID="scan-manual-submit" style={styles.manualButton} onPress={submitTyped}>
+              <Pressable accessibilityRole="button" testID="scan-manual-submit" style={styles.manualButton} onPress={submitTyped}>
                 <Text style={styles.manualButtonText}>确定</Text>
               </Pressable>
             </View>
           </View>
         ) : null}
         {barcodeReadingAvailable() ? (
-          <Pressable testID="scan-picture" onPress={() => void readPicture()}>
+          <Pressable accessibilityRole="button" testID="scan-picture" onPress={() => void readPicture()}>
             <Text style={styles.picture}>从相册选择</Text>
           </Pressable>
         ) : null}
       </View>
-      <Pressable testID="scan-back" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.goBack()}>
+      <Pressable accessibilityRole="button" testID="scan-back" accessibilityLabel="返回" style={styles.back} onPress={() => navigation.goBack()}>
         <Icon name="return" size={scaleSize(36)} color={AppTheme.Color_FFFFFF} />
       </Pressable>
     </View>

@@ -170,7 +170,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
         onFocus={focusSerial(first)}
         onBlur={endSerial(first)}
       />
-      <Pressable testID={`fee-scan-${field}`} hitSlop={8} onPress={() => scan(field)}>
+      <Pressable accessibilityRole="button" accessibilityLabel="扫描SN号" testID={`fee-scan-${field}`} hitSlop={8} onPress={() => scan(field)}>
         <Icon name="icon_scansn_null" size={scaleSize(40)} color={AppTheme.Color_CC9166} />
       </Pressable>
     </View>
@@ -183,7 +183,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       <NavigationBar centerProps="开通费设置" />
       <View style={styles.tabs}>
         {TABS.map((title, index) => (
-          <Pressable key={title} testID={`fee-tab-${index}`} style={styles.tab} onPress={() => setState((s) => ({ ...s, selectedIndex: index }))}>
+          <Pressable accessibilityRole="button" key={title} testID={`fee-tab-${index}`} style={styles.tab} onPress={() => setState((s) => ({ ...s, selectedIndex: index }))}>
             <Text style={[styles.tabText, state.selectedIndex === index && styles.tabChosen]}>{title}</Text>
             {state.selectedIndex === index ? <View style={styles.underline} /> : null}
           </Pressable>
@@ -193,7 +193,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
         {single ? serialRow('SN号', 'posSn', state.params.posSn, true) : null}
         {!single ? serialRow('起始SN号', 'batchStart', state.batchParams.posSn, true) : null}
         {!single ? serialRow('终末SN号', 'batchEnd', state.batchParams.posSnEnd, false) : null}
-        <Pressable testID="fee-amount" style={styles.row} onPress={() => void openPicker()}>
+        <Pressable accessibilityRole="button" testID="fee-amount" style={styles.row} onPress={() => void openPicker()}>
           <Text style={styles.title}>开通费</Text>
           <Text testID="fee-amount-value" style={styles.value}>{feeRowText(chosenAmount(state))}</Text>
           <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />
@@ -202,7 +202,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       <Text testID="fee-hint" style={styles.hint}>
         {state.selectedIndex === BATCH ? '批量开通的终端，请确认绑定的活动相同' : `当前终端已设置开通费为${current}元`}
       </Text>
-      <Pressable testID="fee-submit" style={formStyles.button} onPress={confirm}>
+      <Pressable accessibilityRole="button" testID="fee-submit" style={formStyles.button} onPress={confirm}>
         <Text style={formStyles.buttonText}>确定</Text>
       </Pressable>
       <PopupContainer ref={popup} />

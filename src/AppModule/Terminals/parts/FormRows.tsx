@@ -8,7 +8,7 @@ export function ChoiceRow({ title, value, placeholder, onPress, testID }: {
   title: string; value: string; placeholder: string; onPress: () => void; testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
       <Text style={styles.title}>{title}</Text>
       <Text numberOfLines={1} style={[styles.value, value === '' && styles.placeholder]}>{value === '' ? placeholder : value}</Text>
       <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />

@@ -1,0 +1,73 @@
+/** The change-request list against the local service: only the newest load's answer is shown. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents';
+import { setUpAgentHarness } from '../../../test/agentHarness';
+import { controlsOfRole, unnamedControls } from '../../../test/pressableControls';
+import { MerchantsInfoChange, type MerchantsInfoChangeProps } from './MerchantsInfoChange';
+import type { ChangeListQuery } from '../../Navigation/routeParams';
+import { initialChangeQuery } from './MerchantsInfoChangeRules';
+
+const harness = setUpAgentHarness();
+const LIST = '/amboroCustomer/findCustomerChangeList';
+const oldRow = { id: 'OLD1', processInstanceId: 'P9', customerNo: 'C9', status: 'WAIT_AUDIT', statusTxt: '待审核', fullname: '旧商户', phoneNo: '13600000009' };
+
+/** Counts the list's answers as the client reads them, so a test knows when a late one is in. */
+function countAnswers(): { answered: () => number } {
+  let answered = 0;
+  const realFetch = globalThis.fetch;
+  vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
+    const response = await realFetch(...args);
+    const body = await response.text();
+    if (String(args[0]).includes(LIST)) answered += 1;
+    return new Response(body, { status: response.status, headers: response.headers });
+  });
+  return { answered: () => answered };
+}
+
+function open() {
+  const navigation = { navigate: vi.fn(), goBack: vi.fn() };
+  const props = { route: { key: 'C', name: 'MerchantsInfoChange' }, navigation } as unknown as MerchantsInfoChangeProps;
+  const { container } = render(<MerchantsInfoChange {...props} />);
+  return Object.assign(navigation, { container });
+}
+
+const asked = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(LIST)).length;
+const shownRows = () => screen.queryAllByTestId(/^change-(CH|OLD)\d+$/).map((row) => row.getAttribute('data-testid'));
+
+describe('MerchantsInfoChange', () => {
+  it('drops the answer of a load that a saved change overtook', async () => {
+    await harness.service.fault({ path: LIST, reply: { code: '0000', msg: '查询成功', mobileData: [oldRow] }, delayMs: 400, times: 1 });
+    const answers = countAnswers();
+    open();
+    await waitFor(async () => expect(await asked()).toBe(1));
+    act(() => DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData));
+    await waitFor(() => expect(shownRows()).toEqual(['change-CH0001', 'change-CH0002']));
+    await waitFor(() => expect(answers.answered()).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shownRows()).toEqual(['change-CH0001', 'change-CH0002']);
+  });
+
+  it('a filter that finds nothing empties the list, and a late answer of the unfiltered load does not bring rows back', async () => {
+    const answers = countAnswers();
+    const navigation = open();
+    await waitFor(() => expect(shownRows()).toHaveLength(2));
+    await harness.service.fault({ path: LIST, reply: { code: '0000', msg: '查询成功', mobileData: [oldRow] }, delayMs: 400, times: 1 });
+    act(() => DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData));
+    await waitFor(async () => expect(await asked()).toBe(2));
+    fireEvent.click(screen.getByTestId('change-filter'));
+    const call = navigation.navigate.mock.calls[0] as [string, { callback: (next: ChangeListQuery) => void }];
+    act(() => call[1].callback({ ...initialChangeQuery(), fullName: '不存在的商户' }));
+    await waitFor(() => expect(screen.queryByText('暂无数据')).not.toBeNull());
+    await waitFor(() => expect(answers.answered()).toBeGreaterThanOrEqual(3), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(shownRows()).toEqual([]);
+  });
+
+  it('draws its actions and rows as named buttons', async () => {
+    const { container } = open();
+    await waitFor(() => expect(shownRows()).toHaveLength(2));
+    expect(unnamedControls(container)).toEqual([]);
+    // The bar's back, 新增申请, 筛选 and the two rows.
+    expect(controlsOfRole(container, 'button')).toBe(5);
+  });
+});
