@@ -1,4 +1,4 @@
-import { appliedDates, chooseDate, contactStateOf, telAddress } from './ShareManageRules';
+import { appliedDates, chooseDate, contactStateOf } from './ShareManageRules';
 
 describe('prospective merchants', () => {
   it('refuses a start after the end in the picker, but takes any start while the end is unset', () => {
@@ -21,18 +21,6 @@ describe('prospective merchants', () => {
     [false, 'INIT'],
   ])('a switch turned %s stands for %s', (on, state) => {
     expect(contactStateOf(on)).toBe(state);
-  });
-
-  it.each([
-    ['13600000002', 'tel:13600000002'],
-    [' +8613600000002 ', 'tel:+8613600000002'],
-    ['136;00', undefined],
-    ['136 0000 0002', undefined],
-    ['1360000?x=1', undefined],
-    ['+', undefined],
-    ['', undefined],
-  ])('dials %j through %s', (phone, address) => {
-    expect(telAddress(phone)).toBe(address);
   });
 });
 

@@ -1,4 +1,4 @@
-/** Prospective merchants: the filter's date rules, the contact state and the dialling address. */
+/** Prospective merchants: the filter's date rules and the contact state. */
 import { dayNumberOf } from './earningsTools';
 
 export type ContactState = 'INIT' | 'TRUE';
@@ -34,10 +34,4 @@ export function appliedDates(pending: PendingFilter): { startDate: string; endDa
 /** The state a switch position stands for: "已沟通" on, "待沟通" off. */
 export function contactStateOf(on: boolean): ContactState {
   return on ? 'TRUE' : 'INIT';
-}
-
-/** The dialling address of a number of digits (with a leading "+" at most); nothing for any other text. */
-export function telAddress(phone: string): string | undefined {
-  const number = phone.trim();
-  return /^\+?\d+$/.test(number) ? `tel:${number}` : undefined;
 }

@@ -1,6 +1,6 @@
 /** Copying a phone number and calling it, with the hand-dialling notice where the device cannot call. */
 import { Clipboard, Linking } from 'react-native';
-import { telAddress } from './ShareManageRules';
+import { telAddress } from '../../platform/dialler';
 
 export async function copyPhone(phone: string): Promise<void> {
   const clipboard = (globalThis as { navigator?: { clipboard?: { writeText?: (text: string) => Promise<void> } } }).navigator?.clipboard;

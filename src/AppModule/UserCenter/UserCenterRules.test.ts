@@ -10,7 +10,6 @@ import {
   remarkStatusOf,
   rowTarget,
   statusView,
-  telAddress,
   type AgentStatusView,
   type MenuType,
 } from './UserCenterRules';
@@ -95,9 +94,8 @@ describe('row targets', () => {
     expect(rowTarget(type, inputs(over))).toEqual(target);
   });
 
-  it('the browser opens the Android policy page; the dialler gets a tel address', () => {
+  it('the browser opens the Android policy page', () => {
     expect(privacyPageUrl()).toBe('html/amboroRegister/policy_android.html');
-    expect(telAddress('4008001234')).toBe('tel:4008001234');
   });
 
   it.each([

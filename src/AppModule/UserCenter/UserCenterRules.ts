@@ -192,4 +192,3 @@ export function remarkOnBlur(remarkName: string, oldRemarkName: string): { send:
   return { send: true };
 }
 
-export const telAddress = (number: string): string => `tel:${number}`;

@@ -1,8 +1,8 @@
 /** The clipboard and the dialler as the Mine tab uses them. */
 import { DeviceClipboard } from '../../platform/clipboard';
-import { Dialler } from '../../platform/dialler';
+import { Dialler, telAddress } from '../../platform/dialler';
 import { SystemAlert } from '../../platform/systemAlert';
-import { USER_CENTER_TEXTS, telAddress } from './UserCenterRules';
+import { USER_CENTER_TEXTS } from './UserCenterRules';
 
 export function copyToClipboard(text: string): Promise<void> {
   return DeviceClipboard.setString(text);
@@ -16,7 +16,7 @@ export function readClipboard(): Promise<string> {
 export async function dialNumber(number: string): Promise<void> {
   const address = telAddress(number);
   try {
-    if (await Dialler.canDial(address)) {
+    if (address && (await Dialler.canDial(address))) {
       await Dialler.dial(address);
       return;
     }
