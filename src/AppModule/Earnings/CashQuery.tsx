@@ -14,7 +14,7 @@ export type CashQueryProps = StackScreenProps<RootStackParamList, 'CashQuery'>;
 
 function Field({ value, placeholder, onPress, testID, icon, inRow }: { value: string; placeholder: string; onPress: () => void; testID: string; icon?: boolean; inRow?: boolean }) {
   return (
-    <Pressable style={[styles.field, inRow && styles.inRow]} onPress={onPress} testID={testID}>
+    <Pressable accessibilityRole="button" style={[styles.field, inRow && styles.inRow]} onPress={onPress} testID={testID}>
       <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
       {icon ? <Icon name="select" size={scaleSize(24)} color="#B8B7BD" /> : null}
     </Pressable>

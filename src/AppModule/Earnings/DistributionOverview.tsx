@@ -82,7 +82,7 @@ export function DistributionOverview({ route, navigation }: DistributionOverview
       />
       <View style={styles.tabs}>
         {TABS.map((title, index) => (
-          <Pressable key={title} style={styles.tab} onPress={() => setSelectedIndex(index)} testID={`distribution-tab-${index}`} aria-selected={selectedIndex === index}>
+          <Pressable accessibilityRole="button" key={title} style={styles.tab} onPress={() => setSelectedIndex(index)} testID={`distribution-tab-${index}`} aria-selected={selectedIndex === index}>
             <Text style={[styles.tabText, selectedIndex === index && styles.tabSelected]}>{title}</Text>
             {selectedIndex === index ? <View style={styles.underline} /> : null}
           </Pressable>

@@ -130,7 +130,7 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
           const tone = account.isCanselected ? styles.active : styles.inactive;
           return (
             <View key={key} style={styles.row} testID={`draw-row-${key}`}>
-              <Pressable style={[styles.cell, styles.nameCell]} onPress={() => setState((current) => toggleAccount(current, index))} testID={`draw-choose-${key}`}>
+              <Pressable accessibilityRole="button" style={[styles.cell, styles.nameCell]} onPress={() => setState((current) => toggleAccount(current, index))} testID={`draw-choose-${key}`}>
                 {account.isCanselected ? <CheckBox checked={account.choose_state} testID={`draw-check-${key}`} /> : <View style={styles.boxSpace} />}
                 <Text style={[styles.cellText, tone]}>{textOf(account.accountTypeName)}</Text>
               </Pressable>
@@ -144,7 +144,7 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
           );
         })}
         <View style={styles.summary}>
-          <Pressable style={styles.selectAll} onPress={() => setState(toggleAll)} testID="draw-all">
+          <Pressable accessibilityRole="button" style={styles.selectAll} onPress={() => setState(toggleAll)} testID="draw-all">
             <CheckBox checked={state.allChosen} testID="draw-all-check" />
             <Text style={styles.cellText}>全选</Text>
           </Pressable>

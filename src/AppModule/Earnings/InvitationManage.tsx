@@ -49,7 +49,7 @@ export function ApplicantListPage({ data }: { data: { type: string; person: numb
     <View style={styles.page}>
       <View style={styles.head}>
         <Text style={styles.text}>{`共${data.person}人申请`}</Text>
-        <Pressable onPress={() => setFilterShown(true)} testID="applicant-filter">
+        <Pressable accessibilityRole="button" accessibilityLabel="筛选" onPress={() => setFilterShown(true)} testID="applicant-filter">
           <Icon name="filter" size={scaleSize(32)} color="#CC9166" />
         </Pressable>
       </View>
@@ -61,7 +61,7 @@ export function ApplicantListPage({ data }: { data: { type: string; person: numb
             <View style={styles.line}>
               <Text style={styles.name}>{item.name}</Text>
               <Text style={styles.text}>{`手机号: ${item.mobile}`}</Text>
-              <Pressable style={styles.dial} onPress={() => dial(item.mobile)}>
+              <Pressable accessibilityRole="button" style={styles.dial} onPress={() => dial(item.mobile)}>
                 <Text style={styles.dialText}>拨打</Text>
               </Pressable>
             </View>
@@ -74,20 +74,20 @@ export function ApplicantListPage({ data }: { data: { type: string; person: numb
         <View style={styles.filter}>
           <Text style={styles.text}>开通日期</Text>
           <View style={styles.line}>
-            <Pressable style={styles.dateButton} onPress={() => pickDate('start')} testID="applicant-filter-start">
+            <Pressable accessibilityRole="button" style={styles.dateButton} onPress={() => pickDate('start')} testID="applicant-filter-start">
               <Text style={styles.text}>{dates.start || '开始日期'}</Text>
             </Pressable>
             <Text style={styles.text}>至</Text>
-            <Pressable style={styles.dateButton} onPress={() => pickDate('end')} testID="applicant-filter-end">
+            <Pressable accessibilityRole="button" style={styles.dateButton} onPress={() => pickDate('end')} testID="applicant-filter-end">
               <Text style={styles.text}>{dates.end || '结束日期'}</Text>
             </Pressable>
           </View>
           <Text style={styles.text}>状态</Text>
           <View style={styles.line}>
-            <Pressable style={[styles.state, contacted && styles.stateChosen]} onPress={() => setContacted(true)}>
+            <Pressable accessibilityRole="button" style={[styles.state, contacted && styles.stateChosen]} onPress={() => setContacted(true)}>
               <Text style={styles.text}>已沟通</Text>
             </Pressable>
-            <Pressable style={[styles.state, !contacted && styles.stateChosen]} onPress={() => setContacted(false)}>
+            <Pressable accessibilityRole="button" style={[styles.state, !contacted && styles.stateChosen]} onPress={() => setContacted(false)}>
               <Text style={styles.text}>待沟通</Text>
             </Pressable>
           </View>
@@ -124,7 +124,7 @@ export function InvitationManage({ navigation }: InvitationManageProps): React.J
       />
       <View style={styles.tabs}>
         {['商户', '代理商'].map((title, index) => (
-          <Pressable key={title} style={styles.tab} onPress={() => setSelected(index)} aria-selected={selected === index} testID={`manage-tab-${index}`}>
+          <Pressable accessibilityRole="button" key={title} style={styles.tab} onPress={() => setSelected(index)} aria-selected={selected === index} testID={`manage-tab-${index}`}>
             <Text style={[styles.tabText, selected === index && styles.tabChosen]}>{title}</Text>
           </Pressable>
         ))}

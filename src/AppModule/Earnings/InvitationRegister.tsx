@@ -105,7 +105,7 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
       <NavigationBar centerProps="邀请注册" />
       {/* The scroll content is one screen high: the poster below it is never scrolled into view. */}
       <ScrollView contentContainerStyle={styles.content}>
-        <Pressable style={styles.card} onLongPress={() => void savePoster()} testID="invitation-card">
+        <Pressable accessibilityRole="button" style={styles.card} onLongPress={() => void savePoster()} testID="invitation-card">
           <Text style={styles.cardText}>扫描二维码即可进入注册</Text>
           <View style={styles.qr} testID="invitation-qr">
             <QRCode value={shareUrl} size={WIDTH - scaleSize(304)} backgroundColor="#FFFFFF" logo={logo} logoSize={scaleSize(128)} logoBorderRadius={scaleSize(28)} logoBackgroundColor="#FFFFFF" />
@@ -115,7 +115,7 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
         </Pressable>
         <View style={styles.shares}>
           {SHARE_TARGETS.map((target) => (
-            <Pressable key={target.platform} style={styles.share} onPress={() => void share(target.platform)} testID={`invitation-share-${target.platform}`}>
+            <Pressable accessibilityRole="button" key={target.platform} style={styles.share} onPress={() => void share(target.platform)} testID={`invitation-share-${target.platform}`}>
               <Image source={ImgSource.get(target.icon)} style={styles.shareIcon} />
               <Text style={styles.shareText}>{target.caption}</Text>
             </Pressable>

@@ -23,7 +23,7 @@ function TabStrip({ tabs, onPress }: { tabs: readonly IncomeTab[]; onPress: (ind
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID="income-tabs">
       {tabs.map((tab, index) => (
-        <Pressable key={`${tab.accountType}-${index}`} style={styles.tab} onPress={() => onPress(index)} testID={`income-tab-${tab.accountType}`} aria-selected={tab.selected}>
+        <Pressable accessibilityRole="button" key={`${tab.accountType}-${index}`} style={styles.tab} onPress={() => onPress(index)} testID={`income-tab-${tab.accountType}`} aria-selected={tab.selected}>
           <Text style={[styles.tabAmount, tab.selected && styles.tabSelected]}>{tab.availableAmount}</Text>
           <Text style={[styles.tabName, tab.selected && styles.tabSelected]}>{tab.accountTypeName}</Text>
         </Pressable>

@@ -164,7 +164,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
   };
 
   const stateButton = (state: ContactState, title: string) => (
-    <Pressable style={[styles.stateButton, pending.status === state && styles.stateChosen]} onPress={() => setPending((current) => ({ ...current, status: state }))} testID={`share-filter-${state}`}>
+    <Pressable accessibilityRole="button" style={[styles.stateButton, pending.status === state && styles.stateChosen]} onPress={() => setPending((current) => ({ ...current, status: state }))} testID={`share-filter-${state}`}>
       <Text style={[styles.stateText, pending.status === state && styles.stateTextChosen]}>{title}</Text>
     </Pressable>
   );
@@ -206,7 +206,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
               <View style={styles.line}>
                 <Text style={styles.text}>{`手机号: ${textOf(item.phoneNo)}`}</Text>
                 {done ? null : (
-                  <Pressable onPress={() => dialSheet(textOf(item.phoneNo))} testID={`share-dial-${textOf(item.entityNo)}`}>
+                  <Pressable accessibilityRole="button" onPress={() => dialSheet(textOf(item.phoneNo))} testID={`share-dial-${textOf(item.entityNo)}`}>
                     <Text style={styles.link}>立即拨打</Text>
                   </Pressable>
                 )}
@@ -228,11 +228,11 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
         <Pressable style={styles.filter} testID="share-filter" onPress={() => setFilterShown(false)}>
           <Text style={styles.filterTitle}>开通日期</Text>
           <View style={styles.line}>
-            <Pressable style={styles.dateButton} onPress={() => pickDate('startDate')} testID="share-filter-start">
+            <Pressable accessibilityRole="button" style={styles.dateButton} onPress={() => pickDate('startDate')} testID="share-filter-start">
               <Text style={pending.startDate ? styles.text : styles.placeholder}>{pending.startDate ?? '开始时间'}</Text>
             </Pressable>
             <Text style={styles.text}>至</Text>
-            <Pressable style={styles.dateButton} onPress={() => pickDate('endDate')} testID="share-filter-end">
+            <Pressable accessibilityRole="button" style={styles.dateButton} onPress={() => pickDate('endDate')} testID="share-filter-end">
               <Text style={pending.endDate ? styles.text : styles.placeholder}>{pending.endDate ?? '结束时间'}</Text>
             </Pressable>
           </View>

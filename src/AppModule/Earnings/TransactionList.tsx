@@ -119,7 +119,7 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
         data={rows}
         keyExtractor={(row, index) => `${textOf(row.transOrderNo)}-${index}`}
         renderItem={({ item }) => (
-          <Pressable style={styles.card} onPress={() => navigation.navigate('TransactionDetails', { data: item })} testID="transaction-row">
+          <Pressable accessibilityRole="button" style={styles.card} onPress={() => navigation.navigate('TransactionDetails', { data: item })} testID="transaction-row">
             <View style={styles.line}>
               <Text style={styles.amount}>{`${textOf(item.amount)}元`}</Text>
               <Text style={[styles.status, { color: listStatusColour(item.status) }]}>{textOf(item.statusName)}</Text>

@@ -138,11 +138,11 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
         <View style={styles.section}>
           <Text style={styles.heading}>交易日期</Text>
           <View style={styles.dates}>
-            <Pressable style={styles.dateButton} onPress={chooseDate('startDate')} testID="tq-start">
+            <Pressable accessibilityRole="button" style={styles.dateButton} onPress={chooseDate('startDate')} testID="tq-start">
               <Text style={startDate ? styles.value : styles.placeholder}>{startDate || '开始日期'}</Text>
             </Pressable>
             <Text style={styles.to}>至</Text>
-            <Pressable style={styles.dateButton} onPress={chooseDate('endDate')} testID="tq-end">
+            <Pressable accessibilityRole="button" style={styles.dateButton} onPress={chooseDate('endDate')} testID="tq-end">
               <Text style={endDate ? styles.value : styles.placeholder}>{endDate || '结束日期'}</Text>
             </Pressable>
           </View>
@@ -150,7 +150,7 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
         <View style={styles.section}>
           {rows.map((row) =>
             row.isTouch ? (
-              <Pressable key={row.type} style={styles.row} onPress={() => touch(row)} testID={`tq-${row.type}`}>
+              <Pressable accessibilityRole="button" key={row.type} style={styles.row} onPress={() => touch(row)} testID={`tq-${row.type}`}>
                 <Text style={styles.label}>{row.lable}</Text>
                 <View style={styles.rowRight}>
                   <Text style={row.value ? styles.value : styles.placeholder}>{row.value || row.placeholder}</Text>

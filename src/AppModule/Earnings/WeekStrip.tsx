@@ -32,6 +32,7 @@ export function WeekStrip({ currentDate = '2020-01-01', selectDate }: WeekStripP
           const chosen = sameDay(day, current);
           return (
             <Pressable
+              accessibilityRole="button"
               key={day.getTime()}
               style={styles.cell}
               onPress={() => {
