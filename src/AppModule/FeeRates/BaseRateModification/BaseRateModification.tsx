@@ -106,7 +106,7 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
                   <View style={styles.row}>
                     <Text style={styles.label}>{card.serverTextInput.title}</Text>
                     {card.feeModes.map((option) => (
-                      <Pressable key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => setState((s) => selectBaseFeeMode(s, key, option.type))} testID={`base-T0-${key}-mode-${option.type}`}>
+                      <Pressable accessibilityRole="button" key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => setState((s) => selectBaseFeeMode(s, key, option.type))} testID={`base-T0-${key}-mode-${option.type}`}>
                         <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
                       </Pressable>
                     ))}

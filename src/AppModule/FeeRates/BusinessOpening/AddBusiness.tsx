@@ -64,7 +64,7 @@ export function AddBusiness({ route, navigation }: ScreenProps): React.JSX.Eleme
     <View style={styles.page} testID="AddBusiness">
       <NavigationBar centerProps={params.routerName === 'ImproveAgentInfo' ? '设置产品费率' : '新增业务'} />
       {GROUP_ROWS.map((row) => (
-        <Pressable key={row.route} style={styles.row} onPress={() => _onPress(row.route)} testID={`group-${row.route}`}>
+        <Pressable accessibilityRole="button" key={row.route} style={styles.row} onPress={() => _onPress(row.route)} testID={`group-${row.route}`}>
           <Text style={styles.rowTitle}>{row.title}</Text>
           <Text style={styles.rowText}>{row.text}</Text>
           <View style={styles.spacer} />

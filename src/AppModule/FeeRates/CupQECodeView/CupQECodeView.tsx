@@ -105,7 +105,7 @@ export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Ele
                   <View style={styles.row}>
                     <Text style={styles.label}>T0结算服务费</Text>
                     {editable.feeModes.map((option) => (
-                      <Pressable key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => change((item) => chooseServiceMode(item, option.type))} testID={`cup-mode-${option.type}`}>
+                      <Pressable accessibilityRole="button" key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => change((item) => chooseServiceMode(item, option.type))} testID={`cup-mode-${option.type}`}>
                         <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
                       </Pressable>
                     ))}

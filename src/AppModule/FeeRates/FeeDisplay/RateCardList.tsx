@@ -76,11 +76,11 @@ export function RateCardList({
               {withButtons ? (
                 <View style={styles.buttons}>
                   {businessOpenArr.length === 1 ? null : (
-                    <Pressable onPress={() => onPressClose?.(card.bizType, name)}>
+                    <Pressable accessibilityRole="button" onPress={() => onPressClose?.(card.bizType, name)}>
                       <Text style={styles.button}>关闭</Text>
                     </Pressable>
                   )}
-                  <Pressable onPress={() => onPressEdit?.(card.bizType, editKey(card, item))}>
+                  <Pressable accessibilityRole="button" onPress={() => onPressEdit?.(card.bizType, editKey(card, item))}>
                     <Text style={styles.button}>修改</Text>
                   </Pressable>
                 </View>
@@ -92,7 +92,7 @@ export function RateCardList({
                   const selected = entry === item;
                   const key = card.bizType === 'FACEPAY' ? entry.typeMode : entry.feeClass;
                   return (
-                    <Pressable key={entry.index} onPress={() => onSelectedIndex?.(card.bizType, key, entry.index)} style={styles.tab}>
+                    <Pressable accessibilityRole="button" key={entry.index} onPress={() => onSelectedIndex?.(card.bizType, key, entry.index)} style={styles.tab}>
                       <Text style={[styles.tabText, selected && styles.tabSelected]}>{tabLabel(card, entry)}</Text>
                       {selected ? <View style={styles.tabBar} /> : null}
                     </Pressable>

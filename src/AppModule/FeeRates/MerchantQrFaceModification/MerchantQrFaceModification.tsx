@@ -144,7 +144,7 @@ export function FaceRateModification({ route, navigation }: ScreenProps): React.
             <View key={bankClass}>
               <View style={styles.headingRow}>
                 <Text style={frameStyles.classHeading}>{BANK_CLASSES[bankClass].heading}</Text>
-                <Pressable onPress={() => faceHelp(bankClass)} testID={`help-${bankClass}`}>
+                <Pressable accessibilityRole="button" accessibilityLabel={BANK_CLASSES[bankClass].title} onPress={() => faceHelp(bankClass)} testID={`help-${bankClass}`}>
                   <Icon name="face_help" size={25} color={ACCENT} />
                 </Pressable>
               </View>

@@ -45,7 +45,7 @@ export function DPosFeeRateTable({
     const selected = f.cashFeeObj.index === option;
     const greyed = !state.isEditable && option === 1;
     return (
-      <Pressable key={label} style={styles.option} onPress={() => onChange((s) => selectDPosCash(s, option))} testID={`${testID}-cash-${option}`}>
+      <Pressable accessibilityRole="button" key={label} style={styles.option} onPress={() => onChange((s) => selectDPosCash(s, option))} testID={`${testID}-cash-${option}`}>
         <Icon name={selected ? 'radio_checked' : 'radio_unchecked'} size={16} color={selected && !greyed ? seleteColor : '#B5B5B5'} />
         <Text style={[styles.optionText, greyed ? styles.greyed : null]}>{label}</Text>
       </Pressable>

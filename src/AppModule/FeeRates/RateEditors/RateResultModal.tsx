@@ -19,7 +19,7 @@ export function RateResultModal({ showModal, content, onPress, title }: RateResu
         <Text style={styles.content} testID="rate-result-content">
           {content}
         </Text>
-        <Pressable style={styles.button} onPress={onPress} testID="rate-result-ok">
+        <Pressable accessibilityRole="button" style={styles.button} onPress={onPress} testID="rate-result-ok">
           <Text style={styles.buttonText}>我知道了</Text>
         </Pressable>
       </View>

@@ -56,6 +56,7 @@ export function ServiceFeeSection({ options, onSelect, value, placeholder, onCha
         <Text style={styles.label}>结算服务费</Text>
         {options.map((option) => (
           <Pressable
+            accessibilityRole="button"
             key={option.type}
             testID={`${testID}-mode-${option.type}`}
             style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]}
