@@ -154,6 +154,13 @@ describe('InvitationManage', () => {
     fireEvent.click(screen.getByTestId('manage-tab-1'));
     expect(screen.getByTestId('manage-tab-1').getAttribute('aria-selected')).toBe('true');
   });
+
+  it('offers every pressable control as a button, naming the icon-only filter "筛选"', () => {
+    renderScreen(InvitationManage, 'InvitationManage');
+    expect(screen.getAllByRole('button', { name: '筛选' })).toEqual(screen.getAllByTestId('applicant-filter'));
+    const controls = [screen.getByTestId('manage-tab-0'), screen.getByTestId('manage-tab-1'), ...screen.getAllByText('拨打').map((text) => text.closest('[role="button"]'))];
+    for (const control of controls) expect(control?.getAttribute('role')).toBe('button');
+  });
 });
 
 describe('date pickers', () => {
