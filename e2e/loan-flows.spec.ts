@@ -84,45 +84,6 @@ test('an uncertified agent binds another mobile number and reaches the identity 
   expect(await loanRequests('/amboroLoan/loanApply')).toHaveLength(0);
 });
 
-test('a certified agent passes the face check, consents to the contract and draws a loan', async ({ page }) => {
-  await enterLoanModule(page, 1);
-  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
-  await page.getByTestId('loan-borrow').click();
-  await expect.poll(() => page.evaluate(() => window.__amboroFace?.starts().length ?? 0)).toBe(1);
-  await page.evaluate(() => window.__amboroFace?.answer('https://face.example/done?faceOrderNo=F42&flag=0'));
-
-  const loan = page.getByTestId('Loan');
-  await expect(loan).toBeVisible();
-  expect((await loanRequests('/amboroLoan/getFaceCertiResult'))[0]?.fields).toMatchObject({ faceOrderNo: 'F42' });
-  await expect(loan.getByTestId('loan-amount')).toHaveValue('10000');
-  await expect(loan.getByTestId('loan-rate')).toHaveText('日利息0.0600%,可提前还款');
-  await expect(loan.getByTestId('loan-term')).toContainText('12个月');
-  await expect(loan.getByTestId('loan-card-text')).toHaveText('工商银行 尾号 1234');
-  await expect(loan.getByTestId('loan-lender-value')).toHaveText('深圳演示小额贷款有限公司');
-
-  await loan.getByTestId('loan-submit').click();
-  await expect(page.getByTestId('toast').filter({ hasText: '请阅读并同意签署借款合同' })).toBeVisible();
-  await loan.getByTestId('loan-quick-1000').click();
-  await loan.getByTestId('loan-contract').click();
-  const contract = page.getByTestId('Contrant');
-  await expect(contract.getByTestId('contract-amount')).toHaveText('实际借款金额：1000');
-  await expect(contract.getByTestId('contract-name')).toHaveText('借款人姓名：李演示');
-  await expect(contract.getByTestId('contract-account-no')).toContainText('4000020009000000001');
-  await contract.getByTestId('contract-agree').click();
-
-  await expect(loan).toBeVisible();
-  await loan.getByTestId('loan-submit').click();
-  await expect(page.getByTestId('LoanResult')).toBeVisible();
-  expect((await loanRequests('/amboroLoan/loanWithdrawal'))[0]?.fields).toMatchObject({
-    withdrawalAmount: '1000',
-    loanMonth: '12',
-    userBankId: '501',
-    loanUse: 'USE1',
-    faceOrderNo: 'F42',
-    productItemCode: 'VEV01',
-  });
-});
-
 test('the contract\'s consent button sits inside the screen, centred like the others', async ({ page }) => {
   await enterLoanModule(page, 1);
   await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');

@@ -8,6 +8,7 @@ import { agentServiceOperations, loanServiceOperations } from './handlers';
 import { applyFault } from './http/faultReply';
 import { sendJson, sendPreflight } from './http/send';
 import { answerRecognition, answerTokenRequest, OCR_RECOGNITION_BASE } from './ocrCloud';
+import { FACE_PAGES_BASE, serveFacePage } from './facePages';
 import { serveNotFoundPage, servePage } from './pages';
 import { agentEnvelope, loanEnvelope } from './service/envelope';
 import { AGENT_BASE, IMAGES_BASE, LOAN_BASE, OCR_TOKEN_PATH, PAGES_BASE, TEST_API_BASE } from './service/paths';
@@ -41,6 +42,10 @@ const ROUTES: readonly Route[] = [
   {
     matches: (path) => path.startsWith(`${AGENT_BASE}/`),
     serve: (req, res, url, world) => serveSigned(req, res, world, agentService, url.pathname),
+  },
+  {
+    matches: (path) => path.startsWith(FACE_PAGES_BASE),
+    serve: (req, res, url, world) => withFault(res, url, world, () => serveFacePage(req, res, url, world)),
   },
   {
     matches: (path) => path.startsWith(`${LOAN_BASE}/`),

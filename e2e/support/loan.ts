@@ -1,26 +1,31 @@
-/** Enters the loan module the way a returning agent does, for the loan journeys. */
+/** Enters the loan module the way an agent does: from the Home tile, through the consent dialog. */
 import { expect, type Page } from '@playwright/test';
 import { DEMO_PHONE } from './app';
-import { currentRoute, navigateTo, probePost, waitForProbe } from './probe';
+import { currentRoute, waitForProbe } from './probe';
 import { signInThroughService } from './session';
 
-/** Signs the agent in, logs in to the loan service as the Home tile would, and opens the module. */
-export async function enterLoanModule(page: Page, accountIndex: number): Promise<string> {
-  const amboroNo = await signInThroughService(page, undefined, undefined, accountIndex);
-  await page.evaluate((phone) => localStorage.setItem('UserNameKey', JSON.stringify(phone)), DEMO_PHONE);
-  const code = await probePost(page, '/amboroLoan/getAuthCode', { amboroNo, key: DEMO_PHONE });
-  expect(code.ok).toBe(true);
-  const authCode = (code.value as { mobileData?: unknown }).mobileData;
-  const login = await probePost(page, '/amboroLoan/login', { amboroNo, key: DEMO_PHONE, code: authCode }, false);
-  expect(login.ok).toBe(true);
-  const userId = (login.value as { data?: { userId?: string } }).data?.userId;
-  await page.evaluate((id) => localStorage.setItem('userId', JSON.stringify(id)), userId ?? '');
+/** Taps the Home tab's loan tile; a first entry consents and logs in to the loan service. */
+export async function openLoanFromHome(page: Page): Promise<void> {
+  const tile = page.getByTestId('home-tool-zezazarada_duva');
+  await tile.scrollIntoViewIfNeeded();
+  await expect(tile).toContainText('小额借款');
+  await tile.click();
+  const consent = page.getByTestId('home-loan-consent');
+  const home = page.getByTestId('LoanHome');
+  await expect(consent.or(home)).toBeVisible();
+  if (await consent.isVisible()) await page.getByTestId('home-loan-agree').click();
+  await expect(home).toBeVisible();
+}
+
+/** Signs the agent in as a returning agent, then opens the module from Home. */
+export async function enterLoanModule(page: Page, accountIndex: number, phone = DEMO_PHONE): Promise<string> {
+  const amboroNo = await signInThroughService(page, phone, undefined, accountIndex);
+  await page.evaluate((user) => localStorage.setItem('UserNameKey', JSON.stringify(user)), phone);
   // A restart with the stored session lands on the agent tabs, as a returning agent does.
   await page.reload();
   await waitForProbe(page);
   await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
-  await navigateTo(page, 'ZezazaradaDuva');
-  await expect(page.getByTestId('LoanHome')).toBeVisible();
+  await openLoanFromHome(page);
   return amboroNo;
 }

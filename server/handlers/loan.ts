@@ -13,19 +13,46 @@ import { Code } from '../service/codes';
 import { ok, refuse, type OperationReply } from '../service/envelope';
 import { trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
+import {
+  DAY_RATE_PPM,
+  LOAN_TERMS,
+  PAYOUT_DELAY_MS,
+  dayText,
+  overdueDaysOf,
+  overdueRows,
+  penaltyFen,
+  planOf,
+  planRowReply,
+  repaymentDue,
+  toFen,
+  today,
+  toYuan,
+  unpaidRows,
+  type Drawdown,
+  type LoanStatus,
+  type RepayWay,
+} from './loanLife';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { sessionAgent, type Operation, type OperationContext, type OperationTable } from './operation';
 
 const Dict = v.looseObject({ code: v.string(), name: v.string(), remark: v.optional(v.string()) });
+const Amount = v.pipe(v.number(), v.minValue(0));
+
+/** The loan as the fixture states it; `drawnDaysAgo` places a drawdown relative to the service's start. */
+const FixtureLoanSchema = v.object({
+  status: v.picklist(['AUDITED', 'LAONAUDIT', 'REPAYMENT', 'CLEAR']),
+  loanApplyBill: v.optional(v.object({ productItemCode: v.string(), dayInterestRate: v.number() })),
+  drawdown: v.optional(v.object({ recordId: v.number(), amount: Amount, months: v.number(), drawnDaysAgo: v.number(), paidInstalments: v.number() })),
+});
+
 const LoanUserSchema = v.object({
   amboroNo: v.string(),
   userId: v.string(),
   realName: v.string(),
   identity: v.record(v.string(), v.string()),
-  loan: v.nullable(v.looseObject({ status: v.string() })),
+  loan: v.nullable(FixtureLoanSchema),
   balance: v.number(),
   lastLoanAmount: v.union([v.string(), v.number()]),
-  isOverdue: v.string(),
   bankCards: v.array(v.looseObject({ id: v.number(), bankCode: v.string(), bankAccountNo: v.string() })),
   loanRecords: v.array(v.looseObject({ id: v.number() })),
   repaymentRecords: v.array(v.looseObject({ id: v.number() })),
@@ -40,11 +67,20 @@ const LoanFileSchema = v.object({
 type LoanFile = v.InferOutput<typeof LoanFileSchema>;
 export type LoanUser = v.InferOutput<typeof LoanUserSchema>;
 
+/** One face check: issued with its page, passed on the page's "完成", used up by one drawdown. */
+export interface FaceOrder {
+  userId: string;
+  faceOrderNo: string;
+  status: 'pending' | 'passed' | 'used';
+}
+
 interface LoanWorld {
   file: LoanFile;
   users: Map<string, LoanUser>;
   /** Issued authorisation codes: code → the agent it was issued to; each is used once. */
   authCodes: Map<string, string>;
+  /** Face checks by the ticket in their page address. */
+  faceOrders: Map<string, FaceOrder>;
 }
 
 const worlds = new WeakMap<DemoState, LoanWorld>();
@@ -59,10 +95,34 @@ export function loanWorld(world: World): LoanWorld {
   let found = worlds.get(world.state);
   if (!found) {
     const file = loadLoanFile();
-    found = { file, users: new Map(file.users.map((user) => [user.amboroNo, user])), authCodes: new Map() };
+    found = { file, users: new Map(file.users.map((user) => [user.amboroNo, user])), authCodes: new Map(), faceOrders: new Map() };
     worlds.set(world.state, found);
   }
   return found;
+}
+
+/** Where the stand-in face-check pages live (`server/facePages.ts`). */
+export const FACE_PAGES_BASE = '/vlm-amboroloan-api/face/';
+
+/** The face check of this borrower with that number, once its page has been completed and before a drawdown used it. */
+function passedFaceOrder(world: World, user: LoanUser, faceOrderNo: string): FaceOrder | undefined {
+  if (faceOrderNo === '') return undefined;
+  for (const order of loanWorld(world).faceOrders.values()) {
+    if (order.faceOrderNo === faceOrderNo && order.userId === user.userId && order.status === 'passed') return order;
+  }
+  return undefined;
+}
+
+/** The page's "完成": the pending check of that ticket passes; gives its order number. */
+export function passFaceCheck(world: World, ticket: string): string | undefined {
+  const order = loanWorld(world).faceOrders.get(ticket);
+  if (!order || order.status !== 'pending') return undefined;
+  order.status = 'passed';
+  return order.faceOrderNo;
+}
+
+export function faceCheckPending(world: World, ticket: string): boolean {
+  return loanWorld(world).faceOrders.get(ticket)?.status === 'pending';
 }
 
 const NOT_LOGGED_IN = refuse('2001', '请先登录借款服务');
@@ -194,95 +254,231 @@ const flowOperations: OperationTable = {
   }),
 };
 
-const LOAN_TERMS = '3,6,12';
-const DAY_RATE = 0.0006;
-const OVERDUE_RATE = 0.0009;
-
-function pad(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
+interface LoanLifeState {
+  status: LoanStatus;
+  loanApplyBill?: { productItemCode: string; dayInterestRate: number };
+  drawdown?: Drawdown;
 }
 
-/** Equal principal each month, interest on the amount at the daily rate for 30 days. */
-function trialPlan(amount: number, months: number): Record<string, unknown>[] {
-  const principal = Math.round((amount / months) * 100) / 100;
-  const interest = Math.round(amount * DAY_RATE * 30 * 100) / 100 / months;
-  const start = new Date();
-  return Array.from({ length: months }, (_, index) => {
-    const due = new Date(start.getFullYear(), start.getMonth() + index + 1, start.getDate());
-    const rowInterest = Math.round(interest * 100) / 100;
-    return {
-      id: index + 1,
-      repayNumber: index + 1,
-      repayTime: `${due.getFullYear()}-${pad(due.getMonth() + 1)}-${pad(due.getDate())} 00:00:00`,
-      repayAmount: Math.round((principal + rowInterest) * 100) / 100,
-      principal,
-      interest: rowInterest,
-      overdueRate: OVERDUE_RATE,
-    };
-  });
-}
+const lifeOf = new WeakMap<LoanUser, LoanLifeState>();
 
-const borrowOperations: OperationTable = {
-  '/amboroLoan/queryEvaluateAmount': forUser(() => ok('查询成功', { loanTerm: LOAN_TERMS, dayInterestRate: DAY_RATE })),
-  '/amboroLoan/trialLoanRepayment': forUser((_user, { fields }) => {
-    const amount = Number(trimmedField(fields, 'loanAmount'));
-    const months = Number(trimmedField(fields, 'loanMonth'));
-    if (!(amount > 0) || !LOAN_TERMS.split(',').includes(String(months))) return refuse('2080', '借款金额或期限有误');
-    return ok('查询成功', { loanRepaymentList: trialPlan(amount, months) });
-  }),
-  '/amboroLoan/loanWithdrawal': forUser((user, { fields }) => {
-    const amount = Number(trimmedField(fields, 'withdrawalAmount'));
-    if (!(amount >= 500) || amount > user.balance) return refuse('2081', '借款金额须在500元至可借额度之间');
-    if (trimmedField(fields, 'faceOrderNo') === '') return refuse('2030', '人脸识别未通过');
-    if (!user.bankCards.some((card) => String(card.id) === trimmedField(fields, 'userBankId'))) return refuse('2082', '收款账户有误');
-    user.loan = { status: 'LOANING' };
-    user.lastLoanAmount = String(amount);
-    return ok('借款申请已受理');
-  }),
-};
-
-/** Repayment orders by number: settled on the first status request after the transfer. */
-const repaymentOrders = new WeakMap<LoanUser, Map<string, string>>();
-
-function ordersOf(user: LoanUser): Map<string, string> {
-  let found = repaymentOrders.get(user);
-  if (!found) {
-    found = new Map();
-    repaymentOrders.set(user, found);
+/** The borrower's loan, with a finished payout taken into account. */
+function life(user: LoanUser): LoanLifeState | undefined {
+  let found = lifeOf.get(user);
+  if (!found && user.loan) {
+    const fixture = user.loan;
+    const state: LoanLifeState = { status: fixture.status, loanApplyBill: fixture.loanApplyBill };
+    if (fixture.drawdown) {
+      const { recordId, amount, months, drawnDaysAgo, paidInstalments } = fixture.drawdown;
+      const drawnOn = today(Date.now() - drawnDaysAgo * 24 * 60 * 60 * 1000);
+      state.drawdown = { recordId, amountFen: Math.round(amount * 100), months, drawnOn, payoutAt: 0, paidInstalments };
+      const record = user.loanRecords.find((entry) => entry.id === recordId);
+      if (record && !record.date) record.date = dayText(drawnOn);
+    }
+    lifeOf.set(user, state);
+    found = state;
+  }
+  if (found?.status === 'LAONAUDIT' && found.drawdown && Date.now() >= found.drawdown.payoutAt) {
+    found.status = 'REPAYMENT';
+    found.drawdown.payoutAt = 0;
+    setLoanRecordStatus(user, found.drawdown.recordId, '使用中');
   }
   return found;
 }
 
+function setLoanRecordStatus(user: LoanUser, recordId: number, status: string): void {
+  const record = user.loanRecords.find((entry) => entry.id === recordId);
+  if (record) record.status = status;
+}
+
+function nextRecordId(records: readonly { id: number }[], base: number): number {
+  return records.reduce((top, entry) => Math.max(top, entry.id), base) + 1;
+}
+
+/** The loan being repaid, or the refusal when there is none. */
+function repayingDrawdown(user: LoanUser): Drawdown | OperationReply {
+  const loan = life(user);
+  if (!loan || loan.status !== 'REPAYMENT' || !loan.drawdown) return refuse('2094', '暂无待还款项');
+  return loan.drawdown;
+}
+
+function isDrawdown(value: Drawdown | OperationReply): value is Drawdown {
+  return 'amountFen' in value;
+}
+
+const TERMS_TEXT = LOAN_TERMS.join(',');
+const DAY_RATE = DAY_RATE_PPM / 1_000_000;
+
+function trialPlan(amountFen: number, months: number): Record<string, unknown>[] {
+  return planOf(amountFen, months, today()).map(planRowReply);
+}
+
+const borrowOperations: OperationTable = {
+  '/amboroLoan/queryEvaluateAmount': forUser(() => ok('查询成功', { loanTerm: TERMS_TEXT, dayInterestRate: DAY_RATE })),
+  '/amboroLoan/trialLoanRepayment': forUser((_user, { fields }) => {
+    const amount = toFen(trimmedField(fields, 'loanAmount'));
+    const months = Number(trimmedField(fields, 'loanMonth'));
+    if (amount === undefined || amount <= 0 || !LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
+    return ok('查询成功', { loanRepaymentList: trialPlan(amount, months) });
+  }),
+  '/amboroLoan/loanWithdrawal': forUser((user, { world, fields }) => {
+    const loan = life(user);
+    if (!loan || loan.status !== 'AUDITED') return refuse('2083', '暂无可用额度，请结清后再借');
+    const amount = toFen(trimmedField(fields, 'withdrawalAmount'));
+    if (amount === undefined || amount < 50000 || amount > Math.round(user.balance * 100)) return refuse('2081', '借款金额须在500元至可借额度之间');
+    const months = Number(trimmedField(fields, 'loanMonth'));
+    if (!LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
+    const face = passedFaceOrder(world, user, trimmedField(fields, 'faceOrderNo'));
+    if (!face) return refuse('2030', '人脸识别未通过');
+    if (!user.bankCards.some((card) => String(card.id) === trimmedField(fields, 'userBankId'))) return refuse('2082', '收款账户有误');
+    face.status = 'used';
+    const recordId = nextRecordId(user.loanRecords, 9000);
+    loan.status = 'LAONAUDIT';
+    loan.drawdown = { recordId, amountFen: amount, months, drawnOn: today(), payoutAt: Date.now() + PAYOUT_DELAY_MS, paidInstalments: 0 };
+    user.loanRecords.unshift({ id: recordId, isLoan: 'Y', status: '放款中', date: dayText(today()), amount: toYuan(amount), loanExpires: `${months}个月` });
+    user.balance = toYuan(Math.round(user.balance * 100) - amount);
+    user.lastLoanAmount = String(toYuan(amount));
+    return ok('借款申请已受理');
+  }),
+};
+
+interface RepaymentOrder {
+  status: '0' | '1' | '2';
+  way: RepayWay;
+  recordId: number;
+  /** The first status request finds the order in processing; the bank answers by the next one. */
+  polled: boolean;
+}
+
+interface RepaymentFlows {
+  /** Repayment numbers issued and not yet used: number → the way it was issued for. */
+  repayNumbers: Map<string, RepayWay>;
+  orders: Map<string, RepaymentOrder>;
+}
+
+const repaymentFlowsOf = new WeakMap<LoanUser, RepaymentFlows>();
+
+function repaymentFlows(user: LoanUser): RepaymentFlows {
+  let found = repaymentFlowsOf.get(user);
+  if (!found) {
+    found = { repayNumbers: new Map(), orders: new Map() };
+    repaymentFlowsOf.set(user, found);
+  }
+  return found;
+}
+
+const REPAY_WAYS: readonly RepayWay[] = ['NORMAL', 'EARLY', 'OVERDUE'];
+
+function repayWayOf(fields: Fields): RepayWay | undefined {
+  const way = trimmedField(fields, 'repayWay');
+  return REPAY_WAYS.find((entry) => entry === way);
+}
+
+/** A settled repayment marks its instalments paid; the last one settles the loan and frees the credit. */
+function settleRepayment(user: LoanUser, order: RepaymentOrder): void {
+  const loan = life(user);
+  const record = user.repaymentRecords.find((entry) => entry.id === order.recordId);
+  const due = loan?.drawdown ? repaymentDue(loan.drawdown, order.way) : undefined;
+  if (!loan?.drawdown || !due) {
+    order.status = '2';
+    if (record) record.status = '2';
+    return;
+  }
+  order.status = '1';
+  if (record) record.status = '1';
+  const drawdown = loan.drawdown;
+  drawdown.paidInstalments += due.rows.length;
+  user.balance = toYuan(Math.round(user.balance * 100) + due.principalFen);
+  if (unpaidRows(drawdown).length === 0) {
+    loan.status = 'CLEAR';
+    setLoanRecordStatus(user, drawdown.recordId, '已结清');
+  }
+}
+
 const repaymentOperations: OperationTable = {
-  '/amboroLoan/queryRepaymentDetail': forUser(() => {
-    const plan = trialPlan(3000, 3);
-    return ok('查询成功', { firstLoanRepayment: plan[0], whLoanRepaymentList: plan });
+  '/amboroLoan/queryRepaymentDetail': forUser((user) => {
+    const drawdown = repayingDrawdown(user);
+    if (!isDrawdown(drawdown)) return drawdown;
+    const rows = unpaidRows(drawdown).map(planRowReply);
+    return ok('查询成功', { firstLoanRepayment: rows[0], whLoanRepaymentList: rows });
   }),
-  '/amboroLoan/queryEarlyRepaymentDetail': forUser(() => ok('查询成功', { noPayPrincipal: 3000, noPayInterest: 54, loanRepayments: trialPlan(3000, 3) })),
-  '/amboroLoan/queryOverdueRepaymentDetail': forUser(() => {
-    const rows = trialPlan(3000, 3).slice(0, 1).map((row) => ({ ...row, overdueDays: 3, overdueAmount: 8.1 }));
-    return ok('查询成功', { noPayOverdueAmount: '1026.1', whOverdueLoanRepayment: rows });
+  '/amboroLoan/queryEarlyRepaymentDetail': forUser((user) => {
+    const drawdown = repayingDrawdown(user);
+    if (!isDrawdown(drawdown)) return drawdown;
+    const due = repaymentDue(drawdown, 'EARLY');
+    return ok('查询成功', {
+      noPayPrincipal: toYuan(due?.principalFen ?? 0),
+      noPayInterest: toYuan(due?.interestFen ?? 0),
+      loanRepayments: unpaidRows(drawdown).map(planRowReply),
+    });
   }),
-  '/amboroLoan/queryRepaymentTransInfo': forUser((_user, { fields }) =>
-    trimmedField(fields, 'bankInfoCode') === '' ? refuse('2090', '收款账户有误') : ok('查询成功', { repayNo: `RN${randomBytes(4).toString('hex')}` }),
-  ),
+  '/amboroLoan/queryOverdueRepaymentDetail': forUser((user) => {
+    const drawdown = repayingDrawdown(user);
+    if (!isDrawdown(drawdown)) return drawdown;
+    const due = repaymentDue(drawdown, 'OVERDUE');
+    const rows = overdueRows(drawdown).map((row) => ({ ...planRowReply(row), overdueDays: overdueDaysOf(row), overdueAmount: toYuan(penaltyFen(row)) }));
+    return ok('查询成功', { noPayOverdueAmount: (toYuan(due?.totalFen ?? 0)).toFixed(2), whOverdueLoanRepayment: rows });
+  }),
+  '/amboroLoan/queryRepaymentTransInfo': forUser((user, { world, fields }) => {
+    const code = trimmedField(fields, 'bankInfoCode');
+    if (!loanWorld(world).file.lenderAccounts.some((account) => account.code === code)) return refuse('2090', '收款账户有误');
+    const way = repayWayOf(fields);
+    if (!way) return refuse('2096', '还款方式有误');
+    const drawdown = repayingDrawdown(user);
+    if (!isDrawdown(drawdown)) return drawdown;
+    if (!repaymentDue(drawdown, way)) return refuse('2094', '暂无待还款项');
+    const repayNo = `RN${randomBytes(4).toString('hex')}`;
+    repaymentFlows(user).repayNumbers.set(repayNo, way);
+    return ok('查询成功', { repayNo });
+  }),
   '/amboroLoan/repaymentTrans': forUser((user, { fields }) => {
     if (trimmedField(fields, 'payPassWd') !== flows(user).payPassword) return refuse('0010', '支付密码不正确');
-    if (!user.bankCards.some((card) => String(card.id) === trimmedField(fields, 'userBankId'))) return refuse('2091', '付款银行卡有误');
-    if (trimmedField(fields, 'repayNo') === '') return refuse('2092', '还款单号有误');
+    const card = user.bankCards.find((entry) => String(entry.id) === trimmedField(fields, 'userBankId'));
+    if (!card) return refuse('2091', '付款银行卡有误');
+    const state = repaymentFlows(user);
+    const repayNo = trimmedField(fields, 'repayNo');
+    const way = repayWayOf(fields);
+    if (!way || state.repayNumbers.get(repayNo) !== way) return refuse('2092', '还款单号有误');
+    const drawdown = repayingDrawdown(user);
+    if (!isDrawdown(drawdown)) return drawdown;
+    const due = repaymentDue(drawdown, way);
+    if (!due || toFen(trimmedField(fields, 'transferAmount')) !== due.totalFen) return refuse('2095', '还款金额有误');
+    // A repayment number pays once.
+    state.repayNumbers.delete(repayNo);
+    const recordId = nextRecordId(user.repaymentRecords, 7000);
+    const now = new Date();
+    const stamp = `${dayText(now)} ${now.toTimeString().slice(0, 8)}`;
+    user.repaymentRecords.unshift({
+      id: recordId,
+      status: '0',
+      transferDate: stamp,
+      transferAmount: toYuan(due.totalFen),
+      repayWay: way,
+      principal: toYuan(due.principalFen),
+      interest: toYuan(due.interestFen),
+      ...(way === 'OVERDUE' ? { overdueAmount: toYuan(due.overdueFen) } : {}),
+      transferBank: bankNameOf(card.bankCode),
+      bankNo: card.bankAccountNo,
+      createTime: stamp,
+    });
     const orderNo = `RO${randomBytes(6).toString('hex')}`;
-    ordersOf(user).set(orderNo, '0');
+    state.orders.set(orderNo, { status: '0', way, recordId, polled: false });
     return ok('还款已受理', orderNo);
   }),
   '/amboroLoan/getTransferRepaymentOrderStatus': forUser((user, { fields }) => {
-    const orders = ordersOf(user);
-    const orderNo = trimmedField(fields, 'orderNo');
-    const status = orders.get(orderNo);
-    if (status === undefined) return refuse('2093', '还款订单不存在');
-    orders.set(orderNo, '1');
-    return ok('查询成功', { status });
+    const order = repaymentFlows(user).orders.get(trimmedField(fields, 'orderNo'));
+    if (!order) return refuse('2093', '还款订单不存在');
+    if (order.status === '0' && order.polled) settleRepayment(user, order);
+    order.polled = true;
+    return ok('查询成功', { status: order.status });
   }),
 };
+
+const BANK_NAMES: Readonly<Record<string, string>> = { ICBC: '工商银行', CCB: '建设银行', ABC: '农业银行', BOC: '中国银行', CMB: '招商银行', BCM: '交通银行' };
+
+function bankNameOf(code: string): string {
+  return BANK_NAMES[code.toUpperCase()] ?? code;
+}
 
 /** Agent service: the code the loan login is made with. */
 export const loanAuthOperations: OperationTable = {
@@ -318,11 +514,18 @@ export const loanOperations: OperationTable = {
   },
   '/amboroLoan/findByUserCode': forUser((_user, { world }) => ok('查询成功', loanWorld(world).file.products)),
   '/amboroLoan/getUserAuthenticationStatus': forUser((user) => ok('查询成功', { ...user.identity })),
-  '/amboroLoan/queryIsLoan': forUser((user) => (user.loan ? ok('查询成功', user.loan) : refuse('2010', '暂无借款信息'))),
+  '/amboroLoan/queryIsLoan': forUser((user) => {
+    const loan = life(user);
+    return loan ? ok('查询成功', { status: loan.status, ...(loan.loanApplyBill ? { loanApplyBill: loan.loanApplyBill } : {}) }) : refuse('2010', '暂无借款信息');
+  }),
   '/amboroLoan/getUserBankCard': forUser((user) => (user.bankCards.length > 0 ? ok('查询成功', user.bankCards) : refuse('0001', '未绑定银行卡'))),
   '/amboroLoan/queryAccount': forUser((user) => ok('查询成功', { balance: user.balance })),
   '/amboroLoan/findLastByUserId': forUser((user) => ok('查询成功', user.lastLoanAmount)),
-  '/amboroLoan/queryLoanRepaymentDetail': forUser((user) => ok('查询成功', { isOverdue: user.isOverdue })),
+  '/amboroLoan/queryLoanRepaymentDetail': forUser((user) => {
+    const drawdown = repayingDrawdown(user);
+    if (!isDrawdown(drawdown)) return drawdown;
+    return ok('查询成功', { isOverdue: overdueRows(drawdown).length > 0 ? 'YES' : 'NO' });
+  }),
   '/amboroLoan/getRegisterNoPassword': forUser((user) => ok('查询成功', { realName: user.realName })),
   '/amboroLoan/loanApply': forUser((user) => {
     if (user.identity.authenticationStatus !== 'UNCERTIFIED' && user.identity.authenticationStatus !== 'CERTIFIEDBACK') {
@@ -336,9 +539,13 @@ export const loanOperations: OperationTable = {
   ),
   '/amboroLoan/queryTransAccountInfo': forUser((_user, { world }) => ok('查询成功', loanWorld(world).file.lenderAccounts)),
   '/amboroLoan/getNewContract': forUser((_user, { world }) => ok('查询成功', { content: contractPage(world) })),
-  '/amboroLoan/toFaceIdentify': forUser((_user, { world }) => ok('查询成功', `${world.origin}/vlm-amboroapp-api/html/amboroLoan/face_android.html`)),
-  '/amboroLoan/getFaceCertiResult': forUser((_user, { fields }) =>
-    trimmedField(fields, 'faceOrderNo') === '' ? refuse('2030', '人脸识别未通过') : ok('认证成功'),
+  '/amboroLoan/toFaceIdentify': forUser((user, { world }) => {
+    const ticket = randomBytes(8).toString('hex');
+    loanWorld(world).faceOrders.set(ticket, { userId: user.userId, faceOrderNo: `FO${randomBytes(6).toString('hex')}`, status: 'pending' });
+    return ok('查询成功', `${world.origin}${FACE_PAGES_BASE}identify?ticket=${ticket}`);
+  }),
+  '/amboroLoan/getFaceCertiResult': forUser((user, { world, fields }) =>
+    passedFaceOrder(world, user, trimmedField(fields, 'faceOrderNo')) ? ok('认证成功') : refuse('2030', '人脸识别未通过'),
   ),
   '/amboroLoan/getLoanRecordList': forUser((user) =>
     ok('查询成功', { loanRecordList: user.loanRecords.map(({ id, isLoan, status, date, amount }) => ({ id, isLoan, status, date, amount })) }),

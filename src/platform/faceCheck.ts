@@ -1,12 +1,15 @@
 /**
  * The host app's face check (`RasToolModule.startActivityFromJS`, answered by
- * the native event `getFaceUrl` with `{ url }`). In the browser the start is
- * only recorded; development builds let tests answer through
- * `window.__amboroFace.answer(url)`.
+ * the native event `getFaceUrl` with `{ url }`). The browser has no host
+ * screen for it (`hostFaceCheck` is false), so the app runs the face check in
+ * its own web view there; a host build answers through `answer`.
  */
 import { DeviceEventEmitter } from './deviceEvents';
 
 export const FACE_URL_EVENT = 'getFaceUrl';
+
+/** Whether the host app has its own face-check screen. */
+export const hostFaceCheck = false;
 
 const starts: string[] = [];
 
@@ -24,13 +27,3 @@ export const RasToolFace = {
     return [...starts];
   },
 };
-
-declare global {
-  interface Window {
-    __amboroFace?: { answer(url: string): void; starts(): readonly string[] };
-  }
-}
-
-if (typeof __DEV__ !== 'undefined' && __DEV__ && typeof window !== 'undefined') {
-  window.__amboroFace = { answer: (url) => RasToolFace.answer(url), starts: () => RasToolFace.starts() };
-}

@@ -117,14 +117,17 @@ describe('loan entry', () => {
     expect(shown('home-loan-consent')).toBe(false);
   });
 
-  it('stays on Home when the loan login yields nothing, and stores no loan user', async () => {
+  it.each([
+    ['no authorisation code came', undefined, 0],
+    ['the loan login yields nothing', 'AC-7', 1],
+  ])('stays on Home when %s, and stores no loan user', async (_case, code, logins) => {
     const loginLoan = vi.fn(() => Promise.resolve(undefined));
-    installLoanGateway({ getAuthCode: () => Promise.resolve(undefined), loginLoan });
+    installLoanGateway({ getAuthCode: () => Promise.resolve(code), loginLoan });
     await openConsent();
     press('home-loan-agree');
     expect(loadingStack.elements).toHaveLength(1);
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
-    expect(loginLoan).toHaveBeenCalledWith({ amboroNo: '8800010001', code: undefined });
+    expect(loginLoan).toHaveBeenCalledTimes(logins);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(await AppStorage.get(LoanUserIdKey)).toBeNull();
   });

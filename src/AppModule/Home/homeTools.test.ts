@@ -7,7 +7,7 @@ describe('tile sets', () => {
     expect(labels(FULL_TOOL_SET)).toEqual([
       ['商户管理', 1, ['邀请商户', '意向商户', '新增商户', '商户管理', '商户分析', '信息变更']],
       ['代理管理', 2, ['邀请代理', '意向代理', '新增代理', '代理管理']],
-      ['常用管理', 3, ['交易查询', '机具管理', '开通费设置']],
+      ['常用管理', 3, ['交易查询', '机具管理', '开通费设置', '小额借款']],
     ]);
   });
 
@@ -16,6 +16,7 @@ describe('tile sets', () => {
     ['信息变更', 'merchant_entry', 'merchants_info_change'],
     ['意向商户', 'invitation', 'invite_manage'],
     ['开通费设置', 'icon_opening_fee', 'activation_Fee'],
+    ['小额借款', 'zezazarada_duva', 'zezazarada_duva'],
   ])('%s carries the icon %s and the type %s', (title, name, type) => {
     const entry = FULL_TOOL_SET.flatMap((group) => group.subItemArr).find((candidate) => candidate.title === title);
     expect(entry).toEqual({ title, name, type });

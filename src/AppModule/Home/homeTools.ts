@@ -49,6 +49,8 @@ export const FULL_TOOL_SET: readonly ToolGroup[] = [
       tile('交易查询', 'transaction_query', 'transaction_query'),
       tile('机具管理', 'machinery_management', 'machinery_management'),
       tile('开通费设置', 'icon_opening_fee', 'activation_Fee'),
+      // The way into the loan module, last of the tools.
+      tile('小额借款', 'zezazarada_duva', 'zezazarada_duva'),
     ],
   },
 ];

@@ -34,7 +34,7 @@ const yields = <T,>(value: T): Outcome<T> => () => Promise.resolve(value);
 const throws = (message: string): Outcome<never> => () => Promise.reject(new Error(message));
 
 function gateway(code: Outcome<string | undefined>, login: Outcome<unknown>) {
-  const calls = { getAuthCode: vi.fn(() => code()), loginLoan: vi.fn((_record: { amboroNo: string; code: string | undefined }) => login()) };
+  const calls = { getAuthCode: vi.fn(() => code()), loginLoan: vi.fn((_record: { amboroNo: string; code: string }) => login()) };
   return calls satisfies LoanGateway;
 }
 
@@ -48,11 +48,12 @@ describe('loanLogin', () => {
 
   it.each([
     ['no code came back', yields(undefined)],
+    ['an empty code came back', yields('')],
     ['the code request threw', throws('down')],
-  ])('still sends the login when %s', async (_case, code) => {
-    const calls = gateway(code, yields(undefined));
+  ])('sends no login when %s', async (_case, code) => {
+    const calls = gateway(code, yields({ userId: 'L1' }));
     expect(await loanLogin('8800010001', calls)).toBe(false);
-    expect(calls.loginLoan).toHaveBeenCalledWith({ amboroNo: '8800010001', code: undefined });
+    expect(calls.loginLoan).not.toHaveBeenCalled();
   });
 
   it.each([

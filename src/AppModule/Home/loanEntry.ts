@@ -9,7 +9,7 @@ import { AppStorage } from '../Storage/AppStorage';
 /** The loan module's two calls; each shows its own failure and yields nothing then. */
 export interface LoanGateway {
   getAuthCode(record: { amboroNo: string }): Promise<string | undefined>;
-  loginLoan(record: { amboroNo: string; code: string | undefined }): Promise<unknown>;
+  loginLoan(record: { amboroNo: string; code: string }): Promise<unknown>;
 }
 
 /** Until the loan module installs its calls, no login can succeed and the agent stays on Home. */
@@ -47,8 +47,8 @@ export async function loanEntryStart(read: (key: string) => Promise<unknown> = A
 }
 
 /**
- * After consent: the code first, then the login, which is sent even without
- * a code (the loan layer has then shown why). True when the module may open.
+ * After consent: the code first, then the login. Without a code nothing is
+ * sent (the loan layer has shown why). True when the module may open.
  */
 export async function loanLogin(amboroNo: string, calls: LoanGateway = gateway): Promise<boolean> {
   let code: string | undefined;
@@ -57,6 +57,7 @@ export async function loanLogin(amboroNo: string, calls: LoanGateway = gateway):
   } catch {
     code = undefined;
   }
+  if (typeof code !== 'string' || code === '') return false;
   try {
     const result = await calls.loginLoan({ amboroNo, code });
     return result !== undefined && result !== null && result !== false;

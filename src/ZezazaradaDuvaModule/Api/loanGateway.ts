@@ -8,7 +8,7 @@ import { UserManager } from '../../AppModule/Session/UserManager';
 
 export interface LoanGatewayCalls {
   getAuthCode(record: { amboroNo: string }): Promise<string | undefined>;
-  loginLoan(record: { amboroNo: string; code: string | undefined }): Promise<unknown>;
+  loginLoan(record: { amboroNo: string; code: string }): Promise<unknown>;
 }
 
 export const lazyLoanGateway: LoanGatewayCalls = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lenderAccountOf, openingAmount, penaltyRateText, planAmountObjection, repayDayText, termsOf, totalInterest, withdrawalObjection } from './BorrowRules';
+import { lenderAccountOf, openingAmount, penaltyRateText, planAmountObjection, planFitsValues, repayDayText, termsOf, totalInterest, withdrawalObjection } from './BorrowRules';
 
 describe('totalInterest', () => {
   it.each([
@@ -24,16 +24,28 @@ describe('borrowing texts', () => {
     ['300', null],
   ])('plan with amount "%s" → %s', (amount, expected) => expect(planAmountObjection(amount)).toBe(expected));
   it.each([
-    ['', false, '请输入借款金额'],
-    ['50', false, '请阅读并同意签署借款合同'],
-    ['50', true, null],
-  ])('withdrawal "%s" agreed %s → %s', (amount, agreed, expected) => expect(withdrawalObjection(amount, agreed)).toBe(expected));
+    ['', false, 501, true, '请输入借款金额'],
+    ['50', true, '', true, '请绑定银行卡并设置支付密码'],
+    ['50', false, 501, true, '请阅读并同意签署借款合同'],
+    ['50', true, 501, false, '请阅读并同意签署借款合同'],
+    ['50', true, 501, true, null],
+  ])('withdrawal "%s" agreed %s card %j plan fits %s → %s', (amount, agreed, bankId, planFits, expected) =>
+    expect(withdrawalObjection({ amount, agreed, bankId, planFits })).toBe(expected),
+  );
+  it.each([
+    [{ forAmount: '1000', forMonth: '12', rows: [{}] }, '1000', '12', true],
+    [{ forAmount: '1000', forMonth: '12', rows: [{}] }, '2000', '12', false],
+    [{ forAmount: '1000', forMonth: '12', rows: [{}] }, '1000', '6', false],
+    [{ forAmount: '1000', forMonth: '12', rows: [] }, '1000', '12', false],
+  ])('plan %j fits %s / %s months: %s', (plan, amount, months, fits) => expect(planFitsValues(plan, amount, months)).toBe(fits));
 });
 
 describe('contract fill-ins', () => {
   it.each([
     [0.0005, '0.0500%'],
-    ['', '0.0000%'],
+    ['', ''],
+    [undefined, ''],
+    ['abc', ''],
   ])('penalty rate %j → %s', (rate, expected) => expect(penaltyRateText(rate)).toBe(expected));
   it.each([
     ['2024-03-05', '05'],

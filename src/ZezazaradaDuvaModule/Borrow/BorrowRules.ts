@@ -1,5 +1,5 @@
 /** Sums and texts of the borrowing screen and the contract it fills in. */
-import { fixedHalfUp, isRecord, percentRateText, textOf } from '../Common/loanFormats';
+import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
 
 export interface RepaymentPlanRow {
   id?: unknown;
@@ -53,16 +53,31 @@ export function planAmountObjection(amount: string): string | null {
   return amount === '' || !(Number(amount) > 0) ? '借款金额必须大于500' : null;
 }
 
-export function withdrawalObjection(amount: string, agreed: boolean): string | null {
+export interface WithdrawalState {
+  amount: string;
+  agreed: boolean;
+  /** The receiving card's identifier, empty when no card is bound. */
+  bankId: unknown;
+  planFits: boolean;
+}
+
+/** What stops a drawdown, in the order the borrower is told. */
+export function withdrawalObjection({ amount, agreed, bankId, planFits }: WithdrawalState): string | null {
   if (amount === '') return '请输入借款金额';
-  if (!agreed) return '请阅读并同意签署借款合同';
+  if (bankId === '' || bankId === undefined || bankId === null) return '请绑定银行卡并设置支付密码';
+  if (!agreed || !planFits) return '请阅读并同意签署借款合同';
   return null;
 }
 
-/** The penalty rate line of the contract: an empty rate counts as 0. */
+/** Whether the plan on screen was worked out for the amount and term now chosen. */
+export function planFitsValues(plan: { forAmount: string; forMonth: string; rows: readonly unknown[] }, amount: string, loanMonths: string): boolean {
+  return plan.rows.length > 0 && plan.forAmount === amount && plan.forMonth === loanMonths;
+}
+
+/** The penalty rate line of the contract: an unknown rate shows nothing. */
 export function penaltyRateText(overdueRate: unknown): string {
-  const text = percentRateText(overdueRate === '' ? 0 : overdueRate);
-  return `${text === '' ? fixedHalfUp(0, 4) : text}%`;
+  const text = percentRateText(overdueRate);
+  return text === '' ? '' : `${text}%`;
 }
 
 /** The monthly repayment day: the text of the date from its ninth character on. */

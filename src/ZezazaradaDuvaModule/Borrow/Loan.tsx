@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
-import { Icon, Picker, Toast } from '../../AppModule/Components';
+import { Icon, Loading, Picker, Toast } from '../../AppModule/Components';
 import { store } from '../../AppModule/Store/store';
 import { findByParentCode, loanWithdrawal, queryEvaluateAmount, trialLoanRepayment } from '../Api/loanEndpoints';
 import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
@@ -12,7 +12,17 @@ import { bankNameOf, cardsOf, tailOf, type LoanBankCard } from '../BankCard/Bank
 import { bankLogo } from '../Utils/bankImg';
 import { imageSource } from '../Utils/imageSource';
 import { LOAN_GOLD, LoanButton, LoanScreenFrame } from '../Widgets';
-import { openingAmount, planAmountObjection, planRowsOf, termsOf, totalInterest, withdrawalObjection, type LoanContractContent, type RepaymentPlanRow } from './BorrowRules';
+import {
+  openingAmount,
+  planAmountObjection,
+  planFitsValues,
+  planRowsOf,
+  termsOf,
+  totalInterest,
+  withdrawalObjection,
+  type LoanContractContent,
+  type RepaymentPlanRow,
+} from './BorrowRules';
 import { RepaymentPlan } from './RepaymentPlan';
 
 const QUICK_AMOUNTS = ['500', '1000', '2000'] as const;
@@ -41,7 +51,12 @@ interface Plan {
   repayAmount: unknown;
   rows: RepaymentPlanRow[];
   overdueRate: unknown;
+  /** The amount and term the plan was worked out for. */
+  forAmount: string;
+  forMonth: string;
 }
+
+const NO_PLAN: Plan = { total: '0', firstRepayDay: '', repayAmount: 0, rows: [], overdueRate: '', forAmount: '', forMonth: '' };
 
 export function Loan({ navigation, route }: { navigation: LoanNavigation; route: LoanRoute<{ faceOrderNo?: unknown; loanAmount?: unknown }> }) {
   const productCode = textOf(store.getState().productCode.productCode);
@@ -49,7 +64,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
   const [monthData, setMonthData] = useState<Chip[]>([{ month: '3', on: false }]);
   const [loanMonths, setLoanMonths] = useState('0');
   const [dayInterestRate, setRate] = useState('');
-  const [plan, setPlan] = useState<Plan>({ total: '0', firstRepayDay: '', repayAmount: 0, rows: [], overdueRate: '' });
+  const [plan, setPlan] = useState<Plan>(NO_PLAN);
   const [card, setCard] = useState<Card>(() => cardState(cardsOf(store.getState().homeLoan.bankCards)[0]));
   const [rules, setRules] = useState<{ name: string; code: string }[]>([]);
   const [purpose, setPurpose] = useState({ name: '', code: '' });
@@ -59,13 +74,41 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
   const alive = useAlive();
   const state = useRef({ amount, loanMonths, dayInterestRate, plan, card });
   state.current = { amount, loanMonths, dayInterestRate, plan, card };
+  const latestPlan = useRef(0);
+  const submitting = useRef(false);
 
-  const planStep = async (loanAmount: string, loanMonth: string) => {
+  /** Works out the plan; only the latest request's reply is shown. */
+  const planStep = async (loanAmount: string, loanMonth: string): Promise<Plan | undefined> => {
+    const asked = ++latestPlan.current;
     const reply = await trialLoanRepayment({ loanAmount, loanMonth, productItemCode: productCode });
-    if (!reply || !alive.current) return;
+    if (!reply || !alive.current || asked !== latestPlan.current) return undefined;
     const rows = planRowsOf(isRecord(reply.data) ? reply.data.loanRepaymentList : undefined);
     const first = rows[0] ?? {};
-    setPlan({ total: totalInterest(rows), firstRepayDay: textOf(first.repayTime).slice(0, 10), repayAmount: first.repayAmount, rows, overdueRate: first.overdueRate ?? '' });
+    const next: Plan = {
+      total: totalInterest(rows),
+      firstRepayDay: textOf(first.repayTime).slice(0, 10),
+      repayAmount: first.repayAmount ?? 0,
+      rows,
+      overdueRate: first.overdueRate ?? '',
+      forAmount: loanAmount,
+      forMonth: loanMonth,
+    };
+    setPlan(next);
+    return next;
+  };
+
+  // Consent is given to the values the contract showed: changing one takes it back.
+  const changeAmount = (text: string) => {
+    setAmount(text);
+    setAgree(false);
+  };
+  const changeTerm = (month: string) => {
+    setLoanMonths(month);
+    setAgree(false);
+  };
+  const chooseCard = (chosen: LoanBankCard) => {
+    setCard(cardState(chosen));
+    setAgree(false);
   };
 
   useEffect(() => {
@@ -111,7 +154,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
 
   const pickTerm = async () => {
     const result = await Picker.show(monthData.map((chip) => chip.month));
-    if (alive.current && result.status === 0) setLoanMonths(textOf(result.item[0]));
+    if (alive.current && result.status === 0) changeTerm(textOf(result.item[0]));
   };
 
   const pickPurpose = async () => {
@@ -119,41 +162,66 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
     if (!alive.current || result.status !== 0) return;
     const name = textOf(result.item[0]);
     setPurpose({ name, code: rules.find((rule) => rule.name === name)?.code ?? '' });
+    setAgree(false);
   };
 
-  const contract = (fromTick: boolean) => {
+  /** The contract is filled from the values on screen, with a plan worked out for them. */
+  const contract = async (fromTick: boolean) => {
     if (fromTick && agreeValue) {
       setAgree(false);
       return;
     }
     const now = state.current;
+    let fitted: Plan | undefined = planFitsValues(now.plan, now.amount, now.loanMonths) ? now.plan : undefined;
+    if (!fitted) {
+      const objection = planAmountObjection(now.amount);
+      if (objection) {
+        Toast.show(objection);
+        return;
+      }
+      fitted = await planStep(now.amount, now.loanMonths);
+      const after = state.current;
+      if (!fitted || !alive.current || after.amount !== now.amount || after.loanMonths !== now.loanMonths) return;
+    }
     const content: LoanContractContent = {
       withdrawalAmount: now.amount,
       loanMonth: now.loanMonths,
       loanRate: now.dayInterestRate,
-      repayDate: now.plan.firstRepayDay,
+      repayDate: fitted.firstRepayDay,
       receiveBank: now.card.bankName,
       accountBank: now.card.accountBank,
-      overdueRate: now.plan.overdueRate,
+      overdueRate: fitted.overdueRate,
     };
     navigation.navigate('Contrant', { content, callBack: () => alive.current && setAgree(true) });
   };
 
   const submit = async () => {
-    const objection = withdrawalObjection(amount, agreeValue);
+    // One drawdown at a time: a second press while one is under way does nothing.
+    if (submitting.current) return;
+    const now = state.current;
+    const objection = withdrawalObjection({ amount: now.amount, agreed: agreeValue, bankId: now.card.bankId, planFits: planFitsValues(now.plan, now.amount, now.loanMonths) });
     if (objection) {
       Toast.show(objection);
       return;
     }
-    const reply = await loanWithdrawal({
-      withdrawalAmount: amount,
-      productItemCode: productCode,
-      loanMonth: loanMonths,
-      userBankId: card.bankId,
-      loanUse: purpose.code,
-      faceOrderNo: textOf(route.params?.faceOrderNo),
-    });
-    if (reply && alive.current) navigation.navigate('LoanResult', { amount, bankName: card.bankName, bankCode: card.bankCode, bankAccountNo: card.bankAccountNo });
+    submitting.current = true;
+    const loading = Loading.show();
+    try {
+      const reply = await loanWithdrawal({
+        withdrawalAmount: now.amount,
+        productItemCode: productCode,
+        loanMonth: now.loanMonths,
+        userBankId: now.card.bankId,
+        loanUse: purpose.code,
+        faceOrderNo: textOf(route.params?.faceOrderNo),
+      });
+      if (reply && alive.current) {
+        navigation.navigate('LoanResult', { amount: now.amount, bankName: now.card.bankName, bankCode: now.card.bankCode, bankAccountNo: now.card.bankAccountNo });
+      }
+    } finally {
+      if (loading !== undefined) Loading.close(loading);
+      submitting.current = false;
+    }
   };
 
   return (
@@ -164,11 +232,11 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
           <Text style={styles.label}>借款金额</Text>
           <View style={styles.amountRow}>
             <Text style={styles.yuan}>¥</Text>
-            <TextInput testID="loan-amount" style={styles.amount} value={amount} keyboardType="numeric" maxLength={30} placeholder="500起借,最多可借10,000" onChangeText={setAmount} />
+            <TextInput testID="loan-amount" style={styles.amount} value={amount} keyboardType="numeric" maxLength={30} placeholder="500起借,最多可借10,000" onChangeText={changeAmount} />
           </View>
           <View style={styles.chips}>
             {QUICK_AMOUNTS.map((quick) => (
-              <Pressable key={quick} testID={`loan-quick-${quick}`} style={styles.quick} onPress={() => setAmount(quick)}>
+              <Pressable key={quick} testID={`loan-quick-${quick}`} style={styles.quick} onPress={() => changeAmount(quick)}>
                 <Text style={styles.quickText}>{quick}</Text>
               </Pressable>
             ))}
@@ -193,7 +261,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
                 style={[styles.chip, chip.on ? styles.chipOn : null]}
                 onPress={() => {
                   setMonthData((chips) => chips.map((other, at) => ({ ...other, on: at === index })));
-                  setLoanMonths(chip.month);
+                  changeTerm(chip.month);
                 }}
               >
                 <Text style={chip.on ? styles.chipTextOn : styles.chipText}>{`${chip.month}个月`}</Text>
@@ -203,7 +271,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         </View>
         <Row label="总利息" value={plan.total} testID="loan-total-interest" />
         <Row label="还款计划" value={`首期${plan.firstRepayDay} 应还${textOf(plan.repayAmount)}`} testID="loan-plan" onPress={openPlan} arrow />
-        <Pressable testID="loan-card" style={styles.row} onPress={() => navigation.navigate('SelectBank', { callBack: (chosen: LoanBankCard) => alive.current && setCard(cardState(chosen)) })}>
+        <Pressable testID="loan-card" style={styles.row} onPress={() => navigation.navigate('SelectBank', { callBack: (chosen: LoanBankCard) => alive.current && chooseCard(chosen) })}>
           <Image source={bankLogo(card.bankCode, 'abc')} style={styles.logo} />
           <View style={styles.flex}>
             <Text style={styles.label}>收款帐户</Text>
@@ -214,11 +282,11 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         <Row label="借款用途" value={purpose.name} testID="loan-purpose" onPress={() => void pickPurpose()} arrow />
         <Row label="放款机构" value={lender} testID="loan-lender" arrow />
         <View style={styles.agreeRow}>
-          <Pressable testID="loan-agree" onPress={() => contract(true)}>
+          <Pressable testID="loan-agree" onPress={() => void contract(true)}>
             <Image source={agreeValue ? imageSource.identity_select : imageSource.unselect} style={styles.tick} />
           </Pressable>
           <Text style={styles.grey}>我已阅读并同意签署</Text>
-          <Text testID="loan-contract" style={styles.gold} onPress={() => contract(false)}>
+          <Text testID="loan-contract" style={styles.gold} onPress={() => void contract(false)}>
             《Velmora小额贷款借款协议》
           </Text>
         </View>

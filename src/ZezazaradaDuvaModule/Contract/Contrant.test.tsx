@@ -76,7 +76,7 @@ describe('Contrant', () => {
 
   it.each([
     ['contract-repay-day', '每月还款日：'],
-    ['contract-penalty', '罚息利率：0.0000%'],
+    ['contract-penalty', '罚息利率：'],
     ['contract-rate', '借款利率(日)：%'],
   ])('before the plan is known %s reads %s', (testID, expected) => {
     open({ ...CONTENT, repayDate: '', overdueRate: '', loanRate: '' }, []);

@@ -1,7 +1,7 @@
 /** The face check in the app's own web view, where the host has no face-check screen. */
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from '../../platform/webView';
+import { WebView, type WebViewNavigation } from '../../platform/webView';
 import { faceOrderNoOf } from '../LoanHome/faceOrderNo';
 import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
 import { textOf } from '../Common/loanFormats';
@@ -11,9 +11,10 @@ type Params = { url?: unknown; callBack?: (faceOrderNo: string) => void };
 
 export function FaceRecognition({ navigation, route }: { navigation: LoanNavigation; route: LoanRoute<Params> }) {
   const done = useRef(false);
-  const report = (address: unknown) => {
+  // Every page the check passes through is reported; the first that carries an order number ends it.
+  const report = ({ url }: WebViewNavigation) => {
     if (done.current) return;
-    const faceOrderNo = faceOrderNoOf(address);
+    const faceOrderNo = faceOrderNoOf(url);
     if (faceOrderNo === undefined) return;
     done.current = true;
     route.params?.callBack?.(faceOrderNo);
@@ -21,7 +22,14 @@ export function FaceRecognition({ navigation, route }: { navigation: LoanNavigat
   };
   return (
     <LoanScreenFrame testID="FaceRecognition" title="vev" onBack={() => navigation.goBack()}>
-      <WebView testID="face-web" style={styles.web} source={{ uri: textOf(route.params?.url) }} onLoadStart={(event) => report(event.url)} onLoadEnd={(event) => report(event.url)} />
+      <WebView
+        testID="face-web"
+        style={styles.web}
+        source={{ uri: textOf(route.params?.url) }}
+        startInLoadingState
+        onNavigationStateChange={report}
+        onError={(event) => console.log('face page error', event.statusCode ?? '')}
+      />
     </LoanScreenFrame>
   );
 }

@@ -1,15 +1,14 @@
 /**
  * The granted credit line: what may be drawn and at which daily rate. A
- * drawdown needs a bound card and a passed face check: on Android (and in
- * the browser) through the host's face-check screen, elsewhere in the app's
- * own web-view screen.
+ * drawdown needs a bound card and a passed face check: through the host's
+ * face-check screen where the host app has one, elsewhere (the browser) in
+ * the app's own web-view screen.
  */
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { DeviceEventEmitter } from '../../platform/deviceEvents';
-import { FACE_URL_EVENT, RasToolFace } from '../../platform/faceCheck';
-import { isIOS } from '../../platform/os';
+import { FACE_URL_EVENT, hostFaceCheck, RasToolFace } from '../../platform/faceCheck';
 import { getFaceCertiResult, goToFaceIdentify } from '../Api/loanEndpoints';
 import { isRecord, textOf } from '../Common/loanFormats';
 import { faceOrderNoOf } from './faceOrderNo';
@@ -31,19 +30,27 @@ export function CreditLineView({ navigation, loanAmount, dayInterestRate, checke
   const amount = useRef(loanAmount);
   amount.current = loanAmount;
 
-  const faceResult = async (faceOrderNo: string) => {
-    const reply = await getFaceCertiResult({ faceOrderNo });
-    if (reply) navigation.navigate('Loan', { faceOrderNo, loanAmount: amount.current });
+  const busy = useRef(false);
+
+  /** An end address without an order number sends nothing. */
+  const faceResult = async (faceOrderNo: string | undefined) => {
+    if (faceOrderNo === undefined || busy.current) return;
+    busy.current = true;
+    try {
+      const reply = await getFaceCertiResult({ faceOrderNo });
+      if (reply) navigation.navigate('Loan', { faceOrderNo, loanAmount: amount.current });
+    } finally {
+      busy.current = false;
+    }
   };
   const onFaceResult = useRef(faceResult);
   onFaceResult.current = faceResult;
 
   useEffect(() => {
-    if (isIOS) return undefined;
+    if (!hostFaceCheck) return undefined;
     // Only the view on screen handles a face result, once.
     const subscription = DeviceEventEmitter.addListener(FACE_URL_EVENT, (payload) => {
-      const url = isRecord(payload) ? textOf(payload.url) : '';
-      void onFaceResult.current(faceOrderNoOf(url) ?? '');
+      void onFaceResult.current(faceOrderNoOf(isRecord(payload) ? payload.url : undefined));
     });
     return () => subscription.remove();
   }, []);
@@ -53,17 +60,26 @@ export function CreditLineView({ navigation, loanAmount, dayInterestRate, checke
       navigation.navigate('BingCard');
       return;
     }
-    const reply = await goToFaceIdentify();
-    if (!reply) return;
-    if (!isIOS) {
+    // One face-check start at a time.
+    if (busy.current) return;
+    busy.current = true;
+    let url = '';
+    try {
+      const reply = await goToFaceIdentify();
+      url = reply ? textOf(reply.data) : '';
+    } finally {
+      busy.current = false;
+    }
+    if (url === '') return;
+    if (hostFaceCheck) {
       try {
-        await RasToolFace.startActivityFromJS(textOf(reply.data));
+        await RasToolFace.startActivityFromJS(url);
       } catch (failure) {
         console.debug('face check could not start', failure instanceof Error ? failure.message : '');
       }
       return;
     }
-    navigation.navigate('FaceRecognition', { url: reply.data, callBack: (faceOrderNo: string) => void faceResult(faceOrderNo) });
+    navigation.navigate('FaceRecognition', { url, callBack: (faceOrderNo: string) => void onFaceResult.current(faceOrderNo) });
   };
 
   return (

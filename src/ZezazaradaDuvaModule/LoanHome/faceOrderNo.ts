@@ -1,12 +1,16 @@
 /**
- * The face check's order number from its end address: after the first
- * "faceOrderNo=", up to the first "&" of the whole address.
+ * The face check's order number from its end address: the `faceOrderNo`
+ * query parameter, wherever it stands among the others. An address without
+ * one (or with an empty one) holds no order number.
  */
 export function faceOrderNoOf(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  const start = address.indexOf('faceOrderNo=');
-  const end = address.indexOf('&');
-  if (start < 0 || end < 0) return undefined;
-  const from = start + 'faceOrderNo='.length;
-  return end > from ? address.slice(from, end) : '';
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  const number = url.searchParams.get('faceOrderNo')?.trim() ?? '';
+  return number === '' ? undefined : number;
 }

@@ -34,6 +34,8 @@ export function RepayResult({ navigation, route }: { navigation: LoanNavigation;
   const [status, setStatus] = useState('0');
   const personInfo = useAppSelector((state) => state.homeLoan.personInfo);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const polling = useRef(false);
+  const final = useRef(false);
   const alive = useAlive();
   const plan = planRowsOf(route.params?.whLoanRepaymentList);
   const amount = textOf(route.params?.repayAmount);
@@ -41,12 +43,22 @@ export function RepayResult({ navigation, route }: { navigation: LoanNavigation;
   useEffect(() => {
     const orderNo = textOf(route.params?.orderNo);
     timer.current = setInterval(() => {
-      void getTransferRepaymentOrderStatus({ orderNo }).then((reply) => {
-        if (!reply || !alive.current) return;
-        const next = isRecord(reply.data) ? textOf(reply.data.status) : '';
-        setStatus(next);
-        if (isFinalStatus(next)) clearInterval(timer.current);
-      });
+      // A tick while a poll is still out waits for it; a final status, once seen, stays.
+      if (polling.current || final.current) return;
+      polling.current = true;
+      void getTransferRepaymentOrderStatus({ orderNo })
+        .then((reply) => {
+          if (!reply || !alive.current || final.current) return;
+          const next = isRecord(reply.data) ? textOf(reply.data.status) : '';
+          setStatus(next);
+          if (isFinalStatus(next)) {
+            final.current = true;
+            clearInterval(timer.current);
+          }
+        })
+        .finally(() => {
+          polling.current = false;
+        });
     }, POLL_MS);
     return () => clearInterval(timer.current);
     // Polling starts once, when the screen is created.
@@ -91,6 +103,13 @@ export function RepayResult({ navigation, route }: { navigation: LoanNavigation;
             <Text style={styles.line}>{`最后还款日:${textOf(second.repayTime).slice(0, 10)}`}</Text>
           </View>
           <Text style={styles.line}>还款日前3天，将短信提醒您按时还款</Text>
+        </View>
+      ) : null}
+      {view === 'paid' ? (
+        <View testID="repay-result-paid" style={styles.centre}>
+          <Image source={imageSource.success} style={styles.picture} />
+          <Text style={styles.title}>还款成功</Text>
+          <Text style={styles.line}>{paid}</Text>
         </View>
       ) : null}
       {view === 'settled' ? (

@@ -1,5 +1,5 @@
 /** One repayment page (instalment, early or overdue): the amount due, the plan, and the payment by card and password. */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { ModalSelect, Toast } from '../../AppModule/Components';
@@ -23,6 +23,7 @@ import { ConfirmRepaySheet, RepayCardSheet } from './RepaySheets';
 import { MODE_TEXT, START_DETAIL, detailOf, type RepayMode } from './RepaymentRules';
 
 const DETAIL_REQUEST = { 0: queryRepaymentDetail, 1: queryEarlyRepaymentDetail, 2: queryOverdueRepaymentDetail } as const;
+const NO_CARD = '请绑定银行卡并设置支付密码';
 const TIPS: Record<RepayMode, string> = { 0: '为了不影响您的信用评价，请于及时还款', 1: '每笔贷款30天后才可以进行提前还款操作', 2: '' };
 
 type Shown = 'none' | 'confirm' | 'cards' | 'password' | 'error';
@@ -33,34 +34,52 @@ export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: Re
   const [pay, setPay] = useState({ bankInfoCode: '', repayNo: '', id: '' as unknown, bankName: '', bankAccountNo: '' });
   const [bankCards, setBankCards] = useState<LoanBankCard[]>([]);
   const [shown, setShown] = useState<Shown>('none');
+  // Nothing is paid before the page knows what is due.
+  const [detailLoaded, setDetailLoaded] = useState(false);
+  const asking = useRef(false);
+  const transferring = useRef(false);
   const alive = useAlive();
 
   useEffect(() => {
     void DETAIL_REQUEST[selectedIndex]({ productItemCode: productCode }).then((reply) => {
       const next = reply ? detailOf(selectedIndex, reply.data) : undefined;
-      if (next && alive.current) setDetail(next);
+      if (!next || !alive.current) return;
+      setDetail(next);
+      setDetailLoaded(true);
     });
     // The detail is fetched once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const queryTransAccount = async () => {
-    const accounts = await queryTransAccountInfo();
+    if (!detailLoaded || asking.current) return;
     const cards = cardsOf(store.getState().homeLoan.bankCards);
     const first = cards[0];
-    if (!accounts || !alive.current) return;
-    const list = Array.isArray(accounts.data) ? accounts.data : [];
-    if (!isRecord(list[0])) return;
-    const bankInfoCode = textOf(list[0].code);
-    const info = await queryRepaymentTransInfo({ productItemCode: productCode, repayWay: detail.repayWay, bankInfoCode });
-    if (!info || !alive.current || !first) return;
-    setPay({ bankInfoCode, repayNo: isRecord(info.data) ? textOf(info.data.repayNo) : '', id: first.id, bankName: bankNameOf(first.bankCode, ''), bankAccountNo: tailOf(first.bankAccountNo) });
-    setBankCards(cards);
-    setShown('confirm');
+    if (!first) {
+      Toast.show(NO_CARD);
+      return;
+    }
+    asking.current = true;
+    try {
+      const accounts = await queryTransAccountInfo();
+      if (!accounts || !alive.current) return;
+      const list = Array.isArray(accounts.data) ? accounts.data : [];
+      if (!isRecord(list[0])) return;
+      const bankInfoCode = textOf(list[0].code);
+      const info = await queryRepaymentTransInfo({ productItemCode: productCode, repayWay: detail.repayWay, bankInfoCode });
+      if (!info || !alive.current) return;
+      setPay({ bankInfoCode, repayNo: isRecord(info.data) ? textOf(info.data.repayNo) : '', id: first.id, bankName: bankNameOf(first.bankCode, ''), bankAccountNo: tailOf(first.bankAccountNo) });
+      setBankCards(cards);
+      setShown('confirm');
+    } finally {
+      asking.current = false;
+    }
   };
 
   const password = async (text: string) => {
-    if (text.length !== 6) return;
+    // One transfer at a time: a sixth digit typed again before the reply is ignored.
+    if (text.length !== 6 || transferring.current) return;
+    transferring.current = true;
     try {
       const reply = await repaymentTrans({
         productItemCode: productCode,
@@ -84,6 +103,8 @@ export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: Re
         setShown('none');
         Toast.show(failure.msg);
       }
+    } finally {
+      transferring.current = false;
     }
   };
 

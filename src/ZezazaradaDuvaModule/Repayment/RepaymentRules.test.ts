@@ -11,7 +11,7 @@ describe('detailOf', () => {
   it('keeps the instalment amount as sent', () => {
     expect(detailOf(0, { firstLoanRepayment: { repayAmount: 1500, repayTime: '2024-03-05 00:00:00' } })).toMatchObject({ repayAmount: 1500, repayTime: '2024-03-05', repayWay: 'NORMAL' });
   });
-  it('keeps the start values without an instalment', () => expect(detailOf(0, {})).toBeUndefined());
+  it.each([[{}], [undefined], [[]], ['text']])('keeps the start values for a reply of %j', (data) => expect(detailOf(0, data)).toBeUndefined());
   it('reads the overdue total', () => expect(detailOf(2, { noPayOverdueAmount: '362.5', whOverdueLoanRepayment: [{}] })).toMatchObject({ repayWay: 'OVERDUE', repayAmount: '362.5' }));
 });
 
@@ -20,7 +20,9 @@ describe('resultViewOf', () => {
     ['0', 'NORMAL', [], 'processing'],
     ['1', 'EARLY', [1, 2, 3], 'settled'],
     ['1', 'NORMAL', [1, 2, 3], 'next'],
-    ['1', 'OVERDUE', [1, 2], 'next'],
+    // An overdue repayment pays every row it listed: none of them is a next instalment.
+    ['1', 'OVERDUE', [1, 2], 'paid'],
+    ['1', 'OVERDUE', [1], 'paid'],
     ['1', 'NORMAL', [1], 'settled'],
     ['2', 'NORMAL', [], 'failed'],
     ['7', 'NORMAL', [], 'none'],

@@ -47,13 +47,15 @@ export function detailOf(mode: RepayMode, data: unknown): RepaymentDetail | unde
   return { ...START_DETAIL, repayWay: 'OVERDUE', repayAmount: data.noPayOverdueAmount, whLoanRepaymentList: planRowsOf(data.whOverdueLoanRepayment) };
 }
 
-export type ResultView = 'processing' | 'next' | 'settled' | 'failed' | 'none';
+/** `paid`: an overdue repayment went through; the rows it listed are all paid, so no next instalment is known. */
+export type ResultView = 'processing' | 'next' | 'settled' | 'paid' | 'failed' | 'none';
 
 export function resultViewOf(status: string, repayWay: unknown, plan: readonly unknown[]): ResultView {
   if (status === '0') return 'processing';
   if (status === '2') return 'failed';
   if (status !== '1') return 'none';
   if (repayWay === 'EARLY') return 'settled';
+  if (repayWay === 'OVERDUE') return 'paid';
   return plan.length > 1 ? 'next' : 'settled';
 }
 

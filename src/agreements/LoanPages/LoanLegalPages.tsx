@@ -94,6 +94,7 @@ export function ShowContract({ navigation, route }: { navigation: Back; route: {
         style={styles.page}
         source={url === '' ? undefined : { uri: url, method: 'GET' }}
         javaScriptEnabled
+        startInLoadingState
         onError={(event) => console.log('contract page error', event.statusCode ?? '')}
       />
     </LoanScreenFrame>

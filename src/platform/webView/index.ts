@@ -1,2 +1,2 @@
-export { WebView, type WebViewLoadEvent, type WebViewProps, type WebViewSource } from './WebView';
-export type { WebViewErrorEvent } from './pageDocument';
+export { WebView, type WebViewLoadEvent, type WebViewNavigation, type WebViewProps, type WebViewSource } from './WebView';
+export { LOCATION_MESSAGE, type WebViewErrorEvent } from './pageDocument';

@@ -26,6 +26,28 @@ export function pageDocument(html: string, url: string): string {
   return `${base}${html}`;
 }
 
+/** The web view loads only web addresses; anything else (file:, javascript:, data:) is refused. */
+export function isWebAddress(url: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(url);
+}
+
+/**
+ * What a page shown in the frame posts to its parent to tell where it is now
+ * (`{ type, url }`): a frame of another origin cannot be asked for its address.
+ */
+export const LOCATION_MESSAGE = 'amboro-web-view-location';
+
+/** The address a frame message reports, when it is a location report with a web address. */
+export function reportedLocation(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const { type, url } = data as { type?: unknown; url?: unknown };
+  return type === LOCATION_MESSAGE && typeof url === 'string' && isWebAddress(url) ? url : undefined;
+}
+
+export function refusedAddress(url: string): WebViewErrorEvent {
+  return { url, description: 'only http and https addresses are loaded' };
+}
+
 export function failedLoad(url: string, statusCode?: number): WebViewErrorEvent {
   return statusCode === undefined
     ? { url, description: 'the page could not be fetched' }
