@@ -3,11 +3,13 @@
  * from the user tab, and the mobile confirmation leading into the identity
  * form and its photo page.
  */
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PHONE, returningDevice } from './support/app';
 import { enterLoanModule } from './support/loan';
 import { currentRoute, navigateTo, rootRoutes } from './support/probe';
 import { TestService } from './support/service';
+
+const BORROWER_PHONE = '13900000001';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
@@ -114,16 +116,22 @@ test('leaving the borrowing screen with the term picker open closes the picker',
   await expect.poll(() => currentRoute(page)).toBe('LoanUser');
 });
 
+/** The demo borrower whose loan of 6000 over 3 months is in use. */
+async function openRepayment(page: Page) {
+  await enterLoanModule(page, 0, BORROWER_PHONE);
+  await expect(page.getByTestId('loan-borrowed')).toHaveText('已借金额6000元');
+  await page.getByTestId('loan-repay').click();
+  await expect(page.getByTestId('Repayment')).toBeVisible();
+}
+
 test('an instalment is repaid by card and payment password and followed to its result', async ({ page }) => {
-  await enterLoanModule(page, 1);
-  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
-  await navigateTo(page, 'Repayment');
+  await openRepayment(page);
   const first = page.getByTestId('repayment-page-0');
-  await expect(first.getByTestId('repay-amount-0')).not.toHaveText('¥0');
-  await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥3054.00');
+  await expect(first.getByTestId('repay-amount-0')).toHaveText('¥2036');
+  await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥6036.00');
 
   await first.getByTestId('repay-button-0').click();
-  await expect(page.getByTestId('confirm-repay-bank-text')).toHaveText('工商银行(1234)');
+  await expect(page.getByTestId('confirm-repay-bank-text')).toHaveText('建设银行(2345)');
   // The kit's modal backdrop is a disabled pressable, which marks its content aria-disabled.
   await page.getByTestId('confirm-repay-pay').click();
   await expect(page.getByTestId('pay-password')).toBeVisible();
@@ -137,16 +145,14 @@ test('an instalment is repaid by card and payment password and followed to its r
   await expect(page.getByTestId('repay-result-next')).toBeVisible({ timeout: 10000 });
   const transfers = await loanRequests('/amboroLoan/repaymentTrans');
   expect(transfers).toHaveLength(2);
-  expect(transfers[1]?.fields).toMatchObject({ repayWay: 'NORMAL', userBankId: '501', bankInfoCode: 'LA01', transPayMode: 'WITHHOLD', productItemCode: 'VEV01' });
+  expect(transfers[1]?.fields).toMatchObject({ repayWay: 'NORMAL', transferAmount: '2036', userBankId: '511', bankInfoCode: 'LA01', transPayMode: 'WITHHOLD', productItemCode: 'VEV01' });
   await page.getByTestId('RepayResult').getByTestId('loan-back').click();
   await expect(page.getByTestId('LoanHome')).toBeVisible();
 });
 
 test('swiping the repayment pager turns the early-repayment title gold, and its tap brings the instalments back', async ({ page }) => {
-  await enterLoanModule(page, 1);
-  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
-  await navigateTo(page, 'Repayment');
-  await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥3054.00');
+  await openRepayment(page);
+  await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥6036.00');
   const gold = 'rgb(200, 164, 96)';
   const title = (index: number) => page.getByTestId(`repayment-tab-${index}`).getByText(index === 0 ? '分期还款' : '提前还款');
   await expect(title(0)).toHaveCSS('color', gold);
