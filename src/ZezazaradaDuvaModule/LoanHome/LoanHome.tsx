@@ -1,8 +1,8 @@
 /**
  * The loan module's hub. On creation and on every `reload` it finds the
  * product, reads the certification status and, once certified, the loan
- * status, and shows the view that fits. Refreshes are not serialised: the
- * last reply to arrive decides.
+ * status, and shows the view that fits. A newer refresh supersedes an older
+ * one: replies of the older one are dropped.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -60,14 +60,17 @@ const START: HomeState = {
 
 type Patch = (patch: Partial<HomeState>) => void;
 
-/** One refresh; each step writes what its reply brings. */
-export async function refreshLoanHome(dispatch: AppDispatch, patch: Patch): Promise<void> {
+/** One refresh; each step writes what its reply brings, while the refresh is still the current one. */
+export async function refreshLoanHome(dispatch: AppDispatch, write: Patch, current: () => boolean = () => true): Promise<void> {
+  const patch: Patch = (next) => {
+    if (current()) write(next);
+  };
   getBaiduToken();
   const products = await dispatch(findByUserCode());
-  if (products === undefined) return;
+  if (products === undefined || !current()) return;
   const record = { productCode: enabledProductCode(products) };
   const data = await dispatch(getUserAuthenticationStatus(record));
-  if (data === undefined) return;
+  if (data === undefined || !current()) return;
   const status = isRecord(data) ? data : {};
   const found: Partial<HomeState> = {};
   if (status.createTime !== undefined) found.createTime = textOf(status.createTime);
@@ -80,22 +83,22 @@ export async function refreshLoanHome(dispatch: AppDispatch, patch: Patch): Prom
   patch(found);
   const loan = await queryIsLoan({ ...record });
   dispatch(getUserBankCard()).then(
-    (cards) => {
-      if (hasCards(cards)) patch({ checkedBingCard: true });
-    },
+    (cards) => patch({ checkedBingCard: hasCards(cards) }),
     (reason: unknown) => {
       const failure = toRequestFailure(reason);
-      if (failure.code !== '0001') Toast.show(failure.msg);
+      // "0001": no card is bound (any more).
+      if (failure.code === '0001') patch({ checkedBingCard: false });
+      else if (current()) Toast.show(failure.msg);
     },
   );
-  if (!loan) return;
+  if (!loan || !current()) return;
   const step = loanStatusStep(loan.data);
   patch({ authenticationStatus: step.homeStatus, ...(step.clear ? { clear: 'CLEAR' } : {}) });
   if (step.then === 'account') {
-    if (step.productItemCode !== undefined) dispatch(setProductItemCode(step.productItemCode));
+    if (step.productItemCode !== undefined && current()) dispatch(setProductItemCode(step.productItemCode));
     if (step.dayInterestRate !== undefined) {
       patch({ dayInterestRate: step.dayInterestRate });
-      dispatch(setDayInterestRate(step.dayInterestRate));
+      if (current()) dispatch(setDayInterestRate(step.dayInterestRate));
     }
     const account = await queryAccount({ ...record });
     if (account) patch({ loanAmount: creditAmountText(account.data) });
@@ -110,14 +113,16 @@ export function LoanHome({ navigation }: { navigation: LoanHomeNavigation }) {
   const productCode = useAppSelector((state) => state.productCode.productCode);
   const [home, setHome] = useState<HomeState>(START);
   const alive = useRef(true);
+  const latestRefresh = useRef(0);
 
   const patch = useCallback<Patch>((next) => {
     if (!alive.current) return;
-    setHome((state) => ({ ...state, ...next, checkedBingCard: state.checkedBingCard || next.checkedBingCard === true }));
+    setHome((state) => ({ ...state, ...next }));
   }, []);
 
   const refresh = useCallback(() => {
-    refreshLoanHome(dispatch, patch).catch(() => undefined);
+    const mine = ++latestRefresh.current;
+    refreshLoanHome(dispatch, patch, () => alive.current && mine === latestRefresh.current).catch(() => undefined);
   }, [dispatch, patch]);
 
   useEffect(() => {
