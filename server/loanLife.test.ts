@@ -1,0 +1,154 @@
+// @vitest-environment node
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAYOUT_DELAY_MS } from './handlers/loanLife';
+import { DEMO, TestService } from './testing/serviceClient';
+
+let service: TestService;
+beforeAll(async () => {
+  service = await TestService.start();
+});
+afterAll(() => service.close());
+beforeEach(() => service.test('reset', {}));
+afterEach(() => vi.useRealTimers());
+
+const PICTURE = `data:image/jpeg;base64,${Buffer.from('a face').toString('base64')}`;
+
+/** A signed-in borrower: the agent's session and its loan user. */
+async function borrower(phone: string, amboroNo: string) {
+  const loginKey = await service.enter(phone, amboroNo);
+  const code = await service.call('/amboroLoan/getAuthCode', { amboroNo, key: phone }, { loginKey });
+  const login = await service.call('/amboroLoan/login', { amboroNo, key: phone, code: code.mobileData }, { loginKey, base: 'loan' });
+  const userId = String((login.data as { userId: string }).userId);
+  return (path: string, record: Record<string, unknown> = {}) => service.call(path, { amboroNo, userId, ...record }, { loginKey, base: 'loan' });
+}
+
+/** Runs the face page to its end: the order number of a passed check. */
+async function passFace(call: Awaited<ReturnType<typeof borrower>>): Promise<string> {
+  const address = String((await call('/amboroLoan/toFaceIdentify')).data);
+  const ticket = new URL(address).searchParams.get('ticket') ?? '';
+  const finish = await fetch(new URL('finish', address), { method: 'POST', body: new URLSearchParams({ ticket, photo: PICTURE }), redirect: 'manual' });
+  expect(finish.status).toBe(303);
+  const end = new URL(finish.headers.get('location') ?? '', address);
+  return end.searchParams.get('faceOrderNo') ?? '';
+}
+
+const statusOf = async (call: Awaited<ReturnType<typeof borrower>>) => ((await call('/amboroLoan/queryIsLoan')).data as { status?: string } | undefined)?.status;
+
+describe('face check pages', () => {
+  it('serves the check page, refuses a finish without a picture, and passes the check on one with it', async () => {
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    const address = String((await call('/amboroLoan/toFaceIdentify')).data);
+    expect(address).toMatch(/\/vlm-amboroloan-api\/face\/identify\?ticket=[0-9a-f]+$/);
+    const page = await fetch(address);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    expect(html).toContain('getUserMedia');
+    expect(html).toContain('amboro-web-view-location');
+    expect(html).toContain('>完成<');
+
+    const ticket = new URL(address).searchParams.get('ticket') ?? '';
+    const refused = await fetch(new URL('finish', address), { method: 'POST', body: new URLSearchParams({ ticket, photo: '' }), redirect: 'manual' });
+    expect(refused.status).toBe(400);
+
+    const faceOrderNo = await passFace(call);
+    expect(faceOrderNo).toMatch(/^FO[0-9a-f]+$/);
+    expect(await call('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '0000' });
+  });
+
+  it.each([
+    ['an empty number', ''],
+    ['a number never issued', 'FO000000'],
+  ])('refuses %s', async (_case, faceOrderNo) => {
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    expect(await call('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '2030' });
+  });
+
+  it('answers an unknown ticket with the expired page', async () => {
+    const page = await fetch(`${service.origin}/vlm-amboroloan-api/face/identify?ticket=nope`);
+    expect(page.status).toBe(404);
+    expect(await page.text()).toContain('识别链接已失效');
+  });
+});
+
+describe('the loan from drawdown to settlement', () => {
+  it.each([
+    [DEMO.phone, DEMO.secondAgent, 'AUDITED'],
+    [DEMO.onePhone, DEMO.otherPhoneAgent, 'REPAYMENT'],
+  ])('%s / %s answers the status %s', async (phone, amboroNo, status) => {
+    expect(await statusOf(await borrower(phone, amboroNo))).toBe(status);
+  });
+
+  it('pays a drawdown out after a short time and shows it in the records; the face check serves one drawdown', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    const faceOrderNo = await passFace(call);
+    const drawdown = { withdrawalAmount: '1000', loanMonth: '12', userBankId: '501', loanUse: 'USE1', faceOrderNo, productItemCode: 'VEV01' };
+    expect(await call('/amboroLoan/loanWithdrawal', { ...drawdown, withdrawalAmount: '20000' })).toMatchObject({ code: '2081' });
+    expect(await call('/amboroLoan/loanWithdrawal', drawdown)).toMatchObject({ code: '0000' });
+    expect(await call('/amboroLoan/loanWithdrawal', drawdown)).toMatchObject({ code: '2083' });
+    expect(await call('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '2030' });
+    expect(await statusOf(call)).toBe('LAONAUDIT');
+    const records = async () => ((await call('/amboroLoan/getLoanRecordList')).data as { loanRecordList: { status: string; amount: number }[] }).loanRecordList[0];
+    expect(await records()).toMatchObject({ status: '放款中', amount: 1000 });
+    expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 9000 });
+
+    vi.setSystemTime(Date.now() + PAYOUT_DELAY_MS);
+    expect(await statusOf(call)).toBe('REPAYMENT');
+    expect(await records()).toMatchObject({ status: '使用中' });
+    expect((await call('/amboroLoan/findLastByUserId')).data).toBe('1000');
+  });
+
+  it('takes one instalment once, for exactly the amount due, and lowers what is owed', async () => {
+    const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+    const detail = (await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number; repayAmount: number }; whLoanRepaymentList: unknown[] };
+    expect(detail.firstLoanRepayment).toMatchObject({ repayNumber: 1, repayAmount: 2036, principal: 2000, interest: 36 });
+    expect(detail.whLoanRepaymentList).toHaveLength(3);
+    expect((await call('/amboroLoan/queryLoanRepaymentDetail')).data).toEqual({ isOverdue: 'NO' });
+
+    const info = await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: 'NORMAL', bankInfoCode: 'LA01', productItemCode: 'VEV01' });
+    const repayNo = (info.data as { repayNo: string }).repayNo;
+    const transfer = { productItemCode: 'VEV01', repayWay: 'NORMAL', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '2036', payPassWd: '123456', transPayMode: 'WITHHOLD' };
+    expect(await call('/amboroLoan/repaymentTrans', { ...transfer, transferAmount: '0' })).toMatchObject({ code: '2095' });
+    const accepted = await call('/amboroLoan/repaymentTrans', transfer);
+    expect(accepted.code).toBe('0000');
+    expect(await call('/amboroLoan/repaymentTrans', transfer)).toMatchObject({ code: '2092' });
+
+    const orderNo = String(accepted.data);
+    expect((await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).data).toEqual({ status: '0' });
+    expect((await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).data).toEqual({ status: '1' });
+    const after = (await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number }; whLoanRepaymentList: unknown[] };
+    expect(after.firstLoanRepayment.repayNumber).toBe(2);
+    expect(after.whLoanRepaymentList).toHaveLength(2);
+    const repayments = (await call('/amboroLoan/getRepaymentRecordList')).data as { transferRecordList: { status: string; transferAmount: number }[] };
+    expect(repayments.transferRecordList[0]).toMatchObject({ status: '1', transferAmount: 2036 });
+  });
+
+  it('settles the loan with an early repayment: the status turns "CLEAR" and the record 已结清', async () => {
+    const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+    const early = (await call('/amboroLoan/queryEarlyRepaymentDetail')).data as { noPayPrincipal: number; noPayInterest: number };
+    expect(early).toMatchObject({ noPayPrincipal: 6000, noPayInterest: 36 });
+    const info = await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: 'EARLY', bankInfoCode: 'LA01' });
+    const repayNo = (info.data as { repayNo: string }).repayNo;
+    const accepted = await call('/amboroLoan/repaymentTrans', { repayWay: 'EARLY', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '6036.00', payPassWd: '123456' });
+    const orderNo = String(accepted.data);
+    await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo });
+    await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo });
+    expect(await statusOf(call)).toBe('CLEAR');
+    const records = (await call('/amboroLoan/getLoanRecordList')).data as { loanRecordList: { status: string }[] };
+    expect(records.loanRecordList[0]?.status).toBe('已结清');
+    expect(await call('/amboroLoan/queryRepaymentDetail')).toMatchObject({ code: '2094' });
+  });
+
+  it('finds an instalment past its day overdue, with its days and penalty', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+    expect(await statusOf(call)).toBe('REPAYMENT');
+    vi.setSystemTime(Date.now() + 25 * 24 * 60 * 60 * 1000);
+    expect((await call('/amboroLoan/queryLoanRepaymentDetail')).data).toEqual({ isOverdue: 'YES' });
+    const overdue = (await call('/amboroLoan/queryOverdueRepaymentDetail')).data as { noPayOverdueAmount: string; whOverdueLoanRepayment: { overdueDays: number; overdueAmount: number }[] };
+    expect(overdue.whOverdueLoanRepayment).toHaveLength(1);
+    const row = overdue.whOverdueLoanRepayment[0];
+    expect(row?.overdueDays).toBeGreaterThan(0);
+    expect(Number(overdue.noPayOverdueAmount)).toBeCloseTo(2036 + (row?.overdueAmount ?? 0), 2);
+  });
+});
