@@ -1,0 +1,127 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from '../../AppModule/Components';
+import { store } from '../../AppModule/Store/store';
+import { setBankcards } from '../Store/loanActions';
+import { Loan } from './Loan';
+
+const api = vi.hoisted(() => ({
+  queryEvaluateAmount: vi.fn(),
+  findByParentCode: vi.fn(),
+  trialLoanRepayment: vi.fn(),
+  loanWithdrawal: vi.fn(),
+}));
+vi.mock('../Api/loanEndpoints', () => api);
+
+const ok = (data?: unknown) => ({ code: '0000', msg: '', data });
+const planFor = (amount: number) => ok({ loanRepaymentList: [{ id: 1, repayNumber: 1, repayTime: '2024-03-05 00:00:00', repayAmount: amount / 10, principal: amount / 10, interest: 1.5, overdueRate: 0.0009 }] });
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+let toast: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  Object.values(api).forEach((call) => call.mockReset());
+  api.queryEvaluateAmount.mockResolvedValue(ok({ loanTerm: '3,6,12', dayInterestRate: 0.0006 }));
+  api.findByParentCode.mockImplementation((record: { parentCode: string }) =>
+    Promise.resolve(ok({ loanRuleDicts: record.parentCode === 'LoanUse' ? [{ code: 'USE1', name: '日常经营' }] : [{ remark: '放款机构' }] })),
+  );
+  api.trialLoanRepayment.mockImplementation((record: { loanAmount: string }) => Promise.resolve(planFor(Number(record.loanAmount))));
+  store.dispatch(setBankcards([{ id: 501, bankCode: 'ICBC', bankAccountNo: '6222020200001234' }]));
+  toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function open() {
+  const navigation = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
+  render(
+    <Provider store={store}>
+      <Loan navigation={navigation} route={{ key: 'Loan-1', params: { faceOrderNo: 'FO1', loanAmount: '10,000' } }} />
+    </Provider>,
+  );
+  return navigation;
+}
+
+/** Opens the contract and consents there, as `Contrant` does. */
+async function consent(navigation: ReturnType<typeof open>) {
+  const before = navigation.navigate.mock.calls.length;
+  fireEvent.click(screen.getByTestId('loan-contract'));
+  await waitFor(() => expect(navigation.navigate.mock.calls.length).toBe(before + 1));
+  const [route, params] = navigation.navigate.mock.calls[before] as [string, { content: Record<string, unknown>; callBack: () => void }];
+  expect(route).toBe('Contrant');
+  act(() => params.callBack());
+  return params.content;
+}
+
+const opened = () => waitFor(() => expect((screen.getByTestId('loan-amount') as HTMLInputElement).value).toBe('10000'));
+
+describe('Loan', () => {
+  it('sends one drawdown for a double tap, under the blocking indicator', async () => {
+    const reply = deferred<unknown>();
+    api.loanWithdrawal.mockReturnValue(reply.promise);
+    const navigation = open();
+    await opened();
+    await consent(navigation);
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    expect(api.loanWithdrawal).toHaveBeenCalledTimes(1);
+    expect(api.loanWithdrawal.mock.calls[0]?.[0]).toMatchObject({ withdrawalAmount: '10000', loanMonth: '12', userBankId: 501, loanUse: 'USE1', faceOrderNo: 'FO1' });
+    await act(async () => reply.resolve(ok()));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LoanResult', expect.objectContaining({ amount: '10000', bankAccountNo: '1234' }));
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    expect(api.loanWithdrawal).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the amount', () => fireEvent.click(screen.getByTestId('loan-quick-2000'))],
+    ['the term', () => fireEvent.click(screen.getByTestId('loan-chip-6'))],
+  ])('takes the consent back when %s changes', async (_case, change) => {
+    const navigation = open();
+    await opened();
+    await consent(navigation);
+    change();
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    expect(toast).toHaveBeenCalledWith('请阅读并同意签署借款合同');
+    expect(api.loanWithdrawal).not.toHaveBeenCalled();
+  });
+
+  it('works out the plan for the values on screen before it shows the contract', async () => {
+    const navigation = open();
+    await opened();
+    fireEvent.click(screen.getByTestId('loan-quick-1000'));
+    const content = await consent(navigation);
+    expect(api.trialLoanRepayment).toHaveBeenLastCalledWith({ loanAmount: '1000', loanMonth: '12', productItemCode: expect.anything() });
+    expect(content).toMatchObject({ withdrawalAmount: '1000', loanMonth: '12', repayDate: '2024-03-05', overdueRate: 0.0009 });
+  });
+
+  it('asks for a card, and sends nothing, where no card is bound', async () => {
+    store.dispatch(setBankcards([]));
+    const navigation = open();
+    await opened();
+    await consent(navigation);
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    expect(toast).toHaveBeenCalledWith('请绑定银行卡并设置支付密码');
+    expect(api.loanWithdrawal).not.toHaveBeenCalled();
+  });
+
+  it('keeps the newest plan when an older plan reply comes late', async () => {
+    const late = deferred<unknown>();
+    api.trialLoanRepayment.mockReturnValueOnce(late.promise);
+    open();
+    await opened();
+    fireEvent.click(screen.getByTestId('loan-quick-500'));
+    fireEvent.click(screen.getByTestId('loan-plan'));
+    await waitFor(() => expect(screen.getByTestId('loan-plan-value').textContent).toBe('首期2024-03-05 应还50'));
+    await act(async () => late.resolve(planFor(10000)));
+    expect(screen.getByTestId('loan-plan-value').textContent).toBe('首期2024-03-05 应还50');
+  });
+});
