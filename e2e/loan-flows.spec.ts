@@ -204,7 +204,9 @@ test('a bound card is swiped open and removed with the payment password after a 
 
   await remove.click();
   await page.getByTestId('loan-alert-right').click({ force: true });
-  await page.getByTestId('pay-password-boxes').fill('123456', { force: true });
+  // The password card takes the typing as it opens.
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+  await page.keyboard.type('123456');
   await expect(page.getByTestId('loan-alert')).toContainText('解绑成功');
   await page.getByTestId('loan-alert-left').click({ force: true });
   await expect(page.getByTestId('loan-alert')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PasswordBoxes } from './PasswordBoxes';
 
@@ -22,5 +22,14 @@ describe('PasswordBoxes', () => {
     fireEvent.change(field, { target: { value: '1234567' } });
     expect(onChange.mock.calls).toEqual([['123456']]);
     expect(screen.getAllByTestId('password-boxes-dot')).toHaveLength(6);
+  });
+});
+
+describe('PayPasswordModal', () => {
+  it('gives the keyboard to the boxes as it opens', async () => {
+    const { PayPasswordModal } = await import('./PasswordBoxes');
+    const view = render(<PayPasswordModal passwordVisible={false} />);
+    view.rerender(<PayPasswordModal passwordVisible />);
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('pay-password-boxes')));
   });
 });

@@ -3,7 +3,7 @@
  * the typing; the boxes only show a dot per character. The owner gets every
  * change and decides what a complete text means.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { imageSource } from '../Utils/imageSource';
@@ -21,6 +21,12 @@ export interface PasswordBoxesProps {
 export function PasswordBoxes({ maxLength = 6, onChange, style, inputItemStyle, iconStyle, testID = 'password-boxes' }: PasswordBoxesProps) {
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
+  // The card takes the typing as it opens: the modal it sits in moves the focus to itself once shown.
+  useEffect(() => {
+    field.current?.focus();
+    const frame = requestAnimationFrame(() => field.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const change = (next: string) => {
     // The field refuses a character beyond the limit; a longer paste is cut, never reported whole.
     const limited = next.slice(0, maxLength);
