@@ -42,17 +42,35 @@ export function stripBlanks(text: string): string {
   return text.replace(/\s/g, '');
 }
 
-/**
- * The first empty row's placeholder, in row order. The bank row counts by the
- * name it shows: a recognised bank name outside the table has no code, yet the
- * row is filled and the service judges the empty code.
- */
-export function cardFormObjection(data: BankCardData, bankRowText: string): string | null {
+/** The first empty row's placeholder, in row order; the bank row counts by its code, which is what is sent. */
+export function cardFormObjection(data: BankCardData): string | null {
   if (data.bankAccountName === '') return '请输入开户名';
   if (data.identityNo === '') return '请输入身份证';
   if (data.bankAccountNo === '') return '请输入银行卡号';
-  if (bankRowText === '') return '请选择开户行';
+  if (data.bankCode === '') return '请选择开户行';
   return null;
+}
+
+/** Card numbers hold digits only: blanks, letters and signs typed or read are dropped. */
+export function cardDigits(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/**
+ * The table row of a bank name, matched either way ("中国工商银行" holds
+ * "工商银行"; "工商" is held by it); the exact name first, then the longest
+ * name that matches.
+ */
+export function bankRowOf(bankName: string): { value: string; text: string } | undefined {
+  const name = bankName.trim();
+  if (name === '') return undefined;
+  const exact = characterBankData.find((row) => row.text === name);
+  if (exact) return exact;
+  let best: { value: string; text: string } | undefined;
+  for (const row of characterBankData) {
+    if ((name.includes(row.text) || row.text.includes(name)) && (!best || row.text.length > best.text.length)) best = row;
+  }
+  return best;
 }
 
 export type CardRecognition = { toast: string } | { bankAccountNo: string; bankName: string; bankCode: string };
@@ -64,10 +82,9 @@ export function cardRecognition(reply: unknown): CardRecognition {
   const type = String(result.bank_card_type);
   if (type === '2') return { toast: '卡类型不符!' };
   if (type !== '1') return { toast: '无法识别该卡!' };
-  const bankName = textOf(result.bank_name);
-  let bankCode = '';
-  for (const row of characterBankData) if (bankName !== '' && row.text.includes(bankName)) bankCode = row.value;
-  return { bankAccountNo: stripBlanks(textOf(result.bank_card_number)), bankName, bankCode };
+  // A name the table does not know leaves the bank row to the borrower.
+  const row = bankRowOf(textOf(result.bank_name));
+  return { bankAccountNo: cardDigits(textOf(result.bank_card_number)), bankName: row?.text ?? '', bankCode: row?.value ?? '' };
 }
 
 /** "绑卡"'s checks in order. */

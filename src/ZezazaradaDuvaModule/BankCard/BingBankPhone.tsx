@@ -1,5 +1,5 @@
 /** Binding: the reserved phone, the bank's SMS code, then the payment password; ends on `Success`. */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSize, validatemobile } from '../../AppModule/Common';
 import { NavigationBar, Toast } from '../../AppModule/Components';
@@ -28,6 +28,9 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
   const [flowId, setFlowId] = useState('');
   const countdown = useCountdown();
   const alive = useAlive();
+  const latestCertification = useRef(0);
+  const verifying = useRef(false);
+  const settingPassword = useRef(false);
 
   const closeMask = () => {
     setDialog(false);
@@ -48,12 +51,15 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
       phone,
     };
     const photo = route.params?.bankCardPhoto ?? '';
+    // A new certification makes the flow of the last one void; only its own reply sets the new one.
+    const mine = ++latestCertification.current;
+    setFlowId('');
     countdown.start();
     try {
       const reply = await identityCertificate(fields, photo !== '' ? { frontImage: photo } : {});
-      if (alive.current) setFlowId(isRecord(reply.data) ? textOf(reply.data.flowId) : '');
+      if (alive.current && mine === latestCertification.current) setFlowId(isRecord(reply.data) ? textOf(reply.data.flowId) : '');
     } catch (reason) {
-      if (!alive.current) return;
+      if (!alive.current || mine !== latestCertification.current) return;
       setDialog(false);
       const failure = toRequestFailure(reason);
       Toast.show(failure.msg !== '' ? failure.msg : '验证码错误');
@@ -70,9 +76,16 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
     void sendCode();
   };
 
+  /** "完成" waits for the certification's flow and a typed code; one verification at a time. */
   const submit = async () => {
+    if (flowId === '' || verifying.current) return;
+    if (smsCode.trim() === '') {
+      Toast.show('请输入验证码');
+      return;
+    }
+    verifying.current = true;
     try {
-      await delegation({ smsCode, flowId });
+      await delegation({ smsCode: smsCode.trim(), flowId });
       if (!alive.current) return;
       setDialog(false);
       setPad(true);
@@ -80,14 +93,21 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
       if (!alive.current) return;
       setDialog(false);
       Toast.show(toRequestFailure(reason).msg);
+    } finally {
+      verifying.current = false;
     }
   };
 
   const password = async (text: string) => {
-    if (text.length !== 6) return;
+    if (text.length !== 6 || settingPassword.current) return;
+    settingPassword.current = true;
     closeMask();
-    const reply = await setPayPasswd({ password1: text, password2: text });
-    if (reply && alive.current) navigation.navigate('Success');
+    try {
+      const reply = await setPayPasswd({ password1: text, password2: text });
+      if (reply && alive.current) navigation.navigate('Success');
+    } finally {
+      settingPassword.current = false;
+    }
   };
 
   return (

@@ -46,12 +46,13 @@ afterEach(() => {
 
 describe('BingCard next step', () => {
   it.each([
-    // A bank name outside the short-name table fills the row but finds no code.
-    ['中国工商银行', ''],
+    // The full name holds the table's short name.
+    ['中国工商银行', 'ICBC'],
     ['工商银行', 'ICBC'],
   ])('a recognised bank "%s" fills the row and leads on with bankCode "%s"', (bankName, bankCode) => {
     const navigation = open();
     recognise({ bank_card_type: 1, bank_card_number: '6222 0202 0000 1234', bank_name: bankName });
+    expect(screen.getByTestId('bing-card-bank').textContent).toContain('工商银行');
     fireEvent.change(screen.getByTestId('bing-card-name'), { target: { value: '李四' } });
     fireEvent.click(screen.getByTestId('bing-card-next'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
@@ -59,6 +60,22 @@ describe('BingCard next step', () => {
       bankCardData: { bankAccountName: '李四', identityNo: IDENTITY, bankCode, bankAccountNo: '6222020200001234' },
       bankCardPhoto: 'blob:card-photo',
     });
+  });
+
+  it('leaves the bank row to the borrower when the recognised name is not in the table', () => {
+    const toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const navigation = open();
+    recognise({ bank_card_type: 1, bank_card_number: '6222 0202 0000 1234', bank_name: '远方农村信用社' });
+    fireEvent.change(screen.getByTestId('bing-card-name'), { target: { value: '李四' } });
+    fireEvent.click(screen.getByTestId('bing-card-next'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('请选择开户行');
+  });
+
+  it('keeps only the digits of a typed card number', () => {
+    open();
+    fireEvent.change(screen.getByTestId('bing-card-number'), { target: { value: '6222-02a0 2' } });
+    expect((screen.getByTestId('bing-card-number') as HTMLInputElement).value).toBe('6222 0202');
   });
 
   it('stops at the empty bank row when nothing named a bank', () => {

@@ -16,7 +16,7 @@ import { setBankcardsPageCode } from '../Store/loanActions';
 import { imageSource } from '../Utils/imageSource';
 import { characterBankData } from '../Utils/loanBankData';
 import { LoanButton, LoanScreenFrame } from '../Widgets';
-import { cardFormObjection, cardRecognition, groupedCardNumber, type BankCardData } from './BankCardRules';
+import { cardDigits, cardFormObjection, cardRecognition, groupedCardNumber, type BankCardData } from './BankCardRules';
 
 const GUIDE = { title: '储蓄卡正面照', demonstrateCorrectlyImg: ImgSource.get('bankcard_right'), wrongList: guideWrongList('bankcard_wrong') };
 
@@ -68,7 +68,7 @@ export function BingCard({ navigation, route }: { navigation: LoanNavigation; ro
   };
 
   const commit = () => {
-    const objection = cardFormObjection(data, bankName);
+    const objection = cardFormObjection(data);
     if (objection) {
       Toast.show(objection);
       return;
@@ -88,7 +88,7 @@ export function BingCard({ navigation, route }: { navigation: LoanNavigation; ro
         </Pressable>
         <LoanInputRow label="开户名" testID="bing-card-name" value={data.bankAccountName} placeholder="请输入开户名" maxLength={30} onChangeText={(text) => patch({ bankAccountName: text })} />
         <LoanInputRow label="身份证" testID="bing-card-id" value={data.identityNo} placeholder="请输入身份证" maxLength={18} editable={false} />
-        <LoanInputRow label="银行卡号" testID="bing-card-number" value={groupedCardNumber(data.bankAccountNo)} placeholder="请输入银行卡号" maxLength={30} keyboardType="phone-pad" onChangeText={(text) => patch({ bankAccountNo: text })} />
+        <LoanInputRow label="银行卡号" testID="bing-card-number" value={groupedCardNumber(data.bankAccountNo)} placeholder="请输入银行卡号" maxLength={30} keyboardType="phone-pad" onChangeText={(text) => patch({ bankAccountNo: cardDigits(text) })} />
         <LoanPickRow label="开户行" testID="bing-card-bank" value={bankName} placeholder="请选择开户行" icon={<RowIcon source={imageSource.arrow_left} />} onPress={() => void pickBank()} />
         <LoanButton testID="bing-card-next" style={styles.button} title="下一步" onPress={commit} />
       </ScrollView>

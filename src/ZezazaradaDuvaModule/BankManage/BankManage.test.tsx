@@ -116,6 +116,20 @@ describe('BankManage', () => {
     expect(screen.getByTestId('pay-password')).toBeTruthy();
   });
 
+  it('sends one removal while one is outstanding, whatever is typed again', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    deleteBankCard.mockReturnValue(new Promise((done) => (answer = done)));
+    open();
+    startRemoval(0);
+    typePassword('123456');
+    typePassword('12345');
+    typePassword('123456');
+    expect(deleteBankCard).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: '0000', msg: '解绑成功' }));
+    await waitFor(() => expect(screen.getByTestId('loan-alert').textContent).toContain('解绑成功'));
+    expect(reloads).toBe(1);
+  });
+
   it('sends nothing when the pad is closed after five characters', () => {
     open();
     startRemoval(0);

@@ -27,23 +27,29 @@ export function BankManage({ navigation }: { navigation: ManageNavigation }) {
   const [state, send] = useReducer(manageReducer, stored, (list: unknown) => initialManageState(cardsOf(list)));
   const alive = useAlive();
   const chosen = useRef<LoanBankCard | null>(null);
+  const removing = useRef(false);
   chosen.current = state.chosen;
 
   useEffect(() => navigation.addListener?.('focus', () => send({ type: 'focus' })), [navigation]);
 
   const typed = (text: string) => {
     const card = chosen.current;
-    if (!card || !isCompletePassword(text)) return;
-    // Each complete password is its own request; each reply is handled as it comes.
-    deleteBankCard({ bankAccountNo: card.bankAccountNo, payPassWd: text }).then(
-      () => {
-        DeviceEventEmitter.emit(DeviceEvents.reload);
-        if (alive.current) send({ type: 'removed', card });
-      },
-      (reason: unknown) => {
-        if (alive.current) send({ type: 'failed', msg: toRequestFailure(reason).msg });
-      },
-    );
+    // One removal at a time: a password completed again before the reply sends nothing.
+    if (!card || !isCompletePassword(text) || removing.current) return;
+    removing.current = true;
+    deleteBankCard({ bankAccountNo: card.bankAccountNo, payPassWd: text })
+      .then(
+        () => {
+          DeviceEventEmitter.emit(DeviceEvents.reload);
+          if (alive.current) send({ type: 'removed', card });
+        },
+        (reason: unknown) => {
+          if (alive.current) send({ type: 'failed', msg: toRequestFailure(reason).msg });
+        },
+      )
+      .finally(() => {
+        removing.current = false;
+      });
   };
 
   const alertRight = () => {

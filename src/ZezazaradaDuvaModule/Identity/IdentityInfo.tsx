@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PickerDate, TranformationRegionData, scaleSize } from '../../AppModule/Common';
-import { Picker, PickerModal, Toast, type PickerModalHandle } from '../../AppModule/Components';
+import { Loading, Picker, PickerModal, Toast, type PickerModalHandle } from '../../AppModule/Components';
 import { isRecord, textOf } from '../Common/loanFormats';
 import { LoanInputRow, LoanPickRow, RowIcon } from '../Common/LoanField';
 import type { LoanNavigation } from '../Common/loanNavigation';
@@ -11,7 +11,18 @@ import { loanApply } from '../Api/loanEndpoints';
 import { store, useAppSelector } from '../../AppModule/Store/store';
 import { imageSource } from '../Utils/imageSource';
 import { LOAN_GOLD, LoanButton, LoanScreenFrame } from '../Widgets';
-import { EMERGENCY_RELATIONS, checkIdentityRecord, newIdentityRecord, pickedDate, picturesOf, type IdentityPictures, type LoanIdentityRecord } from './IdentityRules';
+import {
+  EMERGENCY_RELATIONS,
+  checkIdentityRecord,
+  missingPhotoMessage,
+  newIdentityRecord,
+  pickedDate,
+  picturesOf,
+  type IdentityPictures,
+  type LoanIdentityRecord,
+} from './IdentityRules';
+
+const PHOTO_FIELDS = ['identityFrontImageUrl', 'identityBackImageUrl', 'handHoldingIdentityImageUrl'] as const;
 
 const CONFIRMED = 0;
 
@@ -61,8 +72,10 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
   const productCode = useAppSelector((state) => state.productCode.productCode);
   const [params, setParams] = useState<LoanIdentityRecord>(() => newIdentityRecord(productCode, mobileNumber));
   const [showMore, setShowMore] = useState(true);
-  const [titleImg, setTitleImg] = useState('');
+  // The photos shown are the stored ones, which are what the application sends.
+  const pictures = picturesOf(useAppSelector((state) => state.homeLoan.personPictures));
   const [agree, setAgree] = useState(false);
+  const applying = useRef(false);
   const regionPicker = useRef<PickerModalHandle>(null);
   const alive = useAlive();
 
@@ -96,32 +109,48 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
       identityNo: pictures.identityNo,
       identityName: pictures.identityName,
     }));
-    setTitleImg(pictures.identityFrontImageUrl);
   };
 
   const submit = async () => {
+    // One application at a time.
+    if (applying.current) return;
     const checked = checkIdentityRecord(params);
     if (!checked.ok) {
       Toast.show(checked.message);
       return;
     }
-    const pictures = picturesOf(store.getState().homeLoan.personPictures);
-    const files: Record<string, string> = {};
-    for (const key of ['identityFrontImageUrl', 'identityBackImageUrl', 'handHoldingIdentityImageUrl'] as const) {
-      if (pictures[key] !== '') files[key] = pictures[key];
+    const stored = picturesOf(store.getState().homeLoan.personPictures);
+    const missing = missingPhotoMessage(stored);
+    if (missing) {
+      Toast.show(missing);
+      return;
     }
-    const reply = await loanApply({ ...checked.record }, files);
-    if (reply && alive.current) navigation.navigate('IdentityOver');
+    const files: Record<string, string> = {};
+    for (const key of PHOTO_FIELDS) files[key] = stored[key];
+    applying.current = true;
+    const loading = Loading.show();
+    try {
+      const reply = await loanApply({ ...checked.record }, files);
+      if (reply && alive.current) navigation.navigate('IdentityOver');
+    } finally {
+      if (loading !== undefined) Loading.close(loading);
+      applying.current = false;
+    }
   };
 
   return (
     <LoanScreenFrame testID="IdentityInfo" title="身份信息" onBack={() => navigation.goBack()}>
       <ScrollView>
         <Pressable testID="identity-photos" style={styles.photoCard} onPress={() => navigation.navigate('UploadIdentity', { callBack: takePictures })}>
-          <Image source={titleImg !== '' ? { uri: titleImg } : imageSource.identity_card} style={styles.cover} />
-          <View>
+          <Image source={pictures.identityFrontImageUrl !== '' ? { uri: pictures.identityFrontImageUrl } : imageSource.identity_card} style={styles.cover} />
+          <View style={styles.flex}>
             <Text style={styles.photoTitle}>身份证信息</Text>
             <Text style={styles.photoNote}>请按指定要求完成拍摄并上传</Text>
+            <View style={styles.thumbs}>
+              {PHOTO_FIELDS.map((field) =>
+                pictures[field] !== '' ? <Image key={field} testID={`identity-photo-${field}`} source={{ uri: pictures[field] }} style={styles.thumb} /> : null,
+              )}
+            </View>
           </View>
         </Pressable>
         <IdentityRows
@@ -157,6 +186,9 @@ export const identityStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   photoCard: { flexDirection: 'row', alignItems: 'center', margin: scaleSize(32), padding: scaleSize(24), borderRadius: scaleSize(8), backgroundColor: '#F4EFE4' },
   cover: { width: scaleSize(200), height: scaleSize(130), marginRight: scaleSize(24) },
+  flex: { flex: 1 },
+  thumbs: { flexDirection: 'row', marginTop: scaleSize(8) },
+  thumb: { width: scaleSize(72), height: scaleSize(48), marginRight: scaleSize(8), borderRadius: scaleSize(4) },
   photoTitle: { fontSize: scaleSize(30), color: '#212121' },
   photoNote: { fontSize: scaleSize(24), color: '#9E9E9E', marginTop: scaleSize(8) },
   toggle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSize(20) },

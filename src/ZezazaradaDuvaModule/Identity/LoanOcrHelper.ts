@@ -23,9 +23,13 @@ export function fitWithin(width: number, height: number, side: number = MAX_SIDE
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
-/** The form body of a recognition request; `encodeURI` keeps "+", "/" and "=" of the Base64 text as they are. */
+/**
+ * The form body of a recognition request. The picture is encoded in full: a
+ * form reads a bare "+" of the Base64 text as a blank, so it must go as %2B
+ * (and "/" and "=" as %2F and %3D).
+ */
 export function recognitionBody(cardType: LoanCardType, cardFace: LoanCardFace, base64: string, token: string): string {
-  const parts = [`access_token=${encodeURIComponent(token)}`, `image=${encodeURI(base64)}`];
+  const parts = [`access_token=${encodeURIComponent(token)}`, `image=${encodeURIComponent(base64)}`];
   if (cardType === 'idcard') parts.push(`id_card_side=${cardFace}`, 'detect_risk=true');
   return parts.join('&');
 }

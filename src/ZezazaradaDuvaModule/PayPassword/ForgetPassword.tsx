@@ -3,7 +3,7 @@
  * number, the identity number, then the new password. The flow ends where it
  * began, found by the key `ForgetPassword` stored on opening.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Toast } from '../../AppModule/Components';
@@ -77,14 +77,21 @@ export function SetForgetPassword({ navigation, route }: { navigation: LoanNavig
   const pageKey = useAppSelector((state) => state.homeLoan.forgetPasswordPageKey);
   const alive = useAlive();
   const later = useDelayedReturn();
+  const setting = useRef(false);
   const confirm = async () => {
+    // One reset at a time, and none once it has been made.
+    if (setting.current) return;
     const objection = passwordObjection('forget', passwrod);
     if (objection) {
       Toast.show(objection);
       return;
     }
+    setting.current = true;
     const reply = await refindPasswd({ passwd1: passwrod, passwd2: passwrod, phone: storedPhoneOf(personInfo), idNumber: textOf(route.params?.idNumber) });
-    if (!reply || !alive.current) return;
+    if (!reply || !alive.current) {
+      setting.current = false;
+      return;
+    }
     Toast.show(reply.msg);
     later(() => goBackFrom(navigation, pageKey));
   };

@@ -37,6 +37,20 @@ describe('ResetPassword', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('sets the password once for a double press', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    setPayPasswd.mockReturnValue(new Promise((done) => (answer = done)));
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
+    render(<ResetPassword navigation={navigation} />);
+    fireEvent.change(screen.getByTestId('password-boxes'), { target: { value: '654321' } });
+    fireEvent.click(screen.getByTestId('password-confirm'));
+    fireEvent.click(screen.getByTestId('password-confirm'));
+    expect(setPayPasswd).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: '0000', msg: '支付密码设置成功', data: null }));
+    fireEvent.click(screen.getByTestId('password-confirm'));
+    expect(setPayPasswd).toHaveBeenCalledTimes(1);
+  });
+
   it('does not return when the service refused the password', async () => {
     setPayPasswd.mockResolvedValue(undefined);
     const navigation = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };

@@ -87,14 +87,21 @@ export function ResetPassword({ navigation }: { navigation: LoanNavigation }) {
   const [passwrod, setPasswrod] = useState('');
   const alive = useAlive();
   const later = useDelayedReturn();
+  const setting = useRef(false);
   const confirm = async () => {
+    // One change at a time, and none once it has been made.
+    if (setting.current) return;
     const objection = passwordObjection('reset', passwrod);
     if (objection) {
       Toast.show(objection);
       return;
     }
+    setting.current = true;
     const reply = await setPayPasswd({ passwd1: passwrod, passwd2: passwrod });
-    if (!reply || !alive.current) return;
+    if (!reply || !alive.current) {
+      setting.current = false;
+      return;
+    }
     Toast.show(reply.msg);
     // The settings screen below comes back; the two change screens close.
     later(() => backTo(navigation, 'PaySetting'));

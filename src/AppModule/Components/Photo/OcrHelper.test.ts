@@ -198,6 +198,17 @@ describe('recognition through the agent service', () => {
       expect(lines).not.toContain(buildConfig.ocr.clientSecret);
     });
 
+    it('sends the client id and secret in the POST body, never in the address', async () => {
+      const sent = vi.spyOn(globalThis, 'fetch');
+      expect(await fetchOcrToken()).toBe(true);
+      const [address, init] = sent.mock.calls.find(([url]) => String(url).includes('/oauth/2.0/token')) ?? [];
+      expect(String(address)).not.toContain('?');
+      expect(String(address)).not.toContain(buildConfig.ocr.clientSecret);
+      expect(init?.method).toBe('POST');
+      expect(new URLSearchParams(String(init?.body)).get('client_secret')).toBe(buildConfig.ocr.clientSecret);
+      expect(new URLSearchParams(String(init?.body)).get('client_id')).toBe(buildConfig.ocr.clientId);
+    });
+
     it('stores nothing when the request fails, keeping an earlier token', async () => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       await AppStorage.save('access_token', 'earlier');

@@ -9,9 +9,13 @@ import { AppStorage } from '../../Storage/AppStorage';
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const TOKEN_PATH = '/oauth/2.0/token';
 
-export function tokenRequestUrl(ocr: { host: string; clientId: string; clientSecret: string } = buildConfig.ocr): string {
-  const query = new URLSearchParams({ grant_type: 'client_credentials', client_id: ocr.clientId, client_secret: ocr.clientSecret });
-  return `${ocr.host.replace(/\/+$/, '')}${TOKEN_PATH}?${query.toString()}`;
+export function tokenRequestUrl(ocr: { host: string } = buildConfig.ocr): string {
+  return `${ocr.host.replace(/\/+$/, '')}${TOKEN_PATH}`;
+}
+
+/** The credentials travel in the POST body, never in the address (which proxies and logs keep). */
+export function tokenRequestBody(ocr: { clientId: string; clientSecret: string } = buildConfig.ocr): string {
+  return new URLSearchParams({ grant_type: 'client_credentials', client_id: ocr.clientId, client_secret: ocr.clientSecret }).toString();
 }
 
 function tokenOf(body: unknown): string | null {
@@ -25,8 +29,9 @@ export async function fetchOcrToken(): Promise<boolean> {
   if (!buildConfig.ocr.host) return false;
   try {
     const response = await fetch(tokenRequestUrl(), {
-      method: 'GET',
+      method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: tokenRequestBody(),
     });
     const token = tokenOf(await response.json());
     if (!token) {
