@@ -11,7 +11,7 @@ const api = vi.hoisted(() => ({ sendMessage: vi.fn(), validateSmsCode: vi.fn(), 
 vi.mock('../Api/loanEndpoints', () => api);
 
 const ok = (msg = '') => ({ code: '0000', msg, data: null });
-const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn(), getState: () => ({ index: 3, routes: [{ key: 'tabs' }, { key: 'forget-1' }, { key: 'enter-1' }, { key: 'set-1' }] }) });
+const navigation = () => ({ navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn(), getState: () => ({ index: 3, routes: [{ key: 'tabs', name: 'ZezazaradaDuva' }, { key: 'forget-1', name: 'ForgetPassword' }, { key: 'enter-1', name: 'EnterId' }, { key: 'set-1', name: 'SetForgetPassword' }] }) });
 
 function show(element: React.ReactElement) {
   render(<Provider store={store}>{element}</Provider>);
