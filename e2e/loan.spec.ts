@@ -35,6 +35,10 @@ test('a certified agent sees the credit line, then reads records and details fro
   await page.getByTestId('tab-LoanUser').click();
   await expect(page.getByTestId('loan-user-name')).toHaveText('李演示');
   await expect(page.getByTestId('loan-user-agent')).toHaveText('代理商编号:8800010002');
+  // Our own pictures: the avatar in the gradient band, and the shortcuts' and menu rows' pictures.
+  await expect(page.getByTestId('loan-user-avatar')).toBeVisible();
+  await expect(page.getByTestId('loan-user-loans').locator('img')).toHaveCount(1);
+  await expect(page.getByTestId('loan-user-certify').locator('img')).toHaveCount(1);
 
   await page.getByTestId('loan-user-loans').click();
   await expect(page.getByTestId('Record')).toBeVisible();

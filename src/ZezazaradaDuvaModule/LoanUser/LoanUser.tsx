@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Icon, ModalSelect, Toast } from '../../AppModule/Components';
+import { LinearGradient } from '../../AppModule/Components/Gradient/LinearGradient';
 import { UserManager } from '../../AppModule/Session/UserManager';
 import { store } from '../../AppModule/Store/store';
 import { getNewContract, getRegisterNoPassword } from '../Api/loanEndpoints';
@@ -19,11 +20,13 @@ export interface LoanUserNavigation {
 }
 
 const MENU = [
-  { key: 'certify', label: '信用认证' },
-  { key: 'cards', label: '我的银行卡' },
-  { key: 'agreements', label: '用户协议' },
-  { key: 'pay', label: '支付设置' },
+  { key: 'certify', label: '信用认证', icon: imageSource.user_renzheng },
+  { key: 'cards', label: '我的银行卡', icon: imageSource.user_card },
+  { key: 'agreements', label: '用户协议', icon: imageSource.user_xieyi },
+  { key: 'pay', label: '支付设置', icon: imageSource.user_buchong },
 ] as const;
+
+const HEADER_GRADIENT = ['#E0C57B', LOAN_GOLD];
 
 export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
   const [name, setName] = useState('');
@@ -71,17 +74,17 @@ export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
 
   return (
     <View testID="LoanUser" style={styles.screen}>
-      <View style={styles.header}>
+      <LinearGradient testID="loan-user-header" colors={HEADER_GRADIENT} style={styles.header}>
         <View style={styles.headerBar}>
           <Pressable testID="loan-user-back" accessibilityLabel="返回" onPress={() => (navigation.getParent?.() ?? navigation).goBack()}>
             <Icon name="return" size={scaleSize(40)} color="#000000" />
           </Pressable>
           <Pressable testID="loan-user-service" onPress={() => navigation.navigate('Service')}>
-            <Image source={imageSource.customer_service} style={styles.service} />
+            <Image source={imageSource.user_service} style={styles.service} />
           </Pressable>
         </View>
         <View style={styles.user}>
-          <View style={styles.avatar} />
+          <Image testID="loan-user-avatar" source={imageSource.user_head} style={styles.avatar} />
           <View>
             <Text testID="loan-user-name" style={styles.name}>
               {name}
@@ -89,19 +92,22 @@ export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
             <Text testID="loan-user-agent" style={styles.agent}>{`代理商编号:${amboroNo}`}</Text>
           </View>
         </View>
-      </View>
+      </LinearGradient>
       <View style={styles.shortcuts}>
         <Pressable testID="loan-user-loans" style={styles.shortcut} onPress={() => navigation.navigate('Record', { selectedIndex: 0 })}>
+          <Image source={imageSource.user_borrow} style={styles.shortcutPicture} />
           <Text style={styles.shortcutText}>借款记录</Text>
         </Pressable>
         <Pressable testID="loan-user-repayments" style={styles.shortcut} onPress={() => navigation.navigate('Record', { selectedIndex: 1 })}>
+          <Image source={imageSource.user_payback} style={styles.shortcutPicture} />
           <Text style={styles.shortcutText}>还款记录</Text>
         </Pressable>
       </View>
       <ScrollView style={styles.menu}>
         {MENU.map((row) => (
           <Pressable key={row.key} testID={`loan-user-${row.key}`} style={styles.row} onPress={() => press(row.key)}>
-            <Text style={styles.rowLabel}>{row.label}</Text>
+            <Image source={row.icon} style={styles.rowIcon} />
+            <Text style={[styles.rowLabel, styles.rowGrow]}>{row.label}</Text>
             <Icon name="forward" size={scaleSize(30)} color="#9E9E9E" />
           </Pressable>
         ))}
@@ -125,16 +131,19 @@ export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { backgroundColor: LOAN_GOLD, paddingTop: scaleSize(40), paddingBottom: scaleSize(60), paddingHorizontal: scaleSize(32) },
+  header: { paddingTop: scaleSize(40), paddingBottom: scaleSize(60), paddingHorizontal: scaleSize(32) },
   headerBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', height: scaleSize(88) },
   service: { width: scaleSize(56), height: scaleSize(56) },
   user: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
-  avatar: { width: scaleSize(110), height: scaleSize(110), borderRadius: scaleSize(55), backgroundColor: '#E0C57B', marginRight: scaleSize(24) },
+  avatar: { width: scaleSize(110), height: scaleSize(110), borderRadius: scaleSize(55), marginRight: scaleSize(24) },
   name: { fontSize: scaleSize(40), color: '#FFFFFF', fontWeight: 'bold', minHeight: scaleSize(48) },
   agent: { fontSize: scaleSize(24), color: '#FFFFFF', marginTop: scaleSize(8) },
   shortcuts: { flexDirection: 'row', backgroundColor: '#FFFFFF', marginHorizontal: scaleSize(32), marginTop: -scaleSize(40), borderRadius: 6 },
   shortcut: { flex: 1, alignItems: 'center', paddingVertical: scaleSize(36) },
+  shortcutPicture: { width: scaleSize(56), height: scaleSize(56), marginBottom: scaleSize(12) },
   shortcutText: { fontSize: scaleSize(28), color: '#212121' },
+  rowIcon: { width: scaleSize(40), height: scaleSize(40), marginRight: scaleSize(20) },
+  rowGrow: { flex: 1 },
   menu: { marginTop: scaleSize(24), backgroundColor: '#FFFFFF' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSize(104), paddingHorizontal: scaleSize(32), borderBottomWidth: 1, borderBottomColor: '#EEEEEE', backgroundColor: '#FFFFFF' },
   rowLabel: { fontSize: scaleSize(28), color: '#212121' },

@@ -19,6 +19,14 @@ import arrowSmallUrl from '../imgs/zezazaradaDuva_arrow_small.svg';
 import identityTimeUrl from '../imgs/zezazaradaDuva_identity_time.svg';
 import identityUpUrl from '../imgs/zezazaradaDuva_identity_up.svg';
 import identityDownUrl from '../imgs/zezazaradaDuva_identity_down.svg';
+import userHeadUrl from '../imgs/zezazaradaDuva_user_head.svg';
+import userServiceUrl from '../imgs/zezazaradaDuva_user_service.svg';
+import userBorrowUrl from '../imgs/zezazaradaDuva_user_borrow.svg';
+import userPaybackUrl from '../imgs/zezazaradaDuva_user_payback.svg';
+import userRenzhengUrl from '../imgs/zezazaradaDuva_user_renzheng.svg';
+import userCardUrl from '../imgs/zezazaradaDuva_user_card.svg';
+import userXieyiUrl from '../imgs/zezazaradaDuva_user_xieyi.svg';
+import userBuchongUrl from '../imgs/zezazaradaDuva_user_buchong.svg';
 import crossUrl from './cross.svg';
 import rightUrl from './right.svg';
 
@@ -46,7 +54,15 @@ export type LoanImageKey =
   | 'arrow_left'
   | 'identity_time'
   | 'identity_up'
-  | 'identity_down';
+  | 'identity_down'
+  | 'user_head'
+  | 'user_service'
+  | 'user_borrow'
+  | 'user_payback'
+  | 'user_renzheng'
+  | 'user_card'
+  | 'user_xieyi'
+  | 'user_buchong';
 
 /** The loan module's own icons, built once at load. */
 export const imageSource: Readonly<Record<LoanImageKey, Picture>> = Object.freeze({
@@ -75,4 +91,13 @@ export const imageSource: Readonly<Record<LoanImageKey, Picture>> = Object.freez
   identity_time: picture(identityTimeUrl),
   identity_up: picture(identityUpUrl),
   identity_down: picture(identityDownUrl),
+  // the loan user tab: avatar, header service picture, shortcut pictures and menu icons
+  user_head: picture(userHeadUrl),
+  user_service: picture(userServiceUrl),
+  user_borrow: picture(userBorrowUrl),
+  user_payback: picture(userPaybackUrl),
+  user_renzheng: picture(userRenzhengUrl),
+  user_card: picture(userCardUrl),
+  user_xieyi: picture(userXieyiUrl),
+  user_buchong: picture(userBuchongUrl),
 });
