@@ -103,6 +103,23 @@ describe('Loan', () => {
     expect(content).toMatchObject({ withdrawalAmount: '1000', loanMonth: '12', repayDate: '2024-03-05', overdueRate: 0.0009 });
   });
 
+  it.each([
+    ['an empty plan', ok({ loanRepaymentList: [] })],
+    ['a plan that is not a list', ok({ loanRepaymentList: 'none' })],
+    ['a reply without data', ok()],
+  ])('opens no contract on %s', async (_case, reply) => {
+    const navigation = open();
+    await opened();
+    api.trialLoanRepayment.mockResolvedValue(reply);
+    fireEvent.click(screen.getByTestId('loan-quick-1000'));
+    fireEvent.click(screen.getByTestId('loan-contract'));
+    await waitFor(() => expect(api.trialLoanRepayment).toHaveBeenLastCalledWith(expect.objectContaining({ loanAmount: '1000' })));
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    expect(api.loanWithdrawal).not.toHaveBeenCalled();
+  });
+
   it('asks for a card, and sends nothing, where no card is bound', async () => {
     store.dispatch(setBankcards([]));
     const navigation = open();

@@ -181,7 +181,8 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
       }
       fitted = await planStep(now.amount, now.loanMonths);
       const after = state.current;
-      if (!fitted || !alive.current || after.amount !== now.amount || after.loanMonths !== now.loanMonths) return;
+      // No plan (or an empty one) for these values: nothing to consent to.
+      if (!fitted || !planFitsValues(fitted, now.amount, now.loanMonths) || !alive.current || after.amount !== now.amount || after.loanMonths !== now.loanMonths) return;
     }
     const content: LoanContractContent = {
       withdrawalAmount: now.amount,
