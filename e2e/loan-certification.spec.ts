@@ -1,0 +1,121 @@
+/**
+ * Certification and card binding against the local service, entered from
+ * the Home tile: the identity form with its three photos read by the OCR
+ * stand-in, and a debit card bound through its SMS step and the payment
+ * password. Each money-adjacent step is sent once.
+ */
+import { expect, test, type Page } from '@playwright/test';
+import { returningDevice } from './support/app';
+import { enterLoanModule } from './support/loan';
+import { TestService } from './support/service';
+
+// A 2 × 2 PNG stands in for every photo.
+const PHOTO = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64'),
+};
+
+test.beforeEach(async ({ page }) => {
+  await TestService.reset();
+  await returningDevice(page);
+});
+
+async function sent(path: string) {
+  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
+}
+
+/** Opens the photo guide with `open`, takes "from the album" and picks the photo. */
+async function pickPhoto(page: Page, open: () => Promise<void>) {
+  await open();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-guide-choice-0').click();
+  await (await chooser).setFiles(PHOTO);
+}
+
+test('a certified borrower binds a debit card read from its photo, with the SMS step and the payment password', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  await page.getByTestId('BankManage').getByTestId('bank-manage-add').click();
+
+  const card = page.getByTestId('BingCard');
+  await expect(card).toBeVisible();
+  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
+  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
+  await expect(card.getByTestId('bing-card-bank')).toContainText('工商银行');
+  await card.getByTestId('bing-card-name').fill('李演示');
+  await card.getByTestId('bing-card-next').click();
+
+  const phone = page.getByTestId('BingBankPhone');
+  await expect(phone).toBeVisible();
+  await phone.getByTestId('bing-phone').fill('13800000000');
+  await phone.getByTestId('bing-phone-agree').click();
+  await phone.getByTestId('bing-phone-commit').click();
+  await expect(page.getByTestId('sms-dialog')).toBeVisible();
+  await expect.poll(async () => (await sent('/amboroLoan/identityCertificate')).length).toBe(1);
+  const certification = (await sent('/amboroLoan/identityCertificate'))[0];
+  expect(certification?.files.map((file) => file.field)).toEqual(['frontImage']);
+  expect(certification?.fields).toMatchObject({ bankCode: 'ICBC', bankAccountName: '李演示', phone: '13800000000' });
+
+  await page.getByTestId('sms-dialog-code').fill('123456');
+  await page.getByTestId('sms-dialog-submit').click();
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+  expect(await sent('/amboroLoan/delegation')).toHaveLength(1);
+  await page.keyboard.type('654321');
+  await expect(page.getByTestId('Success')).toBeVisible();
+  const passwords = await sent('/amboroLoan/setPayPasswd');
+  expect(passwords).toHaveLength(1);
+  expect(passwords[0]?.fields).toMatchObject({ password1: '654321', password2: '654321' });
+
+  await page.getByTestId('success-home').click();
+  await expect(page.getByTestId('BankManage')).toBeVisible();
+  const cards = await sent('/amboroLoan/getUserBankCard');
+  expect(cards.length).toBeGreaterThan(0);
+});
+
+test('an uncertified agent certifies with the three photos of the identity card', async ({ page }) => {
+  await enterLoanModule(page, 0);
+  await expect(page.getByTestId('loan-intro')).toBeVisible();
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByTestId('loan-user-certify').click();
+  await page.getByTestId('confirm-mobile-ok').click();
+
+  const form = page.getByTestId('IdentityInfo');
+  await expect(form).toBeVisible();
+  await form.getByTestId('identity-photos').click();
+  const upload = page.getByTestId('UploadIdentity');
+  for (const face of ['front', 'back', 'handle'] as const) {
+    await pickPhoto(page, () => upload.getByTestId(`upload-${face}`).click());
+    await expect(upload.getByTestId(`upload-${face}-image`).locator('img')).toHaveAttribute('src', /^blob:/);
+  }
+  await upload.getByTestId('upload-confirm').click();
+
+  // The form shows the stored photos it will send, and the words the OCR stand-in read.
+  await expect(form).toBeVisible();
+  for (const field of ['identityFrontImageUrl', 'identityBackImageUrl', 'handHoldingIdentityImageUrl']) {
+    await expect(form.getByTestId(`identity-photo-${field}`)).toBeVisible();
+  }
+  await expect(form.getByTestId('identity-name')).toHaveValue('张演示');
+  await expect(form.getByTestId('identity-no')).toHaveValue('440301199001011234');
+  await expect(form.getByTestId('identity-end')).toContainText('2035-01-01');
+
+  await form.getByTestId('identity-district').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(form.getByTestId('identity-district')).not.toContainText('请选择居住地区');
+  await form.getByTestId('identity-address').fill('福田区演示路1号');
+  await form.getByTestId('identity-contact').fill('王演示');
+  await form.getByTestId('identity-relation').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await form.getByTestId('identity-contact-phone').fill('13900000009');
+
+  // One application for a double press, with the three stored photos.
+  await TestService.fault({ path: '/amboroLoan/loanApply', delayMs: 800, times: 1 });
+  await form.getByTestId('identity-submit').dblclick();
+  await expect(page.getByTestId('IdentityOver')).toBeVisible();
+  const applications = await sent('/amboroLoan/loanApply');
+  expect(applications).toHaveLength(1);
+  expect(applications[0]?.files.map((file) => file.field).sort()).toEqual(['handHoldingIdentityImageUrl', 'identityBackImageUrl', 'identityFrontImageUrl']);
+  expect(applications[0]?.fields).toMatchObject({ identityName: '张演示', identityNo: '**************1234', emergencyContactName: '王演示', authenticationType: 'PERSON' });
+});
