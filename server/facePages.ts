@@ -11,11 +11,9 @@ import { faceCheckPending, FACE_PAGES_BASE, passFaceCheck } from './handlers/loa
 import { readForm } from './http/form';
 import { CORS_HEADERS, sendHtml } from './http/send';
 import type { World } from './service/world';
+import { LOCATION_MESSAGE } from '../src/platform/webView/pageDocument';
 
 export { FACE_PAGES_BASE };
-
-/** Must match the web view's `LOCATION_MESSAGE`. */
-const LOCATION_MESSAGE = 'amboro-web-view-location';
 const PICTURE = /^data:image\/(?:png|jpeg|webp);base64,[A-Za-z0-9+/]+=*$/;
 
 function escapeHtml(text: string): string {

@@ -1,7 +1,7 @@
 /** The browser web view against the local service's pages. */
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { useLocalService, type RunningService } from '../../test/localService';
-import { failedLoad, pageDocument } from './pageDocument';
+import { failedLoad, LOCATION_MESSAGE, pageDocument } from './pageDocument';
 import { WebView } from './WebView';
 
 let service: RunningService;
@@ -98,5 +98,45 @@ describe('pageDocument', () => {
 
   it('does not take a <header> for the head', () => {
     expect(pageDocument('<header>x</header>', 'u')).toBe('<base href="u"><header>x</header>');
+  });
+});
+
+describe('WebView addresses and location reports', () => {
+  it.each([['file:///etc/passwd'], ['javascript:alert(1)'], ['data:text/html,<p>x</p>'], ['127.0.0.1/page']])('loads no %s, and says so', async (uri) => {
+    const seen = recorder();
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    render(<WebView testID="web" source={{ uri }} startInLoadingState {...seen.props} />);
+    await waitFor(() => expect(seen.events).toEqual(['error', 'end']));
+    expect(fetching).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('web-frame')).toBeNull();
+    expect(screen.queryByTestId('web-loading')).toBeNull();
+    fetching.mockRestore();
+  });
+
+  it('draws the loading indicator until the first page has loaded, then reports where the page says it is', async () => {
+    const url = `${pages}agreement/privacy_android.html`;
+    const reports: unknown[] = [];
+    render(<WebView testID="web" source={{ uri: url }} startInLoadingState onNavigationStateChange={(event) => reports.push(event)} />);
+    expect(screen.getByTestId('web-loading')).toBeTruthy();
+    const frame = (await screen.findByTestId('web-frame')) as HTMLIFrameElement;
+    await waitFor(() => expect(screen.queryByTestId('web-loading')).toBeNull());
+    expect(reports).toEqual([
+      { url, loading: true },
+      { url, loading: false },
+    ]);
+    const post = (data: unknown, source: Window | null) => act(() => window.dispatchEvent(new MessageEvent('message', { data, source })));
+    post({ type: LOCATION_MESSAGE, url: 'http://127.0.0.1:1/end?faceOrderNo=F1' }, frame.contentWindow);
+    // Only our frame may report, only as a location report, and only a web address.
+    post({ type: LOCATION_MESSAGE, url: 'http://127.0.0.1:1/other' }, window);
+    post({ type: 'other', url: 'http://127.0.0.1:1/other' }, frame.contentWindow);
+    post({ type: LOCATION_MESSAGE, url: 'javascript:alert(1)' }, frame.contentWindow);
+    expect(reports.slice(2)).toEqual([{ url: 'http://127.0.0.1:1/end?faceOrderNo=F1', loading: false }]);
+  });
+
+  it('drops the indicator when the first page fails', async () => {
+    const url = `${pages}agreement/none.html`;
+    render(<WebView testID="web" source={{ uri: url }} startInLoadingState />);
+    expect(screen.getByTestId('web-loading')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('web-loading')).toBeNull());
   });
 });
