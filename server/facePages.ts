@@ -9,7 +9,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { faceCheckPending, FACE_PAGES_BASE, passFaceCheck } from './handlers/loan';
 import { readForm } from './http/form';
-import { CORS_HEADERS, sendHtml } from './http/send';
+import { sendHtml } from './http/send';
 import type { World } from './service/world';
 import { LOCATION_MESSAGE } from '../src/platform/webView/pageDocument';
 
@@ -102,7 +102,7 @@ const resultPage = page('人脸识别', '<h2>认证完成</h2><p class="hint">�
 const expiredPage = page('人脸识别', '<h2>识别链接已失效</h2><p class="hint">请返回后重新发起人脸识别</p>');
 
 function redirect(res: ServerResponse, location: string): void {
-  res.writeHead(303, { ...CORS_HEADERS, Location: location });
+  res.writeHead(303, { Location: location });
   res.end();
 }
 
