@@ -67,7 +67,8 @@ test('a certified borrower binds a debit card read from its photo, with the SMS 
   await expect(page.getByTestId('Success')).toBeVisible();
   const passwords = await sent('/amboroLoan/setPayPasswd');
   expect(passwords).toHaveLength(1);
-  expect(passwords[0]?.fields).toMatchObject({ password1: '654321', password2: '654321' });
+  // The request record masks passwords.
+  expect(passwords[0]?.fields).toMatchObject({ password1: '[hidden]', password2: '[hidden]' });
 
   await page.getByTestId('success-home').click();
   await expect(page.getByTestId('BankManage')).toBeVisible();
