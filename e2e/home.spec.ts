@@ -62,7 +62,9 @@ test.describe('after login', () => {
     await expect(page.getByTestId('home-fixed-code')).toHaveText('固码: 5');
     await expect(page.getByTestId('home-cash-out')).toBeVisible();
     for (const group of ['商户管理', '代理管理', '常用管理']) await expect(page.getByText(group, { exact: true }).first()).toBeVisible();
-    await expect(page.locator('[data-testid^="home-tool-"]:not([data-testid^="home-tool-group"])')).toHaveCount(13);
+    await expect(page.locator('[data-testid^="home-tool-"]:not([data-testid^="home-tool-group"])')).toHaveCount(14);
+    // The loan entry is the last of the tools.
+    await expect(page.locator('[data-testid^="home-tool-"]:not([data-testid^="home-tool-group"])').last()).toHaveAttribute('data-testid', 'home-tool-zezazarada_duva');
     await expect(page.getByTestId('loading')).toHaveCount(0);
     for (const path of ['/amboroAgent/validateAmboro', '/amboroAccount/findCustomerAccount', '/amboroBasic/findOrganization', '/amboroAgent/findAmboroOpenService', '/amboroAgent/findAmboroStatusInfo', '/amboroBasic/getNewFeeSwith']) {
       expect(await sentTo(path), path).not.toHaveLength(0);

@@ -7,6 +7,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { returningDevice } from './support/app';
 import { enterLoanModule, openLoanFromHome } from './support/loan';
+import { signInThroughService } from './support/session';
 import { TestService } from './support/service';
 
 // A 2 × 2 PNG: the picture picked where the browser has no camera.
@@ -132,4 +133,18 @@ test('a face page that fails to load sends nothing and leaves by its back arrow'
   await face.getByTestId('loan-back').click();
   await expect(page.getByTestId('loan-credit')).toBeVisible();
   expect(await sent('/amboroLoan/getFaceCertiResult')).toHaveLength(0);
+});
+
+test('a refused authorisation code shows its message and sends no loan login', async ({ page }) => {
+  await signInThroughService(page, undefined, undefined, 1);
+  await page.reload();
+  await expect(page.getByTestId('home-tools')).toBeVisible();
+  await TestService.fault({ path: '/amboroLoan/getAuthCode', code: '1001', msg: '授权码获取失败', times: 1 });
+  const tile = page.getByTestId('home-tool-zezazarada_duva');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await page.getByTestId('home-loan-agree').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '授权码获取失败' })).toBeVisible();
+  expect(await sent('/amboroLoan/login')).toHaveLength(0);
+  await expect(page.getByTestId('LoanHome')).toHaveCount(0);
 });
