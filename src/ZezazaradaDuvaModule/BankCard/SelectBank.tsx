@@ -1,5 +1,5 @@
 /** Choice of the card that receives a loan; refreshes on `reload` after a binding. */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Icon, Toast } from '../../AppModule/Components';
@@ -20,13 +20,20 @@ export function SelectBank({ navigation, route }: { navigation: LoanNavigation; 
   const [cards, setCards] = useState(() => cardsOf(stored));
   const alive = useAlive();
 
+  const latest = useRef(0);
+
   useEffect(() => {
     const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, () => {
+      // The list follows the newest answer: "0001" means no card is bound any more.
+      const mine = ++latest.current;
+      const current = () => alive.current && mine === latest.current;
       dispatch(getUserBankCard()).then(
-        (list: unknown) => alive.current && setCards(cardsOf(list)),
+        (list: unknown) => current() && setCards(cardsOf(list)),
         (reason: unknown) => {
+          if (!current()) return;
           const failure = toRequestFailure(reason);
-          if (alive.current && failure.code !== '0001') Toast.show(failure.msg);
+          if (failure.code === '0001') setCards([]);
+          else Toast.show(failure.msg);
         },
       );
     });
