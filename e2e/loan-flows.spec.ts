@@ -58,7 +58,9 @@ test('a certified agent changes the payment password from the user tab', async (
 
 test('an uncertified agent binds another mobile number and reaches the identity form', async ({ page }) => {
   await enterLoanModule(page, 0);
-  await navigateTo(page, 'ConfirmMobile');
+  await expect(page.getByTestId('loan-intro')).toBeVisible();
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByTestId('loan-user-certify').click();
   await expect(page.getByTestId('confirm-mobile-number')).toHaveText(DEMO_PHONE);
   await page.getByTestId('confirm-mobile-change').click();
 
