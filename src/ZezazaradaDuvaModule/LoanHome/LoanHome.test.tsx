@@ -135,6 +135,20 @@ describe('LoanHome refresh', () => {
     expect(sent).not.toContain('/amboroLoan/queryIsLoan');
   });
 
+  it('sends one application for a double press on 申请借款, and refreshes after it', async () => {
+    certifiedWithCredit();
+    answer('/amboroLoan/getUserAuthenticationStatus', () => ok({ authenticationStatus: 'UNCERTIFIED' }), () => ok({ authenticationStatus: 'CERTIFIEDWAIT', phoneNo: '13800000000' }));
+    const applied = deferred();
+    answer('/amboroLoan/loanApply', () => applied.promise);
+    open();
+    await waitFor(() => expect(screen.getByTestId('loan-intro')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('loan-apply'));
+    fireEvent.click(screen.getByTestId('loan-apply'));
+    await act(async () => applied.resolve(ok()));
+    expect(sent.filter((path) => path === '/amboroLoan/loanApply')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('loan-review')).toBeTruthy());
+  });
+
   it('shows an empty amount for a credit line given as text', async () => {
     certifiedWithCredit();
     answer('/amboroLoan/queryAccount', () => ok('10000'));

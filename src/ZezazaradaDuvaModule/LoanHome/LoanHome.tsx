@@ -135,13 +135,21 @@ export function LoanHome({ navigation }: { navigation: LoanHomeNavigation }) {
     };
   }, [refresh]);
 
+  const applying = useRef(false);
   const apply = async () => {
     if (home.clear === 'CLEAR') {
       navigation.navigate('ConfirmMobile');
       return;
     }
-    const reply = await loanApply({ productCode });
-    if (reply) refresh();
+    // One application at a time.
+    if (applying.current) return;
+    applying.current = true;
+    try {
+      const reply = await loanApply({ productCode });
+      if (reply) refresh();
+    } finally {
+      applying.current = false;
+    }
   };
 
   const leave = () => {
