@@ -43,6 +43,19 @@ describe('password recovery', () => {
     expect(nav.navigate).toHaveBeenCalledWith('EnterId');
   });
 
+  it('checks the code once for a double press', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    api.validateSmsCode.mockReturnValue(new Promise((done) => (answer = done)));
+    const nav = navigation();
+    show(<ForgetPassword navigation={nav} route={{ key: 'forget-1' }} />);
+    fireEvent.change(screen.getByTestId('forget-code'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByTestId('forget-next'));
+    fireEvent.click(screen.getByTestId('forget-next'));
+    await act(async () => answer(ok()));
+    expect(api.validateSmsCode).toHaveBeenCalledTimes(1);
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('stays when the service refuses the code', async () => {
     api.validateSmsCode.mockResolvedValue(undefined);
     const nav = navigation();
