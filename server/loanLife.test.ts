@@ -98,6 +98,15 @@ describe('the loan from drawdown to settlement', () => {
     expect((await call('/amboroLoan/findLastByUserId')).data).toBe('1000');
   });
 
+  it('pays out at the next status read once the test API asks for it', async () => {
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    const faceOrderNo = await passFace(call);
+    await call('/amboroLoan/loanWithdrawal', { withdrawalAmount: '500', loanMonth: '3', userBankId: '501', loanUse: 'USE1', faceOrderNo, productItemCode: 'VEV01' });
+    expect(await statusOf(call)).toBe('LAONAUDIT');
+    await service.test('set', { key: 'loanPayout', value: 'now' });
+    expect(await statusOf(call)).toBe('REPAYMENT');
+  });
+
   it('takes one instalment once, for exactly the amount due, and lowers what is owed', async () => {
     const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
     const detail = (await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number; repayAmount: number }; whLoanRepaymentList: unknown[] };

@@ -286,6 +286,12 @@ function life(user: LoanUser): LoanLifeState | undefined {
   return found;
 }
 
+/** The test API's `loanPayout` "now": a drawdown in payout is paid out at this read. */
+function payOutNow(user: LoanUser): void {
+  const drawdown = life(user)?.drawdown;
+  if (drawdown && drawdown.payoutAt > 0) drawdown.payoutAt = Date.now();
+}
+
 function setLoanRecordStatus(user: LoanUser, recordId: number, status: string): void {
   const record = user.loanRecords.find((entry) => entry.id === recordId);
   if (record) record.status = status;
@@ -514,7 +520,8 @@ export const loanOperations: OperationTable = {
   },
   '/amboroLoan/findByUserCode': forUser((_user, { world }) => ok('查询成功', loanWorld(world).file.products)),
   '/amboroLoan/getUserAuthenticationStatus': forUser((user) => ok('查询成功', { ...user.identity })),
-  '/amboroLoan/queryIsLoan': forUser((user) => {
+  '/amboroLoan/queryIsLoan': forUser((user, { world }) => {
+    if (world.settings.loanPayout === 'now') payOutNow(user);
     const loan = life(user);
     return loan ? ok('查询成功', { status: loan.status, ...(loan.loanApplyBill ? { loanApplyBill: loan.loanApplyBill } : {}) }) : refuse('2010', '暂无借款信息');
   }),

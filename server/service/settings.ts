@@ -13,13 +13,15 @@ export const SETTING_SCHEMAS = {
   ocr: v.picklist(['auto', 'idCardFront', 'idCardBack', 'debitCard', 'creditCard', 'failure']),
   /** `newFeeSwith` of the fee-regime switch. */
   newFeeSwith: v.picklist(['N', 'Y']),
+  /** When a loan drawdown is paid out: a short time after it (`delayed`), or at the next loan status read (`now`). */
+  loanPayout: v.picklist(['delayed', 'now']),
 } as const;
 
 export type SettingKey = keyof typeof SETTING_SCHEMAS;
 export type Settings = { [K in SettingKey]: v.InferOutput<(typeof SETTING_SCHEMAS)[K]> };
 
 export function defaultSettings(): Settings {
-  return { version: 'N', auditing: 'N', ocr: 'auto', newFeeSwith: 'N' };
+  return { version: 'N', auditing: 'N', ocr: 'auto', newFeeSwith: 'N', loanPayout: 'delayed' };
 }
 
 function isSettingKey(key: string): key is SettingKey {
