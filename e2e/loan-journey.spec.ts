@@ -86,8 +86,8 @@ test('a borrower draws a loan from the Home tile and repays its first instalment
   await page.getByTestId('loan-result-home').click();
   await expect(page.getByTestId('loan-review')).toContainText('放款中');
 
-  // Paid out a moment later: the next entry from Home shows the loan in use.
-  await page.waitForTimeout(2200);
+  // The service pays it out (at once, through the test API): the next entry from Home shows the loan in use.
+  await TestService.set('loanPayout', 'now');
   await page.getByTestId('LoanHome').getByTestId('loan-back').click();
   await openLoanFromHome(page);
   await expect(page.getByTestId('loan-borrowed')).toHaveText('已借金额1000元');
