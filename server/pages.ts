@@ -43,14 +43,8 @@ const LOAN_CONTRACT: PageText = {
   paragraphs: ['本页为已签署借款合同的演示页面。', '借款人与出借人按合同约定履行各自的权利和义务。'],
 };
 
-const FACE_CHECK: PageText = {
-  title: '人脸识别',
-  paragraphs: ['请将面部置于取景框内，按提示完成动作。'],
-};
-
 const PAGES: ReadonlyMap<string, PageText> = new Map<string, PageText>([
   ['amboroLoan/contract_android.html', LOAN_CONTRACT],
-  ['amboroLoan/face_android.html', FACE_CHECK],
   ...(
     [
       ['agreement/privacy', PRIVACY_POLICY],
