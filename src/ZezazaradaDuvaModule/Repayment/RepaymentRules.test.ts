@@ -5,6 +5,11 @@ describe('detailOf', () => {
   it.each([
     [{ noPayInterest: 10.5, noPayPrincipal: 1000 }, '1010.50'],
     [{ noPayInterest: 0.125, noPayPrincipal: 1000 }, '1000.13'],
+    [{ noPayInterest: 1.005, noPayPrincipal: 0 }, '1.01'],
+    [{ noPayInterest: 0.1, noPayPrincipal: 0.2 }, '0.30'],
+    [{ noPayInterest: '36', noPayPrincipal: '6000' }, '6036.00'],
+    [{ noPayInterest: 'x', noPayPrincipal: 1000 }, '1000.00'],
+    [{}, '0.00'],
   ])('early %j → %s', (data, amount) => {
     expect(detailOf(1, data)?.repayAmount).toBe(amount);
   });

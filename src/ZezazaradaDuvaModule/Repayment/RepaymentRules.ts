@@ -1,5 +1,5 @@
 /** Repayment ways, the detail each page mode shows, and the result page's choice of view. */
-import { isRecord, textOf } from '../Common/loanFormats';
+import { isRecord, moneySum, textOf } from '../Common/loanFormats';
 import { planRowsOf, type RepaymentPlanRow } from '../Borrow/BorrowRules';
 
 export type RepayWay = 'NORMAL' | 'EARLY' | 'OVERDUE';
@@ -34,10 +34,10 @@ export function detailOf(mode: RepayMode, data: unknown): RepaymentDetail | unde
     };
   }
   if (mode === 1) {
-    const total = (Number(data.noPayInterest) || 0) + (Number(data.noPayPrincipal) || 0);
     return {
       repayWay: 'EARLY',
-      repayAmount: total.toFixed(2),
+      // Counted in decimal: the amount is paid as shown.
+      repayAmount: moneySum(data.noPayInterest, data.noPayPrincipal),
       principal: data.noPayPrincipal,
       interest: data.noPayInterest,
       repayTime: '',
