@@ -51,7 +51,7 @@ describe('recognition body', () => {
     [1200, 600, { width: 600, height: 300 }],
     [300, 200, { width: 300, height: 200 }],
     [0, 0, { width: 1, height: 1 }],
-  ])('fits %s × %s within 600', (width, height, size) => expect(fitWithin(width, height)).toEqual(size));
+  ])('fits %s by %s within 600', (width, height, size) => expect(fitWithin(width, height)).toEqual(size));
 });
 
 describe('LoanOcrHelper', () => {

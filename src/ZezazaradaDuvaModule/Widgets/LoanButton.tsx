@@ -1,8 +1,22 @@
 /** The module's wide gold action buttons: filled on a raised card, or outlined. */
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, screenW } from '../../AppModule/Common';
 
 export const LOAN_GOLD = '#C8A460';
+
+/**
+ * The press handler as of the last commit: react-native-web hands a new
+ * handler to its press responder in a later effect, so a press just after a
+ * redraw would otherwise run the handler of the screen state before it.
+ */
+function useLatestPress(onPress: (() => void) | undefined): () => void {
+  const latest = useRef(onPress);
+  useLayoutEffect(() => {
+    latest.current = onPress;
+  });
+  return useCallback(() => latest.current?.(), []);
+}
 
 export interface LoanButtonProps {
   title: string;
@@ -14,13 +28,14 @@ export interface LoanButtonProps {
 }
 
 export function LoanButton({ title, onPress, width = screenW - scaleSize(64), line = false, style, testID }: LoanButtonProps): React.JSX.Element {
+  const press = useLatestPress(onPress);
   return (
     <View style={[styles.row, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         style={[styles.button, { width }, line ? styles.outlined : [styles.filled, styles.shadow]]}
-        onPress={() => onPress?.()}
+        onPress={press}
       >
         <Text style={[styles.caption, line ? styles.captionOutlined : null]}>{title}</Text>
       </Pressable>
@@ -37,12 +52,13 @@ export interface LoanResultButtonProps {
 }
 
 export function LoanResultButton({ Text: caption, onPress, line = false, buttonStyle, testID }: LoanResultButtonProps): React.JSX.Element {
+  const press = useLatestPress(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       style={[styles.button, styles.resultWidth, line ? styles.outlined : [styles.filled, styles.resultShadow], buttonStyle]}
-      onPress={() => onPress?.()}
+      onPress={press}
     >
       <Text style={[styles.caption, line ? styles.captionOutlined : null]}>{caption}</Text>
     </Pressable>
