@@ -8,7 +8,7 @@ import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FormPair } from '../src/platform/signing/formFields';
 import { defaultAppOrigins } from './http/origins';
-import { DEMO, TestService, type Envelope } from './testing/serviceClient';
+import { DEMO, TestService, type CallOptions, type Envelope } from './testing/serviceClient';
 
 let service: TestService;
 let demo: string;
@@ -23,8 +23,8 @@ beforeEach(async () => {
   other = await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
 });
 
-const as = (loginKey: string) => (path: string, fields: Record<string, unknown> = {}, extraPairs?: readonly FormPair[]) =>
-  service.call(path, fields, { loginKey, ...(extraPairs ? { extraPairs } : {}) });
+const as = (loginKey: string) => (path: string, fields: Record<string, unknown> = {}, options: CallOptions = {}) =>
+  service.call(path, fields, { ...options, loginKey });
 const rows = (reply: Envelope) => reply.mobileData as Record<string, unknown>[];
 
 function today(): string {
@@ -181,6 +181,61 @@ describe('two agents side by side', () => {
     expect(all).toHaveLength(1);
     expect(unpaid(rows(await as(demo)('/amboroOrder/findOrderList', { ...query, status: 'INIT' })))).toEqual(all);
     expect(unpaid(rows(await as(demo)('/amboroOrder/findOrderList', { ...query, customerNo: 'C202100000002' })))).toEqual(all);
+  });
+});
+
+describe("another agent's records", () => {
+  const OTHER_MERCHANT = 'C202200000001';
+  const PHOTO = { files: [{ field: 'bankCardPhoto', filename: 'bankCardPhoto.jpg', content: new Uint8Array(32) }] };
+  const key = (who: 'demo' | 'other') => (who === 'demo' ? demo : other);
+
+  /** What either agent could have changed: change applications, bound terminals and the terminal stock. */
+  async function snapshot(): Promise<unknown[]> {
+    const reads: [string, string, Record<string, unknown>][] = [
+      [demo, '/amboroCustomer/findCustomerChangeList', { pageNum: 1, pageSize: 100 }],
+      [demo, '/amboroCustomer/findCustomerChangeDetail', { customerNo: DEMO.merchant, id: 'CH0002' }],
+      [demo, '/amboroCustomer/findPosInfo', { customerNo: 'C202100000003' }],
+      [demo, '/amboroPos/findPosList', { pageNum: 1, pageSize: 100 }],
+      [other, '/amboroCustomer/findCustomerChangeList', { pageNum: 1, pageSize: 100 }],
+      [other, '/amboroCustomer/findPosInfo', { customerNo: OTHER_MERCHANT }],
+    ];
+    return Promise.all(reads.map(([loginKey, path, fields]) => as(loginKey)(path, fields)));
+  }
+
+  type Call = [who: 'demo' | 'other', fields: Record<string, unknown>];
+  it.each<[string, string, Call, Call, CallOptions?]>([
+    ['reads a change application', '/amboroCustomer/findCustomerChangeDetail', ['other', { customerNo: OTHER_MERCHANT, id: 'CH0003' }], ['other', { customerNo: OTHER_MERCHANT, id: 'CH0001' }]],
+    ['reads a change application of its own merchant', '/amboroCustomer/findCustomerChangeDetail', ['demo', { customerNo: DEMO.merchant, id: 'CH0001' }], ['demo', { customerNo: DEMO.merchant, id: 'CH0003' }]],
+    ['resubmits a change application', '/amboroCustomer/saveCustomerChange', ['other', { customerNo: OTHER_MERCHANT, id: 'CH0003', remark: '重新提交' }], ['other', { customerNo: OTHER_MERCHANT, id: 'CH0002', remark: '重新提交' }], PHOTO],
+    ['binds a terminal to a merchant', '/amboroCustomer/savePosInfo', ['demo', { customerNo: 'C202100000002', posSn: 'ZD100002' }], ['other', { customerNo: OTHER_MERCHANT, posSn: 'ZD100002' }]],
+    ['unbinds a terminal', '/amboroPos/unbindPosBill', ['demo', { customerNo: 'C202100000003', posSn: 'SN10000031' }], ['other', { customerNo: OTHER_MERCHANT, posSn: 'ZD100001' }]],
+    ['looks up a recall range', '/amboroPos/findPosBackList', ['demo', { posSnStart: 'ZD100020', posSnEnd: 'ZD100025' }], ['other', { posSnStart: 'ZD100020', posSnEnd: 'ZD100025' }]],
+    ['filters the sub-agents by an indirect one', '/amboroAgent/findAmboroList', ['demo', { subAmboroNo: '8800030201', pageNum: 1, pageSize: 10 }], ['other', { subAmboroNo: '8800030201', pageNum: 1, pageSize: 10 }]],
+    ['filters the sub-agents by a direct one', '/amboroAgent/findAmboroList', ['demo', { subAmboroNo: DEMO.subAgent, pageNum: 1, pageSize: 10 }], ['other', { subAmboroNo: DEMO.subAgent, pageNum: 1, pageSize: 10 }]],
+  ])('%s: the own record works, another agent\'s answers "9403" and changes nothing', async (_case, path, [owner, ownFields], [intruder, foreignFields], options = {}) => {
+    const before = await snapshot();
+    expect(await as(key(intruder))(path, foreignFields, options)).toEqual({ code: '9403', msg: '无权操作该数据' });
+    expect(await snapshot()).toEqual(before);
+    const own = await as(key(owner))(path, ownFields, options);
+    expect(own.code).toBe('0000');
+    if (Array.isArray(own.mobileData)) expect(own.mobileData).not.toHaveLength(0);
+  });
+
+  it.each([
+    ['face-code counts', '/amboroPos/findFacePosCount', {}, { unbindFacePosCount: '20', totalAuthCount: '8' }, { unbindFacePosCount: '0', totalAuthCount: '0' }],
+    ['face-payment merchants', '/amboroPos/findFaceCustomerList', { custStatus: 'AUTH', pageNum: 1, pageSize: 100 }, expect.arrayContaining([expect.objectContaining({ customerNo: 'F202200100001' })]), []],
+    ['invited agents', '/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: 10 }, { totalPage: 1, data: expect.arrayContaining([expect.objectContaining({ amboroNo: '8800040001' })]) }, { totalPage: 0, data: [] }],
+    ['business counts', '/amboroBusiness/findBusinessCount', { startDate: '', endDate: '' }, { amboroCount: 12 }, { amboroCount: 0, customerCount: 0, activationCount: 0 }],
+  ])('shows each agent only its own %s', async (_case, path, fields, demoData, otherData) => {
+    expect((await as(demo)(path, fields)).mobileData).toMatchObject(demoData);
+    expect((await as(other)(path, fields)).mobileData).toEqual(Array.isArray(otherData) ? otherData : expect.objectContaining(otherData));
+  });
+
+  it.each([
+    ['a face-merchant state', '/amboroPos/findFaceCustomerList', { custStatus: 'constructor', pageNum: 1, pageSize: 10 }, []],
+    ['a terminal model', '/amboroPos/findPosPrefixList', { typeNo: 'constructor' }, { prdfix: '' }],
+  ])('finds nothing for %s named after a prototype member', async (_case, path, fields, data) => {
+    expect(await as(demo)(path, fields)).toEqual({ code: '0000', msg: '查询成功', mobileData: data });
   });
 });
 

@@ -4,8 +4,7 @@
  * and profit entries follow the day asked for (or today), so the demo always
  * has figures for the windows the app asks about.
  */
-import { Code, Msg } from '../service/codes';
-import { ok, refuse, type OperationReply } from '../service/envelope';
+import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, listField, trimmedField, type Fields } from '../service/fields';
 import {
   bookOf,
@@ -183,7 +182,7 @@ export const earningsOperations: OperationTable = {
       const { agent } = sessionAgent(context);
       const wanted = (name: string) => trimmedField(fields, name);
       // The common check has refused a foreign merchant or agent; a terminal number is checked here.
-      if (namesForeignTerminal(context, wanted('posCati'), 'posCati')) return refuse(Code.forbidden, Msg.forbidden);
+      if (namesForeignTerminal(context, wanted('posCati'), 'posCati')) return forbidden();
       const window = windowOf(fields);
       if (!window) return ok('查询成功', []);
       const days = daysBetween(window.start, window.end, 366);
@@ -334,7 +333,7 @@ export const earningsOperations: OperationTable = {
       const record = ownBook(context).promotions.find((entry) => entry.entityId === entityId);
       if (!record) {
         // Another agent's record is refused as such; one that nobody holds does not exist.
-        return promotionHolder(context.world.state.earnings, entityId) ? refuse(Code.forbidden, Msg.forbidden) : badField('记录不存在');
+        return promotionHolder(context.world.state.earnings, entityId) ? forbidden() : badField('记录不存在');
       }
       record.status = status;
       return ok('更新成功');

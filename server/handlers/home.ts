@@ -4,7 +4,7 @@
  * income screen, the withdrawal screen and the records.
  */
 import { ok } from '../service/envelope';
-import { trimmedField } from '../service/fields';
+import { ownField, trimmedField } from '../service/fields';
 import { accountInfoOf, todaysProfit, todaysTrade, withdrawableTotal } from '../state/earningsBooks';
 import { centsText } from '../state/money';
 import { ownBook } from './earnings';
@@ -29,7 +29,10 @@ export const homeOperations: OperationTable = {
   },
   '/amboroPos/findFacePosCount': {
     access: 'agent',
-    handle: ({ world }) => ok('查询成功', world.state.home.facePosCount),
+    handle: (context) => {
+      const { facePosCount, noFacePosCount } = context.world.state.home;
+      return ok('查询成功', ownField(facePosCount, sessionAgent(context).agent.account.amboroNo) ?? noFacePosCount);
+    },
   },
   '/amboroPush/queryPushStatus': {
     access: 'agent',

@@ -7,11 +7,12 @@ import { readFileSync } from 'node:fs';
 import { mergeFees, sentFees } from './fees';
 import { join } from 'node:path';
 import { Code } from '../service/codes';
-import { ok, refuse, type OperationReply } from '../service/envelope';
+import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, trimmedField, type Fields } from '../service/fields';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
+import { namesForeignTerminal } from './terminals';
 
 type Text = Record<string, string>;
 
@@ -81,6 +82,17 @@ function ownMerchant(ctx: OperationContext): MerchantRecord | OperationReply {
   const { world, amboroNo } = context(ctx);
   const merchant = world.merchants.find((entry) => entry.customerNo === customerNo);
   return merchant && merchant.owner === amboroNo ? merchant : notYours();
+}
+
+/**
+ * The change application `id` names for the merchant: another agent's answers
+ * "9403", one of another own merchant or none at all is not found.
+ */
+function changeOf(ctx: OperationContext, merchant: MerchantRecord, id: string): ChangeRecord | OperationReply {
+  const { world, amboroNo } = context(ctx);
+  const change = world.changes.find((entry) => entry.id === id);
+  if (change && !ownsMerchant(ctx.world.state, amboroNo, change.customerNo)) return forbidden();
+  return change && change.customerNo === merchant.customerNo ? change : badField('变更申请不存在');
 }
 
 function isReply(value: unknown): value is OperationReply {
@@ -254,6 +266,7 @@ export const merchantOperations: OperationTable = {
   '/amboroCustomer/savePosInfo': withMerchant((merchant, ctx) => {
     const posSn = trimmedField(ctx.fields, 'posSn');
     if (posSn === '') return badField('SN编号不能为空');
+    if (namesForeignTerminal(ctx, posSn, 'posSn')) return forbidden();
     if (merchant.posInfo.length >= 3) return badField('绑定机具已达上限');
     if (merchant.posInfo.some((pos) => pos.posSn === posSn)) return badField('该机具已绑定');
     merchant.posInfo.push({ posSn, posCati: `T${posSn.slice(-7)}`, useType: 'SMARTPOS' });
@@ -262,6 +275,7 @@ export const merchantOperations: OperationTable = {
   }),
   '/amboroPos/unbindPosBill': withMerchant((merchant, ctx) => {
     const posSn = trimmedField(ctx.fields, 'posSn');
+    if (namesForeignTerminal(ctx, posSn, 'posSn')) return forbidden();
     const index = merchant.posInfo.findIndex((pos) => pos.posSn === posSn);
     if (index === -1) return badField('该机具未绑定此商户');
     merchant.posInfo.splice(index, 1);
@@ -340,9 +354,8 @@ export const merchantOperations: OperationTable = {
     },
   },
   '/amboroCustomer/findCustomerChangeDetail': withMerchant((merchant, ctx) => {
-    const { world } = context(ctx);
-    const change = world.changes.find((entry) => entry.id === trimmedField(ctx.fields, 'id') && entry.customerNo === merchant.customerNo);
-    if (!change) return refuse(Code.badField, '变更申请不存在');
+    const change = changeOf(ctx, merchant, trimmedField(ctx.fields, 'id'));
+    if (isReply(change)) return change;
     const photos = change.status === 'WAIT_AUDIT' ? { identityFrontPhoto: 'iVBORw0KGgo=', identityBackPhoto: '', handIdentityCardPhoto: '', bankCardPhoto: '' } : {};
     return ok('查询成功', { ...change, fullName: merchant.customerName, phoneNo: merchant.phoneNo, ...photos });
   }),
@@ -351,8 +364,8 @@ export const merchantOperations: OperationTable = {
     if (photos.length === 0) return badField('请上传证件照');
     const { world } = context(ctx);
     const id = trimmedField(ctx.fields, 'id');
-    const existing = id === '' ? undefined : world.changes.find((entry) => entry.id === id && entry.customerNo === merchant.customerNo);
-    if (id !== '' && !existing) return badField('变更申请不存在');
+    const existing = id === '' ? undefined : changeOf(ctx, merchant, id);
+    if (existing && isReply(existing)) return existing;
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
     if (existing) {
       Object.assign(existing, { status: 'WAIT_AUDIT', statusTxt: '待审核', remark: trimmedField(ctx.fields, 'remark'), updateTime: now });

@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
-import { ok, type OperationReply } from '../service/envelope';
+import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, listField, MOBILE_RULE, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
@@ -23,12 +23,14 @@ const ListRowSchema = v.object({
   createTime: v.string(),
 });
 const SubAgentsFileSchema = v.object({
-  indirectOwner: v.string(),
+  /** The agent the indirect sub-agents, invitations and business counts belong to. */
+  owner: v.string(),
   indirect: v.array(ListRowSchema),
   emails: v.record(v.string(), v.string()),
   invites: v.array(v.object({ amboroNo: v.string(), amboroName: v.string(), createTime: v.string() })),
   activity: v.record(v.string(), v.unknown()),
   businessCount: v.record(v.string(), v.unknown()),
+  noBusinessCount: v.record(v.string(), v.unknown()),
 });
 
 type SubAgentsFile = v.InferOutput<typeof SubAgentsFileSchema>;
@@ -72,12 +74,23 @@ function directRows(context: OperationContext, agent: AgentRecord): ListRow[] {
     }));
 }
 
+/** Whether the fixture's indirect sub-agents, invitations and counts are the caller's. */
+function ownsExtras(context: OperationContext): boolean {
+  return subAgentWorld(context.world).owner === sessionAgent(context).agent.account.amboroNo;
+}
+
 function allRows(context: OperationContext): ListRow[] {
   const { agent } = sessionAgent(context);
   const extra = subAgentWorld(context.world);
-  const indirect: ListRow[] =
-    extra.indirectOwner === agent.account.amboroNo ? extra.indirect.map((row) => ({ ...row, directlyUnder: 'N' })) : [];
+  const indirect: ListRow[] = ownsExtras(context) ? extra.indirect.map((row) => ({ ...row, directlyUnder: 'N' })) : [];
   return [...directRows(context, agent), ...indirect];
+}
+
+/** Whether the number is another agent's, outside the caller's own tree (indirect sub-agents included). */
+function namesForeignAgent(context: OperationContext, tree: readonly ListRow[], amboroNo: string): boolean {
+  if (tree.some((row) => row.subAmboroNo === amboroNo) || amboroNo === sessionAgent(context).agent.account.amboroNo) return false;
+  const extra = subAgentWorld(context.world);
+  return context.world.state.agents.has(amboroNo) || extra.indirect.some((row) => row.subAmboroNo === amboroNo);
 }
 
 function pageNumber(fields: Fields, name: string, fallback: number): number {
@@ -91,7 +104,9 @@ function findAmboroList(context: OperationContext): OperationReply {
   const phoneNo = trimmedField(fields, 'phoneNo');
   const subAmboroNo = trimmedField(fields, 'subAmboroNo');
   const directlyUnder = trimmedField(fields, 'directlyUnder');
-  const rows = allRows(context).filter(
+  const tree = allRows(context);
+  if (subAmboroNo !== '' && namesForeignAgent(context, tree, subAmboroNo)) return forbidden();
+  const rows = tree.filter(
     (row) =>
       (status === '' || row.status === status) &&
       (phoneNo === '' || row.phoneNo === phoneNo) &&
@@ -198,7 +213,7 @@ function activityOf(fields: Fields, template: Record<string, unknown>): Record<s
 export const subAgentOperations: OperationTable = {
   '/amboroAgent/findAmboroList': {
     access: 'agent',
-    // The filter may name an indirect sub-agent; the list only ever holds the agent's own tree.
+    // The filter may name an indirect sub-agent; another agent's number is refused.
     checksOwnFields: ['subAmboroNo', 'phoneNo'],
     handle: findAmboroList,
   },
@@ -247,7 +262,7 @@ export const subAgentOperations: OperationTable = {
   '/amboroAgent/findInviteAmboroList': {
     access: 'agent',
     handle: (context) => {
-      const { invites } = subAgentWorld(context.world);
+      const invites = ownsExtras(context) ? subAgentWorld(context.world).invites : [];
       const page = pageNumber(context.fields, 'pageNum', 1);
       const size = Math.min(pageNumber(context.fields, 'pageSize', 10), 100);
       const totalPage = Math.ceil(invites.length / size);
@@ -256,7 +271,10 @@ export const subAgentOperations: OperationTable = {
   },
   '/amboroBusiness/findBusinessCount': {
     access: 'agent',
-    handle: (context) => ok('查询成功', { ...subAgentWorld(context.world).businessCount }),
+    handle: (context) => {
+      const extra = subAgentWorld(context.world);
+      return ok('查询成功', { ...(ownsExtras(context) ? extra.businessCount : extra.noBusinessCount) });
+    },
   },
 };
 

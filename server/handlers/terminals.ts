@@ -9,8 +9,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { Code } from '../service/codes';
-import { ok, refuse, type OperationReply } from '../service/envelope';
-import { isRecord, listField, textField, trimmedField, type Fields } from '../service/fields';
+import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
+import { isRecord, listField, ownField, textField, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
@@ -35,7 +35,8 @@ const TerminalsFileSchema = v.object({
   models: v.array(v.object({ dictId: v.string(), typeNo: v.string(), typeName: v.string() })),
   prefixes: v.record(v.string(), v.string()),
   terminals: v.array(TerminalSchema),
-  faceMerchants: v.record(v.string(), v.array(FaceMerchantSchema)),
+  /** Face-payment merchants by agent account, then by state. */
+  faceMerchants: v.record(v.string(), v.record(v.string(), v.array(FaceMerchantSchema))),
 });
 
 type TerminalsFile = v.InferOutput<typeof TerminalsFileSchema>;
@@ -140,8 +141,6 @@ export function namesForeignTerminal(context: OperationContext, value: string, b
   return terminal !== undefined && terminal.holder !== agent.account.amboroNo && !agent.subAgents.includes(terminal.holder);
 }
 
-const foreign = (): OperationReply => refuse(Code.forbidden, '无权操作该数据');
-
 /** Serial numbers of the posted list that the rule accepts, or the refusal for the first that it does not. */
 function pickTerminals(
   world: World,
@@ -171,7 +170,7 @@ function issueTo(context: OperationContext, terminals: StockTerminal[]): Operati
   const { agent } = sessionAgent(context);
   const sub = trimmedField(context.fields, 'subAmboroNo');
   if (sub === '') return badField('请选择代理商');
-  if (!agent.subAgents.includes(sub)) return refuse(Code.forbidden, '无权操作该数据');
+  if (!agent.subAgents.includes(sub)) return forbidden();
   const feeProblem = checkFees(context.fields);
   if (feeProblem) return feeProblem;
   for (const terminal of terminals) {
@@ -186,7 +185,7 @@ function operateTerminal(context: OperationContext): OperationReply {
   const sign = trimmedField(context.fields, 'sign');
   const serials = serialList(textField(context.fields, 'posSn') ?? '');
   if (serials.length === 0) return badField('机具序列号不能为空');
-  if (serials.some((serial) => namesForeignTerminal(context, serial, 'posSn'))) return foreign();
+  if (serials.some((serial) => namesForeignTerminal(context, serial, 'posSn'))) return forbidden();
   const own = agent.account.amboroNo;
   if (sign === 'allot') {
     const picked = pickTerminals(context.world, serials, (terminal) => terminal.holder === own && terminal.status === FREE);
@@ -285,6 +284,7 @@ function findPosBackList(context: OperationContext): OperationReply {
   const start = trimmedField(context.fields, 'posSnStart');
   const end = trimmedField(context.fields, 'posSnEnd');
   if (start === '' || end === '') return badField('序号不能为空');
+  if (namesForeignTerminal(context, start, 'posSn') || namesForeignTerminal(context, end, 'posSn')) return forbidden();
   const subs = new Set(agent.subAgents);
   const result = terminalStock(context.world)
     .terminals.filter((terminal) => subs.has(terminal.holder) && terminal.status !== 'BIND')
@@ -312,14 +312,14 @@ function namesForeignOpenFeeTerminal(context: OperationContext): boolean {
 }
 
 function findAgentOpenFeeDictList(context: OperationContext): OperationReply {
-  if (namesForeignOpenFeeTerminal(context)) return foreign();
+  if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const terminals = openFeeTerminals(context);
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   return ok('查询成功', terminals[0]?.openFeeList ?? []);
 }
 
 function findOpenFeeByPosSn(context: OperationContext): OperationReply {
-  if (namesForeignOpenFeeTerminal(context)) return foreign();
+  if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const posSn = withoutSpaces(textField(context.fields, 'posSn') ?? '');
   const terminal = openFeeTerminals(context).find((entry) => entry.posSn === posSn);
   return ok('查询成功', terminal && terminal.openFee !== '' ? terminal.openFee : undefined);
@@ -328,7 +328,7 @@ function findOpenFeeByPosSn(context: OperationContext): OperationReply {
 function saveOpenFee(context: OperationContext): OperationReply {
   const feeAmount = trimmedField(context.fields, 'feeAmount');
   if (feeAmount === '') return badField('开通费不能为空');
-  if (namesForeignOpenFeeTerminal(context)) return foreign();
+  if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const terminals = openFeeTerminals(context);
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   if (terminals.some((terminal) => !terminal.openFeeList.includes(feeAmount))) return badField('开通费不在可选范围内');
@@ -339,7 +339,8 @@ function saveOpenFee(context: OperationContext): OperationReply {
 function findFaceCustomerList(context: OperationContext): OperationReply {
   const paging = pageOf(context.fields, 'pageNum', 'pageSize');
   if (!paging) return badField('分页参数不正确');
-  const list = terminalStock(context.world).faceMerchants[trimmedField(context.fields, 'custStatus')] ?? [];
+  const own = ownField(terminalStock(context.world).faceMerchants, sessionAgent(context).agent.account.amboroNo) ?? {};
+  const list = ownField(own, trimmedField(context.fields, 'custStatus')) ?? [];
   const start = (paging.page - 1) * paging.size;
   return ok('查询成功', list.slice(start, start + paging.size));
 }
@@ -368,7 +369,7 @@ export const terminalOperations: OperationTable = {
   },
   '/amboroPos/findPosPrefixList': {
     access: 'agent',
-    handle: ({ world, fields }) => ok('查询成功', { prdfix: terminalStock(world).prefixes[trimmedField(fields, 'typeNo')] ?? '' }),
+    handle: ({ world, fields }) => ok('查询成功', { prdfix: ownField(terminalStock(world).prefixes, trimmedField(fields, 'typeNo')) ?? '' }),
   },
   '/amboroPos/findPosNum': { access: 'agent', handle: findPosNum },
   '/amboroPos/findPosSegmentList': { access: 'agent', handle: findPosSegmentList },

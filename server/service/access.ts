@@ -7,7 +7,7 @@ import { ownsMerchant } from '../handlers/merchants';
 import type { Operation } from '../handlers/operation';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { Code, Msg } from './codes';
-import { refuse, type OperationReply } from './envelope';
+import { forbidden as forbiddenReply, refuse, type OperationReply } from './envelope';
 import { ownField, textField, type Fields } from './fields';
 import type { Session } from './sessions';
 import type { World } from './world';
@@ -56,7 +56,7 @@ export function authorise(operation: Operation, fields: Fields, world: World): A
   }
 
   const skip = operation.checksOwnFields ?? [];
-  const forbidden = refuse(Code.forbidden, Msg.forbidden);
+  const forbidden = forbiddenReply();
   if (!ownsAll(namedValues(fields, AGENT_FIELDS, skip), ownedAgents(world, session, agent))) {
     return { ok: false, reply: forbidden };
   }

@@ -1,4 +1,4 @@
-import { Code } from './codes';
+import { Code, Msg } from './codes';
 
 /**
  * What an operation answers. `extra` holds top-level members besides the
@@ -17,6 +17,11 @@ export function ok(msg: string, payload?: unknown, extra?: Record<string, unknow
 
 export function refuse(code: string, msg: string): OperationReply {
   return { code, msg };
+}
+
+/** The answer to a request that names another agent's data. */
+export function forbidden(): OperationReply {
+  return refuse(Code.forbidden, Msg.forbidden);
 }
 
 /** Agent service envelope: `{ code, msg, ...extra, mobileData }`. */

@@ -1,8 +1,11 @@
 /** Readers for the nested record rebuilt from a request form. */
 export type Fields = Readonly<Record<string, unknown>>;
 
-/** A member of the record itself, never one inherited from its prototype. */
-export function ownField(fields: Fields, name: string): unknown {
+/**
+ * A member of the record itself, never one inherited from its prototype:
+ * also for looking up fixture records by a name the request sent.
+ */
+export function ownField<T = unknown>(fields: Readonly<Record<string, T>>, name: string): T | undefined {
   return Object.hasOwn(fields, name) ? fields[name] : undefined;
 }
 

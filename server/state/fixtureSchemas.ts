@@ -83,7 +83,9 @@ export const OcrFileSchema = v.object({
 });
 
 export const HomeFileSchema = v.object({
-  facePosCount: LooseRecord,
+  /** Face-code counts by agent account; agents without face codes get `noFacePosCount`. */
+  facePosCount: v.record(Text, LooseRecord),
+  noFacePosCount: LooseRecord,
   version: v.object({ latestVersion: Text, desc: Text, downloadPath: Text }),
 });
 
