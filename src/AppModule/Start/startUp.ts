@@ -2,6 +2,8 @@
  * The road out of the splash screen: restore the chosen environment, load
  * the session user, then the tabs (after a version check, whatever it
  * answers), the login screen (the guide was passed before) or the guide.
+ * The storage reads run together; only the version check waits for the
+ * environment, since it must go to the one chosen earlier.
  */
 import { checkVersion, type StoreAction } from '../Api/apiIndex';
 import { setAppEnv } from '../Http/environments';
@@ -22,7 +24,25 @@ export interface StartUpPorts {
   /** The store's dispatch; it hands a store action's result back. */
   run<R>(action: StoreAction<R>): R;
   reset(action: ResetAction): void;
+  /** Loads the screens of a route ahead of the reset to it; never rejects. */
+  prepare?(routes: readonly string[]): Promise<void>;
 }
+
+/** The screens each destination draws first. */
+const FIRST_SCREENS: ReadonlyMap<ResetAction, readonly string[]> = new Map([
+  [resetTabsAction, ['Tabs', 'Home']],
+  [resetLoginAction, ['Login']],
+  [resetGuidePageAction, ['GuidePage']],
+]);
+
+/** Resets to the destination once its screens are in, so that it draws at once; a failed load still resets. */
+async function goTo(ports: StartUpPorts, action: ResetAction, prepared: Promise<void>): Promise<void> {
+  await prepared.catch(() => undefined);
+  ports.reset(action);
+}
+
+const prepare = (ports: StartUpPorts, action: ResetAction): Promise<void> =>
+  ports.prepare ? ports.prepare(FIRST_SCREENS.get(action) ?? []) : Promise.resolve();
 
 /** Restores the environment chosen earlier; an unreadable key counts as none chosen. */
 export async function _getEnvironment(ports: StartUpPorts): Promise<void> {
@@ -46,11 +66,28 @@ async function loadSession(): Promise<SessionUser | null> {
   }
 }
 
-/** Where the app goes once the environment is restored. */
-export async function pageManager(ports: StartUpPorts): Promise<void> {
+async function readIsFirst(): Promise<unknown> {
+  try {
+    return await AppStorage.get(IS_FIRST_KEY);
+  } catch (error) {
+    // Unreadable counts as absent: the guide (and its consent) is the safe place to land.
+    console.log('isFirst read failed:', error instanceof Error ? error.message : 'unknown');
+    return null;
+  }
+}
+
+/**
+ * Where the app goes. `environmentRestored` settles once the stored
+ * environment is applied; the version check waits for it.
+ */
+export async function pageManager(ports: StartUpPorts, environmentRestored: Promise<void> = Promise.resolve()): Promise<void> {
+  // Read together with the session: it is only used when no session is stored.
+  const isFirstRead = readIsFirst();
   const user = await loadSession();
   if (user) {
+    const tabsReady = prepare(ports, resetTabsAction);
     DeviceParams.getDeviceParam();
+    await environmentRestored;
     try {
       const reply = await ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
       // A null field of the answer counts as absent there.
@@ -58,24 +95,18 @@ export async function pageManager(ports: StartUpPorts): Promise<void> {
     } catch {
       // A failed check keeps the version state as it was; the agent is logged in either way.
     }
-    ports.reset(resetTabsAction);
+    await goTo(ports, resetTabsAction, tabsReady);
     return;
   }
-  let isFirst: unknown = null;
-  try {
-    isFirst = await AppStorage.get(IS_FIRST_KEY);
-  } catch (error) {
-    // Unreadable counts as absent: the guide (and its consent) is the safe place to land.
-    console.log('isFirst read failed:', error instanceof Error ? error.message : 'unknown');
-  }
-  ports.reset(isFirst !== null ? resetLoginAction : resetGuidePageAction);
+  const action = (await isFirstRead) !== null ? resetLoginAction : resetGuidePageAction;
+  await goTo(ports, action, prepare(ports, action));
 }
 
 /**
- * The environment is restored before anything else, so that the version
- * check already goes to the environment chosen earlier.
+ * The environment is restored and the session loaded side by side; the
+ * version check goes out only once the environment chosen earlier is in.
  */
 export async function startUp(ports: StartUpPorts): Promise<void> {
-  await _getEnvironment(ports);
-  await pageManager(ports);
+  const environmentRestored = _getEnvironment(ports);
+  await Promise.all([environmentRestored, pageManager(ports, environmentRestored)]);
 }
