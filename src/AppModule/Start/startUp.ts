@@ -5,7 +5,8 @@
  * The storage reads run together; only the version check waits for the
  * environment, since it must go to the one chosen earlier.
  */
-import { checkVersion, type StoreAction } from '../Api/apiIndex';
+import { checkVersion } from '../Api/commonApi';
+import type { StoreAction } from '../Api/completion';
 import { setAppEnv } from '../Http/environments';
 import { DeviceParams } from '../Http/DeviceParams';
 import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
