@@ -9,7 +9,7 @@ import { environment } from '../Store/actions';
 import { store as appStore } from '../Store/store';
 import { LaunchScreen } from '../../platform/launchScreen';
 import type { StoreAction } from '../Api/apiIndex';
-import { startUp, type StartUpPorts } from './startUp';
+import { beginStartUpReads, startUp, type StartUpPorts } from './startUp';
 
 const VERSION_PATH = '/amboroUpdateInfo/assistantUpdateInfo';
 
@@ -162,6 +162,38 @@ describe('the storage reads', () => {
     const [sent] = await versionRequests();
     expect(sent?.flag).toBe('TEST');
     expect(resets).toEqual([resetTabsAction]);
+  });
+});
+
+describe('reads begun before the splash runs', () => {
+  it('are taken over by the splash: each key is read once, and what they lead to waits for the splash', async () => {
+    await saveSession();
+    await EnvironmentStorage.save('test');
+    const sessionLoad = vi.spyOn(UserManager, 'loadUserInfo');
+    const environmentGet = vi.spyOn(EnvironmentStorage, 'get');
+    beginStartUpReads();
+    await vi.waitFor(() => expect(sessionLoad).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Nothing applied, hidden or sent before the splash runs.
+    expect(LaunchScreen.isVisible()).toBe(true);
+    expect(appStore.getState().login.environment).toBe('');
+    expect(await versionRequests()).toHaveLength(0);
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(sessionLoad).toHaveBeenCalledTimes(1);
+    expect(environmentGet).toHaveBeenCalledTimes(1);
+    expect(appStore.getState().login.environment).toBe('test');
+    expect((await versionRequests())[0]?.flag).toBe('TEST');
+    expect(resets).toEqual([resetTabsAction]);
+  });
+
+  it('are taken over once: a later run reads again', async () => {
+    beginStartUpReads();
+    await startUp(ports().port);
+    await AppStorage.save('isFirst', 'false');
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetLoginAction]);
   });
 });
 

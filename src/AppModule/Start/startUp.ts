@@ -45,25 +45,22 @@ async function goTo(ports: StartUpPorts, action: ResetAction, prepared: Promise<
 const prepare = (ports: StartUpPorts, action: ResetAction): Promise<void> =>
   ports.prepare ? ports.prepare(FIRST_SCREENS.get(action) ?? []) : Promise.resolve();
 
-/** Restores the environment chosen earlier; an unreadable key counts as none chosen. */
-export async function _getEnvironment(ports: StartUpPorts): Promise<void> {
-  let stored: string | null = null;
+/** The environment chosen earlier; an unreadable key counts as none chosen. */
+async function readEnvironment(): Promise<string | null> {
   try {
-    stored = await EnvironmentStorage.get();
+    return await EnvironmentStorage.get();
   } catch (error) {
     console.log('environment read failed:', error instanceof Error ? error.message : 'unknown');
+    return null;
   }
-  if (stored !== null) ports.run(setAppEnv(stored));
 }
 
-async function loadSession(): Promise<SessionUser | null> {
+/** The session user; an unreadable record counts as none. */
+async function readSession(): Promise<SessionUser | null> {
   try {
     return await UserManager.loadUserInfo();
   } catch {
     return null;
-  } finally {
-    // Whatever happened, the app must not stay behind the launch screen.
-    LaunchScreen.hide();
   }
 }
 
@@ -77,14 +74,53 @@ async function readIsFirst(): Promise<unknown> {
   }
 }
 
+/** The splash's storage reads, each settled to its value; none depends on another, so they run together. */
+export interface StartUpReads {
+  environment: Promise<string | null>;
+  user: Promise<SessionUser | null>;
+  /** Only used when no session is stored. */
+  isFirst: Promise<unknown>;
+}
+
+function readStartUpValues(): StartUpReads {
+  return { environment: readEnvironment(), user: readSession(), isFirst: readIsFirst() };
+}
+
+let earlyReads: StartUpReads | null = null;
+
+/**
+ * Starts the splash's storage reads while the root component is still being
+ * drawn; the splash takes them over when it runs. Only the reads move
+ * earlier: what they lead to still happens in the splash, in its order.
+ */
+export function beginStartUpReads(): void {
+  earlyReads ??= readStartUpValues();
+}
+
+function takeStartUpReads(): StartUpReads {
+  const reads = earlyReads ?? readStartUpValues();
+  earlyReads = null;
+  return reads;
+}
+
+/** Restores the environment chosen earlier; nothing is done when nothing is stored. */
+export async function _getEnvironment(ports: StartUpPorts, read: Promise<string | null> = readEnvironment()): Promise<void> {
+  const stored = await read;
+  if (stored !== null) ports.run(setAppEnv(stored));
+}
+
 /**
  * Where the app goes. `environmentRestored` settles once the stored
  * environment is applied; the version check waits for it.
  */
-export async function pageManager(ports: StartUpPorts, environmentRestored: Promise<void> = Promise.resolve()): Promise<void> {
-  // Read together with the session: it is only used when no session is stored.
-  const isFirstRead = readIsFirst();
-  const user = await loadSession();
+export async function pageManager(
+  ports: StartUpPorts,
+  environmentRestored: Promise<void> = Promise.resolve(),
+  reads: Pick<StartUpReads, 'user' | 'isFirst'> = { user: readSession(), isFirst: readIsFirst() },
+): Promise<void> {
+  const user = await reads.user;
+  // Whatever the read gave, the app must not stay behind the launch screen.
+  LaunchScreen.hide();
   if (user) {
     const tabsReady = prepare(ports, resetTabsAction);
     DeviceParams.getDeviceParam();
@@ -99,7 +135,7 @@ export async function pageManager(ports: StartUpPorts, environmentRestored: Prom
     await goTo(ports, resetTabsAction, tabsReady);
     return;
   }
-  const action = (await isFirstRead) !== null ? resetLoginAction : resetGuidePageAction;
+  const action = (await reads.isFirst) !== null ? resetLoginAction : resetGuidePageAction;
   await goTo(ports, action, prepare(ports, action));
 }
 
@@ -108,6 +144,7 @@ export async function pageManager(ports: StartUpPorts, environmentRestored: Prom
  * version check goes out only once the environment chosen earlier is in.
  */
 export async function startUp(ports: StartUpPorts): Promise<void> {
-  const environmentRestored = _getEnvironment(ports);
-  await Promise.all([environmentRestored, pageManager(ports, environmentRestored)]);
+  const reads = takeStartUpReads();
+  const environmentRestored = _getEnvironment(ports, reads.environment);
+  await Promise.all([environmentRestored, pageManager(ports, environmentRestored, reads)]);
 }
