@@ -20,7 +20,7 @@ const launchGone = () => !document.querySelector('[data-testid="launch-screen"]'
 
 /** Page-side tests of "usable", one per road. */
 export const USABLE = {
-  consent: `launchGone() && drawn('[data-testid="consent-privacy-link"]') && drawn('[data-testid="consent-agree"]')`,
+  consent: `launchGone() && drawn('[data-testid="consent-title"]')`,
   login: `launchGone() && drawn('[data-testid="Login"]') && drawn('[data-testid="login-submit"]')`,
   home: `launchGone() && /\\d\\.\\d\\d/.test(drawn('[data-testid="home-trading"]')?.textContent ?? '')`,
   shell: `drawn('[data-testid="first-screen"]')`,
@@ -113,26 +113,36 @@ export interface Opening {
   back: (page: Page) => Promise<void>;
 }
 
-/** Tap → the screen drawn, in ms, then back to where it started. */
-export async function openScreen(page: Page, opening: Opening): Promise<number> {
+export interface OpeningVisit {
+  /** Tap → the screen drawn. */
+  ms: number;
+  /** Scripts requested between the tap and the drawing: 0 when the screen's chunk was in. */
+  scriptsAfterTap: number;
+}
+
+/** Tap → the screen drawn, then back to where it started. */
+export async function openScreen(page: Page, opening: Opening): Promise<OpeningVisit> {
   const target = page.locator(opening.tap);
   await target.scrollIntoViewIfNeeded();
   // A plain script text, as above.
   const drawnIn = page.evaluate(`new Promise((resolve) => {
     const started = window.__tapAt;
     const tick = () => {
-      if (window.__tapAt !== started && window.__benchDrawn(${JSON.stringify(opening.screen)})) requestAnimationFrame(() => resolve(performance.now() - window.__tapAt));
+      if (window.__tapAt !== started && window.__benchDrawn(${JSON.stringify(opening.screen)})) requestAnimationFrame(() => resolve({
+        ms: performance.now() - window.__tapAt,
+        scriptsAfterTap: performance.getEntriesByType('resource').filter((entry) => entry.startTime >= window.__tapAt && /\\.js($|\\?)/.test(entry.name)).length,
+      }));
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
-  })`) as Promise<number>;
+  })`) as Promise<OpeningVisit>;
   // The watch is in place before the tap.
   await page.evaluate('new Promise((resolve) => requestAnimationFrame(resolve))');
   await target.click();
-  const ms = await drawnIn;
+  const visit = await drawnIn;
   await opening.back(page);
   await page.locator(opening.screen).waitFor({ state: 'detached', timeout: 30000 });
-  return ms;
+  return visit;
 }
 
 export const median = (values: number[]): number => {

@@ -14,7 +14,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { ensureKeys } from '../server/keys.ts';
 import { startService } from '../server/app.ts';
-import { PHONE, median, openRoad, openScreen, visitRoad, type Opening, type RoadVisit } from './roads.ts';
+import { PHONE, median, openRoad, openScreen, visitRoad, type Opening, type OpeningVisit, type RoadVisit } from './roads.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench', '.out');
@@ -178,8 +178,8 @@ interface RoadFigures {
 }
 
 interface OpeningFigures {
-  first: number[];
-  second: number[];
+  first: OpeningVisit[];
+  second: OpeningVisit[];
 }
 
 async function twoOpenings(page: Page, opening: Opening, into: OpeningFigures): Promise<void> {
@@ -253,10 +253,11 @@ function openingRows(openings: Map<string, OpeningFigures>): string[] {
     for (const rate of CPU_RATES) {
       const figures = openings.get(`${label}@${rate}`);
       if (!figures) continue;
-      const first = median(figures.first);
-      const second = median(figures.second);
+      const first = median(figures.first.map((v) => v.ms));
+      const second = median(figures.second.map((v) => v.ms));
+      const fetched = figures.first.filter((v) => v.scriptsAfterTap > 0).length;
       const name = label === 'shell' ? 'navigation shell: tap → pushed screen of text' : label;
-      rows.push(`| ${name} | ${rate}× | ${ms(first)} | ${ms(second)} | ${(first / second).toFixed(2)} |`);
+      rows.push(`| ${name} | ${rate}× | ${ms(first)} | ${ms(second)} | ${(first / second).toFixed(2)} | ${fetched} of ${figures.first.length} |`);
     }
   }
   return rows;
@@ -329,14 +330,14 @@ async function main(): Promise<void> {
       '|---|---|---|---|---|---|---|',
       ...roadRows(roads),
       '',
-      'Usable: the launch screen is gone and the screen\'s controls are drawn inside the window (the consent window\'s policy link and "同意"; the Login screen\'s button; Home\'s trading figure from the local service). The shell\'s mark is its screen of text. "JS before it" counts the scripts requested before that moment.',
+      'Usable: the launch screen is gone and the screen is drawn inside the window: the consent window\'s title "隐私政策" (the window then finishes its 250 ms slide), the Login screen\'s button, Home\'s trading figure from the local service. The shell\'s mark is its screen of text. "JS before it" counts the scripts requested before that moment.',
       '',
       '## Opening a screen from Home',
       '',
       `Tap → the screen drawn, after a launch with the stored session and ${HOME_SETTLE_MS} ms on Home; first and second opening in the same page load, ${ROAD_RUNS} runs each (medians). Goal: a first opening within 1.5× the second.`,
       '',
-      '| screen | CPU | first opening | second opening | ratio |',
-      '|---|---|---|---|---|',
+      '| screen | CPU | first opening | second opening | ratio | first openings that fetched a script after the tap |',
+      '|---|---|---|---|---|---|',
       ...openingRows(openings),
       '',
       'Run again with `npm run bench`.',

@@ -53,10 +53,10 @@ const reachableFrom: Readonly<Record<string, readonly string[]>> = {
   Login: ['SelectAgent', 'Register', 'WebView', 'Tabs', 'Home'],
   Tabs: [
     'Home',
-    'UserCenter',
-    'TransactionList',
     'MachineManagement',
+    'TransactionList',
     'Merchant',
+    'UserCenter',
     ...firstRouteOf(subAgentScreens),
     ...firstRouteOf(feeRateScreens),
     'MyInformation',

@@ -171,9 +171,11 @@ describe('reads begun before the splash runs', () => {
     await EnvironmentStorage.save('test');
     const sessionLoad = vi.spyOn(UserManager, 'loadUserInfo');
     const environmentGet = vi.spyOn(EnvironmentStorage, 'get');
-    beginStartUpReads();
+    const prepareEarly = vi.fn(() => Promise.resolve());
+    beginStartUpReads(prepareEarly);
     await vi.waitFor(() => expect(sessionLoad).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // The destination's screens start loading as soon as the reads tell which it is.
+    await vi.waitFor(() => expect(prepareEarly).toHaveBeenCalledWith(['Tabs', 'Home']));
     // Nothing applied, hidden or sent before the splash runs.
     expect(LaunchScreen.isVisible()).toBe(true);
     expect(appStore.getState().login.environment).toBe('');

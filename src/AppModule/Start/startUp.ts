@@ -42,8 +42,10 @@ async function goTo(ports: StartUpPorts, action: ResetAction, prepared: Promise<
   ports.reset(action);
 }
 
+const screensOf = (action: ResetAction): readonly string[] => FIRST_SCREENS.get(action) ?? [];
+
 const prepare = (ports: StartUpPorts, action: ResetAction): Promise<void> =>
-  ports.prepare ? ports.prepare(FIRST_SCREENS.get(action) ?? []) : Promise.resolve();
+  ports.prepare ? ports.prepare(screensOf(action)) : Promise.resolve();
 
 /** The environment chosen earlier; an unreadable key counts as none chosen. */
 async function readEnvironment(): Promise<string | null> {
@@ -86,15 +88,26 @@ function readStartUpValues(): StartUpReads {
   return { environment: readEnvironment(), user: readSession(), isFirst: readIsFirst() };
 }
 
+/** Where the reads send the app: the tabs with a session, else the login once the guide was passed, else the guide. */
+async function destinationOf(reads: Pick<StartUpReads, 'user' | 'isFirst'>): Promise<ResetAction> {
+  if (await reads.user) return resetTabsAction;
+  return (await reads.isFirst) !== null ? resetLoginAction : resetGuidePageAction;
+}
+
 let earlyReads: StartUpReads | null = null;
 
 /**
  * Starts the splash's storage reads while the root component is still being
- * drawn; the splash takes them over when it runs. Only the reads move
- * earlier: what they lead to still happens in the splash, in its order.
+ * drawn, and with `prepare` loads the destination's screens as soon as the
+ * reads tell which it is. The splash takes the reads over when it runs: what
+ * they lead to (the environment, the launch screen, the version check, the
+ * reset) still happens there, in its order.
  */
-export function beginStartUpReads(): void {
-  earlyReads ??= readStartUpValues();
+export function beginStartUpReads(prepareScreens?: (routes: readonly string[]) => Promise<void>): void {
+  if (earlyReads) return;
+  const reads = readStartUpValues();
+  earlyReads = reads;
+  if (prepareScreens) void destinationOf(reads).then((action) => prepareScreens(screensOf(action)));
 }
 
 function takeStartUpReads(): StartUpReads {
@@ -135,7 +148,7 @@ export async function pageManager(
     await goTo(ports, resetTabsAction, tabsReady);
     return;
   }
-  const action = (await reads.isFirst) !== null ? resetLoginAction : resetGuidePageAction;
+  const action = await destinationOf(reads);
   await goTo(ports, action, prepare(ports, action));
 }
 
