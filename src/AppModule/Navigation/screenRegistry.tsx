@@ -45,8 +45,8 @@ function firstRouteOf(table: Readonly<Record<string, ScreenLoader>>): string[] {
 /**
  * What each root route can open next, in the order its chunks are fetched:
  * the guide opens the policy page and then the login; the login opens
- * registration, the account choice and the tabs; from the tabs every area is
- * in reach, Home's tools first.
+ * registration, the account choice and the tabs; from the tabs every area
+ * but registration is in reach, Home's tools first.
  */
 const reachableFrom: Readonly<Record<string, readonly string[]>> = {
   GuidePage: ['WebView', 'Login'],
@@ -63,7 +63,6 @@ const reachableFrom: Readonly<Record<string, readonly string[]>> = {
     'BillingInformation',
     'WebView',
     ...firstRouteOf(loanScreens),
-    'Register',
   ],
 };
 
