@@ -91,7 +91,11 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
       const selector = ${JSON.stringify(FIRST_SCREEN)};
       const mark = () => {
         if (!document.querySelector(selector)) return false;
-        requestAnimationFrame(() => requestAnimationFrame(() => { window.firstScreenAt = performance.now(); }));
+        // The frame that draws it begins (its requests so far are what it needed), then it is painted.
+        requestAnimationFrame(() => {
+          window.firstScreenFrameAt = performance.now();
+          requestAnimationFrame(() => { window.firstScreenAt = performance.now(); });
+        });
         return true;
       };
       new MutationObserver((records, observer) => { if (mark()) observer.disconnect(); })
@@ -122,9 +126,10 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-  // The scripts the first screen needed: those requested before it was painted.
+  // The scripts the first screen needed: those requested before the frame that draws it. What
+  // the entry asks for in that frame, once the launch screen is committed, loads behind it.
   const needed = (await page.evaluate(`performance.getEntriesByType('resource')
-    .filter((entry) => entry.startTime <= window.firstScreenAt && /\\.js($|\\?)/.test(entry.name))
+    .filter((entry) => entry.startTime <= window.firstScreenFrameAt && /\\.js($|\\?)/.test(entry.name))
     .map((entry) => entry.name)`)) as string[];
   const scriptGzipBytes = needed.reduce((sum, name) => sum + (scripts.get(name) ?? 0), 0);
   await context.close();
@@ -264,8 +269,10 @@ function openingRows(openings: Map<string, OpeningFigures>): string[] {
 }
 
 async function main(): Promise<void> {
+  // The app is served before it is built: the local service answers only the app's own origin.
+  const app = await serve(join(out, 'app'));
   // The app's production build talks to the local service for the returning agent's road.
-  const service = await startService({ port: 0, log: () => undefined });
+  const service = await startService({ port: 0, log: () => undefined, appOrigins: [new URL(app.url).origin] });
   const serviceOrigin = service.url.replace(/\/$/, '');
   const keys = ensureKeys();
   Object.assign(process.env, {
@@ -274,12 +281,12 @@ async function main(): Promise<void> {
     AMBORO_OCR_HOST: serviceOrigin,
     AMBORO_SIGN_KEY_PRODUCT: keys.PRODUCT.privateKey,
   });
-  const appDir = await buildPage('app', root, 'production');
+  await buildPage('app', root, 'production');
   const bareDir = await buildPage('bare', join(root, 'bench', 'bare'), 'production');
   const shellDir = await buildPage('shell', join(root, 'bench', 'shell'), 'production');
   // Signing needs the development keys, so this page is built in development mode (still minified).
   const requestsDir = await buildPage('requests', join(root, 'bench', 'requests'), 'benchmark');
-  const [app, bare, shell, requests] = await Promise.all([serve(appDir), serve(bareDir), serve(shellDir), serve(requestsDir)]);
+  const [bare, shell, requests] = await Promise.all([serve(bareDir), serve(shellDir), serve(requestsDir)]);
   appUrlMarker = app.url;
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
@@ -320,7 +327,7 @@ async function main(): Promise<void> {
       `| JS heap once the first route is drawn | ${kb(heap)} KB | ${kb(median(bareVisits.map((v) => v.heapBytes)))} KB | — |`,
       `| prepare + sign + build the form, per request (1,000 requests) | ${requestResult.error ? `error: ${requestResult.error}` : `median ${requestResult.medianMs?.toFixed(3)} ms, p90 ${requestResult.p90Ms?.toFixed(3)} ms`} | — | ≤ 2 ms median |`,
       '',
-      'The first screen is the launch screen: the splash picture drawn by the entry with two react-native-web parts while the app (start-up values, store, navigator, splash route) loads behind it; the splash route hides it once the session has loaded. "JavaScript for the first screen" counts the scripts requested before it was painted.',
+      'The first screen is the launch screen: the splash picture drawn by the entry with two react-native-web parts while the app (start-up values, store, navigator, splash route) loads behind it; the splash route hides it once the session has loaded. "JavaScript for the first screen" counts the scripts requested before the frame that draws it (the app is requested in that frame, once the launch screen is committed).',
       '',
       '## The first usable screen',
       '',
