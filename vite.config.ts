@@ -2,13 +2,15 @@ import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines } from './config/buildDefines.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
+import { startUpChunks } from './config/startUpChunk.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ mode }): UserConfig => {
   const define = buildDefines(mode);
+  const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts');
   return {
-    plugins: [jsxInJs(), react()],
+    plugins: [jsxInJs(), react(), chunks.plugin],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
@@ -24,6 +26,20 @@ export default defineConfig(({ mode }): UserConfig => {
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
     preview: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true },
     // Pictures stay files: inlined into the entry they would all load before the first screen.
-    build: { target: 'es2022', chunkSizeWarningLimit: 1500, assetsInlineLimit: 0 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'launch', test: chunks.launch, priority: 20 },
+              { name: 'startup', test: chunks.startUp, priority: 10 },
+            ],
+          },
+        },
+      },
+    },
   };
 });

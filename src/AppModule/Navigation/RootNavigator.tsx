@@ -2,7 +2,7 @@
  * The root stack: the four fixed routes, then the main route table, then the
  * loan route table. No headers: every screen draws its own bar.
  */
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useRef, type ComponentType } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandler } from '../../platform/backHandler';
@@ -10,17 +10,16 @@ import { LaunchScreen } from '../../platform/launchScreen';
 import { rootNavigationRef } from './navigationRef';
 import { rootRouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
-import { screenFor } from './screenRegistry';
-import { TabsNavigator } from './TabsNavigator';
+import { prefetchReachableFrom, screenFor } from './screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 function componentFor(name: string): ComponentType<object> {
-  if (name === 'Tabs') return TabsNavigator;
   return screenFor(name) as unknown as ComponentType<object>;
 }
 
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
+  const shownRoute = useRef<string | undefined>(undefined);
   useEffect(() => {
     // Asked after every later listener (the app root's exit rule, pop-ups):
     // a press nobody else took goes back one screen.
@@ -43,6 +42,12 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
       // before it has run, the launch screen must not stay over the app.
       onStateChange={(state) => {
         if (state && !state.routes.some((route) => route.name === 'SplashPage')) LaunchScreen.hide();
+        // What the shown route can open is fetched while the user looks at it.
+        const shown = state?.routes[state.index]?.name;
+        if (shown !== shownRoute.current) {
+          shownRoute.current = shown;
+          if (shown) prefetchReachableFrom(shown);
+        }
       }}
     >
       {/* In the browser the stack lets a card grow with its content for the page to scroll, but the

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { TabIcon } from './TabIcon';
 import { MainTabBar } from './MainTabBar';
 import type { TabParamList } from './routeParams';
-import { screenFor } from './screenRegistry';
+import { screenFor } from './screenLoading';
 import type { ScreenProps } from './screenTypes';
 import type { ComponentType } from 'react';
 

@@ -1,13 +1,9 @@
 /**
- * Route name → screen. Built screens load lazily, one chunk per area; every
- * other route shows the shared placeholder. Each screen renders inside an
- * error boundary so that a render error never blanks the app.
+ * Route name → screen. The start-up screens are in the first chunk; every
+ * other built screen loads on first use, one chunk per area, and is fetched
+ * ahead while the page is idle once a route that leads to it is on screen.
+ * Every route without a built screen shows the shared placeholder.
  */
-import { Suspense, lazy, useCallback, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import type { ScreenLoader, ScreenProps } from './screenTypes';
 import { accountScreens } from './routes/accountScreens';
 import { accountTwoScreens } from './routes/accountTwoScreens';
 import { agreementScreens } from './routes/agreementScreens';
@@ -17,10 +13,16 @@ import { loanScreens } from './routes/loanScreens';
 import { merchantScreens } from './routes/merchantScreens';
 import { startScreens } from './routes/startScreens';
 import { subAgentScreens } from './routes/subAgentScreens';
+import { tabScreens } from './routes/tabScreens';
 import { terminalScreens } from './routes/terminalScreens';
+import { prefetchScreensWhenIdle, registerLoadedScreens, registerScreenLoaders } from './screenLoading';
+import type { ScreenLoader } from './screenTypes';
 
+export { loadScreen, preloadScreens, screenFor } from './screenLoading';
+
+/** Screens that load on first use, by route. */
 export const screenLoaders: Record<string, ScreenLoader> = {
-  ...startScreens,
+  ...tabScreens,
   ...accountScreens,
   ...accountTwoScreens,
   ...agreementScreens,
@@ -32,42 +34,40 @@ export const screenLoaders: Record<string, ScreenLoader> = {
   ...loanScreens,
 };
 
-function Pending() {
-  return (
-    <View style={styles.pending}>
-      <ActivityIndicator color="#CC9166" />
-    </View>
-  );
+registerLoadedScreens(startScreens);
+registerScreenLoaders(screenLoaders);
+
+/** The first route of a table whose screens share one chunk: loading it loads them all. */
+function firstRouteOf(table: Readonly<Record<string, ScreenLoader>>): string[] {
+  return Object.keys(table).slice(0, 1);
 }
 
-const cache = new Map<string, ComponentType<ScreenProps>>();
+/**
+ * What each root route can open next, in the order its chunks are fetched:
+ * the guide opens the policy page and then the login; the login opens
+ * registration, the account choice and the tabs; from the tabs every area
+ * but registration is in reach, Home's tools first.
+ */
+const reachableFrom: Readonly<Record<string, readonly string[]>> = {
+  GuidePage: ['WebView', 'Login'],
+  Login: ['SelectAgent', 'Register', 'WebView', 'Tabs', 'Home'],
+  Tabs: [
+    'Home',
+    'MachineManagement',
+    'TransactionList',
+    'Merchant',
+    'UserCenter',
+    ...firstRouteOf(subAgentScreens),
+    ...firstRouteOf(feeRateScreens),
+    'MyInformation',
+    'BillingInformation',
+    'WebView',
+    ...firstRouteOf(loanScreens),
+  ],
+};
 
-export function screenFor(name: string): ComponentType<ScreenProps> {
-  const cached = cache.get(name);
-  if (cached) return cached;
-  const loader = screenLoaders[name];
-  const Inner: ComponentType<ScreenProps> = loader
-    ? lazy(() => loader().then((component) => ({ default: component })))
-    : PlaceholderScreen;
-  function RoutedScreen(props: ScreenProps) {
-    const { navigation } = props;
-    const onBack = useCallback(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
-    }, [navigation]);
-    return (
-      <ScreenErrorBoundary onBack={onBack}>
-        <Suspense fallback={<Pending />}>
-          <Inner {...props} />
-        </Suspense>
-      </ScreenErrorBoundary>
-    );
-  }
-  RoutedScreen.displayName = `Screen(${name})`;
-  cache.set(name, RoutedScreen);
-  return RoutedScreen;
+/** Fetches, while idle, the chunks of the screens a newly shown root route can open. */
+export function prefetchReachableFrom(routeName: string): void {
+  const names = reachableFrom[routeName];
+  if (names) void prefetchScreensWhenIdle(names);
 }
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-});

@@ -23,7 +23,7 @@ export function ConsentWindow({ visible, onPrivacyPolicy, onRefuse, onAgree }: C
       <View style={styles.backdrop} testID="consent-window">
         <View style={styles.box}>
           <View style={styles.body}>
-            <Text style={styles.title}>隐私政策</Text>
+            <Text testID="consent-title" style={styles.title}>隐私政策</Text>
             <Text style={styles.text}>
               {CONSENT_TEXT_BEFORE}
               <Text testID="consent-privacy-link" accessibilityRole="link" style={styles.link} onPress={onPrivacyPolicy}>

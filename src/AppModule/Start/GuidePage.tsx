@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Swiper } from '../Components';
+import { Swiper } from '../Components/Swiper/Swiper';
 import { LinearGradient } from '../Components/Gradient/LinearGradient';
 import { scaleSize, screenH, screenW } from '../Common/layout';
 import { resetLoginAction } from '../Navigation/navigationRef';

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { StoreAction } from '../Api/apiIndex';
 import { screenH, screenW } from '../Common/layout';
+import { preloadScreens } from '../Navigation/screenLoading';
 import { useAppDispatch } from '../Store/store';
 import { App } from '../Theme';
 import { startUp } from './startUp';
@@ -26,6 +27,7 @@ export function SplashPage({ navigation }: SplashPageProps) {
       reset: (action) => {
         if (shown) navigation.dispatch(action);
       },
+      prepare: preloadScreens,
     });
     return () => {
       shown = false;

@@ -9,7 +9,7 @@ import { environment } from '../Store/actions';
 import { store as appStore } from '../Store/store';
 import { LaunchScreen } from '../../platform/launchScreen';
 import type { StoreAction } from '../Api/apiIndex';
-import { startUp, type StartUpPorts } from './startUp';
+import { beginStartUpReads, startUp, type StartUpPorts } from './startUp';
 
 const VERSION_PATH = '/amboroUpdateInfo/assistantUpdateInfo';
 
@@ -34,13 +34,22 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 /** The store the road runs against is the app's own: the client reads its environment. */
-function ports() {
+function ports(prepare?: StartUpPorts['prepare']) {
   const resets: unknown[] = [];
   const port: StartUpPorts = {
     run: <R,>(action: StoreAction<R>) => (appStore.dispatch as unknown as (thunk: StoreAction<R>) => R)(action),
     reset: (action) => resets.push(action),
+    ...(prepare ? { prepare } : {}),
   };
   return { port, resets };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((yes) => {
+    resolve = yes;
+  });
+  return { promise, resolve };
 }
 
 const saveSession = () => UserManager.saveUserInfo({ loginKey: 'stored-key', username: '13800000000', amboroNo: '8800010001', profitType: 'DS' });
@@ -131,6 +140,89 @@ describe('with a stored session', () => {
     const { port, resets } = ports();
     await startUp(port);
     expect(resets).toEqual([resetTabsAction]);
+  });
+});
+
+describe('the storage reads', () => {
+  it('run together, and the version check waits for the environment chosen earlier', async () => {
+    await saveSession();
+    const environmentRead = deferred<string | null>();
+    vi.spyOn(EnvironmentStorage, 'get').mockReturnValue(environmentRead.promise);
+    const sessionLoad = vi.spyOn(UserManager, 'loadUserInfo');
+    const storageGet = vi.spyOn(AppStorage, 'get');
+    const { port, resets } = ports();
+    const road = startUp(port);
+    // The session and isFirst are read while the environment read is still out.
+    await vi.waitFor(() => expect(sessionLoad).toHaveBeenCalled());
+    expect(storageGet).toHaveBeenCalledWith('isFirst');
+    await vi.waitFor(() => expect(LaunchScreen.isVisible()).toBe(false));
+    expect(await versionRequests()).toHaveLength(0);
+    environmentRead.resolve('test');
+    await road;
+    const [sent] = await versionRequests();
+    expect(sent?.flag).toBe('TEST');
+    expect(resets).toEqual([resetTabsAction]);
+  });
+});
+
+describe('reads begun before the splash runs', () => {
+  it('are taken over by the splash: each key is read once, and what they lead to waits for the splash', async () => {
+    await saveSession();
+    await EnvironmentStorage.save('test');
+    const sessionLoad = vi.spyOn(UserManager, 'loadUserInfo');
+    const environmentGet = vi.spyOn(EnvironmentStorage, 'get');
+    const prepareEarly = vi.fn(() => Promise.resolve());
+    beginStartUpReads(prepareEarly);
+    await vi.waitFor(() => expect(sessionLoad).toHaveBeenCalledTimes(1));
+    // The destination's screens start loading as soon as the reads tell which it is.
+    await vi.waitFor(() => expect(prepareEarly).toHaveBeenCalledWith(['Tabs', 'Home']));
+    // Nothing applied, hidden or sent before the splash runs.
+    expect(LaunchScreen.isVisible()).toBe(true);
+    expect(appStore.getState().login.environment).toBe('');
+    expect(await versionRequests()).toHaveLength(0);
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(sessionLoad).toHaveBeenCalledTimes(1);
+    expect(environmentGet).toHaveBeenCalledTimes(1);
+    expect(appStore.getState().login.environment).toBe('test');
+    expect((await versionRequests())[0]?.flag).toBe('TEST');
+    expect(resets).toEqual([resetTabsAction]);
+  });
+
+  it('are taken over once: a later run reads again', async () => {
+    beginStartUpReads();
+    await startUp(ports().port);
+    await AppStorage.save('isFirst', 'false');
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetLoginAction]);
+  });
+});
+
+describe('the destination', () => {
+  it.each([
+    ['the guide', null, false, resetGuidePageAction, ['GuidePage']],
+    ['the login screen', 'false', false, resetLoginAction, ['Login']],
+    ['the tabs', 'false', true, resetTabsAction, ['Tabs', 'Home']],
+  ])('%s: its first screens are loaded before the reset to it', async (_case, isFirst, session, expected, screens) => {
+    if (isFirst !== null) await AppStorage.save('isFirst', isFirst);
+    if (session) await saveSession();
+    const loaded = deferred<void>();
+    const prepare = vi.fn(() => loaded.promise);
+    const { port, resets } = ports(prepare);
+    const road = startUp(port);
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledWith(screens));
+    if (session) await vi.waitFor(async () => expect(await versionRequests()).toHaveLength(1));
+    expect(resets).toEqual([]);
+    loaded.resolve();
+    await road;
+    expect(resets).toEqual([expected]);
+  });
+
+  it('is still reset to when loading its screens fails', async () => {
+    const { port, resets } = ports(() => Promise.reject(new Error('offline')));
+    await startUp(port);
+    expect(resets).toEqual([resetGuidePageAction]);
   });
 });
 

@@ -1,10 +1,10 @@
 /**
  * Third-party start after privacy consent: the push client and the OCR
  * token. The push listeners are added once per app run and removed when the
- * root goes away, however often consent events arrive.
+ * root goes away, however often consent events arrive. The OCR helper loads
+ * here, not with the start-up code: the first screen does not wait for it.
  */
 import { PushClient, type PushSubscription } from '../../platform/pushClient';
-import { getBaiduToken } from '../Components/Photo/IdCardOcrHelper';
 
 let subscriptions: PushSubscription[] = [];
 
@@ -18,7 +18,10 @@ export function initThirdParty(): void {
       PushClient.addNotificationListener((notification) => console.log('push notification:', notification.notificationEventType ?? 'unknown')),
     ];
   }
-  getBaiduToken();
+  import('../Components/Photo/IdCardOcrHelper').then(
+    (ocr) => ocr.getBaiduToken(),
+    (error: unknown) => console.log('OCR helper load failed:', error instanceof Error ? error.message : 'unknown'),
+  );
 }
 
 export function stopThirdParty(): void {

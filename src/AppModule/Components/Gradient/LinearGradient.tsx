@@ -3,28 +3,11 @@
  * Points are fractions of the view's width and height.
  */
 import { useId } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import { offsets, type LinearGradientProps } from './gradientShape';
 
-export interface GradientPoint {
-  x: number;
-  y: number;
-}
-
-export interface LinearGradientProps extends ViewProps {
-  colors: readonly string[];
-  start?: GradientPoint;
-  end?: GradientPoint;
-  /** Positions of the colours from 0 to 1; spread evenly when not given. */
-  locations?: readonly number[];
-  style?: StyleProp<ViewStyle>;
-}
-
-function offsets(count: number, locations: readonly number[] | undefined): number[] {
-  if (locations && locations.length === count) return locations.map((value) => Math.min(1, Math.max(0, value)));
-  if (count <= 1) return [0];
-  return Array.from({ length: count }, (_, index) => index / (count - 1));
-}
+export type { GradientPoint, LinearGradientProps } from './gradientShape';
 
 export function LinearGradient({ colors, start = { x: 0.5, y: 0 }, end = { x: 0.5, y: 1 }, locations, style, children, ...rest }: LinearGradientProps): React.JSX.Element {
   const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;

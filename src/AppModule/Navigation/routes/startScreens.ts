@@ -1,9 +1,11 @@
-import { asScreen, type ScreenLoader } from '../screenTypes';
+import { GuidePage, SplashPage } from '../../Start';
+import { asScreen, type ScreenComponent } from '../screenTypes';
 
-const start = () => import('../../Start');
-
-/** Start-up screens (splash, guide). */
-export const startScreens: Record<string, ScreenLoader> = {
-  SplashPage: () => start().then((m) => asScreen(m.SplashPage)),
-  GuidePage: () => start().then((m) => asScreen(m.GuidePage)),
+/**
+ * Start-up screens (splash, guide): part of the app's first chunk, so that
+ * nothing is loaded between the launch picture and the guide.
+ */
+export const startScreens: Record<string, ScreenComponent> = {
+  SplashPage: asScreen(SplashPage),
+  GuidePage: asScreen(GuidePage),
 };
