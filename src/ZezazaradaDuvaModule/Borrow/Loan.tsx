@@ -284,7 +284,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         <Row label="借款用途" value={purpose.name} testID="loan-purpose" onPress={() => void pickPurpose()} arrow />
         <Row label="放款机构" value={lender} testID="loan-lender" arrow />
         <View style={styles.agreeRow}>
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: agreeValue }} accessibilityLabel="我已阅读并同意签署" testID="loan-agree" onPress={() => void contract(true)}>
+          <Pressable accessibilityRole="checkbox" aria-checked={agreeValue} accessibilityLabel="我已阅读并同意签署" testID="loan-agree" onPress={() => void contract(true)}>
             <Image source={agreeValue ? imageSource.identity_select : imageSource.unselect} style={styles.tick} />
           </Pressable>
           <Text style={styles.grey}>我已阅读并同意签署</Text>

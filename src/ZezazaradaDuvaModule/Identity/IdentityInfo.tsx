@@ -165,7 +165,7 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
         />
         <View style={styles.agreeRow}>
           {/* The box is drawn ticked while `agree` is false: its state is what it shows. */}
-          <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: !agree }} accessibilityLabel="我已同意并签署" testID="identity-agree" onPress={() => setAgree((ticked) => !ticked)}>
+          <Pressable accessibilityRole="checkbox" aria-checked={!agree} accessibilityLabel="我已同意并签署" testID="identity-agree" onPress={() => setAgree((ticked) => !ticked)}>
             <Image source={agree ? imageSource.unselect : imageSource.identity_select} style={styles.tick} />
           </Pressable>
           <Text style={styles.agreeText}>
