@@ -114,7 +114,7 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
     <LoanScreenFrame testID="BingBankPhone" title="添加银行卡" onBack={() => navigation.goBack()}>
       <LoanInputRow label="预留手机号" testID="bing-phone" value={phone} placeholder="请输入手机号码" maxLength={11} keyboardType="numeric" onChangeText={setPhone} />
       <View style={styles.agreeRow}>
-        <Pressable testID="bing-phone-agree" onPress={() => setTicked((value) => !value)}>
+        <Pressable accessibilityRole="checkbox" aria-checked={ticked} accessibilityLabel="本人已阅读并同意签署" testID="bing-phone-agree" onPress={() => setTicked((value) => !value)}>
           <Image source={ticked ? imageSource.identity_select : imageSource.unselect} style={styles.tick} />
         </Pressable>
         <Text style={styles.agreeText}>
@@ -127,7 +127,7 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
         <View testID="sms-dialog" style={styles.card}>
           <View style={styles.cardTop}>
             <Text style={styles.cardTitle}>验证手机号</Text>
-            <Pressable testID="sms-dialog-close" onPress={closeMask}>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="sms-dialog-close" onPress={closeMask}>
               <Image source={imageSource.close} style={styles.close} />
             </Pressable>
           </View>

@@ -79,7 +79,7 @@ export function BingCard({ navigation, route }: { navigation: LoanNavigation; ro
   return (
     <LoanScreenFrame testID="BingCard" title="添加银行卡" onBack={() => navigation.goBack()}>
       <ScrollView>
-        <Pressable testID="bing-card-photo" style={styles.photoCard} onPress={() => setAlertShow(true)}>
+        <Pressable accessibilityRole="button" testID="bing-card-photo" style={styles.photoCard} onPress={() => setAlertShow(true)}>
           <Image source={bankCardPhoto !== '' ? { uri: bankCardPhoto } : imageSource.bank_card} style={styles.picture} />
           <View style={styles.texts}>
             <Text style={styles.title}>储蓄卡正面照</Text>

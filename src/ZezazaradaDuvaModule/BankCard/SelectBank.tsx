@@ -49,7 +49,7 @@ export function SelectBank({ navigation, route }: { navigation: LoanNavigation; 
     <LoanScreenFrame testID="SelectBank" title="选择收款账户" onBack={() => navigation.goBack()} bodyStyle={styles.grey}>
       <ScrollView>
         {cards.map((card, index) => (
-          <Pressable key={String(card.id ?? index)} testID={`select-bank-${index}`} style={styles.row} onPress={() => choose(card)}>
+          <Pressable accessibilityRole="button" key={String(card.id ?? index)} testID={`select-bank-${index}`} style={styles.row} onPress={() => choose(card)}>
             <Image source={bankLogo(card.bankCode)} style={styles.logo} />
             <View style={styles.texts}>
               <Text style={styles.name}>{cardLabel(card)}</Text>
@@ -58,7 +58,7 @@ export function SelectBank({ navigation, route }: { navigation: LoanNavigation; 
             <Icon name="forward" size={scaleSize(28)} color="#9E9E9E" />
           </Pressable>
         ))}
-        <Pressable testID="select-bank-add" style={styles.add} onPress={() => navigation.navigate('BingCard')}>
+        <Pressable accessibilityRole="button" testID="select-bank-add" style={styles.add} onPress={() => navigation.navigate('BingCard')}>
           <Image source={imageSource.add} style={styles.logo} />
           <Text style={styles.name}>添加支付卡</Text>
         </Pressable>

@@ -76,7 +76,7 @@ export function BankManage({ navigation }: { navigation: ManageNavigation }) {
             </View>
           </SwipeRow>
         ))}
-        <Pressable testID="bank-manage-add" style={[styles.card, styles.add]} onPress={() => navigation.navigate('BingCard')}>
+        <Pressable accessibilityRole="button" testID="bank-manage-add" style={[styles.card, styles.add]} onPress={() => navigation.navigate('BingCard')}>
           <Image source={imageSource.add} style={styles.logo} />
           <Text style={styles.name}>添加支付卡</Text>
         </Pressable>

@@ -23,7 +23,7 @@ export function SwipeRow({ testID, buttonText, onPressButton, children }: SwipeR
     <View testID={testID} onLayout={measure}>
       <ScrollView testID={`${testID}-swipe`} horizontal bounces={false} showsHorizontalScrollIndicator={false} scrollEventThrottle={16}>
         <View style={width > 0 ? { width } : styles.unmeasured}>{children}</View>
-        <Pressable testID={`${testID}-button`} style={styles.button} onPress={onPressButton}>
+        <Pressable accessibilityRole="button" testID={`${testID}-button`} style={styles.button} onPress={onPressButton}>
           <Text style={styles.caption}>{buttonText}</Text>
         </Pressable>
       </ScrollView>

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../AppModule/Components';
 import { store } from '../../AppModule/Store/store';
+import { controlsOfRole, unnamedControls } from '../../test/pressableControls';
 import { setBankcards } from '../Store/loanActions';
 import { Loan } from './Loan';
 
@@ -140,5 +141,26 @@ describe('Loan', () => {
     await waitFor(() => expect(screen.getByTestId('loan-plan-value').textContent).toBe('首期2024-03-05 应还50'));
     await act(async () => late.resolve(planFor(10000)));
     expect(screen.getByTestId('loan-plan-value').textContent).toBe('首期2024-03-05 应还50');
+  });
+});
+
+describe('Loan controls', () => {
+  it('names every control as one: buttons, the agreement tick as a checkbox, the contract as a link, the plan sheet\'s cross as 关闭', async () => {
+    const navigation = open();
+    await opened();
+    expect(unnamedControls(document.body)).toEqual([]);
+    expect(controlsOfRole(document.body, 'button')).toBeGreaterThanOrEqual(8);
+    expect(screen.getByRole('button', { name: '3个月' })).toBe(screen.getByTestId('loan-chip-3'));
+    expect(screen.getByRole('link', { name: /借款协议/ })).toBe(screen.getByTestId('loan-contract'));
+    // Rows that only show a value are no controls.
+    expect(screen.getByTestId('loan-lender').getAttribute('role')).toBeNull();
+    const tick = screen.getByRole('checkbox', { name: '我已阅读并同意签署' });
+    expect(tick.getAttribute('aria-checked')).toBe('false');
+    await consent(navigation);
+    expect(tick.getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('loan-plan'));
+    await waitFor(() => expect(screen.getByRole('button', { name: '关闭' })).toBe(screen.getByTestId('repayment-plan-close')));
+    // The modal's own focus guards are no controls: look at the sheet itself.
+    expect(unnamedControls(screen.getByTestId('repayment-plan'))).toEqual([]);
   });
 });

@@ -237,7 +237,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
           </View>
           <View style={styles.chips}>
             {QUICK_AMOUNTS.map((quick) => (
-              <Pressable key={quick} testID={`loan-quick-${quick}`} style={styles.quick} onPress={() => changeAmount(quick)}>
+              <Pressable accessibilityRole="button" key={quick} testID={`loan-quick-${quick}`} style={styles.quick} onPress={() => changeAmount(quick)}>
                 <Text style={styles.quickText}>{quick}</Text>
               </Pressable>
             ))}
@@ -249,7 +249,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
               <Text style={styles.label}>借多久</Text>
               <Text testID="loan-rate" style={styles.grey}>{`日利息${dayInterestRate}%,可提前还款`}</Text>
             </View>
-            <Pressable testID="loan-term" style={styles.termPick} onPress={() => void pickTerm()}>
+            <Pressable accessibilityRole="button" testID="loan-term" style={styles.termPick} onPress={() => void pickTerm()}>
               <Text style={styles.value}>{`${loanMonths}个月`}</Text>
               <Image source={imageSource.arrow_drop_down} style={styles.drop} />
             </Pressable>
@@ -257,6 +257,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
           <View style={styles.chips}>
             {monthData.map((chip, index) => (
               <Pressable
+                accessibilityRole="button"
                 key={`${chip.month}-${index}`}
                 testID={`loan-chip-${chip.month}`}
                 style={[styles.chip, chip.on ? styles.chipOn : null]}
@@ -272,7 +273,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         </View>
         <Row label="总利息" value={plan.total} testID="loan-total-interest" />
         <Row label="还款计划" value={`首期${plan.firstRepayDay} 应还${textOf(plan.repayAmount)}`} testID="loan-plan" onPress={openPlan} arrow />
-        <Pressable testID="loan-card" style={styles.row} onPress={() => navigation.navigate('SelectBank', { callBack: (chosen: LoanBankCard) => alive.current && chooseCard(chosen) })}>
+        <Pressable accessibilityRole="button" testID="loan-card" style={styles.row} onPress={() => navigation.navigate('SelectBank', { callBack: (chosen: LoanBankCard) => alive.current && chooseCard(chosen) })}>
           <Image source={bankLogo(card.bankCode, 'abc')} style={styles.logo} />
           <View style={styles.flex}>
             <Text style={styles.label}>收款帐户</Text>
@@ -283,11 +284,11 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         <Row label="借款用途" value={purpose.name} testID="loan-purpose" onPress={() => void pickPurpose()} arrow />
         <Row label="放款机构" value={lender} testID="loan-lender" arrow />
         <View style={styles.agreeRow}>
-          <Pressable testID="loan-agree" onPress={() => void contract(true)}>
+          <Pressable accessibilityRole="checkbox" aria-checked={agreeValue} accessibilityLabel="我已阅读并同意签署" testID="loan-agree" onPress={() => void contract(true)}>
             <Image source={agreeValue ? imageSource.identity_select : imageSource.unselect} style={styles.tick} />
           </Pressable>
           <Text style={styles.grey}>我已阅读并同意签署</Text>
-          <Text testID="loan-contract" style={styles.gold} onPress={() => void contract(false)}>
+          <Text accessibilityRole="link" testID="loan-contract" style={styles.gold} onPress={() => void contract(false)}>
             《Velmora小额贷款借款协议》
           </Text>
         </View>
@@ -300,7 +301,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
 
 function Row({ label, value, testID, onPress, arrow = false }: { label: string; value: string; testID: string; onPress?: () => void; arrow?: boolean }) {
   return (
-    <Pressable testID={testID} style={styles.row} disabled={!onPress} onPress={() => onPress?.()}>
+    <Pressable accessibilityRole={onPress ? 'button' : undefined} testID={testID} style={styles.row} disabled={!onPress} onPress={() => onPress?.()}>
       <Text style={[styles.label, styles.flex]}>{label}</Text>
       <Text testID={`${testID}-value`} style={styles.value}>
         {value}

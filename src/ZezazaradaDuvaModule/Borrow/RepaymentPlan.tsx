@@ -20,7 +20,7 @@ export function RepaymentPlan({ modalVisible, planData, closeMask, onPress, onRe
       <View testID="repayment-plan" style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.title}>还款计划</Text>
-          <Pressable testID="repayment-plan-close" onPress={closeMask}>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="repayment-plan-close" onPress={closeMask}>
             <Image source={imageSource.close} style={styles.close} />
           </Pressable>
         </View>

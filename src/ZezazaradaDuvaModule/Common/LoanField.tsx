@@ -48,7 +48,7 @@ export interface LoanPickRowProps {
 
 export function LoanPickRow({ label, value, placeholder, onPress, icon, testID }: LoanPickRowProps) {
   return (
-    <Pressable testID={testID} style={styles.row} disabled={!onPress} onPress={() => onPress?.()}>
+    <Pressable accessibilityRole={onPress ? 'button' : undefined} testID={testID} style={styles.row} disabled={!onPress} onPress={() => onPress?.()}>
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, { color: value === '' ? '#9E9E9E' : '#212121' }]}>{value === '' ? placeholder : value}</Text>
       {icon ?? <Icon name="forward" size={scaleSize(28)} color="#9E9E9E" />}

@@ -54,7 +54,7 @@ export function IdentityRows({ params, editable, showMore, onToggle, onChange, o
           <LoanPickRow label="身份证失效日期" testID="identity-end" value={picked('identityEndDate')} placeholder={hint('identityEndDate', '请选择身份证失效日期')} icon={<RowIcon source={imageSource.identity_time} />} onPress={onPickDate ? () => onPickDate('identityEndDate') : undefined} />
         </>
       ) : null}
-      <Pressable testID="identity-toggle" style={styles.toggle} onPress={onToggle}>
+      <Pressable accessibilityRole="button" testID="identity-toggle" style={styles.toggle} onPress={onToggle}>
         <Image source={showMore ? imageSource.identity_up : imageSource.identity_down} style={styles.arrow} />
         <Text style={styles.toggleText}>{showMore ? '隐藏身份信息' : '更多身份信息'}</Text>
       </Pressable>
@@ -141,7 +141,7 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
   return (
     <LoanScreenFrame testID="IdentityInfo" title="身份信息" onBack={() => navigation.goBack()}>
       <ScrollView>
-        <Pressable testID="identity-photos" style={styles.photoCard} onPress={() => navigation.navigate('UploadIdentity', { callBack: takePictures })}>
+        <Pressable accessibilityRole="button" testID="identity-photos" style={styles.photoCard} onPress={() => navigation.navigate('UploadIdentity', { callBack: takePictures })}>
           <Image source={pictures.identityFrontImageUrl !== '' ? { uri: pictures.identityFrontImageUrl } : imageSource.identity_card} style={styles.cover} />
           <View style={styles.flex}>
             <Text style={styles.photoTitle}>身份证信息</Text>
@@ -164,7 +164,8 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
           onPickRelation={() => void pickRelation()}
         />
         <View style={styles.agreeRow}>
-          <Pressable testID="identity-agree" onPress={() => setAgree((ticked) => !ticked)}>
+          {/* The box is drawn ticked while `agree` is false: its state is what it shows. */}
+          <Pressable accessibilityRole="checkbox" aria-checked={!agree} accessibilityLabel="我已同意并签署" testID="identity-agree" onPress={() => setAgree((ticked) => !ticked)}>
             <Image source={agree ? imageSource.unselect : imageSource.identity_select} style={styles.tick} />
           </Pressable>
           <Text style={styles.agreeText}>

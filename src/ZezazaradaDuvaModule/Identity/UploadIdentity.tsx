@@ -78,7 +78,7 @@ export function UploadIdentity({ navigation, route }: { navigation: LoanNavigati
         {SLOTS.map((slot, index) => {
           const photo = personPictures[slot.field];
           return (
-            <Pressable key={slot.face} testID={`upload-${slot.face}`} style={styles.slot} onPress={() => openSlot(slot.face, index)}>
+            <Pressable accessibilityRole="button" key={slot.face} testID={`upload-${slot.face}`} style={styles.slot} onPress={() => openSlot(slot.face, index)}>
               <Image testID={`upload-${slot.face}-image`} source={photo !== '' ? { uri: photo } : imageSource.identity_card} style={styles.picture} />
               <Text style={styles.caption}>{slot.caption}</Text>
             </Pressable>

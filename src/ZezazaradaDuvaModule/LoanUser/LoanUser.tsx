@@ -76,10 +76,10 @@ export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
     <View testID="LoanUser" style={styles.screen}>
       <LinearGradient testID="loan-user-header" colors={HEADER_GRADIENT} style={styles.header}>
         <View style={styles.headerBar}>
-          <Pressable testID="loan-user-back" accessibilityLabel="返回" onPress={() => (navigation.getParent?.() ?? navigation).goBack()}>
+          <Pressable accessibilityRole="button" testID="loan-user-back" accessibilityLabel="返回" onPress={() => (navigation.getParent?.() ?? navigation).goBack()}>
             <Icon name="return" size={scaleSize(40)} color="#000000" />
           </Pressable>
-          <Pressable testID="loan-user-service" onPress={() => navigation.navigate('Service')}>
+          <Pressable accessibilityRole="button" accessibilityLabel="客服热线" testID="loan-user-service" onPress={() => navigation.navigate('Service')}>
             <Image source={imageSource.user_service} style={styles.service} />
           </Pressable>
         </View>
@@ -94,18 +94,18 @@ export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
         </View>
       </LinearGradient>
       <View style={styles.shortcuts}>
-        <Pressable testID="loan-user-loans" style={styles.shortcut} onPress={() => navigation.navigate('Record', { selectedIndex: 0 })}>
+        <Pressable accessibilityRole="button" testID="loan-user-loans" style={styles.shortcut} onPress={() => navigation.navigate('Record', { selectedIndex: 0 })}>
           <Image source={imageSource.user_borrow} style={styles.shortcutPicture} />
           <Text style={styles.shortcutText}>借款记录</Text>
         </Pressable>
-        <Pressable testID="loan-user-repayments" style={styles.shortcut} onPress={() => navigation.navigate('Record', { selectedIndex: 1 })}>
+        <Pressable accessibilityRole="button" testID="loan-user-repayments" style={styles.shortcut} onPress={() => navigation.navigate('Record', { selectedIndex: 1 })}>
           <Image source={imageSource.user_payback} style={styles.shortcutPicture} />
           <Text style={styles.shortcutText}>还款记录</Text>
         </Pressable>
       </View>
       <ScrollView style={styles.menu}>
         {MENU.map((row) => (
-          <Pressable key={row.key} testID={`loan-user-${row.key}`} style={styles.row} onPress={() => press(row.key)}>
+          <Pressable accessibilityRole="button" key={row.key} testID={`loan-user-${row.key}`} style={styles.row} onPress={() => press(row.key)}>
             <Image source={row.icon} style={styles.rowIcon} />
             <Text style={[styles.rowLabel, styles.rowGrow]}>{row.label}</Text>
             <Icon name="forward" size={scaleSize(30)} color="#9E9E9E" />
@@ -115,11 +115,11 @@ export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
       <Text style={styles.footer}>{`本服务由${loanSettings.lenderCompanyName}提供`}</Text>
       <ModalSelect modalVisible={modalVisible} disabled={false} onPress={() => setModalVisible(false)} containerViewStyle={styles.sheetPlace}>
         <View style={styles.sheet} testID="loan-agreements-sheet">
-          <Pressable testID="loan-sheet-authorisation" style={styles.row} onPress={openAuthorisation}>
+          <Pressable accessibilityRole="button" testID="loan-sheet-authorisation" style={styles.row} onPress={openAuthorisation}>
             <Text style={styles.rowLabel}>个人征信授权书</Text>
             <Icon name="forward" size={scaleSize(30)} color="#9E9E9E" />
           </Pressable>
-          <Pressable testID="loan-sheet-contract" style={styles.row} onPress={() => void openContract()}>
+          <Pressable accessibilityRole="button" testID="loan-sheet-contract" style={styles.row} onPress={() => void openContract()}>
             <Text style={styles.rowLabel}>借款协议</Text>
             <Icon name="forward" size={scaleSize(30)} color="#9E9E9E" />
           </Pressable>

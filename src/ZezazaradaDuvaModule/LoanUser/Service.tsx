@@ -24,7 +24,7 @@ export function Service({ navigation }: { navigation: { goBack(): void } }) {
         <Text style={styles.line}>如有借贷相关的疑问</Text>
         <Text style={styles.line}>
           请咨询客服热线
-          <Text testID="service-hotline" style={styles.number} onPress={() => void dialHotline()}>
+          <Text accessibilityRole="link" testID="service-hotline" style={styles.number} onPress={() => void dialHotline()}>
             {loanSettings.serviceHotline.display}
           </Text>
         </Text>

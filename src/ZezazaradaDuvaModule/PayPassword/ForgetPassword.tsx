@@ -47,7 +47,7 @@ export function ForgetPassword({ navigation, route }: { navigation: LoanNavigati
 
 export function CodeButton({ caption, disabled, onPress }: { caption: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable testID="code-button" style={styles.codeButton} disabled={disabled} onPress={onPress}>
+    <Pressable accessibilityRole="button" testID="code-button" style={styles.codeButton} disabled={disabled} onPress={onPress}>
       <Text style={styles.codeText}>{caption}</Text>
     </Pressable>
   );

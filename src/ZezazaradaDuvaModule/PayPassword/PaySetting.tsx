@@ -14,12 +14,12 @@ export const RETURN_DELAY_MS = 1500;
 export function PaySetting({ navigation }: { navigation: LoanNavigation }) {
   return (
     <LoanScreenFrame testID="PaySetting" title="支付设置" onBack={() => navigation.goBack()} bodyStyle={styles.grey}>
-      <Pressable testID="pay-setting-change" style={styles.menuRow} onPress={() => navigation.navigate('VerifyPassword')}>
+      <Pressable accessibilityRole="button" testID="pay-setting-change" style={styles.menuRow} onPress={() => navigation.navigate('VerifyPassword')}>
         <Text style={styles.menuText}>修改支付密码</Text>
         <Icon name="forward" size={scaleSize(28)} color="#9E9E9E" />
       </Pressable>
       <View style={styles.thin} />
-      <Pressable testID="pay-setting-forget" style={styles.menuRow} onPress={() => navigation.navigate('ForgetPassword')}>
+      <Pressable accessibilityRole="button" testID="pay-setting-forget" style={styles.menuRow} onPress={() => navigation.navigate('ForgetPassword')}>
         <Text style={styles.menuText}>忘记支付密码</Text>
         <Icon name="forward" size={scaleSize(28)} color="#9E9E9E" />
       </Pressable>

@@ -45,7 +45,7 @@ export function Record({ navigation, route }: RecordProps) {
       centerView={() => (
         <View style={styles.titles}>
           {TITLES.map((title, index) => (
-            <Pressable key={title} testID={`record-tab-${index}`} style={styles.title} onPress={() => choose(index as 0 | 1)}>
+            <Pressable accessibilityRole="button" key={title} testID={`record-tab-${index}`} style={styles.title} onPress={() => choose(index as 0 | 1)}>
               <Text style={[styles.titleText, selectedIndex === index ? styles.selected : styles.idle]}>{title}</Text>
               {selectedIndex === index ? <View style={styles.underline} /> : null}
             </Pressable>

@@ -86,7 +86,7 @@ export function LoanDetail({ navigation, route }: { navigation: DetailNavigation
         <Row label="放款机构" value={detail.company} />
         <View style={styles.row}>
           <Text style={styles.label}>借款合同</Text>
-          <Pressable testID="detail-contract" style={styles.link} onPress={() => void openContract()}>
+          <Pressable accessibilityRole="button" testID="detail-contract" style={styles.link} onPress={() => void openContract()}>
             <Text style={styles.linkText}>查看</Text>
             <Icon name="forward" size={scaleSize(28)} color={LOAN_GOLD} />
           </Pressable>

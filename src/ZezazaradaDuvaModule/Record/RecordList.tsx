@@ -48,7 +48,7 @@ export function RecordList({ index, navigation }: { index: 0 | 1; navigation: Re
         const open = () =>
           index === 0 ? navigation.navigate('LoanDetail', { id: item.id, isLoan: item.isLoan }) : navigation.navigate('RepayDetail', { id: item.id });
         return (
-          <Pressable testID={`record-row-${index}-${textOf(item.id)}`} style={styles.row} onPress={open}>
+          <Pressable accessibilityRole="button" testID={`record-row-${index}-${textOf(item.id)}`} style={styles.row} onPress={open}>
             <View>
               <Text style={styles.amount}>{textOf(index === 0 ? item.amount : item.transferAmount)}</Text>
               <Text style={styles.date}>{index === 0 ? textOf(item.date) : dateOf(item.transferDate)}</Text>

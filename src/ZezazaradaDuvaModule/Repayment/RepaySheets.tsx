@@ -25,7 +25,7 @@ export function ConfirmRepaySheet({ modalVisible, orderInfo, bank, amount, onPre
       <View testID="confirm-repay" style={styles.panel}>
         <View style={styles.header}>
           <Text style={styles.title}>确认还款</Text>
-          <Pressable testID="confirm-repay-close" onPress={onPress}>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="confirm-repay-close" onPress={onPress}>
             <Image source={imageSource.close} style={styles.close} />
           </Pressable>
         </View>
@@ -35,7 +35,7 @@ export function ConfirmRepaySheet({ modalVisible, orderInfo, bank, amount, onPre
           <Text style={styles.value}>{orderInfo}</Text>
         </View>
         <View style={styles.rule} />
-        <Pressable testID="confirm-repay-bank" style={styles.row} onPress={selectedBank}>
+        <Pressable accessibilityRole="button" testID="confirm-repay-bank" style={styles.row} onPress={selectedBank}>
           <Text style={styles.label}>付款方式</Text>
           <Text testID="confirm-repay-bank-text" style={styles.value}>
             {bank}
@@ -62,11 +62,11 @@ export function RepayCardSheet({ modalVisible, bankData, onPress, goBack, choose
     <LoanModal modalVisible={modalVisible} disabled onRequestClose={onRequestClose} containerViewStyle={styles.bottom}>
       <View testID="repay-cards" style={styles.panel}>
         <View style={styles.header}>
-          <Pressable testID="repay-cards-back" onPress={goBack}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="repay-cards-back" onPress={goBack}>
             <Icon name="return" size={scaleSize(36)} color="#212121" />
           </Pressable>
           <Text style={styles.title}>选择还款方式</Text>
-          <Pressable testID="repay-cards-close" onPress={onPress}>
+          <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="repay-cards-close" onPress={onPress}>
             <Image source={imageSource.close} style={styles.close} />
           </Pressable>
         </View>
@@ -75,7 +75,7 @@ export function RepayCardSheet({ modalVisible, bankData, onPress, goBack, choose
           {bankData.map((card, index) => {
             const name = bankNameOf(card.bankCode, '');
             return (
-              <Pressable key={textOf(card.id ?? index)} testID={`repay-card-${index}`} style={styles.row} onPress={() => choosedBank(card, name)}>
+              <Pressable accessibilityRole="button" key={textOf(card.id ?? index)} testID={`repay-card-${index}`} style={styles.row} onPress={() => choosedBank(card, name)}>
                 <Image source={bankLogo(card.bankCode)} style={styles.logo} />
                 <Text style={styles.label}>{`${name}(${tailOf(card.bankAccountNo)})`}</Text>
                 <Icon name="forward" size={scaleSize(28)} color="#9E9E9E" />

@@ -32,7 +32,7 @@ export function Repayment({ navigation }: { navigation: LoanNavigation }) {
     <LoanScreenFrame testID="Repayment" title="还款" onBack={() => navigation.goBack()}>
       <View style={styles.tabs}>
         {TABS.map((tab, index) => (
-          <Pressable key={tab.title} testID={`repayment-tab-${index}`} style={styles.tab} onPress={() => select(index)}>
+          <Pressable accessibilityRole="button" key={tab.title} testID={`repayment-tab-${index}`} style={styles.tab} onPress={() => select(index)}>
             <Text style={[styles.tabText, index === selectedIndex ? styles.on : null]}>{tab.title}</Text>
             {index === selectedIndex ? <View style={styles.underline} /> : null}
           </Pressable>

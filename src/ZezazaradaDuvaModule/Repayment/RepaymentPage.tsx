@@ -170,6 +170,7 @@ export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: Re
           <Text style={styles.cardTitle}>支付密码不正确</Text>
           <View style={styles.cardButtons}>
             <Text
+              accessibilityRole="button"
               testID="repay-forget"
               style={styles.cardButton}
               onPress={() => {
@@ -179,7 +180,7 @@ export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: Re
             >
               忘记密码
             </Text>
-            <Text testID="repay-retry" style={styles.cardButton} onPress={() => setShown('password')}>
+            <Text accessibilityRole="button" testID="repay-retry" style={styles.cardButton} onPress={() => setShown('password')}>
               重新输入密码
             </Text>
           </View>

@@ -23,11 +23,11 @@ export function LoanAlertDialog({ alertVisible = false, title, leftText, rightTe
         </View>
         <View style={styles.line} />
         <View style={styles.buttons}>
-          <Pressable testID="loan-alert-left" style={styles.button} onPress={() => onPressCancle?.()}>
+          <Pressable accessibilityRole="button" testID="loan-alert-left" style={styles.button} onPress={() => onPressCancle?.()}>
             <Text style={styles.caption}>{leftText}</Text>
           </Pressable>
           {rightText !== '' ? (
-            <Pressable testID="loan-alert-right" style={[styles.button, styles.divided]} onPress={() => onPressCommit?.()}>
+            <Pressable accessibilityRole="button" testID="loan-alert-right" style={[styles.button, styles.divided]} onPress={() => onPressCommit?.()}>
               <Text style={styles.caption}>{rightText}</Text>
             </Pressable>
           ) : null}

@@ -35,7 +35,7 @@ export function PasswordBoxes({ maxLength = 6, onChange, style, inputItemStyle, 
     onChange?.(limited);
   };
   return (
-    <Pressable testID={`${testID}-row`} style={[styles.row, style]} onPress={() => field.current?.focus()}>
+    <Pressable accessibilityRole="button" accessibilityLabel="输入密码" testID={`${testID}-row`} style={[styles.row, style]} onPress={() => field.current?.focus()}>
       {Array.from({ length: maxLength }, (_, index) => (
         <View key={index} testID={`${testID}-box-${index}`} style={[styles.box, index > 0 ? styles.divided : null, inputItemStyle]}>
           {index < text.length ? <View testID={`${testID}-dot`} style={[styles.dot, iconStyle]} /> : null}
@@ -73,7 +73,7 @@ export function PayPasswordModal({ passwordVisible, onPress, onRequestClose, onc
         <View testID="pay-password" style={styles.card}>
           <View style={styles.top}>
             <Text style={styles.title}>输入密码完成支付</Text>
-            <Pressable testID="pay-password-close" onPress={() => onPress?.()}>
+            <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="pay-password-close" onPress={() => onPress?.()}>
               <Image source={imageSource.close} style={styles.close} />
             </Pressable>
           </View>
