@@ -114,7 +114,7 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
           <TimerButton ref={timer} isAutoStart={false} onPress={() => void getCode()} style={styles.timer} />
         </View>
         <View style={styles.agreements}>
-          <Pressable testID="register-agree" hitSlop={8} onPress={() => setForm((current) => ({ ...current, isAgree: !current.isAgree }))} accessibilityRole="checkbox" accessibilityState={{ checked: form.isAgree }}>
+          <Pressable testID="register-agree" hitSlop={8} onPress={() => setForm((current) => ({ ...current, isAgree: !current.isAgree }))} accessibilityRole="checkbox" aria-checked={form.isAgree}>
             <Icon name={form.isAgree ? 'subtract' : 'disSelelct'} size={18} color={AppTheme.Color_CC9166} />
           </Pressable>
           <Text style={styles.agreementText}>阅读并同意</Text>

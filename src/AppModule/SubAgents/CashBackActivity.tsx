@@ -105,7 +105,7 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
               <View key={gearIndex} style={styles.line}>
                 <Pressable
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: gear.isSelected === true }}
+                  aria-checked={gear.isSelected === true}
                   accessibilityLabel={shownText(gear.gearFlag)}
                   testID={`activity-gear-${groupIndex}-${gearIndex}`}
                   style={[styles.box, gear.isSelected === true && styles.boxOn]}

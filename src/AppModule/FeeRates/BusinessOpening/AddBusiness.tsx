@@ -77,7 +77,6 @@ export function AddBusiness({ route, navigation }: ScreenProps): React.JSX.Eleme
         onPress={nextStep}
         disabled={!active}
         testID="hub-submit"
-        accessibilityState={{ disabled: !active }}
       >
         <Text style={styles.buttonText}>提交</Text>
       </Button>

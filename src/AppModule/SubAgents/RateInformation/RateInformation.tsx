@@ -138,7 +138,7 @@ function ItemBlock({ item, onEdit }: { item: RateInfoItem; onEdit: (change: (ite
                     accessibilityRole="button"
                     key={choice.feeMode}
                     testID={`rate-mode-${id}-${choice.feeMode}`}
-                    accessibilityState={{ selected: choice.isSelected }}
+                    aria-selected={choice.isSelected}
                     style={[styles.modeButton, choice.isSelected && styles.modeSelected]}
                     onPress={() => onEdit((current) => chooseFeeMode(current, choice.feeMode))}
                   >

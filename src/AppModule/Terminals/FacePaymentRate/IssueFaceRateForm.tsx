@@ -40,7 +40,7 @@ export function IssueFaceRateForm({ form, onChange, testID }: IssueFaceRateFormP
         </View>
         <View style={styles.row}>
           <Text style={styles.title}>{entry.serverTextInput.title}</Text>
-          <Pressable accessibilityRole="button" style={styles.mode} accessibilityState={{ selected: true }}>
+          <Pressable accessibilityRole="button" style={styles.mode} aria-selected={true}>
             <Text style={styles.modeText}>固定金额</Text>
           </Pressable>
         </View>

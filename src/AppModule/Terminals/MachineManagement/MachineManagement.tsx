@@ -213,7 +213,7 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       </>
     );
     return selectable ? (
-      <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: item.selected_status === true }} testID={`machine-row-${index}`} style={styles.row} onPress={() => whetherSelected(item.posSn)}>
+      <Pressable accessibilityRole="checkbox" aria-checked={item.selected_status === true} testID={`machine-row-${index}`} style={styles.row} onPress={() => whetherSelected(item.posSn)}>
         {body}
       </Pressable>
     ) : (

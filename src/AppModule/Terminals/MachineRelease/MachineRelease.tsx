@@ -131,7 +131,7 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
         <Pressable testID="release-backdrop" style={styles.backdrop} onPress={() => setSheetOpen(false)} />
         <View style={styles.sheet}>
           {agents.map((choice, index) => (
-            <Pressable accessibilityRole="button" accessibilityState={{ selected: choice.amboroNo === agent.amboroNo }} key={`${choice.amboroNo}-${index}`} testID={`release-agent-${index}`} style={styles.sheetRow} onPress={() => chooseAgent(choice)}>
+            <Pressable accessibilityRole="button" aria-selected={choice.amboroNo === agent.amboroNo} key={`${choice.amboroNo}-${index}`} testID={`release-agent-${index}`} style={styles.sheetRow} onPress={() => chooseAgent(choice)}>
               <CheckMark checked={choice.amboroNo === agent.amboroNo} onPress={() => chooseAgent(choice)} />
               <Text style={styles.sheetText}>{`${choice.amboroName} (${choice.amboroNo})`}</Text>
             </Pressable>

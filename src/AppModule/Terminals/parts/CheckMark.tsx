@@ -6,7 +6,7 @@ import { ImgSource } from '../../Theme';
 export function CheckMark({ checked, onPress, testID }: { checked: boolean; onPress?: () => void; testID?: string }): React.JSX.Element {
   const tick = ImgSource.get('seleced_mach');
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked }} onPress={onPress} hitSlop={8}>
+    <Pressable testID={testID} accessibilityRole="checkbox" aria-checked={checked} onPress={onPress} hitSlop={8}>
       {checked && tick ? <Image source={tick} style={styles.box} /> : <View style={[styles.box, styles.ring]} />}
     </Pressable>
   );
