@@ -1,22 +1,9 @@
 /** The module's wide gold action buttons: filled on a raised card, or outlined. */
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, screenW } from '../../AppModule/Common';
+import { useLatestPress } from '../../AppModule/Components/Button/useLatestPress';
 
 export const LOAN_GOLD = '#C8A460';
-
-/**
- * The press handler as of the last commit: react-native-web hands a new
- * handler to its press responder in a later effect, so a press just after a
- * redraw would otherwise run the handler of the screen state before it.
- */
-function useLatestPress(onPress: (() => void) | undefined): () => void {
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
-  return useCallback(() => latest.current?.(), []);
-}
 
 export interface LoanButtonProps {
   title: string;

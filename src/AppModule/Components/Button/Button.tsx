@@ -4,9 +4,9 @@
  * the gradient fills it with the rest (corners, alignment, padding), so that
  * margins and padding do not count twice.
  */
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { LinearGradient, type GradientPoint } from '../Gradient/LinearGradient';
+import { useLatestPress } from './useLatestPress';
 
 export interface ButtonProps extends TouchableOpacityProps {
   isGradient?: boolean;
@@ -36,22 +36,8 @@ export function splitButtonStyle(style: StyleProp<ViewStyle>): { outer: ViewStyl
   return { outer: { ...outer, overflow: 'hidden' } as ViewStyle, inner: { ...inner, width: '100%', height: '100%' } as ViewStyle };
 }
 
-/**
- * The press handler as of the last commit. react-native-web hands a new
- * handler to its press responder in a later effect, so a press landing just
- * after a redraw would otherwise run the handler of the screen state before it.
- */
-function useLatestPress(onPress: TouchableOpacityProps['onPress']): TouchableOpacityProps['onPress'] {
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
-  const press = useCallback((event: GestureResponderEvent) => latest.current?.(event), []);
-  return onPress ? press : undefined;
-}
-
 export function Button({ isGradient = false, color = GOLD, start = { x: 0.3, y: 0.4 }, end = { x: 0.7, y: 0.8 }, activeOpacity = 0.8, children, style, onPress, ...rest }: ButtonProps): React.JSX.Element {
-  const touchable = { ...rest, onPress: useLatestPress(onPress) };
+  const touchable = { ...rest, onPress: useLatestPress<GestureResponderEvent>(onPress) };
   if (!isGradient) {
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={activeOpacity} style={style} {...touchable}>
