@@ -3,6 +3,7 @@ import { amboroCancel, getCurrentPushStatus, resetLoginPassword, resetPushStatus
 import { Loading } from '../Components/Loading';
 import { Toast } from '../Components/Toast';
 import { toRequestFailure } from '../Http/replies';
+import { UserManager } from '../Session/UserManager';
 import { sendSmsCode } from '../Login/smsCode';
 import type { AppDispatch } from '../Store/store';
 import { resetPasswordRefusal, type ResetPasswordForm } from './ResetPasswordRules';
@@ -66,11 +67,17 @@ export function sendCancelCode(fullPhone: string): Promise<boolean> {
   return sendSmsCode(fullPhone, 'amboroCancel');
 }
 
-/** Cancels the account with the typed code; true when the service cancelled it. */
+/**
+ * Cancels the account with the typed code; true when the service cancelled it.
+ * The session ends with the account: replies still on their way to requests of
+ * it (the service now answers them "0003") must not pop up a log-in expiry
+ * over the result.
+ */
 export async function cancelAccount(fullPhone: string, smsCode: string): Promise<boolean> {
   Loading.show();
   try {
     await amboroCancel({ phoneNo: fullPhone, smsCode });
+    await UserManager.clear().catch(() => undefined);
     Loading.close();
     return true;
   } catch (reason) {

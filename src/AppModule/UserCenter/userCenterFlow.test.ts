@@ -4,7 +4,8 @@ import { login, loginAgent } from '../Api/apiIndex';
 import { loadingStack } from '../Components/Loading';
 import { runDeferred } from '../Login/agentEntry';
 import { Toast } from '../Components/Toast';
-import { HttpClientTesting } from '../Http/HttpClient';
+import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { HttpClient, HttpClientTesting } from '../Http/HttpClient';
 import { UserInfoKey, UserManager, UserNameKey } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
 import { agentStatusInfo, environment } from '../Store/actions';
@@ -195,6 +196,21 @@ describe('cancellation', () => {
     await expect(cancelAccount(PHONE, await service.smsCode(PHONE))).resolves.toBe(true);
     const [cancel] = await sentTo('/amboroAgent/amboroCancel');
     expect(cancel?.fields).toMatchObject({ phoneNo: PHONE });
+  });
+
+  it('a reply still on its way to a request of the cancelled account pops up no log-in expiry', async () => {
+    let overdue = 0;
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.loginOverdue, () => {
+      overdue += 1;
+    });
+    await service.fault({ path: '/amboroOrder/overview', delayMs: 300, code: '0003', msg: '登录已过期，请重新登录' });
+    void HttpClient.post('/amboroOrder/overview', {});
+    await sendCancelCode(PHONE);
+    await expect(cancelAccount(PHONE, await service.smsCode(PHONE))).resolves.toBe(true);
+    expect(UserManager.loginKey).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(overdue).toBe(0);
+    subscription.remove();
   });
 
   it('a code typed without a send is sent all the same and its refusal shown', async () => {
