@@ -9,6 +9,7 @@ import manifest from '../app.json';
 import { AppLifecycle } from './platform/appLifecycle';
 import { installBrowserBackKey } from './platform/backHandler';
 import { showEndedNotice } from './platform/endedNotice';
+import { fetchLikelyFirstScreens } from './AppModule/Start/likelyFirstScreens';
 import { LaunchScreenView, useLaunchScreenVisible } from './platform/LaunchScreenView';
 import { isIOS } from './platform/os';
 import { AppRegistry } from './platform/registry';
@@ -25,6 +26,8 @@ function Boot() {
       void import('./AppModule/main').then((module) => {
         if (alive) setRoot(() => module.AppRoot);
       });
+      // In the same wave as the app's code, rather than after its storage reads.
+      fetchLikelyFirstScreens();
       if (__DEV__) void import('./AppModule/DevTools/requestProbe').then((probe) => probe.installRequestProbe());
     });
     return () => {
