@@ -1,8 +1,9 @@
 /**
  * Entry: registers the root under the app's name and runs it. The launch
  * screen paints at once; the app (start-up values, then the root component
- * with its navigator, store and screens) loads behind it, and the splash
- * screen hides the launch screen once the session has loaded.
+ * with its navigator, store and screens) loads behind it, with the screens
+ * the stored keys say it will most likely open first, and the splash screen
+ * hides the launch screen once the session has loaded.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 import manifest from '../app.json';
