@@ -1,14 +1,16 @@
 /**
  * Entry: registers the root under the app's name and runs it. The launch
  * screen paints at once; the app (start-up values, then the root component
- * with its navigator, store and screens) loads behind it, and the splash
- * screen hides the launch screen once the session has loaded.
+ * with its navigator, store and screens) loads behind it, with the screens
+ * the stored keys say it will most likely open first, and the splash screen
+ * hides the launch screen once the session has loaded.
  */
 import { useEffect, useState, type ComponentType } from 'react';
 import manifest from '../app.json';
 import { AppLifecycle } from './platform/appLifecycle';
 import { installBrowserBackKey } from './platform/backHandler';
 import { showEndedNotice } from './platform/endedNotice';
+import { fetchLikelyFirstScreens } from './AppModule/Start/likelyFirstScreens';
 import { LaunchScreenView, useLaunchScreenVisible } from './platform/LaunchScreenView';
 import { isIOS } from './platform/os';
 import { AppRegistry } from './platform/registry';
@@ -25,6 +27,8 @@ function Boot() {
       void import('./AppModule/main').then((module) => {
         if (alive) setRoot(() => module.AppRoot);
       });
+      // In the same wave as the app's code, rather than after its storage reads.
+      fetchLikelyFirstScreens();
       if (__DEV__) void import('./AppModule/DevTools/requestProbe').then((probe) => probe.installRequestProbe());
     });
     return () => {

@@ -155,7 +155,7 @@ export function Home({ navigation }: ScreenProps) {
     else Toast.show(decision === 'refuse' ? HOME_TEXTS.notOpen : HOME_TEXTS.dataProblem);
   };
 
-  const onTilePress = (type: string) => {
+  const tilePress = (type: string) => {
     const action = toolAction(type, gate.current);
     switch (action.kind) {
       case 'open':
@@ -178,6 +178,11 @@ export function Home({ navigation }: ScreenProps) {
         break;
     }
   };
+
+  // The tiles draw once: a stable handler that runs the latest press keeps the figures' updates from redrawing them.
+  const tilePressRef = useRef(tilePress);
+  tilePressRef.current = tilePress;
+  const onTilePress = useCallback((type: string) => tilePressRef.current(type), []);
 
   const display = figures.faceCodes.display === 'Y';
 

@@ -3,6 +3,7 @@
  * derives from it what requests and screens read without waiting.
  */
 import { AppStorage } from '../Storage/AppStorage';
+import { UserInfoKey } from '../Storage/startUpKeys';
 
 export const UserStatus = {
   SecondKnot: 'DS',
@@ -10,7 +11,7 @@ export const UserStatus = {
 } as const;
 export type UserStatusValue = (typeof UserStatus)[keyof typeof UserStatus];
 
-export const UserInfoKey = 'UserInfoKey';
+export { UserInfoKey };
 export const UserNameKey = 'UserNameKey';
 /** The loan module's user identifier; it belongs to the session too. */
 export const LoanUserIdKey = 'userId';

@@ -13,11 +13,12 @@ import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navi
 import { AppVersion } from '../Session/AppVersion';
 import { UserManager, type SessionUser } from '../Session/UserManager';
 import { AppStorage, EnvironmentStorage } from '../Storage/AppStorage';
+import { IS_FIRST_KEY } from '../Storage/startUpKeys';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { isIOS } from '../../platform/os';
 
-export const IS_FIRST_KEY = 'isFirst';
+export { IS_FIRST_KEY };
 
 type ResetAction = typeof resetTabsAction;
 

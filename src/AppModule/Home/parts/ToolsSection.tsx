@@ -1,4 +1,5 @@
 /** The tool groups: a title, then the tiles four to a row. */
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { IconView } from '../../Components';
@@ -22,7 +23,8 @@ function Tile({ entry, onPress }: { entry: ToolTile; onPress(type: string): void
   );
 }
 
-export function ToolsSection({ groups, isAuditing, onTilePress }: ToolsSectionProps) {
+/** Memoised: its props are fixed for the life of Home, while the figures above it change. */
+export const ToolsSection = memo(function ToolsSection({ groups, isAuditing, onTilePress }: ToolsSectionProps) {
   return (
     <View testID="home-tools">
       {groups.map((group) => (
@@ -43,7 +45,7 @@ export function ToolsSection({ groups, isAuditing, onTilePress }: ToolsSectionPr
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   group: {
