@@ -97,11 +97,22 @@ test.describe('request client over real HTTP', () => {
   });
 
   test('times out, and a late "0004" still raises loginOut', async ({ page }) => {
+    await signInThroughService(page);
     await setProbeTimeout(page, 400);
     await TestService.fault({ path: VERSION_PATH, delayMs: 1200, code: '0004', msg: 'late', times: 1 });
     expect(await probePost(page, VERSION_PATH, VERSION_FIELDS)).toEqual({ ok: false, value: { code: '9999', msg: '网络请求超时~' } });
     expect((await probeEvents(page)).loginOut).toBe(0);
     await expect.poll(async () => (await probeEvents(page)).loginOut, { timeout: 5000 }).toBe(1);
+  });
+
+  test('with no session held, a "0003" or "0004" raises nothing', async ({ page }) => {
+    for (const code of ['0003', '0004']) {
+      await TestService.fault({ path: VERSION_PATH, code, msg: '会话结束', times: 1 });
+      expect(await probePost(page, VERSION_PATH, VERSION_FIELDS)).toEqual({ ok: true, value: { code, msg: '会话结束' } });
+    }
+    const events = await probeEvents(page);
+    expect([events.loginOverdue, events.loginOut]).toEqual([0, 0]);
+    await expect(page.getByText('我知道了')).toHaveCount(0);
   });
 
   test('files travel as parts behind the fields, named after their member', async ({ page }) => {

@@ -91,10 +91,22 @@ describe('sorting replies', () => {
     ['0003', 'loginOverdue'],
     ['0004', 'loginOut'],
   ])('code %s raises %s and resolves with code and msg only', async (code, event) => {
+    UserManager.loginKey = 'key-held';
     const heard = listen(event);
     await service.fault({ path: PATH, code, msg: '会话结束' });
     await expect(HttpClient.post(PATH, base())).resolves.toEqual({ code, msg: '会话结束' });
     expect(heard.count()).toBe(1);
+    heard.stop();
+  });
+
+  it.each([
+    ['0003', 'loginOverdue'],
+    ['0004', 'loginOut'],
+  ])('with no session held, code %s raises no %s', async (code, event) => {
+    const heard = listen(event);
+    await service.fault({ path: PATH, code, msg: '会话结束' });
+    await expect(HttpClient.post(PATH, base())).resolves.toEqual({ code, msg: '会话结束' });
+    expect(heard.count()).toBe(0);
     heard.stop();
   });
 
@@ -126,6 +138,7 @@ describe('sorting replies', () => {
 describe('time-out and signing', () => {
   it('times out, and a late "0004" still raises loginOut', async () => {
     HttpClientTesting.setTimeoutMs(200);
+    UserManager.loginKey = 'key-held';
     const heard = listen('loginOut');
     await service.fault({ path: PATH, delayMs: 600, code: '0004', msg: 'late' });
     await expect(HttpClient.post(PATH, base())).rejects.toEqual({ code: '9999', msg: '网络请求超时~' });

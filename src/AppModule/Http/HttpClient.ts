@@ -5,7 +5,8 @@
  * signing and the exchange; a reply that arrives late is still sorted, so a
  * late "0003"/"0004" still ends the session. A request sent under a session
  * that has ended since (log-out, session end, account switch) never
- * completes: its reply raises no session event and reaches no caller.
+ * completes: its reply raises no session event and reaches no caller. With
+ * no session held, when sent or now, those codes end nothing and raise nothing.
  */
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { DeviceInfo } from '../../platform/deviceInfo';
@@ -125,7 +126,7 @@ class HttpClientImpl {
     return { url, request: { method, body: await buildForm(signed, files), headers: {} } };
   }
 
-  async _fetch(url: string, request: PreparedRequest['request'], sentUnder = UserManager.session): Promise<ServiceReply> {
+  async _fetch(url: string, request: PreparedRequest['request'], sentUnder = UserManager.session, sentInSession = UserManager.loginKey !== null): Promise<ServiceReply> {
     let body: unknown;
     try {
       const response = await fetch(url, request);
@@ -135,12 +136,13 @@ class HttpClientImpl {
     }
     const envelope = readEnvelope(body);
     if (!envelope) throw networkFailure();
-    return this._httpDone(envelope, sentUnder);
+    return this._httpDone(envelope, sentUnder, sentInSession);
   }
 
-  _httpDone(reply: ServiceReply, sentUnder = UserManager.session): ServiceReply {
-    // The session these codes speak of is already over.
-    const current = sentUnder === UserManager.session;
+  _httpDone(reply: ServiceReply, sentUnder = UserManager.session, sentInSession = UserManager.loginKey !== null): ServiceReply {
+    // The session these codes speak of is already over, or there was none to
+    // speak of (a timer of a cancelled account's screens, say) and none is held now.
+    const current = sentUnder === UserManager.session && (sentInSession || UserManager.loginKey !== null);
     switch (reply.code) {
       case ReplyCode.sessionExpired:
         if (current) DeviceEventEmitter.emit(DeviceEvents.loginOverdue);
@@ -166,8 +168,9 @@ class HttpClientImpl {
    */
   post<T = unknown>(path: string, params: RequestFields = {}, baseFlag = true, files?: RequestFiles): Promise<ServiceReply<T>> {
     const sentUnder = UserManager.session;
+    const sentInSession = UserManager.loginKey !== null;
     const exchange = this.disposeParams(path, params, 'POST', baseFlag, files).then(({ url, request }) =>
-      this._fetch(url, request, sentUnder),
+      this._fetch(url, request, sentUnder, sentInSession),
     );
     // Late outcomes are still sorted above; only their result is dropped here.
     exchange.catch(() => undefined);
