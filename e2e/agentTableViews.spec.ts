@@ -1,7 +1,7 @@
 /**
  * Sub-agent fee change in table form against the local service: the POS
- * classes with a refused save that keeps the values, then a save that goes
- * back; the scan-code table asking for a missing withdrawal fee.
+ * classes with a rate the service refuses (below the agent's own), which
+ * keeps the values, then a save that goes back; the scan-code table asking for a missing withdrawal fee.
  */
 import { expect, test, type Page } from '@playwright/test';
 import { returningDevice } from './support/app';
@@ -37,7 +37,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('POS classes: a refused save keeps the values, the next save goes back to the opener', async ({ page }) => {
-  const seeded = await probePost(page, '/amboroAgent/updateFee', { subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'POS', feeList: [posItem('COMMON', '0.50'), posItem('ACTIVITY', '0.48')] }] });
+  const seeded = await probePost(page, '/amboroAgent/updateFee', { subAmboroNo: SUB, newFee: 'Y', fees: [{ bizType: 'POS', feeList: [posItem('COMMON', '0.50'), posItem('ACTIVITY', '0.48')] }] });
   expect(seeded.ok).toBe(true);
   await navigateTo(page, 'PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'Y' }] });
   const view = page.getByTestId('PosFeeRateAgentView');
@@ -45,15 +45,16 @@ test('POS classes: a refused save keeps the values, the next save goes back to t
   await expect(view.getByText('活动费率')).toBeVisible();
   await expect(page.getByTestId('agent-pos-1-debit-rate')).toHaveValue('0.48');
 
+  // The agent's own lowest debit rate is 0.48 %.
   await page.getByTestId('agent-pos-1-debit-rate').fill('0.47');
   await page.getByTestId('agent-pos-1-cash-1').click();
-  await TestService.fault({ path: '/amboroAgent/updateFee', code: '1001', msg: '费率不能低于上级成本', times: 1 });
   await page.getByTestId('fee-submit').click();
-  await expect(page.getByTestId('rate-result-content')).toHaveText('费率不能低于上级成本');
+  await expect(page.getByTestId('rate-result-content')).toHaveText('费率不能低于代理商自身费率');
   await page.getByTestId('rate-result-ok').click();
   await expect(page.getByTestId('rate-result-modal')).toHaveCount(0);
   await expect(page.getByTestId('agent-pos-1-debit-rate')).toHaveValue('0.47');
 
+  await page.getByTestId('agent-pos-1-debit-rate').fill('0.49');
   await page.getByTestId('fee-submit').click();
   await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
   await page.getByTestId('rate-result-ok').click();
@@ -67,7 +68,7 @@ test('POS classes: a refused save keeps the values, the next save goes back to t
   expect(fees.map((fee) => fee.bizType)).toEqual(['POS']);
   expect(fees[0]?.feeList.map((item) => [item.feeClass, item.debitCard.T0.fee, item.debitCard.T0.cashFee])).toEqual([
     ['COMMON', '0.50', '0'],
-    ['ACTIVITY', '0.47', '3'],
+    ['ACTIVITY', '0.49', '3'],
   ]);
 });
 
@@ -75,7 +76,7 @@ test('scan code: a missing withdrawal fee is named and nothing is sent', async (
   await navigateTo(page, 'ScanCodeFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'Y' }] });
   const view = page.getByTestId('ScanCodeFeeRateAgentView');
   await expect(view.getByText('微信')).toBeVisible();
-  await expect(page.getByTestId('agent-scan-rate')).toHaveValue('0.0032');
+  await expect(page.getByTestId('agent-scan-rate')).toHaveValue('0.32');
   await expect(page.getByTestId('agent-scan-server')).toHaveValue('1');
   await page.getByTestId('agent-scan-server').fill('');
   await page.getByTestId('fee-submit').click();
@@ -86,6 +87,6 @@ test('scan code: a missing withdrawal fee is named and nothing is sent', async (
   await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
   const [update] = await updates();
   expect(update?.fields.fees).toEqual([
-    { bizType: 'WXB2C', feeList: [{ feeClass: 'COMMON', typeMode: 'WXB2C', default: { T0: { fee: '0.0032', serviceFeeMode: 'FIXED', serviceFee: '2' }, T1: { fee: '0.0032' } } }] },
+    { bizType: 'WXB2C', feeList: [{ feeClass: 'COMMON', typeMode: 'WXB2C', default: { T0: { fee: '0.32', serviceFeeMode: 'FIXED', serviceFee: '2' }, T1: { fee: '0.32' } } }] },
   ]);
 });

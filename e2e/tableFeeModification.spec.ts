@@ -34,13 +34,19 @@ test('a merchant scan-code fee is changed in its table, saved, and shows the new
   const params = { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'Y' }] };
   await navigateTo(page, 'ScanCodeFeeRateModification', params);
   await expect(page.getByText('费率修改', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('table-SCAN-rate')).toHaveValue('0.0038');
+  await expect(page.getByTestId('table-SCAN-rate')).toHaveValue('0.38');
   await expect(page.getByTestId('table-SCAN-server')).toHaveValue('1');
   await page.getByTestId('table-SCAN-server').fill('');
   await page.getByTestId('fee-submit').click();
   await expect(page.getByText('请输入微信的提现率')).toBeVisible();
-  await page.getByTestId('table-SCAN-rate').fill('0.35');
   await page.getByTestId('table-SCAN-server').fill('2');
+  // Below the agent's own 0.30 %: the service refuses, and says so in the result dialog.
+  await page.getByTestId('table-SCAN-rate').fill('0.29');
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByTestId('rate-result-content')).toHaveText('费率不能低于代理商自身费率');
+  await page.getByTestId('rate-result-ok').click();
+  await expect(page.getByTestId('table-SCAN-rate')).toHaveValue('0.29');
+  await page.getByTestId('table-SCAN-rate').fill('0.35');
   await page.getByTestId('fee-submit').click();
   await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
   const sent = await requestsTo('/amboroCustomer/updateFee');
@@ -59,17 +65,17 @@ test('a merchant scan-code fee is changed in its table, saved, and shows the new
 test('all own businesses are offered with the own rates; the face types, on from the start, are opened to the sub-agent', async ({ page }) => {
   await navigateTo(page, 'newOfflineBusiness', { subAmboroNo: SUB, param: { routerName: 'AgentsList' } });
   await expect(page.getByText('产品费率')).toBeVisible();
-  await expect(page.getByTestId('table-FACEPAY:FACE_PAYMENT_A-credit-rate')).toHaveValue('0.0038');
+  await expect(page.getByTestId('table-FACEPAY:FACE_PAYMENT_A-credit-rate')).toHaveValue('0.38');
   await expect(page.getByText('刷脸支付B')).toBeVisible();
   await expect(page.getByTestId('table-POS-body')).toHaveCount(0);
-  await page.getByTestId('table-FACEPAY:FACE_PAYMENT_A-debit-rate').fill('0.0040');
+  await page.getByTestId('table-FACEPAY:FACE_PAYMENT_A-debit-rate').fill('0.40');
   await page.getByTestId('opening-all-submit').click();
   await expect(page.getByText('保存成功')).toBeVisible();
   await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
   const body = (await requestsTo('/amboroAgent/saveFeeInfo')).at(-1)?.fields as { subAmboroNo: string; newFee: string; fees: { bizType: string; feeList: { typeMode: string; debitCard: unknown }[] }[] };
   expect([body.subAmboroNo, body.newFee, body.fees.map((fee) => fee.bizType)]).toEqual([SUB, 'Y', ['FACEPAY']]);
   expect(body.fees[0]?.feeList.map((item) => [item.typeMode, item.debitCard])).toEqual([
-    ['FACE_PAYMENT_A', { T0: { fee: '0.0040', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.0040' } }],
-    ['FACE_PAYMENT_B', { T0: { fee: '0.0036', serviceFeeMode: 'FIXED', serviceFee: '0' }, T1: { fee: '0.0036' } }],
+    ['FACE_PAYMENT_A', { T0: { fee: '0.40', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.40' } }],
+    ['FACE_PAYMENT_B', { T0: { fee: '0.36', serviceFeeMode: 'FIXED', serviceFee: '0' }, T1: { fee: '0.36' } }],
   ]);
 });

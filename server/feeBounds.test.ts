@@ -34,6 +34,7 @@ describe('fee bounds', () => {
   describe.each(SAVES)('%s', (path, owner, query) => {
     it.each([
       ['a rate below the agent’s own for that card', [pos('0.0050')], 'N', '费率不能低于代理商自身费率'],
+      ['a percent below the agent’s own for that card', [pos('0.51')], 'Y', '费率不能低于代理商自身费率'],
       ['a percent above 100', [pos('100.5')], 'Y', '费率不能大于100'],
       ['a rate above 1', [pos('1.5')], 'N', '费率不能大于1'],
       ['a rate that is not a plain decimal', [pos('1e-3')], 'N', '费率格式不正确'],
@@ -52,9 +53,19 @@ describe('fee bounds', () => {
     it.each([
       ['the agent’s own lowest rate', pos('0.0052'), 'N'],
       ['a rate of 1', pos('1'), 'N'],
+      ['the agent’s own lowest rate in percent', pos('0.52'), 'Y'],
       ['a table-regime percent', pos('0.56'), 'Y'],
     ])('accepts %s', async (_case, record, newFee) => {
       expect((await call(path, { ...owner, newFee, fees: [record] })).code).toBe('0000');
+    });
+
+    it('stores a table-regime percent as a fraction and answers each regime in its own unit', async () => {
+      expect((await call(path, { ...owner, newFee: 'Y', fees: [pos('0.56')] })).code).toBe('0000');
+      const creditT1 = async (newFee: string) => {
+        const records = (await call(query, { ...owner, newFee })).mobileData as Array<{ bizType: string; feeList: Array<{ creditCard: { T1: { fee: string } } }> }>;
+        return records.find((record) => record.bizType === 'POS')?.feeList[0]?.creditCard.T1.fee;
+      };
+      expect([await creditT1('Y'), await creditT1('N')]).toEqual(['0.56', '0.0056']);
     });
   });
 
@@ -68,6 +79,19 @@ describe('fee bounds', () => {
       ['COMMON_QUICK', undefined],
       ['COMMON_QUICK_A', 'RATE'],
     ]);
+  });
+});
+
+describe('fee records in the details', () => {
+  it.each([
+    ['/amboroCustomer/findCustomerDetail', { customerNo: 'C202100000001' }, ['0.0058', '0.0038'], ['0.58', '0.38']],
+    ['/amboroAgent/findAmboroDetail', { queryAmboroNo: DEMO.agent }, ['0.0030', '0.0030', '0.0060'], ['0.30', '0.30', '0.60']],
+  ])('%s answers the table regime in percent', async (path, fields, fractions, percents) => {
+    const rates = async (newFee: string) => {
+      const detail = (await call(path, { ...fields, newFee })).mobileData as { feeInfo: Array<{ feeList: Array<{ creditCard?: { T1?: { fee: string } }; default?: { T1?: { fee: string } } }> }> };
+      return detail.feeInfo.flatMap((record) => record.feeList.map((item) => (item.creditCard ?? item.default)?.T1?.fee)).slice(0, fractions.length);
+    };
+    expect([await rates('N'), await rates('Y')]).toEqual([fractions, percents]);
   });
 });
 

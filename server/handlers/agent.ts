@@ -6,12 +6,13 @@ import { smsRefusalMsg } from '../service/sms';
 import type { DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { findCardBin } from './bankCards';
+import { feesForRegime } from './feeRegime';
 import { sessionAgent, type OperationTable } from './operation';
 import { badField, required } from './required';
 
 const REMARK_MAX = 20;
 
-function agentDetail(agent: AgentRecord): Record<string, unknown> {
+function agentDetail(agent: AgentRecord, newFee: string): Record<string, unknown> {
   const hidden = new Set(agent.hiddenDetailSections ?? []);
   const detail: Record<string, unknown> = {};
   if (!hidden.has('basicInfo')) {
@@ -25,7 +26,7 @@ function agentDetail(agent: AgentRecord): Record<string, unknown> {
     };
   }
   if (agent.settleInfo && !hidden.has('settleInfo')) detail.settleInfo = { ...agent.settleInfo };
-  if (agent.feeInfo && !hidden.has('feeInfo')) detail.feeInfo = agent.feeInfo;
+  if (agent.feeInfo && !hidden.has('feeInfo')) detail.feeInfo = feesForRegime(agent.feeInfo, newFee);
   return detail;
 }
 
@@ -47,7 +48,7 @@ export const agentOperations: OperationTable = {
       if ('refusal' in given) return given.refusal;
       const target = context.world.state.agents.get(given.values.queryAmboroNo);
       if (!target) return badField('代理商不存在');
-      return ok('查询成功', agentDetail(target));
+      return ok('查询成功', agentDetail(target, trimmedField(context.fields, 'newFee')));
     },
   },
 

@@ -10,6 +10,7 @@ import { Code, Msg } from '../service/codes';
 import { ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, trimmedField } from '../service/fields';
 import type { AgentRecord } from '../state/fixtureSchemas';
+import { feesForRegime, feesToStore, isTableRegime } from './feeRegime';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField, required } from './required';
 
@@ -124,12 +125,11 @@ const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee'] as const;
  * What the fee service refuses before storing anything: a business it does
  * not know, a rate that is not a plain decimal or above 1, a rate below the
  * agent's own for that business and card, and amounts that are not plain
- * decimals. Table-regime ("Y") rates are percents (at most 100); the demo
- * store holds the agents' own rates as fractions only, so the floor is
- * checked for form-regime saves.
+ * decimals. Table-regime ("Y") rates are percents: at most 100, and the
+ * agent's own (stored as fractions) times 100 at least.
  */
 export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFee: string): OperationReply | undefined {
-  const percent = newFee === 'Y';
+  const percent = isTableRegime(newFee);
   const ceiling = units(percent ? '100' : '1');
   for (const record of fees) {
     const bizType = String(record.bizType);
@@ -138,7 +138,8 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
     for (const item of record.feeList) {
       if (!isRecord(item)) return badField('费率信息不能为空');
       for (const cardKey of CARD_KEYS) {
-        const floor = percent ? undefined : ownFloor(agent, bizType, cardKey);
+        const own = ownFloor(agent, bizType, cardKey);
+        const floor = own !== undefined && percent ? own * 100n : own;
         for (const cell of cellsOf(item[cardKey])) {
           const fee = cell.fee;
           if (typeof fee !== 'string' || !PLAIN_DECIMAL.test(fee)) return badField('费率格式不正确');
@@ -166,12 +167,18 @@ function subAgentOf(context: OperationContext): AgentRecord | { refusal: ReturnT
   return sub;
 }
 
-/** The checked fee list of a save, or the refusal to answer with. */
+/** The checked fee list of a save, in the stored unit, or the refusal to answer with. */
 export function sentFees(context: OperationContext): { fees: FeeRecord[] } | { refusal: OperationReply } {
   const fees = feeRecords(listField(context.fields, 'fees'));
   if (!fees) return { refusal: badField('费率信息不能为空') };
-  const refusal = feeRefusal(sessionAgent(context).agent, fees, trimmedField(context.fields, 'newFee'));
-  return refusal ? { refusal } : { fees };
+  const newFee = trimmedField(context.fields, 'newFee');
+  const refusal = feeRefusal(sessionAgent(context).agent, fees, newFee);
+  return refusal ? { refusal } : { fees: feesToStore(fees, newFee) };
+}
+
+/** Stored fee records in the unit of the regime the request names. */
+export function regimeFees(context: OperationContext, stored: readonly unknown[] | undefined): unknown[] {
+  return feesForRegime(stored ?? [], trimmedField(context.fields, 'newFee'));
 }
 
 function saveFees(context: OperationContext, opensBusinesses: boolean) {
@@ -207,7 +214,7 @@ export const feeOperations: OperationTable = {
       if (!owned) return refuse(Code.forbidden, Msg.forbidden);
       const target = subAmboroNo === '' ? agent : context.world.state.agents.get(subAmboroNo);
       if (!target) return badField('代理商不存在');
-      return ok('查询成功', target.feeInfo ?? []);
+      return ok('查询成功', regimeFees(context, target.feeInfo));
     },
   },
   '/amboroAgent/saveFeeInfo': { access: 'agent', handle: (context) => saveFees(context, true) },

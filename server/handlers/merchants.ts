@@ -4,7 +4,7 @@
  * fixture once per demo state, so a test reset starts it afresh too.
  */
 import { readFileSync } from 'node:fs';
-import { mergeFees, sentFees } from './fees';
+import { mergeFees, regimeFees, sentFees } from './fees';
 import { join } from 'node:path';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
@@ -208,11 +208,11 @@ export const merchantOperations: OperationTable = {
       return ok('查询成功', pageOf(rows.map(listRow), ctx.fields));
     },
   },
-  '/amboroCustomer/findCustomerDetail': withMerchant((merchant) =>
+  '/amboroCustomer/findCustomerDetail': withMerchant((merchant, ctx) =>
     ok('查询成功', {
       basicInfo: { customerNo: merchant.customerNo, fullName: merchant.customerName, phoneNo: merchant.phoneNo, amboroName: merchant.amboroName, status: merchant.status },
       posInfo: merchant.posInfo,
-      feeInfo: merchant.feeInfo,
+      feeInfo: regimeFees(ctx, merchant.feeInfo),
       ...(merchant.settleInfo ? { settleInfo: merchant.settleInfo } : {}),
     }),
   ),
@@ -292,7 +292,7 @@ export const merchantOperations: OperationTable = {
     merchant.progress.settleInfo = 'Y';
     return ok('保存成功');
   }),
-  '/amboroCustomer/findFeeInfo': withMerchant((merchant) => ok('查询成功', merchant.feeInfo)),
+  '/amboroCustomer/findFeeInfo': withMerchant((merchant, ctx) => ok('查询成功', regimeFees(ctx, merchant.feeInfo))),
   '/amboroCustomer/saveFeeInfo': withMerchant((merchant, ctx) => {
     const sent = sentFees(ctx);
     if ('refusal' in sent) return sent.refusal;

@@ -25,7 +25,8 @@ const input = (testID: string) => screen.getByTestId(testID) as HTMLInputElement
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const submit = () => fireEvent.click(screen.getByTestId('fee-submit'));
 
-const seed = (...fees: BusinessFee[]) => updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees });
+// Table-regime records, rates in percent; the demo agent's own lowest rates are the floor.
+const seed = (...fees: BusinessFee[]) => updateAgentFee({ subAmboroNo: SUB, newFee: 'Y', fees });
 
 async function stored(bizType: string): Promise<BusinessFee | undefined> {
   return readBusinessFees((await findSubordinatesFeeInfo({ subAmboroNo: SUB, newFee: 'Y' })).mobileData).find((record) => record.bizType === bizType);
@@ -63,7 +64,13 @@ describe('PosFeeRateAgentView', () => {
     submit();
     expect(harness.toasts).toEqual(['请输入POS的借记卡费率']);
     expect(await sentUpdates()).toHaveLength(1);
+    // Below the agent's own lowest debit rate (0.48): the service's refusal shows in the dialog.
     type('agent-pos-1-debit-rate', '0.47');
+    submit();
+    await screen.findByText('费率不能低于代理商自身费率');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect([callback.mock.calls.length, goBack.mock.calls.length, input('agent-pos-1-debit-rate').value]).toEqual([0, 0, '0.47']);
+    type('agent-pos-1-debit-rate', '0.49');
     submit();
     await screen.findByText('修改成功');
     expect(goBack).not.toHaveBeenCalled();
@@ -73,9 +80,9 @@ describe('PosFeeRateAgentView', () => {
     const saved = await stored('POS');
     expect(saved?.feeList.map((item) => [item.feeClass, item.debitCard?.T0])).toEqual([
       ['COMMON', { fee: '0.50', serviceFeeMode: 'RATE', serviceFee: '0.02', cashFee: '3', upperLimitFee: '20' }],
-      ['ACTIVITY', { fee: '0.47', serviceFeeMode: 'RATE', serviceFee: '0.02', cashFee: '3', upperLimitFee: '20' }],
+      ['ACTIVITY', { fee: '0.49', serviceFeeMode: 'RATE', serviceFee: '0.02', cashFee: '3', upperLimitFee: '20' }],
     ]);
-    const [, update] = await sentUpdates();
+    const [, , update] = await sentUpdates();
     expect(update?.fields.newFee).toBe('Y');
   });
 
@@ -108,21 +115,21 @@ describe('PosFeeRateAgentView', () => {
 
 describe('MPosFeeRateAgentView', () => {
   it('edits and saves every class but the benefit one, which keeps its stored fees, always as the new regime', async () => {
-    await seed({ bizType: 'MPOS', feeList: [cardItem('MPOS', 'COMMON', '0.55'), cardItem('MPOS', 'ACTIVITY', '0.52'), cardItem('MPOS', 'BENEFIT', '0.50')] });
+    await seed({ bizType: 'MPOS', feeList: [cardItem('MPOS', 'COMMON', '0.65'), cardItem('MPOS', 'ACTIVITY', '0.62'), cardItem('MPOS', 'BENEFIT', '0.60')] });
     const { value } = props('MPosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
     render(<MPosFeeRateAgentView {...value} />);
     await screen.findByText('活动费率');
     expect(screen.queryByTestId('agent-mpos-2')).toBeNull();
     expect(input('agent-mpos-1-server').value).toBe('4');
-    type('agent-mpos-1-credit-rate', '0.53abc');
-    expect(input('agent-mpos-1-credit-rate').value).toBe('0.53');
+    type('agent-mpos-1-credit-rate', '0.63abc');
+    expect(input('agent-mpos-1-credit-rate').value).toBe('0.63');
     submit();
     await screen.findByText('修改成功');
     const saved = await stored('MPOS');
     expect(saved?.feeList.map((item) => [item.feeClass, item.creditCard?.T1])).toEqual([
-      ['COMMON', { fee: '0.55' }],
-      ['ACTIVITY', { fee: '0.53' }],
-      ['BENEFIT', { fee: '0.50', serviceFeeMode: 'FIXED', serviceFee: '4' }],
+      ['COMMON', { fee: '0.65' }],
+      ['ACTIVITY', { fee: '0.63' }],
+      ['BENEFIT', { fee: '0.60', serviceFeeMode: 'FIXED', serviceFee: '4' }],
     ]);
     const [, update] = await sentUpdates();
     expect(update?.fields.newFee).toBe('Y');
@@ -187,14 +194,14 @@ describe('ScanCodeFeeRateAgentView', () => {
   it('with the own T0 closed shows the withdrawal fee as a read-only "0" and saves the T1 rate only', async () => {
     const { value } = props('ScanCodeFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'N' }] });
     render(<ScanCodeFeeRateAgentView {...value} />);
-    await waitFor(() => expect(input('agent-scan-rate').value).toBe('0.0032'));
+    await waitFor(() => expect(input('agent-scan-rate').value).toBe('0.32'));
     expect(screen.getByText('微信')).toBeTruthy();
     expect(input('agent-scan-server').value).toBe('0');
     expect(input('agent-scan-server').readOnly).toBe(true);
     submit();
     await screen.findByText('修改成功');
     // The stored compute mode stays: the builders send none.
-    expect((await stored('WXB2C'))?.feeList).toEqual([{ feeClass: 'COMMON', typeMode: 'WXB2C', computeMode: 'RATE', default: { T1: { fee: '0.0032' } } }]);
+    expect((await stored('WXB2C'))?.feeList).toEqual([{ feeClass: 'COMMON', typeMode: 'WXB2C', computeMode: 'RATE', default: { T1: { fee: '0.32' } } }]);
   });
 });
 

@@ -154,7 +154,7 @@ describe('AgentScanCodeView', () => {
     const { value, goBack } = props('AgentScanCodeView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'Y' }], callback });
     render(<AgentScanCodeView {...value} />);
     await screen.findByText('微信费率修改');
-    expect(valueOf('rateDefault-T0-rate')).toBe('0.0032');
+    expect(valueOf('rateDefault-T0-rate')).toBe('0.32');
     expect(screen.getByTestId('rateDefault-T1-rate').getAttribute('placeholder')).toBe('请输入交易费率,如0.56');
     await harness.service.fault({ path: '/amboroAgent/updateFee', code: '2001', msg: '费率超出范围' });
     fireEvent.click(screen.getByTestId('fee-submit'));
@@ -162,7 +162,7 @@ describe('AgentScanCodeView', () => {
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect(callback).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
-    expect(valueOf('rateDefault-T1-rate')).toBe('0.0032');
+    expect(valueOf('rateDefault-T1-rate')).toBe('0.32');
   });
 });
 

@@ -38,13 +38,13 @@ const saves = async () => (await harness.service.requests()).filter((entry) => e
 describe('newOfflineBusiness', () => {
   it('fills the tables with the agent’s own rates and, unchanged, sends the face types that start on', async () => {
     const navigation = open(OWN);
-    await waitFor(() => expect(valueOf('table-FACEPAY:FACE_PAYMENT_A-credit-rate')).toBe('0.0038'));
+    await waitFor(() => expect(valueOf('table-FACEPAY:FACE_PAYMENT_A-credit-rate')).toBe('0.38'));
     const query = (await harness.service.requests()).find((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'));
     expect(query?.fields).toMatchObject({ subAmboroNo: '8800010001', newFee: 'Y' });
     expect(screen.getByText('刷脸支付A')).toBeTruthy();
     expect(screen.queryByTestId('table-POS-body')).toBeNull();
     toggle('table-QUICK-switch');
-    expect([valueOf('table-QUICK-debit-rate'), valueOf('table-QUICK-server')]).toEqual(['0.0058', '2']);
+    expect([valueOf('table-QUICK-debit-rate'), valueOf('table-QUICK-server')]).toEqual(['0.58', '2']);
     toggle('table-QUICK-switch');
     fireEvent.click(screen.getByTestId('opening-all-submit'));
     await waitFor(() => expect(harness.toasts).toEqual(['保存成功']));
@@ -52,15 +52,15 @@ describe('newOfflineBusiness', () => {
     expect([body.subAmboroNo, body.newFee]).toEqual(['8800010101', 'Y']);
     expect(body.fees.map((fee) => fee.bizType)).toEqual(['FACEPAY']);
     expect(body.fees[0]?.feeList.map((item) => [item.typeMode, item.creditCard])).toEqual([
-      ['FACE_PAYMENT_A', { T0: { fee: '0.0038', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.0038' } }],
-      ['FACE_PAYMENT_B', { T0: { fee: '0.0036', serviceFeeMode: 'FIXED', serviceFee: '0' }, T1: { fee: '0.0036' } }],
+      ['FACE_PAYMENT_A', { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.38' } }],
+      ['FACE_PAYMENT_B', { T0: { fee: '0.36', serviceFeeMode: 'FIXED', serviceFee: '0' }, T1: { fee: '0.36' } }],
     ]);
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it('asks for an opening when every table is off, and shows a failed save in the error dialog', async () => {
     open(OWN);
-    await waitFor(() => expect(valueOf('table-FACEPAY:FACE_PAYMENT_B-credit-rate')).toBe('0.0036'));
+    await waitFor(() => expect(valueOf('table-FACEPAY:FACE_PAYMENT_B-credit-rate')).toBe('0.36'));
     toggle('table-FACEPAY:FACE_PAYMENT_A-switch');
     toggle('table-FACEPAY:FACE_PAYMENT_B-switch');
     fireEvent.click(screen.getByTestId('opening-all-submit'));

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { queryCustomerRateInfo } from '../../Api/apiIndex';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { FacePayFeeRateModification, QuickFeeRateModification, ScanCodeFeeRateModification, UnionPayFeeRateModification } from './TableFeeModification';
 
@@ -22,7 +23,7 @@ describe('ScanCodeFeeRateModification', () => {
     const callback = vi.fn();
     const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
     render(<ScanCodeFeeRateModification {...value} />);
-    await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.0038'));
+    await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.38'));
     expect(screen.getByText('费率修改')).toBeTruthy();
     expect(screen.getByText('微信')).toBeTruthy();
     expect(valueOf('table-SCAN-server')).toBe('1');
@@ -44,13 +45,27 @@ describe('ScanCodeFeeRateModification', () => {
     const callback = vi.fn();
     const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
     render(<ScanCodeFeeRateModification {...value} />);
-    await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.0038'));
+    await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.38'));
     await harness.service.fault({ path: '/amboroCustomer/updateFee', code: '0004', msg: '登录已失效' });
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('登录已失效');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     await waitFor(() => expect(screen.queryByTestId('rate-result-modal')).toBeNull());
-    expect([callback.mock.calls.length, goBack.mock.calls.length, valueOf('table-SCAN-rate')]).toEqual([0, 0, '0.0038']);
+    expect([callback.mock.calls.length, goBack.mock.calls.length, valueOf('table-SCAN-rate')]).toEqual([0, 0, '0.38']);
+  });
+
+  it('a rate below the agent’s own is refused by the service in the dialog, and nothing changes', async () => {
+    const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
+    render(<ScanCodeFeeRateModification {...value} />);
+    await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.38'));
+    // The demo agent's own WeChat rate is 0.30 %.
+    type('table-SCAN-rate', '0.29');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('费率不能低于代理商自身费率');
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect([goBack.mock.calls.length, valueOf('table-SCAN-rate')]).toEqual([0, '0.29']);
+    const stored = await queryCustomerRateInfo({ customerNo: MERCHANT, newFee: 'Y' });
+    expect(JSON.stringify(stored.mobileData)).toContain('"fee":"0.38"');
   });
 
   it('after a failed fetch asks for the data again and sends nothing', async () => {
@@ -70,15 +85,15 @@ describe('QuickFeeRateModification', () => {
       {
         bizType: 'QUICK',
         feeList: [
-          { feeClass: 'COMMON', typeMode: 'COMMON_QUICK_A', creditCard: { T1: { fee: '0.7' } }, debitCard: { T1: { fee: '0.6' } } },
-          { feeClass: 'COMMON', typeMode: 'COMMON_QUICK', creditCard: { T0: { fee: '0.6', serviceFeeMode: 'FIXED', serviceFee: '2' } }, debitCard: { T0: { fee: '0.5' } } },
+          { feeClass: 'COMMON', typeMode: 'COMMON_QUICK_A', creditCard: { T1: { fee: '0.8' } }, debitCard: { T1: { fee: '0.7' } } },
+          { feeClass: 'COMMON', typeMode: 'COMMON_QUICK', creditCard: { T0: { fee: '0.7', serviceFeeMode: 'FIXED', serviceFee: '2' } }, debitCard: { T0: { fee: '0.6' } } },
         ],
       },
     ]);
     const { value } = props('QuickFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'QUICK' }] });
     render(<QuickFeeRateModification {...value} />);
     await screen.findByText('快捷');
-    expect([valueOf('table-QUICK-debit-rate'), valueOf('table-QUICK-credit-rate'), valueOf('table-QUICK-server')]).toEqual(['0.5', '0.6', '2']);
+    expect([valueOf('table-QUICK-debit-rate'), valueOf('table-QUICK-credit-rate'), valueOf('table-QUICK-server')]).toEqual(['0.6', '0.7', '2']);
     type('table-QUICK-server', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['请输入快捷的提现费']);
@@ -126,7 +141,7 @@ describe('FacePayFeeRateModification', () => {
             feeClass: 'COMMON',
             typeMode: 'FACE_PAYMENT',
             creditCard: { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.37' } },
-            debitCard: { T0: { fee: '0.36' }, T1: { fee: '0.35' } },
+            debitCard: { T0: { fee: '0.37' }, T1: { fee: '0.36' } },
           },
           { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
         ],
@@ -145,7 +160,7 @@ describe('FacePayFeeRateModification', () => {
     const body = (await sentUpdates())[0]?.fields as { newFee: string; fees: { bizType: string; feeList: { typeMode: string; creditCard: unknown }[] }[] };
     expect(body.newFee).toBe('Y');
     expect(body.fees[0]?.feeList).toEqual([
-      { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT', creditCard: { T1: { fee: '0.37' } }, debitCard: { T1: { fee: '0.35' } } },
+      { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT', creditCard: { T1: { fee: '0.37' } }, debitCard: { T1: { fee: '0.36' } } },
       { feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A', creditCard: { T1: { fee: '0.4' } }, debitCard: { T1: { fee: '0.39' } } },
     ]);
   });

@@ -19,7 +19,7 @@ describe('PosFeeRateModification', () => {
     const { value, goBack } = props('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y', bizType: 'POS', feeClass: 'COMMON', callback });
     render(<PosFeeRateModification {...value} />);
     await screen.findByText('标准费率');
-    expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap'), valueOf('tableCOMMON-debit-service')]).toEqual(['0.0060', '25', '3']);
+    expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap'), valueOf('tableCOMMON-debit-service')]).toEqual(['0.60', '25', '3']);
     fireEvent.change(screen.getByTestId('tableCOMMON-debit-rate'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['请输入POS的借记卡费率']);
@@ -61,13 +61,13 @@ describe('MerchantFeeRate', () => {
     await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', code: '2001', msg: '费率超出范围' });
     const { value, goBack } = props('MerchantFeeRate', { param: { customerNo: 'C202100000001', completedFlag: 'Y', newFee: 'Y' } });
     render(<MerchantFeeRate {...value} />);
-    await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).toBe('0.0060'));
+    await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60'));
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('费率超出范围');
     expect(screen.getByText('费率设置结果')).toBeTruthy();
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     await waitFor(() => expect(screen.queryByTestId('rate-result-modal')).toBeNull());
     expect(goBack).not.toHaveBeenCalled();
-    expect(valueOf('tableCOMMON-credit-rate')).toBe('0.0060');
+    expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60');
   });
 });
