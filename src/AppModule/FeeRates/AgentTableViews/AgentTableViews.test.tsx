@@ -120,7 +120,8 @@ describe('MPosFeeRateAgentView', () => {
     render(<MPosFeeRateAgentView {...value} />);
     await screen.findByText('活动费率');
     expect(screen.queryByTestId('agent-mpos-2')).toBeNull();
-    expect(input('agent-mpos-1-server').value).toBe('4');
+    // The agent's own T0 is closed: the withdrawal fee is a read-only "0".
+    expect([input('agent-mpos-1-server').value, input('agent-mpos-1-server').readOnly]).toEqual(['0', true]);
     type('agent-mpos-1-credit-rate', '0.63abc');
     expect(input('agent-mpos-1-credit-rate').value).toBe('0.63');
     submit();

@@ -223,9 +223,10 @@ describe('MPOS and face pay', () => {
   });
 
   it.each([
-    ['Y', { debitFee: '0.58', creditFee: '0.60', serverFee: '2' }],
-    ['N', { debitFee: '0.59', creditFee: '0.61', serverFee: '4' }],
-  ])('MPOS fills with the flag %s (without T0 the withdrawal fee comes from credit T1)', (flag, expected) => {
+    ['Y', { debitFee: '0.58', creditFee: '0.60', serverFee: '2', isEditable: true }],
+    // Without T0 nothing of T0 is saved: the withdrawal fee is a read-only "0", not the credit T1 cell's 4.
+    ['N', { debitFee: '0.59', creditFee: '0.61', serverFee: '0', isEditable: false }],
+  ])('MPOS fills with the flag %s', (flag, expected) => {
     expect(mposFill(cardItem('MPOS', 'ACTIVITY'), mpos(flag))).toEqual({ ...expected, bizType: 'MPOS', feeClass: 'ACTIVITY', titleName: '活动费率' });
   });
 

@@ -134,8 +134,8 @@ export function mposFill(item: FeeItem, record: BusinessFee): MPosTableData {
   const flag = flagOf(record);
   return {
     ...cardRates(item, flag),
-    // Without T0 the withdrawal fee is read from the credit card's T1 cell.
-    serverFee: withdrawalOf(settleEntry(item.creditCard, cycleOf(flag))),
+    serverFee: flag === 'Y' ? withdrawalOf(settleEntry(item.creditCard, 'T0')) : '0',
+    isEditable: flag === 'Y',
     bizType: record.bizType,
     feeClass: item.feeClass ?? '',
     titleName: mposItemTitle(item.feeClass),

@@ -70,6 +70,16 @@ export function setDPosDataShow(state: DPosTableState, data: DPosDataShow): DPos
   };
 }
 
+/** While T0 is closed nothing of T0 is saved: the service fee and the withdrawal fee show a read-only "0". */
+export function posWithT0Closed(state: DPosTableState): DPosTableState {
+  const f = state.defaultFormat;
+  return {
+    ...state,
+    isEditable: false,
+    defaultFormat: { ...f, debitCard: { ...f.debitCard, serverTextInput: { ...f.debitCard.serverTextInput, value: '0' } }, cashFeeObj: { value: '0', index: 0 } },
+  };
+}
+
 /** The withdrawal fee: option 0 is "0元", option 1 "3元"; locked while not editable. */
 export function selectDPosCash(state: DPosTableState, option: 0 | 1): DPosTableState {
   if (!state.isEditable) return state;

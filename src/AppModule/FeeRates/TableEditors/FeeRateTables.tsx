@@ -7,7 +7,7 @@ import { useEffect, type Dispatch, type ReactNode, type SetStateAction } from 'r
 import { StyleSheet, Switch, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { bizTypeNameTool } from '../../Common';
 import { filterRateInput } from '../FeeRules/rateFormState';
-import type { CardTableState, CupqrcTableState, MPosTableState, ScanCodeTableState } from './tableEditorState';
+import type { CardTableState, CupqrcTableState, MPosTableState, ScanCodeTableState, WithdrawalFeeTable } from './tableEditorState';
 
 interface BaseTableProps<S> {
   state: S;
@@ -65,18 +65,13 @@ function setter<S>(onChange: Dispatch<SetStateAction<S>>, set: ValueSetter<S>) {
   return (value: string): void => onChange((s) => set(s, value));
 }
 
-interface WithdrawalFeeState {
-  isEditable: boolean;
-  defaultFormat: { serverTextInput: { value: string } };
-}
-
-/** The withdrawal-fee cell of the card, UnionPay QR and scan-code tables: it takes typing only while the table is editable. */
-function WithdrawalFeeCell<S extends WithdrawalFeeState>({ state, onChange, testID }: { state: S; onChange: Dispatch<SetStateAction<S>>; testID: string }): React.JSX.Element {
+/** The withdrawal-fee cell of every table: it takes typing only while the table is editable. */
+function WithdrawalFeeCell<S extends WithdrawalFeeTable>({ state, onChange, testID, unit = '元', editable = true }: { state: S; onChange: Dispatch<SetStateAction<S>>; testID: string; unit?: string; editable?: boolean }): React.JSX.Element {
   return (
     <Cell
       value={state.defaultFormat.serverTextInput.value}
-      editable={state.isEditable}
-      unit="元"
+      editable={editable && state.isEditable}
+      unit={unit}
       onText={setter(onChange, (s, value) => (s.isEditable ? { ...s, defaultFormat: { ...s.defaultFormat, serverTextInput: { ...s.defaultFormat.serverTextInput, value } } } : s))}
       testID={`${testID}-server`}
     />
@@ -165,12 +160,7 @@ export function MPosFeeRateTable({ state, onChange, isSwitch, isSwitchShow = fal
         <Cell value={f.creditCard.feeTextInput.value} editable={iseditable} onText={setter(onChange, rate('creditCard'))} testID={`${testID}-credit-rate`} />
       </Row>
       <Row label="提现费">
-        <Cell
-          value={f.serverTextInput.value}
-          editable={iseditable}
-          onText={setter(onChange, (s, value) => ({ ...s, defaultFormat: { ...s.defaultFormat, serverTextInput: { value } } }))}
-          testID={`${testID}-server`}
-        />
+        <WithdrawalFeeCell state={state} onChange={onChange} testID={testID} unit="" editable={iseditable} />
       </Row>
     </Frame>
   );

@@ -41,7 +41,7 @@ export function NewOfflineBusiness({ route, navigation }: ScreenProps): React.JS
       try {
         const reply = await findSubordinatesFeeInfo({ subAmboroNo: user?.amboroNo ?? '', newFee: 'Y' });
         Loading.close();
-        if (shown) setTables((current) => fillAllTables(current, readBusinessFees(reply.mobileData)));
+        if (shown) setTables((current) => fillAllTables(businessArray, current, readBusinessFees(reply.mobileData)));
       } catch (reason: unknown) {
         Loading.close();
         if (shown) Toast.show(toRequestFailure(reason).msg);
@@ -50,7 +50,8 @@ export function NewOfflineBusiness({ route, navigation }: ScreenProps): React.JS
     return () => {
       shown = false;
     };
-  }, []);
+    // The list never changes, so the own fees are read once.
+  }, [businessArray]);
 
   function tableDispatch<S>(key: string): Dispatch<SetStateAction<S>> {
     return (update) =>

@@ -54,6 +54,8 @@ describe('newOfflineBusinessTwo', () => {
     type('table-CUPQRC-greater-rate', '0.6');
     type('table-CUPQRC-server', '2');
     toggle('table-POS-switch');
+    // POS has no same-day settlement: its service and withdrawal fees are a read-only "0".
+    expect([(screen.getByTestId('table-POS-debit-service') as HTMLInputElement).value, (screen.getByTestId('table-POS-debit-service') as HTMLInputElement).readOnly]).toEqual(['0', true]);
     fireEvent.click(screen.getByTestId('opening-submit'));
     // Without same-day settlement the rates and the cap are still asked for; the T0 service fee is not.
     expect(harness.toasts[2]).toBe('请输入POS的借记卡费率');

@@ -31,7 +31,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
     const created: Record<string, OpeningTable> = {};
     for (const business of offered) {
       const kind = blockKind(business.bizType);
-      if (kind === 'pos' || kind === 'cupqrc' || kind === 'scan' || kind === 'quick') created[business.bizType] = createOpeningTable(kind);
+      if (kind === 'pos' || kind === 'cupqrc' || kind === 'scan' || kind === 'quick') created[business.bizType] = createOpeningTable(kind, business.isOpenT0);
     }
     setTables(created);
   });
@@ -41,8 +41,9 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
   function tableDispatch<S>(key: string, kind: OpeningTable['kind']): Dispatch<SetStateAction<S>> {
     return (update) =>
       setTables((current) => {
-        const table = current[key] ?? createOpeningTable(kind);
-        if (table.kind !== kind) return current;
+        // Every table is made with the offer; only a drawn one dispatches.
+        const table = current[key];
+        if (table?.kind !== kind) return current;
         return { ...current, [key]: { kind, state: apply(update, table.state as S) } as OpeningTable };
       });
   }

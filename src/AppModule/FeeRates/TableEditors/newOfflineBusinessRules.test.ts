@@ -38,7 +38,7 @@ const FEES: BusinessFee[] = [
   { bizType: 'DAIFU', feeList: [{ feeClass: 'COMMON', default: { T1: { fee: '1' } } }] },
 ];
 
-const filled = () => fillAllTables(createAllTables(OWN), FEES);
+const filled = () => fillAllTables(OWN, createAllTables(OWN), FEES);
 const on = (tables: Record<string, AllTable>, key: string, isSwitch = true): Record<string, AllTable> => {
   const table = tables[key];
   return table ? { ...tables, [key]: { ...table, state: { ...table.state, isSwitch } } as AllTable } : tables;
@@ -61,9 +61,10 @@ it('draws POS, MPOS, face types, CUPQRC, single-rate businesses, QUICK; unknown 
 
 it.each([
   ['POS from T0', 'POS', { creditFee: '0.55', debitFee: '0.5', cap: '20', server: '0.02', cash: '3' }],
-  ['MPOS from T1 with a fixed fee', 'MPOS', { title: 'MPOS', credit: '0.6', debit: '0.55', server: '3' }],
-  ['a face type from T0', faceKey('FACE_PAYMENT_A'), { title: '刷脸支付A', credit: '0.38', debit: '0.37', server: '1', editable: true }],
-  ['a face type without fees keeps its defaults', faceKey('FACE_PAYMENT_B'), { title: '', credit: '', debit: '', server: '', editable: true }],
+  ['MPOS from T1 with a fixed fee', 'MPOS', { title: 'MPOS', credit: '0.6', debit: '0.55', server: '3', editable: true }],
+  // Face pay's own T0 is closed: nothing of T0 is saved, so the withdrawal fee is a read-only "0" whatever the fees hold.
+  ['a face type from T0', faceKey('FACE_PAYMENT_A'), { title: '刷脸支付A', credit: '0.38', debit: '0.37', server: '0', editable: false }],
+  ['a face type without fees keeps its empty rates', faceKey('FACE_PAYMENT_B'), { title: '', credit: '', debit: '', server: '0', editable: false }],
   ['CUPQRC with an empty tier as 0', 'CUPQRC', { less: '0', greater: '0.55', server: '3' }],
   ['QUICK from T1: 0, not editable', 'QUICK', { title: '快捷', credit: '0.6', debit: '0.5', server: '0', editable: false }],
   ['B2C from T0: empty rate 0, ratio fee 0', 'B2C', { title: 'B2C', rate: '0', server: '0' }],
@@ -83,7 +84,7 @@ it.each([
   } else {
     const d = table.state.defaultFormat;
     Object.assign(shown, { title: d.titleName, credit: d.creditCard.feeTextInput.value, debit: d.debitCard.feeTextInput.value, server: d.serverTextInput.value });
-    if (table.kind === 'card') shown.editable = table.state.isEditable;
+    shown.editable = table.state.isEditable;
   }
   expect(shown).toEqual(expected);
 });

@@ -20,7 +20,7 @@ import {
   ScanCodeFeeRateErrorFormat,
   ScanCodeFeeRateFormat,
 } from '../FeeRules/feeRateFormats';
-import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { createDPosTableState, posWithT0Closed, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
 import {
   createCardTableState,
   createCupqrcTableState,
@@ -30,6 +30,7 @@ import {
   setCupqrcTableDataShow,
   setMPosTableDataShow,
   setScanCodeTableDataShow,
+  withT0Closed,
   type CardTableState,
   type CupqrcTableState,
   type MPosTableState,
@@ -93,16 +94,26 @@ function switched(table: AllTable, isSwitch: boolean): AllTable {
   return { ...table, state: { ...table.state, isSwitch } } as AllTable;
 }
 
+/** A table as its business's T0 flag allows: while T0 is closed its T0-only fees are a read-only "0". */
+export function withT0Flag(table: AllTable, isOpenT0: string): AllTable {
+  if (isOpenT0 === 'Y') return table;
+  if (table.kind === 'pos') return { kind: 'pos', state: posWithT0Closed(table.state) };
+  if (table.kind === 'mpos') return { kind: 'mpos', state: withT0Closed(table.state) };
+  if (table.kind === 'cupqrc') return { kind: 'cupqrc', state: withT0Closed(table.state) };
+  if (table.kind === 'scan') return { kind: 'scan', state: withT0Closed(table.state) };
+  return { kind: 'card', state: withT0Closed(table.state) };
+}
+
 /** One table per listed business of a known kind and per face type; face types start on, the rest off. */
 export function createAllTables(list: readonly ListedBusiness[]): Record<string, AllTable> {
   const tables: Record<string, AllTable> = {};
   for (const business of list) {
     if (business.bizType === 'FACEPAY') {
-      for (const type of business.typeModeList) tables[faceKey(type.typeMode)] = switched(createAllTable('card'), true);
+      for (const type of business.typeModeList) tables[faceKey(type.typeMode)] = withT0Flag(switched(createAllTable('card'), true), business.isOpenT0);
       continue;
     }
     const kind = tableKind(business.bizType);
-    if (kind) tables[business.bizType] = switched(createAllTable(kind), false);
+    if (kind) tables[business.bizType] = withT0Flag(switched(createAllTable(kind), false), business.isOpenT0);
   }
   return tables;
 }
@@ -200,28 +211,30 @@ function fillScan(state: ScanCodeTableState, item: FeeItem, bizType: string): Sc
   });
 }
 
-/** Fills the tables from the agent's own fees; a business or face type without a table is skipped. */
-export function fillAllTables(tables: Readonly<Record<string, AllTable>>, ownFees: readonly BusinessFee[]): Record<string, AllTable> {
+function filledTable(table: AllTable, item: FeeItem, bizType: string): AllTable {
+  if (table.kind === 'pos') return { kind: 'pos', state: fillPos(table.state, item) };
+  if (table.kind === 'mpos') return { kind: 'mpos', state: fillMPos(table.state, item) };
+  if (table.kind === 'cupqrc') return { kind: 'cupqrc', state: fillCupqrc(table.state, item) };
+  if (table.kind === 'scan') return { kind: 'scan', state: fillScan(table.state, item, bizType) };
+  if (bizType === 'FACEPAY') return { kind: 'card', state: fillCard(table.state, item, facePayTypeNameTool(item.typeMode), false) };
+  return { kind: 'card', state: fillCard(table.state, item, bizTypeNameTool('QUICK'), true) };
+}
+
+/** Fills the tables of the listed businesses from the agent's own fees; a business or face type without a table is skipped. */
+export function fillAllTables(list: readonly ListedBusiness[], tables: Readonly<Record<string, AllTable>>, ownFees: readonly BusinessFee[]): Record<string, AllTable> {
   const next = { ...tables };
-  const common = (record: BusinessFee) => record.feeList.find((item) => item.feeClass === 'COMMON');
+  const flagOf = (bizType: string): string => list.find((business) => business.bizType === bizType)?.isOpenT0 ?? '';
+  const fill = (key: string, item: FeeItem | undefined, bizType: string): void => {
+    const table = next[key];
+    if (table && item) next[key] = withT0Flag(filledTable(table, item, bizType), flagOf(bizType));
+  };
   for (const record of ownFees) {
     if (record.bizType === 'FACEPAY') {
-      for (const item of record.feeList) {
-        const key = faceKey(item.typeMode ?? '');
-        const table = next[key];
-        if (table?.kind === 'card') next[key] = { kind: 'card', state: fillCard(table.state, item, facePayTypeNameTool(item.typeMode), false) };
-      }
+      for (const item of record.feeList) fill(faceKey(item.typeMode ?? ''), item, 'FACEPAY');
       continue;
     }
-    const table = next[record.bizType];
-    if (!table) continue;
-    const item = table.kind === 'card' ? record.feeList.find((entry) => entry.typeMode === 'COMMON_QUICK') : common(record);
-    if (!item) continue;
-    if (table.kind === 'pos') next[record.bizType] = { kind: 'pos', state: fillPos(table.state, item) };
-    else if (table.kind === 'mpos') next[record.bizType] = { kind: 'mpos', state: fillMPos(table.state, item) };
-    else if (table.kind === 'card') next[record.bizType] = { kind: 'card', state: fillCard(table.state, item, bizTypeNameTool('QUICK'), true) };
-    else if (table.kind === 'cupqrc') next[record.bizType] = { kind: 'cupqrc', state: fillCupqrc(table.state, item) };
-    else next[record.bizType] = { kind: 'scan', state: fillScan(table.state, item, record.bizType) };
+    const quick = next[record.bizType]?.kind === 'card';
+    fill(record.bizType, record.feeList.find((entry) => (quick ? entry.typeMode === 'COMMON_QUICK' : entry.feeClass === 'COMMON')), record.bizType);
   }
   return next;
 }

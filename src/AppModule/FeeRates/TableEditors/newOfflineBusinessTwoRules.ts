@@ -14,10 +14,10 @@ import {
   ScanCodeFeeRateErrorFormat,
   ScanCodeFeeRateFormat,
 } from '../FeeRules/feeRateFormats';
-import { createDPosTableState, type DPosTableState } from '../FeeRules/posTableState';
+import { createDPosTableState, posWithT0Closed, type DPosTableState } from '../FeeRules/posTableState';
 import { AgentRateConversion, DefaultRateConversion, isEmptyRecord, validateDefaultParams, validateMposParams } from '../FeeRules/rateConversionTools';
 import { buildFace, type OfferedBusiness, type OpeningEditor } from '../BusinessOpening/openingEditors';
-import { createCardTableState, createCupqrcTableState, createScanCodeTableState, type CardTableState, type CupqrcTableState, type ScanCodeTableState } from './tableEditorState';
+import { createCardTableState, createCupqrcTableState, createScanCodeTableState, withT0Closed, type CardTableState, type CupqrcTableState, type ScanCodeTableState } from './tableEditorState';
 
 export type OpeningTable =
   | { kind: 'pos'; state: DPosTableState }
@@ -49,17 +49,23 @@ export function blockKind(bizType: string): BlockKind {
   }
 }
 
-/** A table starts switched off; the POS table keeps its own title. */
-export function createOpeningTable(kind: OpeningTable['kind']): OpeningTable {
+/**
+ * A table starts switched off; the POS table keeps its own title. While the
+ * business's T0 is closed its T0-only fees are a read-only "0": nothing of T0 is saved.
+ */
+export function createOpeningTable(kind: OpeningTable['kind'], isOpenT0: string): OpeningTable {
+  const open = isOpenT0 === 'Y';
   switch (kind) {
-    case 'pos':
-      return { kind, state: { ...createDPosTableState(), isSwitch: false } };
+    case 'pos': {
+      const state = { ...createDPosTableState(), isSwitch: false };
+      return { kind, state: open ? state : posWithT0Closed(state) };
+    }
     case 'cupqrc':
-      return { kind, state: createCupqrcTableState() };
+      return { kind, state: open ? createCupqrcTableState() : withT0Closed(createCupqrcTableState()) };
     case 'scan':
-      return { kind, state: createScanCodeTableState() };
+      return { kind, state: open ? createScanCodeTableState() : withT0Closed(createScanCodeTableState()) };
     default:
-      return { kind: 'quick', state: createCardTableState() };
+      return { kind: 'quick', state: open ? createCardTableState() : withT0Closed(createCardTableState()) };
   }
 }
 

@@ -17,7 +17,9 @@ export interface ScanCodeTableState extends TableEditorState<ScanCodeTableFormat
   isEditable: boolean;
 }
 
-export type MPosTableState = TableEditorState<MPosTableFormat & { bizType: string; titleName: string; feeClass: string }>;
+export interface MPosTableState extends TableEditorState<MPosTableFormat & { bizType: string; titleName: string; feeClass: string }> {
+  isEditable: boolean;
+}
 
 export function createCardTableState(): CardTableState {
   return {
@@ -60,6 +62,7 @@ export function createScanCodeTableState(): ScanCodeTableState {
 export function createMPosTableState(): MPosTableState {
   return {
     isSwitch: true,
+    isEditable: true,
     defaultFormat: {
       bizType: '',
       titleName: '',
@@ -151,12 +154,14 @@ export interface MPosTableData {
   bizType?: string;
   feeClass?: string;
   titleName?: string;
+  isEditable?: boolean;
 }
 
 export function setMPosTableDataShow(state: MPosTableState, data: MPosTableData): MPosTableState {
   const f = state.defaultFormat;
   return {
     ...state,
+    isEditable: data.isEditable ?? true,
     defaultFormat: {
       ...f,
       creditCard: { ...f.creditCard, feeTextInput: { value: data.creditFee ?? '0' } },
@@ -167,4 +172,15 @@ export function setMPosTableDataShow(state: MPosTableState, data: MPosTableData)
       titleName: data.titleName ?? '',
     },
   };
+}
+
+/** A table whose withdrawal fee can be locked: card, UnionPay QR, scan code and MPOS. */
+export interface WithdrawalFeeTable {
+  isEditable: boolean;
+  defaultFormat: { serverTextInput: { value: string } };
+}
+
+/** While T0 is closed nothing of T0 is saved, so the withdrawal fee shows a read-only "0". */
+export function withT0Closed<S extends WithdrawalFeeTable>(state: S): S {
+  return { ...state, isEditable: false, defaultFormat: { ...state.defaultFormat, serverTextInput: { ...state.defaultFormat.serverTextInput, value: '0' } } };
 }
