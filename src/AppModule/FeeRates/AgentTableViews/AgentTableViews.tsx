@@ -4,15 +4,15 @@
  * mode. Each screen reads the sub-agent's fees once, fills its editors and
  * saves the rebuilt record of that one business.
  */
-import { useEffect, useRef, useState, type SetStateAction } from 'react';
+import { useRef, useState, type SetStateAction } from 'react';
 import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { facePayTypeNameTool } from '../../Common';
-import { Loading, NavigationBar, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee } from '../FeeRules/feeRecord';
 import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
 import { CardFeeRateTable, CupqrcFeeRateTable, MPosFeeRateTable, ScanCodeFeeRateTable } from '../TableEditors/FeeRateTables';
@@ -63,42 +63,21 @@ type RecordTaker = (record: BusinessFee, filled: boolean) => void;
  */
 function useAgentTableRecord(params: AgentTableParams, withFallback: boolean, take: RecordTaker): { record: BusinessFee | undefined; reload: () => Promise<void> } {
   const [record, setRecord] = useState<BusinessFee>();
-  const taker = useRef(take);
-  taker.current = take;
-  const shownRef = useRef(true);
-  const load = (): Promise<void> => {
-    const takeFallback = (): void => {
-      const copy: BusinessFee = { ...params.fallback, feeList: [...params.fallback.feeList] };
-      taker.current(copy, false);
-      setRecord(copy);
-    };
-    Loading.show();
-    return findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee }).then(
-      (reply) => {
-        Loading.close();
-        if (!shownRef.current) return;
-        const found = pickAgentRecord(reply.mobileData, params.business);
-        if (found) {
-          taker.current(found, true);
-          setRecord(found);
-        } else if (withFallback) takeFallback();
-      },
-      (reason: unknown) => {
-        Loading.close();
-        if (shownRef.current) Toast.show(toRequestFailure(reason).msg);
-      },
-    );
-  };
-  useEffect(() => {
-    shownRef.current = true;
-    void load();
-    return () => {
-      shownRef.current = false;
-    };
-    // Fetched once per opening; again only after a save that timed out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { record, reload: load };
+  const reload = useFeeQuery(
+    () => findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee }),
+    (reply) => {
+      const found = pickAgentRecord(reply.mobileData, params.business);
+      if (found) {
+        take(found, true);
+        setRecord(found);
+      } else if (withFallback) {
+        const copy: BusinessFee = { ...params.fallback, feeList: [...params.fallback.feeList] };
+        take(copy, false);
+        setRecord(copy);
+      }
+    },
+  );
+  return { record, reload };
 }
 
 function useAgentTableSave(params: AgentTableParams, navigation: ScreenProps['navigation'], reload: () => Promise<void>) {

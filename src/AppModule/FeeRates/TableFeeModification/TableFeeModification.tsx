@@ -6,10 +6,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
-import { Loading, NavigationBar, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { CardFeeRateTable, CupqrcFeeRateTable, ScanCodeFeeRateTable } from '../TableEditors/FeeRateTables';
 import {
@@ -38,31 +38,10 @@ import {
 
 /** Reads the merchant's fees once per opening (again through the returned reload after a save that timed out) and hands over the record of the business (or nothing). */
 function useBusinessRecord(params: TableModificationParams, body: Record<string, string>, onRecord: (record: BusinessFee | undefined) => void): () => Promise<void> {
-  const handler = useRef(onRecord);
-  handler.current = onRecord;
-  const shown = useRef(true);
-  const load = (): Promise<void> => {
-    Loading.show();
-    return queryCustomerRateInfo({ customerNo: params.customerNo, ...body })
-      .then((reply) => {
-        Loading.close();
-        if (shown.current) handler.current(pickBusinessRecord(readBusinessFees(reply.mobileData), params.bizType));
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        if (shown.current) Toast.show(toRequestFailure(reason).msg);
-      });
-  };
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return load;
+  return useFeeQuery(
+    () => queryCustomerRateInfo({ customerNo: params.customerNo, ...body }),
+    (reply) => onRecord(pickBusinessRecord(readBusinessFees(reply.mobileData), params.bizType)),
+  );
 }
 
 /** Checks the submission, then saves `fees` (left out when there is none) under the loading indicator. */

@@ -14,6 +14,7 @@ import { UserManager } from '../../Session/UserManager';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { DPosFeeRateErrorFormat, DPosFeeRateFormat } from '../FeeRules/feeRateFormats';
 import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
 import { RateResultModal } from '../RateEditors/RateResultModal';
@@ -32,39 +33,23 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
   // Each fee class keeps the T0 state of its own stored item.
   const [openT0, setOpenT0] = useState<Record<string, string>>({});
 
-  const shown = useRef(true);
-  const load = (): Promise<void> => {
-    Loading.show();
-    return queryCustomerRateInfo({ customerNo, newFee, rmT0T1: 'Y' })
-      .then((reply) => {
-        Loading.close();
-        const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === 'POS');
-        if (!found || !shown.current) return;
-        const filled: Record<string, DPosTableState> = {};
-        const open: Record<string, string> = {};
-        for (const item of found.feeList) {
-          const shownData = posDataShow(item, { titleName: `${feeClassMerchantsName(item.feeClass) ?? ''}费率`, cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true });
-          filled[item.feeClass ?? ''] = setDPosDataShow(createDPosTableState(), shownData.data);
-          open[item.feeClass ?? ''] = shownData.hasT0 ? 'Y' : 'N';
-        }
-        setTables(filled);
-        setOpenT0(open);
-        setRecord(found);
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        Toast.show(toRequestFailure(reason).msg);
-      });
-  };
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-    // Read once per opening; again only after a save that timed out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useFeeQuery(
+    () => queryCustomerRateInfo({ customerNo, newFee, rmT0T1: 'Y' }),
+    (reply) => {
+      const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === 'POS');
+      if (!found) return;
+      const filled: Record<string, DPosTableState> = {};
+      const open: Record<string, string> = {};
+      for (const item of found.feeList) {
+        const shownData = posDataShow(item, { titleName: `${feeClassMerchantsName(item.feeClass) ?? ''}费率`, cashCard: 'creditCard', zeroRates: false, lockWithoutT0: true });
+        filled[item.feeClass ?? ''] = setDPosDataShow(createDPosTableState(), shownData.data);
+        open[item.feeClass ?? ''] = shownData.hasT0 ? 'Y' : 'N';
+      }
+      setTables(filled);
+      setOpenT0(open);
+      setRecord(found);
+    },
+  );
 
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
     reload: load,
