@@ -4,9 +4,8 @@
  * keeps the values, then a save that goes back; the scan-code table asking for a missing withdrawal fee.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, probePost, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { currentRoute, navigateTo, probePost } from './support/probe';
+import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 
 const SUB = '8800010101';
@@ -28,12 +27,7 @@ const posItem = (feeClass: string, debitFee: string) => ({
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await signedInAtHome(page);
 });
 
 test('POS classes: a refused save keeps the values, the next save goes back to the opener', async ({ page }) => {

@@ -3,22 +3,13 @@
  * fee changed and read back, and all own businesses opened to a sub-agent
  * starting from the agent's own face-pay rates.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { expect, test } from '@playwright/test';
+import { currentRoute, navigateTo } from './support/probe';
+import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 
 const SUB = '8800010101';
 const MERCHANT = 'C202100000001';
-
-async function signedIn(page: Page): Promise<void> {
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
-}
 
 async function requestsTo(path: string) {
   return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
@@ -26,8 +17,7 @@ async function requestsTo(path: string) {
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await signedIn(page);
+  await signedInAtHome(page);
 });
 
 test('a merchant scan-code fee is changed in its table, saved, and shows the new rate when opened again', async ({ page }) => {

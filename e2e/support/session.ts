@@ -3,9 +3,9 @@
  * probe) and stores the session with the dev hook, without driving the Login
  * screen. For journeys that start behind the login.
  */
-import type { Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE } from './app';
-import { probePost, waitForProbe } from './probe';
+import { expect, type Page } from '@playwright/test';
+import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './app';
+import { currentRoute, probePost, resetTo, waitForProbe } from './probe';
 
 interface DevWindow {
   __amboroDev?: { saveSession(user: Record<string, unknown>): Promise<unknown> };
@@ -24,4 +24,14 @@ export async function signInThroughService(page: Page, phone = DEMO_PHONE, passw
   const agent = await probePost(page, '/amboroLogon/logon', { amboroNo: account.amboroNo });
   if (!agent.ok) throw new Error(`agent login refused: ${JSON.stringify(agent.value)}`);
   return String(account.amboroNo);
+}
+
+/** A returning device with the demo agent signed in, on Home: where the journeys behind the login start. */
+export async function signedInAtHome(page: Page): Promise<void> {
+  await returningDevice(page);
+  await page.reload();
+  await waitForProbe(page);
+  await signInThroughService(page);
+  await resetTo(page, 'Tabs');
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
 }
