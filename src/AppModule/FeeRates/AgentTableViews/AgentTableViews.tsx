@@ -4,7 +4,7 @@
  * mode. Each screen reads the sub-agent's fees once, fills its editors and
  * saves the rebuilt record of that one business.
  */
-import { useRef, useState, type SetStateAction } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { facePayTypeNameTool } from '../../Common';
@@ -15,6 +15,7 @@ import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../F
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { useEditorList } from '../TableEditors/editorUpdates';
 import { CardFeeRateTable, CupqrcFeeRateTable, MPosFeeRateTable, ScanCodeFeeRateTable } from '../TableEditors/FeeRateTables';
 import {
   createCardTableState,
@@ -90,14 +91,6 @@ function useAgentTableSave(params: AgentTableParams, navigation: ScreenProps['na
 
 function useParams(route: ScreenProps['route'], fixedNewFee?: string): AgentTableParams {
   return useRef(readAgentTableParams(route.params, fixedNewFee)).current;
-}
-
-/** One editor state per fee item, in the record's order. */
-function useEditorList<S>() {
-  const [editors, setEditors] = useState<S[]>([]);
-  const changerAt = (index: number) => (update: SetStateAction<S>) =>
-    setEditors((list) => list.map((state, at) => (at === index ? (typeof update === 'function' ? (update as (s: S) => S)(state) : update) : state)));
-  return { editors, setEditors, changerAt };
 }
 
 function submitWith(record: BusinessFee | undefined, make: (record: BusinessFee) => Submission, send: (fees: BusinessFee[]) => void): void {

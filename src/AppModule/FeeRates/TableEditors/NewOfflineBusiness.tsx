@@ -16,13 +16,10 @@ import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
 import { readBusinessFees } from '../FeeRules/feeRecord';
 import type { DPosTableState } from '../FeeRules/posTableState';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { applyUpdate } from './editorUpdates';
 import { CardFeeRateTable, CupqrcFeeRateTable, MPosFeeRateTable, ScanCodeFeeRateTable } from './FeeRateTables';
 import { collectAllFees, createAllTables, displayBlocks, fillAllTables, listOwnBusinesses, type AllTable, type DisplayBlock } from './newOfflineBusinessRules';
 import type { CardTableState, CupqrcTableState, MPosTableState, ScanCodeTableState } from './tableEditorState';
-
-function apply<S>(update: SetStateAction<S>, current: S): S {
-  return typeof update === 'function' ? (update as (value: S) => S)(current) : update;
-}
 
 export function NewOfflineBusiness({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readOpeningParams(route.params)).current;
@@ -58,7 +55,7 @@ export function NewOfflineBusiness({ route, navigation }: ScreenProps): React.JS
       setTables((current) => {
         const table = current[key];
         if (!table) return current;
-        return { ...current, [key]: { kind: table.kind, state: apply(update, table.state as S) } as AllTable };
+        return { ...current, [key]: { kind: table.kind, state: applyUpdate(update, table.state as S) } as AllTable };
       });
   }
 

@@ -15,14 +15,11 @@ import { OpeningPage, OpeningSwitchRow, openingStyles } from '../BusinessOpening
 import type { DPosTableState } from '../FeeRules/posTableState';
 import type { CardRateFormState, DefaultRateFormState } from '../FeeRules/rateFormState';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { applyUpdate } from './editorUpdates';
 import { CardFeeRateTable, CupqrcFeeRateTable, ScanCodeFeeRateTable } from './FeeRateTables';
 import { blockKind, collectTwoFees, createOpeningTable, type OpeningTable } from './newOfflineBusinessTwoRules';
 import { CardRateFormPercent, DefaultRateFormPercent, FaceRateFormPercent } from './PercentRateForms';
 import type { CardTableState, CupqrcTableState, ScanCodeTableState } from './tableEditorState';
-
-function apply<S>(update: SetStateAction<S>, current: S): S {
-  return typeof update === 'function' ? (update as (value: S) => S)(current) : update;
-}
 
 export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readOpeningParams(route.params)).current;
@@ -44,7 +41,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
         // Every table is made with the offer; only a drawn one dispatches.
         const table = current[key];
         if (table?.kind !== kind) return current;
-        return { ...current, [key]: { kind, state: apply(update, table.state as S) } as OpeningTable };
+        return { ...current, [key]: { kind, state: applyUpdate(update, table.state as S) } as OpeningTable };
       });
   }
 
@@ -52,7 +49,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
     return (update) =>
       setForms((current) => {
         const form = current[key] ?? createEditor(kind);
-        return { ...current, [key]: { kind, state: apply(update, form.state as S) } as OpeningEditor };
+        return { ...current, [key]: { kind, state: applyUpdate(update, form.state as S) } as OpeningEditor };
       });
   }
 

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useEditorList } from '../TableEditors/editorUpdates';
 import { CardFeeRateTable, CupqrcFeeRateTable, ScanCodeFeeRateTable } from '../TableEditors/FeeRateTables';
 import {
   createCardTableState,
@@ -137,7 +138,7 @@ export function ScanCodeFeeRateModification({ route, navigation }: ScreenProps):
 /** Always the new regime; one card table per stored face item, created from the record and filled after it is drawn. */
 export function FacePayFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readTableModificationParams(route.params)).current;
-  const [tables, setTables] = useState<CardTableState[]>([]);
+  const { editors: tables, setEditors: setTables, changerAt } = useEditorList<CardTableState>();
   const [record, setRecord] = useState<BusinessFee>();
   const pendingFill = useRef<ReturnType<typeof facePayFills>>(undefined);
   const reload = useBusinessRecord(params, { newFee: 'Y' }, (found) => {
@@ -150,7 +151,7 @@ export function FacePayFeeRateModification({ route, navigation }: ScreenProps): 
     const fills = pendingFill.current;
     pendingFill.current = undefined;
     if (fills) setTables((current) => current.map((table, index) => (fills[index] ? setCardTableDataShow(table, fills[index]) : table)));
-  }, [record]);
+  }, [record, setTables]);
   const { submit, modal } = useTableSave(params, navigation, 'Y', reload);
   return (
     <Frame testID="FacePayFeeRateModification" onSubmit={() => submit(facePaySubmission(record, tables, params.businessOpenT0))} modal={modal}>
@@ -158,7 +159,7 @@ export function FacePayFeeRateModification({ route, navigation }: ScreenProps): 
         <CardFeeRateTable
           key={index}
           state={table}
-          onChange={(update) => setTables((current) => current.map((entry, at) => (at === index ? (typeof update === 'function' ? update(entry) : update) : entry)))}
+          onChange={changerAt(index)}
           isSwitch
           testID={`table-face-${index}`}
         />

@@ -17,6 +17,7 @@ import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../F
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
+import { applyUpdate } from '../TableEditors/editorUpdates';
 import { RateResultModal } from '../RateEditors/RateResultModal';
 import { posDataShow } from './TablePosFeeRules';
 
@@ -86,7 +87,7 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
             <DPosFeeRateTable
               key={key}
               state={state}
-              onChange={(update) => setTables((current) => ({ ...current, [key]: typeof update === 'function' ? update(current[key] ?? state) : update }))}
+              onChange={(update) => setTables((current) => ({ ...current, [key]: applyUpdate(update, current[key] ?? state) }))}
               isSwitch
               testID={`table${key}`}
             />
