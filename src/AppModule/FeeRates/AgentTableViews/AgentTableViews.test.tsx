@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
-import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import { screenProps } from '../__testing__/screenProps';
 import {
   CommonFeeRateAgentView,
   CupqrcFeeRateAgentView,
@@ -14,12 +14,6 @@ import {
 
 const harness = setUpAgentHarness();
 const SUB = '8800010101';
-
-function props(name: string, params: Record<string, unknown>) {
-  const goBack = vi.fn();
-  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
-  return { value, goBack };
-}
 
 const input = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
@@ -52,7 +46,7 @@ describe('PosFeeRateAgentView', () => {
   it('shows one editor per fee class, asks for an emptied rate, saves and hands back once', async () => {
     await seed({ bizType: 'POS', feeList: [posItem('COMMON', '0.50'), posItem('ACTIVITY', '0.48')] });
     const callback = vi.fn();
-    const { value, goBack } = props('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'Y' }], callback });
+    const { value, goBack } = screenProps('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'Y' }], callback });
     render(<PosFeeRateAgentView {...value} />);
     expect(screen.getByText('大POS费率修改')).toBeTruthy();
     await screen.findByText('活动费率');
@@ -88,7 +82,7 @@ describe('PosFeeRateAgentView', () => {
 
   it('with the own T0 closed shows the T1 cap, locks the service fee and saves T1 only', async () => {
     await seed({ bizType: 'POS', feeList: [posItem('COMMON', '0.50')] });
-    const { value } = props('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'N' }] });
+    const { value } = screenProps('PosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'POS', isOpenT0: 'N' }] });
     render(<PosFeeRateAgentView {...value} />);
     await waitFor(() => expect(input('agent-pos-0-debit-cap').value).toBe('25'));
     expect(input('agent-pos-0-debit-service').readOnly).toBe(true);
@@ -105,7 +99,7 @@ describe('PosFeeRateAgentView', () => {
     ['MPosFeeRateAgentView', MPosFeeRateAgentView, 'MPOS'],
   ] as const)('%s shows a failed fetch’s message and no made-up record: no editor, no button', async (_name, View, bizType) => {
     await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败', times: 1 });
-    const { value } = props(_name, { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType, isOpenT0: 'Y', feeList: [cardItem(bizType)] }] });
+    const { value } = screenProps(_name, { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType, isOpenT0: 'Y', feeList: [cardItem(bizType)] }] });
     render(<View {...value} />);
     await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     expect(screen.queryByTestId('fee-submit')).toBeNull();
@@ -116,7 +110,7 @@ describe('PosFeeRateAgentView', () => {
 describe('MPosFeeRateAgentView', () => {
   it('edits and saves every class but the benefit one, which keeps its stored fees, always as the new regime', async () => {
     await seed({ bizType: 'MPOS', feeList: [cardItem('MPOS', 'COMMON', '0.65'), cardItem('MPOS', 'ACTIVITY', '0.62'), cardItem('MPOS', 'BENEFIT', '0.60')] });
-    const { value } = props('MPosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
+    const { value } = screenProps('MPosFeeRateAgentView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
     render(<MPosFeeRateAgentView {...value} />);
     await screen.findByText('活动费率');
     expect(screen.queryByTestId('agent-mpos-2')).toBeNull();
@@ -140,7 +134,7 @@ describe('MPosFeeRateAgentView', () => {
 describe('FacePayFeeRateAgentView', () => {
   it('titles each type, names the type of a missing value and saves all types', async () => {
     await seed({ bizType: 'FACEPAY', feeList: [cardItem('FACE_PAYMENT_A', 'COMMON', '0.38'), cardItem('FACE_PAYMENT_B', 'COMMON', '0.36')] });
-    const { value } = props('FacePayFeeRateAgentView', { subAmboroNo: SUB, business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
+    const { value } = screenProps('FacePayFeeRateAgentView', { subAmboroNo: SUB, business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
     render(<FacePayFeeRateAgentView {...value} />);
     await screen.findByText('刷脸支付B');
     expect(input('agent-face-0-server').value).toBe('2');
@@ -160,7 +154,7 @@ describe('FacePayFeeRateAgentView', () => {
 describe('CupqrcFeeRateAgentView', () => {
   it('toasts a failed fetch and then refuses to submit without a record', async () => {
     await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败', times: 1 });
-    const { value } = props('CupqrcFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
+    const { value } = screenProps('CupqrcFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
     render(<CupqrcFeeRateAgentView {...value} />);
     await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     expect(screen.getByText('银联二维码')).toBeTruthy();
@@ -175,7 +169,7 @@ describe('CupqrcFeeRateAgentView', () => {
       T1: [{ fee: '0.38', startAmount: '0', endAmount: '1000' }, { fee: '0.55', startAmount: '1000' }],
     };
     await seed({ bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: tiers, debitCard: tiers }] });
-    const { value } = props('CupqrcFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
+    const { value } = screenProps('CupqrcFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
     render(<CupqrcFeeRateAgentView {...value} />);
     await waitFor(() => expect(input('agent-cupqrc-greater-rate').value).toBe('0.55'));
     expect(input('agent-cupqrc-server').value).toBe('3');
@@ -193,7 +187,7 @@ describe('CupqrcFeeRateAgentView', () => {
 
 describe('ScanCodeFeeRateAgentView', () => {
   it('with the own T0 closed shows the withdrawal fee as a read-only "0" and saves the T1 rate only', async () => {
-    const { value } = props('ScanCodeFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'N' }] });
+    const { value } = screenProps('ScanCodeFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'N' }] });
     render(<ScanCodeFeeRateAgentView {...value} />);
     await waitFor(() => expect(input('agent-scan-rate').value).toBe('0.32'));
     expect(screen.getByText('微信')).toBeTruthy();
@@ -210,7 +204,7 @@ describe('CommonFeeRateAgentView', () => {
   it('locks the withdrawal fee with T0 closed; a refused save keeps the screen and the values', async () => {
     await seed({ bizType: 'QUICK', feeList: [cardItem('COMMON_QUICK', 'COMMON', '0.58')] });
     const callback = vi.fn();
-    const { value, goBack } = props('CommonFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'QUICK', isOpenT0: 'N' }], callback });
+    const { value, goBack } = screenProps('CommonFeeRateAgentView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'QUICK', isOpenT0: 'N' }], callback });
     render(<CommonFeeRateAgentView {...value} />);
     await waitFor(() => expect(input('agent-quick-debit-rate').value).toBe('0.58'));
     expect(screen.getByText('快捷')).toBeTruthy();

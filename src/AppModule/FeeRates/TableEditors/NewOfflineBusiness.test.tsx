@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
-import type { ScreenProps } from '../../Navigation/screenTypes';
 import { openService } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
+import { screenProps } from '../__testing__/screenProps';
 import { NewOfflineBusiness } from './NewOfflineBusiness';
 
 const harness = setUpAgentHarness();
@@ -23,14 +23,13 @@ const toggle = (testID: string) => {
 function open(own: unknown[], param: Record<string, unknown> = { routerName: 'AgentsList' }, callback?: () => void) {
   const store = makeStore();
   store.dispatch(openService(own));
-  const navigation = { goBack: vi.fn(), navigate: vi.fn(), canGoBack: () => true };
-  const props = { route: { key: 'n', name: 'newOfflineBusiness', params: { subAmboroNo: '8800010101', param, callback } }, navigation } as unknown as ScreenProps;
+  const { value, goBack } = screenProps('newOfflineBusiness', { subAmboroNo: '8800010101', param, callback });
   render(
     <Provider store={store}>
-      <NewOfflineBusiness {...props} />
+      <NewOfflineBusiness {...value} />
     </Provider>,
   );
-  return navigation;
+  return { goBack };
 }
 
 const saves = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveFeeInfo'));

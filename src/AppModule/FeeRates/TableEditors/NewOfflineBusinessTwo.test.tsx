@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
-import type { ScreenProps } from '../../Navigation/screenTypes';
 import { openService } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
+import { screenProps } from '../__testing__/screenProps';
 import { NewOfflineBusinessTwo } from './NewOfflineBusinessTwo';
 
 const harness = setUpAgentHarness();
@@ -24,11 +24,10 @@ const type = (testID: string, value: string) => fireEvent.change(screen.getByTes
 function open() {
   const store = makeStore();
   store.dispatch(openService(OWN));
-  const navigation = { goBack: vi.fn(), navigate: vi.fn(), canGoBack: () => true };
-  const props = { route: { key: 'n', name: 'newOfflineBusinessTwo', params: { subAmboroNo: '8800010102', newFee: 'Y', param: { routerName: 'AgentsList' } } }, navigation } as unknown as ScreenProps;
+  const { value } = screenProps('newOfflineBusinessTwo', { subAmboroNo: '8800010102', newFee: 'Y', param: { routerName: 'AgentsList' } });
   render(
     <Provider store={store}>
-      <NewOfflineBusinessTwo {...props} />
+      <NewOfflineBusinessTwo {...value} />
     </Provider>,
   );
 }

@@ -1,17 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { queryCustomerRateInfo } from '../../Api/apiIndex';
-import type { ScreenProps } from '../../Navigation/screenTypes';
+import { screenProps } from '../__testing__/screenProps';
 import { FacePayFeeRateModification, QuickFeeRateModification, ScanCodeFeeRateModification, UnionPayFeeRateModification } from './TableFeeModification';
 
 const harness = setUpAgentHarness();
 const MERCHANT = 'C202100000001';
-
-function props(name: string, params: Record<string, unknown>) {
-  const goBack = vi.fn();
-  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
-  return { value, goBack };
-}
 
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
@@ -21,7 +15,7 @@ const sentUpdates = async () => (await harness.service.requests()).filter((entry
 describe('ScanCodeFeeRateModification', () => {
   it('fills from T0, saves the rebuilt record, and on 我知道了 calls back once and goes back', async () => {
     const callback = vi.fn();
-    const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
+    const { value, goBack } = screenProps('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
     render(<ScanCodeFeeRateModification {...value} />);
     await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.38'));
     expect(screen.getByText('费率修改')).toBeTruthy();
@@ -43,7 +37,7 @@ describe('ScanCodeFeeRateModification', () => {
 
   it('shows a save failure in the dialog and stays with the values', async () => {
     const callback = vi.fn();
-    const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
+    const { value, goBack } = screenProps('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }], callback });
     render(<ScanCodeFeeRateModification {...value} />);
     await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.38'));
     await harness.service.fault({ path: '/amboroCustomer/updateFee', code: '0004', msg: '登录已失效' });
@@ -55,7 +49,7 @@ describe('ScanCodeFeeRateModification', () => {
   });
 
   it('a rate below the agent’s own is refused by the service in the dialog, and nothing changes', async () => {
-    const { value, goBack } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
+    const { value, goBack } = screenProps('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
     render(<ScanCodeFeeRateModification {...value} />);
     await waitFor(() => expect(valueOf('table-SCAN-rate')).toBe('0.38'));
     // The demo agent's own WeChat rate is 0.30 %.
@@ -70,7 +64,7 @@ describe('ScanCodeFeeRateModification', () => {
 
   it('after a failed fetch asks for the data again and sends nothing', async () => {
     await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', code: '9999', msg: '系统繁忙', times: 1 });
-    const { value } = props('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
+    const { value } = screenProps('ScanCodeFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
     render(<ScanCodeFeeRateModification {...value} />);
     await waitFor(() => expect(harness.toasts).toEqual(['系统繁忙']));
     fireEvent.click(screen.getByTestId('fee-submit'));
@@ -90,7 +84,7 @@ describe('QuickFeeRateModification', () => {
         ],
       },
     ]);
-    const { value } = props('QuickFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'QUICK' }] });
+    const { value } = screenProps('QuickFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', business: [{ bizType: 'QUICK' }] });
     render(<QuickFeeRateModification {...value} />);
     await screen.findByText('快捷');
     expect([valueOf('table-QUICK-debit-rate'), valueOf('table-QUICK-credit-rate'), valueOf('table-QUICK-server')]).toEqual(['0.6', '0.7', '2']);
@@ -113,7 +107,7 @@ describe('UnionPayFeeRateModification', () => {
         feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: { T1: [{ fee: '0.38', startAmount: '0', endAmount: '1000' }, { fee: '0.6', startAmount: '1000' }] } }],
       },
     ]);
-    const { value } = props('UnionPayFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', bizType: 'CUPQRC' });
+    const { value } = screenProps('UnionPayFeeRateModification', { customerNo: MERCHANT, newFee: 'Y', bizType: 'CUPQRC' });
     render(<UnionPayFeeRateModification {...value} />);
     await waitFor(() => expect(valueOf('table-CUPQRC-greater-rate')).toBe('0.6'));
     expect(screen.getByText('银联二维码')).toBeTruthy();
@@ -147,7 +141,7 @@ describe('FacePayFeeRateModification', () => {
         ],
       },
     ]);
-    const { value } = props('FacePayFeeRateModification', { customerNo: MERCHANT, business: [{ bizType: 'FACEPAY', isOpenT0: 'N' }] });
+    const { value } = screenProps('FacePayFeeRateModification', { customerNo: MERCHANT, business: [{ bizType: 'FACEPAY', isOpenT0: 'N' }] });
     render(<FacePayFeeRateModification {...value} />);
     await screen.findByText('主流');
     expect(screen.getByText('区域')).toBeTruthy();

@@ -1,22 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
-import type { ScreenProps } from '../../Navigation/screenTypes';
+import { screenProps } from '../__testing__/screenProps';
 import { MerchantFeeRate, PosFeeRateModification } from './TablePosFee';
 
 const harness = setUpAgentHarness();
 
-function props(name: string, params: Record<string, unknown>) {
-  const goBack = vi.fn();
-  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
-  return { value, goBack };
-}
 const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 
 describe('PosFeeRateModification', () => {
   it('fills a table per class, asks for a missing rate and sends one POS record, the stored fixed debit service fee unchanged', async () => {
     const callback = vi.fn();
-    const { value, goBack } = props('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y', bizType: 'POS', feeClass: 'COMMON', callback });
+    const { value, goBack } = screenProps('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y', bizType: 'POS', feeClass: 'COMMON', callback });
     render(<PosFeeRateModification {...value} />);
     await screen.findByText('标准费率');
     expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap'), valueOf('tableCOMMON-debit-service')]).toEqual(['0.60', '25', '3']);
@@ -35,7 +30,7 @@ describe('PosFeeRateModification', () => {
 
   it('asks for the data again after a failed query', async () => {
     await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', code: '9001', msg: '查询失败' });
-    const { value } = props('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y' });
+    const { value } = screenProps('PosFeeRateModification', { customerNo: 'C202100000001', newFee: 'Y' });
     render(<PosFeeRateModification {...value} />);
     await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     fireEvent.click(screen.getByTestId('fee-submit'));
@@ -46,7 +41,7 @@ describe('PosFeeRateModification', () => {
 describe('MerchantFeeRate', () => {
   it('starts a new merchant from the agent own fees and hands back after the save', async () => {
     const callback = vi.fn();
-    const { value, goBack } = props('MerchantFeeRate', { param: { customerNo: 'C202100000002', completedFlag: 'N', newFee: 'Y' }, callback });
+    const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000002', completedFlag: 'N', newFee: 'Y' }, callback });
     render(<MerchantFeeRate {...value} />);
     expect(screen.getByText('产品费率')).toBeTruthy();
     await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).not.toBe(''));
@@ -59,7 +54,7 @@ describe('MerchantFeeRate', () => {
 
   it('shows a failed save in the dialog titled for setting and keeps the table', async () => {
     await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', code: '2001', msg: '费率超出范围' });
-    const { value, goBack } = props('MerchantFeeRate', { param: { customerNo: 'C202100000001', completedFlag: 'Y', newFee: 'Y' } });
+    const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000001', completedFlag: 'Y', newFee: 'Y' } });
     render(<MerchantFeeRate {...value} />);
     await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60'));
     fireEvent.click(screen.getByTestId('fee-submit'));
