@@ -129,7 +129,9 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
         // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
         if (!fromAgent && !shownData.hasT0) setIsOpenT0('N');
       })
-      .catch((reason: unknown) => Toast.show(toRequestFailure(reason).msg));
+      .catch((reason: unknown) => {
+        if (shown) Toast.show(toRequestFailure(reason).msg);
+      });
     return () => {
       shown = false;
     };
