@@ -8,8 +8,9 @@
  */
 import { isRecord } from '../service/fields';
 
-const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
-const CARD_KEYS = ['creditCard', 'debitCard', 'default'] as const;
+export const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+/** Where a fee item holds its cards: two kinds, or one `default` for the single-card businesses. */
+export const CARD_KEYS = ['creditCard', 'debitCard', 'default'] as const;
 
 export const isTableRegime = (newFee: string): boolean => newFee === 'Y';
 

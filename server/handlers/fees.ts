@@ -10,7 +10,7 @@ import { Code, Msg } from '../service/codes';
 import { ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, trimmedField } from '../service/fields';
 import type { AgentRecord } from '../state/fixtureSchemas';
-import { feesForRegime, feesToStore, isTableRegime } from './feeRegime';
+import { CARD_KEYS, feesForRegime, feesToStore, isTableRegime, PLAIN_DECIMAL } from './feeRegime';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField, required } from './required';
 
@@ -86,8 +86,6 @@ export function mergeFees<T>(current: readonly T[], incoming: FeeRecord[]): (T |
 }
 
 const BUSINESSES: ReadonlySet<string> = new Set(['POS', 'MPOS', 'QUICK', 'WXB2C', 'ALIPAY', 'CUPQRC', 'FACEPAY', 'B2C', 'DAIFU', 'DAIKOU']);
-const CARD_KEYS = ['creditCard', 'debitCard', 'default'] as const;
-const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 /** Twelve decimals hold every rate the app sends (nine at most). */
 const SCALE = 12;
 
