@@ -75,7 +75,29 @@ interface EditorCase {
   /** An input that shows a stored value once the fees are in, and that value. */
   filled: readonly [testID: string, value: string];
   submit?: string;
+  /** Stores the case's own records first (after the shared ones). */
+  seed?: () => Promise<void>;
 }
+
+/** UnionPay QR with T0 tiers on the credit card only. */
+const cupqrcOneCardT0: BusinessFee = {
+  bizType: 'CUPQRC',
+  feeList: [
+    {
+      feeClass: 'COMMON',
+      typeMode: 'CUPQRC',
+      computeMode: 'RATE',
+      creditCard: {
+        T0: [
+          { fee: '0.0040', serviceFeeMode: 'RATE', startAmount: '0', endAmount: '1000' },
+          { fee: '0.0058', serviceFeeMode: 'RATE', serviceFee: '0.0003', startAmount: '1000' },
+        ],
+        T1: [{ fee: '0.0039', startAmount: '0', endAmount: '1000' }, { fee: '0.0056', startAmount: '1000' }],
+      },
+      debitCard: { T1: [{ fee: '0.0039', startAmount: '0', endAmount: '1000' }, { fee: '0.0051', startAmount: '1000' }] },
+    },
+  ],
+};
 
 const merchant = (bizType: string) => ({ customerNo: MERCHANT, newFee: 'N', bizType, business: [{ bizType }] });
 const opened = (bizType: string, isOpenT0: string, typeModeList?: { typeMode: string }[]) => ({
@@ -91,6 +113,13 @@ const MERCHANT_EDITORS: EditorCase[] = [
   { name: 'merchant WeChat, RATE service fee', Screen: ScanCodeRateModification, params: merchant('WXB2C'), filled: ['rateDefault-T0-defaultCard-service', '0.0001'] },
   { name: 'merchant Alipay without T0', Screen: ScanCodeRateModification, params: merchant('ALIPAY'), filled: ['rateDefault-T1-rate', '0.0034'] },
   { name: 'merchant UnionPay QR', Screen: UnionPayRateModification, params: merchant('CUPQRC'), filled: ['rateCupqrc-T0-debitCard-feeTextInputlevel', '0.0052'] },
+  {
+    name: 'merchant UnionPay QR, T0 on the credit card only',
+    Screen: UnionPayRateModification,
+    params: merchant('CUPQRC'),
+    filled: ['rateCupqrc-T0-creditCard-service', '0.0003'],
+    seed: async () => void (await modifyCustomerFee({ customerNo: MERCHANT, newFee: 'N', fees: [cupqrcOneCardT0] })),
+  },
   { name: 'merchant face pay, one bank class without T0', Screen: FaceRateModification, params: { customerNo: MERCHANT, newFee: 'N' }, filled: ['regionRate-T1-debitCard-rate', '0.0041'] },
   { name: 'merchant POS standard class', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'COMMON' }, filled: ['base-T0-debitCard-rate', '0.0056'] },
   { name: 'merchant POS activity class, T0 on one card', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'ACTIVITY' }, filled: ['base-T0-creditCard-service', '0.0003'] },
@@ -111,6 +140,24 @@ const SUB_AGENT_EDITORS: EditorCase[] = [
   { name: 'sub-agent Alipay without T0', Screen: AgentScanCodeView, params: opened('ALIPAY', 'N'), filled: ['rateDefault-T1-rate', '0.0034'] },
   { name: 'sub-agent UnionPay QR', Screen: AgentCUPQRCFeeView, params: opened('CUPQRC', 'Y'), filled: ['rateCupqrc-T1-debitCard-feeTextInputlevel', '0.0051'] },
   { name: 'sub-agent face pay', Screen: FacePayFaceView, params: opened('FACEPAY', 'Y'), filled: ['rateFACE_PAYMENT_B-T1-creditCard-rate', '0.0038'] },
+  // The opened-business record says no T0 while the stored items hold T0: the save keeps them.
+  { name: 'sub-agent MPOS, opened without T0', Screen: MPOSRateView, params: opened('MPOS', 'N'), filled: ['rateCOMMON-T0-debitCard-service', '0.0002'] },
+  { name: 'sub-agent POS, opened without T0', Screen: OrdinaryView, params: opened('POS', 'N'), filled: ['rateAgent-T0-cap-input', '25'] },
+  { name: 'sub-agent face pay, opened without T0', Screen: FacePayFaceView, params: opened('FACEPAY', 'N'), filled: ['rateFACE_PAYMENT_A-T0-creditCard-rate', '0.0040'] },
+  {
+    name: 'sub-agent UnionPay QR, T0 on the credit card only, opened without T0',
+    Screen: AgentCUPQRCFeeView,
+    params: opened('CUPQRC', 'N'),
+    filled: ['rateCupqrc-T0-creditCard-service', '0.0003'],
+    seed: async () => void (await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [cupqrcOneCardT0] })),
+  },
+  {
+    name: 'sub-agent UnionPay QR, T0 on the credit card only',
+    Screen: AgentCUPQRCFeeView,
+    params: opened('CUPQRC', 'Y'),
+    filled: ['rateCupqrc-T0-creditCard-service', '0.0003'],
+    seed: async () => void (await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [cupqrcOneCardT0] })),
+  },
 ];
 
 function mount(editor: EditorCase) {
@@ -136,6 +183,7 @@ async function saveUnedited(editor: EditorCase): Promise<void> {
 
 describe('an unedited save keeps the stored fees', () => {
   it.each(MERCHANT_EDITORS.map((editor) => [editor.name, editor] as const))('%s', async (_name, editor) => {
+    await editor.seed?.();
     const before = await merchantFees();
     await saveUnedited(editor);
     expect(await merchantFees()).toEqual(before);
@@ -143,6 +191,7 @@ describe('an unedited save keeps the stored fees', () => {
 
   it.each(SUB_AGENT_EDITORS.map((editor) => [editor.name, editor] as const))('%s', async (_name, editor) => {
     await seedSubAgent();
+    await editor.seed?.();
     const before = await subAgentFees();
     await saveUnedited(editor);
     expect(await subAgentFees()).toEqual(before);

@@ -105,7 +105,7 @@ export function CupqrcRateConversion(state: CupqrcRateFormState, record: RateBus
       { fee: t1.feeTextInput.value, startAmount: '0', endAmount: '1000' },
       { fee: t1.feeTextInputlevel.value, startAmount: '1000' },
     ];
-    if (!openT0) return { T1 };
+    if (!openT0 || !sendsT0Card(t0)) return { T1 };
     const T0: AmountTierFee[] = [
       { fee: t0.feeTextInput.value, serviceFeeMode: t0.feeMode, startAmount: '0', endAmount: '1000' },
       { fee: t0.feeTextInputlevel.value, serviceFeeMode: t0.feeMode, serviceFee: t0.serverTextInput.value, startAmount: '1000' },
@@ -182,6 +182,7 @@ export function validateCupqrcParams(code: string, state: CupqrcRateFormState, o
   if (openT0 === 'Y' && state.T0) {
     for (const key of CARDS) {
       const card = state.T0[key];
+      if (!sendsT0Card(card)) continue;
       const low = card.feeTextInput.title ?? '';
       const high = card.feeTextInputlevel.title ?? '';
       if (card.feeTextInput.value === '') messages.push(`请输入${name}的T0${low}费率`);

@@ -39,8 +39,14 @@ export interface T0CardState {
 }
 
 /** Whether a T0 card goes out (and is checked) while T0 is open. */
-export function sendsT0Card(card: { storedWithoutT0?: boolean; feeTextInput: TextInputState; serverTextInput: TextInputState }): boolean {
-  return !card.storedWithoutT0 || card.feeTextInput.value !== '' || card.serverTextInput.value !== '';
+export function sendsT0Card(card: {
+  storedWithoutT0?: boolean;
+  feeTextInput: TextInputState;
+  serverTextInput: TextInputState;
+  feeTextInputlevel?: TextInputState;
+}): boolean {
+  if (!card.storedWithoutT0) return true;
+  return [card.feeTextInput, card.feeTextInputlevel, card.serverTextInput].some((input) => input !== undefined && input.value !== '');
 }
 
 export interface T1CardState {
@@ -72,6 +78,8 @@ export interface CupqrcT0Card {
   feeMode: string;
   feeModes: FeeModeOption[];
   serverTextInput: TextInputState;
+  /** As on the card form: T0 stored on the other card only. */
+  storedWithoutT0?: boolean;
 }
 
 export interface CupqrcT1Card {

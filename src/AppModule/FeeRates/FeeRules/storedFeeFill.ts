@@ -1,5 +1,5 @@
 /** Writing a stored fee back into the rate forms, shared by the opening and the modification screens. */
-import type { AmountTierFee, SettleFee } from './feeRecord';
+import type { AmountTierFee, FeeItem, SettleFee } from './feeRecord';
 import { selectCupqrcFeeMode, type CardRateFormState, type CupqrcRateFormState, type T0CardKey, type T0CardState } from './rateFormState';
 
 /** The T0 card with the stored rate and service fee in its two inputs; the mode is left to the caller. */
@@ -51,4 +51,17 @@ export function withStoredCupqrcT1(state: CupqrcRateFormState, card: T0CardKey, 
       },
     },
   };
+}
+
+/** Whether a stored item holds a T0 part on any of its cards (a settlement record or a tier list). */
+export function itemHasStoredT0(item: FeeItem): boolean {
+  return (['creditCard', 'debitCard', 'default'] as const).some((card) => {
+    const t0 = item[card]?.T0;
+    return Array.isArray(t0) ? t0.length > 0 : t0 !== undefined;
+  });
+}
+
+/** T0 is open per stored item: when it holds T0 on either card, or when `openedT0` (the opened-business record, where one decides) says "Y". */
+export function itemOpensT0(item: FeeItem | undefined, openedT0 = 'N'): string {
+  return openedT0 === 'Y' || (item !== undefined && itemHasStoredT0(item)) ? 'Y' : 'N';
 }

@@ -1,6 +1,6 @@
 /** Filling the merchant fee forms from stored fees, and the POS per-class check. */
 import { feeClassMerchantsName } from '../../Common';
-import { withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
+import { itemOpensT0, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
 import { selectDefaultFeeMode, selectFeeMode, storedFeeMode, type CardRateFormState, type DefaultRateFormState } from '../FeeRules/rateFormState';
@@ -32,11 +32,6 @@ export interface CardFill {
   state: CardRateFormState;
   /** "Y" when either card of the item has a stored T0 part */
   isOpenT0: string;
-}
-
-/** Whether T0 is open for one stored item: either card with a T0 part opens it. */
-export function itemOpensT0(item: FeeItem): string {
-  return settleEntry(item.creditCard, 'T0') || settleEntry(item.debitCard, 'T0') ? 'Y' : 'N';
 }
 
 /**

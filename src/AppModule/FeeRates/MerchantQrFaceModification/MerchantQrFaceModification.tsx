@@ -58,7 +58,7 @@ export function UnionPayRateModification({ route, navigation }: ScreenProps): Re
     if (!found) return;
     const item = found.feeList[0];
     if (item) {
-      const filled = fillCupqrcForm(createCupqrcRateFormState(), item, '', false);
+      const filled = fillCupqrcForm(createCupqrcRateFormState(), item);
       setForm(filled.state);
       found.isOpenT0 = filled.isOpenT0;
     }

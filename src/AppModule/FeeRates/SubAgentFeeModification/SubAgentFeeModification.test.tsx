@@ -63,35 +63,40 @@ describe('MPOSRateView', () => {
     ]);
   });
 
-  it('sends T1 only while T0 is not open, so the hidden block writes nothing', async () => {
-    await seed('MPOS');
+  it('an opened business without T0: an item without stored T0 sends T1 only, one with stored T0 keeps it', async () => {
+    const [mpos] = await seed('MPOS');
+    const common = mpos?.feeList[0];
+    if (!common) throw new Error('demo data changed');
+    const withoutT0 = { feeClass: 'ACTIVITY', typeMode: 'MPOS', creditCard: { T1: { fee: '0.0061' } }, debitCard: { T1: { fee: '0.0056' } } };
+    await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'MPOS', feeList: [common, withoutT0] }] });
+    const before = await stored('MPOS');
     const { value } = props('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
     render(<MPOSRateView {...value} />);
-    await screen.findByText('标准费率设置');
-    expect(screen.queryByTestId('rateCOMMON-T0')).toBeNull();
+    await screen.findByText('活动费率设置');
+    expect(screen.queryByTestId('rateACTIVITY-T0')).toBeNull();
+    expect(valueOf('rateCOMMON-T0-debitCard-rate')).toBe('0.0055');
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
-    expect((await stored('MPOS'))?.feeList[0]?.debitCard).toEqual({ T1: { fee: '0.0055' } });
+    expect(await stored('MPOS')).toEqual(before);
   });
 });
 
 describe('OrdinaryView', () => {
-  it('keeps T0 hidden when the opened business has none, fills the stored caps and sends T1 only', async () => {
-    await updateAgentFee({
-      subAmboroNo: SUB,
-      newFee: 'N',
-      fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T0: { fee: '0.006' }, T1: { fee: '0.006' } }, debitCard: { T1: { fee: '0.005', upperLimitFee: '20' } } }] }],
-    });
+  it.each([
+    ['without stored T0 keeps T0 hidden and sends T1 only', { T1: { fee: '0.006' } }, false],
+    // The opened-business record may lag behind the stored fees: a save must not drop them.
+    ['with T0 stored on the credit card alone shows and keeps it, and asks nothing of the debit card', { T0: { fee: '0.006', serviceFeeMode: 'RATE', serviceFee: '0.0002' }, T1: { fee: '0.006' } }, true],
+  ])('an opened business without T0, an item %s', async (_case, creditCard, shown) => {
+    const item = { feeClass: 'COMMON', typeMode: 'POS', creditCard, debitCard: { T1: { fee: '0.005', upperLimitFee: '20' } } };
+    await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'POS', feeList: [item] }] });
     const { value } = props('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'POS', isOpenT0: 'N' }] });
     render(<OrdinaryView {...value} />);
     await screen.findByText('大POS费率修改');
-    expect(screen.queryByTestId('rateAgent-T0')).toBeNull();
+    expect(screen.queryByTestId('rateAgent-T0') !== null).toBe(shown);
     expect(valueOf('rateAgent-T1-cap-input')).toBe('20');
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
-    expect((await stored('POS'))?.feeList).toEqual([
-      { feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee: '0.006' } }, debitCard: { T1: { fee: '0.005', upperLimitFee: '20' } } },
-    ]);
+    expect((await stored('POS'))?.feeList).toEqual([item]);
   });
 
   it('sends nothing before the fees are loaded when the query fails, and shows its message', async () => {

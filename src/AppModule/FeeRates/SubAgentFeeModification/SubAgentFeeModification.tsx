@@ -1,8 +1,9 @@
 /**
  * Fee change of one business of a sub-agent (form regime): POS/QUICK, MPOS
  * per fee class, the single-card businesses, UnionPay QR and face pay per
- * type mode. The opened-business record says whether T0 is open; a failed
- * fee query shows its message and leaves the screen without a record.
+ * type mode. T0 is open when the opened-business record says so, and also
+ * for a stored item that holds T0, so that a save never drops stored T0
+ * fees; a failed fee query shows its message and leaves the screen without a record.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
@@ -12,6 +13,7 @@ import { Loading, NavigationBar, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import { itemOpensT0 } from '../FeeRules/storedFeeFill';
 import {
   AgentRateConversion,
   CupqrcRateConversion,
@@ -57,7 +59,8 @@ function useAgentRecord(params: SubAgentFeeParams, withIndicator: boolean, prepa
         if (withIndicator) Loading.close();
         const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === params.business.bizType);
         if (!found || !shown.current) return;
-        const working = handlers.current.prepare({ ...found, feeList: [...found.feeList], isOpenT0: params.business.isOpenT0 });
+        // The first item decides for the one-item screens; the per-class and per-type screens ask per item.
+        const working = handlers.current.prepare({ ...found, feeList: [...found.feeList], isOpenT0: itemOpensT0(found.feeList[0], params.business.isOpenT0) });
         handlers.current.onRecord(working);
         setRecord(working);
       })
@@ -155,7 +158,7 @@ export function AgentCUPQRCFeeView({ route, navigation }: ScreenProps): React.JS
   const [form, setForm] = useState(createCupqrcRateFormState);
   const [record, , reload] = useAgentRecord(params, false, (found) => found, (found) => {
     const item = found.feeList[0];
-    if (item) setForm((current) => fillCupqrcForm(current, item, found.isOpenT0 ?? '').state);
+    if (item) setForm((current) => fillCupqrcForm(current, item, found.isOpenT0).state);
   });
   const { send, modal } = useAgentSave(params, navigation, reload);
   const pressNext = (): void => {
@@ -188,10 +191,11 @@ function useKeyedForms() {
 
 export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
+  const openOf = (item: FeeItem): string => itemOpensT0(item, params.business.isOpenT0);
   const { forms, setForms, changer } = useKeyedForms();
   const [record, , reload] = useAgentRecord(params, true, (found) => found, (found) => {
     const filled: Record<string, CardRateFormState> = {};
-    for (const item of found.feeList) filled[item.feeClass ?? ''] = fillAgentCardForm(createCardRateFormState(), item, found.isOpenT0 ?? '');
+    for (const item of found.feeList) filled[item.feeClass ?? ''] = fillAgentCardForm(createCardRateFormState(), item, openOf(item));
     setForms(filled);
   });
   const { send, modal } = useAgentSave(params, navigation, reload);
@@ -202,9 +206,8 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
       Toast.show('请设置费率');
       return;
     }
-    const open = record.isOpenT0 ?? '';
-    firstMessageOr(mposClassMessages(items, forms, open), () =>
-      send([{ bizType: 'MPOS', feeList: items.map((item) => mposAgentItem(forms[item.feeClass ?? ''] ?? createCardRateFormState(), item, open)) }]),
+    firstMessageOr(mposClassMessages(items, forms, openOf), () =>
+      send([{ bizType: 'MPOS', feeList: items.map((item) => mposAgentItem(forms[item.feeClass ?? ''] ?? createCardRateFormState(), item, openOf(item))) }]),
     );
   };
   return (
@@ -218,7 +221,7 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
           return (
             <View key={key}>
               <Text style={frameStyles.classHeading}>{mposClassHeading(item.feeClass)}</Text>
-              <CardRateForm state={state} onChange={changer(key, createCardRateFormState)} isOpenT0={record?.isOpenT0} newFee={params.newFee} testID={`rate${key}`} />
+              <CardRateForm state={state} onChange={changer(key, createCardRateFormState)} isOpenT0={openOf(item)} newFee={params.newFee} testID={`rate${key}`} />
             </View>
           );
         })}
@@ -231,6 +234,7 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
 
 export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
+  const openOf = (item: FeeItem): string => itemOpensT0(item, params.business.isOpenT0);
   const { forms, setForms, changer } = useKeyedForms();
   const [record, setRecord, reload] = useAgentRecord(
     params,
@@ -239,7 +243,7 @@ export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.E
     (found) => {
       const filled: Record<string, CardRateFormState> = {};
       for (const item of found.feeList) {
-        filled[item.typeMode ?? ''] = fillAgentCardForm(createFaceRateFormState(), item, found.isOpenT0 ?? '', { writeModeOnly: true, t1OnlyWhenStored: true });
+        filled[item.typeMode ?? ''] = fillAgentCardForm(createFaceRateFormState(), item, openOf(item), { writeModeOnly: true, t1OnlyWhenStored: true });
       }
       setForms(filled);
     },
@@ -253,16 +257,15 @@ export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.E
   };
   const nextStep = (): void => {
     if (!record) return;
-    const open = record.isOpenT0 ?? '';
     const chosen = items.filter((item) => item.isSwitch);
     if (chosen.length === 0) {
       Toast.show('请设置费率');
       return;
     }
     const formOf = (item: FeeItem) => forms[item.typeMode ?? ''] ?? createFaceRateFormState();
-    const messages = chosen.flatMap((item) => validateFaceParams(item.typeMode ?? '', formOf(item), open));
+    const messages = chosen.flatMap((item) => validateFaceParams(item.typeMode ?? '', formOf(item), openOf(item)));
     firstMessageOr(messages, () =>
-      send([{ bizType: 'FACEPAY', feeList: chosen.map((item) => FaceRateConversion(formOf(item), { typeMode: item.typeMode ?? '', isSwitch: true }, open) as FeeItem) }]),
+      send([{ bizType: 'FACEPAY', feeList: chosen.map((item) => FaceRateConversion(formOf(item), { typeMode: item.typeMode ?? '', isSwitch: true }, openOf(item)) as FeeItem) }]),
     );
   };
   return (
@@ -279,7 +282,7 @@ export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.E
                 <Switch value={item.isSwitch === true} onValueChange={(on) => switchValueCapped(on, key)} testID={`switch${key}`} />
               </View>
               {item.isSwitch && state ? (
-                <AgentFaceRateForm state={state} onChange={changer(key, createFaceRateFormState)} isOpenT0={record?.isOpenT0} newFee={params.newFee} testID={`rate${key}`} />
+                <AgentFaceRateForm state={state} onChange={changer(key, createFaceRateFormState)} isOpenT0={openOf(item)} newFee={params.newFee} testID={`rate${key}`} />
               ) : null}
             </View>
           );

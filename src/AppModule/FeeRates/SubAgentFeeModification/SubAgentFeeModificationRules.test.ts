@@ -1,4 +1,5 @@
-import type { FeeItem } from '../FeeRules/feeRecord';
+import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
+import { CupqrcRateConversion, validateCupqrcParams } from '../FeeRules/rateConversionTools';
 import { createCardRateFormState, createCupqrcRateFormState } from '../FeeRules/rateFormState';
 import { fillAgentCardForm, fillCupqrcForm, mposAgentItem, mposClassHeading, mposClassMessages, readSubAgentFeeParams } from './SubAgentFeeModificationRules';
 
@@ -45,12 +46,33 @@ describe('fillCupqrcForm', () => {
     debitCard: { T1: [{ fee: 'e' }, { fee: 'f' }] },
   };
   it.each([
-    ['sub-agent, T0 open', 'Y', true, 'a', 'Y'],
-    ['sub-agent, T0 closed', 'N', true, '', 'N'],
-    ['merchant: T0 on the credit card alone opens it', '', false, 'a', 'Y'],
-  ])('%s', (_case, isOpenT0, checkT0, t0Low, open) => {
-    const { state, isOpenT0: result } = fillCupqrcForm(createCupqrcRateFormState(), tiers, isOpenT0, checkT0);
+    ['sub-agent, T0 open', 'Y', 'a', 'Y'],
+    ['sub-agent whose opened business says no T0: the stored tiers keep it open', 'N', 'a', 'Y'],
+    ['merchant: T0 on the credit card alone opens it', undefined, 'a', 'Y'],
+  ])('%s', (_case, openedT0, t0Low, open) => {
+    const { state, isOpenT0: result } = fillCupqrcForm(createCupqrcRateFormState(), tiers, openedT0);
     expect([state.T0.creditCard.feeTextInput.value, result, state.T1.creditCard.feeTextInputlevel.value, state.T1.debitCard.feeTextInput.value]).toEqual([t0Low, open, 'd', 'e']);
+    expect([state.T0.creditCard.storedWithoutT0, state.T0.debitCard.storedWithoutT0]).toEqual([undefined, true]);
+  });
+
+  it('without stored T0 tiers the opened-business record decides, and no card is marked', () => {
+    const t1Only: FeeItem = { creditCard: { T1: tiers.creditCard?.T1 }, debitCard: tiers.debitCard };
+    for (const openedT0 of ['Y', 'N']) {
+      const { state, isOpenT0 } = fillCupqrcForm(createCupqrcRateFormState(), t1Only, openedT0);
+      expect([isOpenT0, state.T0.creditCard.storedWithoutT0, state.T0.debitCard.storedWithoutT0]).toEqual([openedT0, undefined, undefined]);
+    }
+  });
+
+  it('a card without stored T0 is neither asked for T0 nor sent with it, until a T0 value is typed into it', () => {
+    const { state } = fillCupqrcForm(createCupqrcRateFormState(), tiers);
+    const record = { bizType: 'CUPQRC', isOpenT0: 'Y', isSwitch: true };
+    expect(validateCupqrcParams('CUPQRC', state, 'Y')).toEqual([]);
+    const built = CupqrcRateConversion(state, record) as BusinessFee;
+    expect(built.feeList[0]?.debitCard?.T0).toBeUndefined();
+    expect(built.feeList[0]?.creditCard?.T0).toHaveLength(2);
+    const typed = { ...state, T0: { ...state.T0, debitCard: { ...state.T0.debitCard, feeTextInputlevel: { ...state.T0.debitCard.feeTextInputlevel, value: '0.005' } } } };
+    expect(validateCupqrcParams('CUPQRC', typed, 'Y')).toEqual(['请输入银联二维码的T0借记卡0-1000费率', '请输入银联二维码的T0借记卡>1000结算服务费']);
+    expect((CupqrcRateConversion(typed, record) as BusinessFee).feeList[0]?.debitCard?.T0).toHaveLength(2);
   });
 });
 
@@ -78,6 +100,6 @@ describe('MPOS classes', () => {
   ])('class %s is headed %s and its messages start with %s', (feeClass, heading, prefix) => {
     expect(mposClassHeading(feeClass)).toBe(heading);
     const forms = { [feeClass]: createCardRateFormState() };
-    expect(mposClassMessages([{ feeClass, typeMode: 'MPOS' }], forms, 'N')).toEqual([`${prefix}请输入MPOS的T1信用卡费率,请输入MPOS的T1借记卡费率`]);
+    expect(mposClassMessages([{ feeClass, typeMode: 'MPOS' }], forms, () => 'N')).toEqual([`${prefix}请输入MPOS的T1信用卡费率,请输入MPOS的T1借记卡费率`]);
   });
 });

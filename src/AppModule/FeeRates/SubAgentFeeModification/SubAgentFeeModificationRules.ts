@@ -1,9 +1,9 @@
 /**
- * Sub-agent fee change: T0 is open when the opened-business record says so
- * (not when the stored fees happen to hold T0), and only then are the stored
+ * Sub-agent fee change: T0 is open for an item when the opened-business
+ * record says so or when the stored item holds T0; only then are the stored
  * T0 fees filled in.
  */
-import { withStoredCupqrcT0, withStoredCupqrcT1, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
+import { itemHasStoredT0, itemOpensT0, withStoredCupqrcT0, withStoredCupqrcT1, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, tierList, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
 import {
@@ -54,7 +54,7 @@ export interface AgentCardFillOptions {
 
 export function fillAgentCardForm(start: CardRateFormState, item: FeeItem, isOpenT0: string, options: AgentCardFillOptions = {}): CardRateFormState {
   let state = start;
-  const itemHasT0 = settleEntry(item.creditCard, 'T0') !== undefined || settleEntry(item.debitCard, 'T0') !== undefined;
+  const itemHasT0 = itemHasStoredT0(item);
   for (const card of ['creditCard', 'debitCard'] as const) {
     const stored: CardFee | undefined = item[card];
     const t0 = settleEntry(stored, 'T0');
@@ -112,19 +112,23 @@ export function fillAgentDefaultForm(start: DefaultRateFormState, item: FeeItem,
 /**
  * UnionPay QR tiers: the 0-1000 tier fills the first input, the from-1000
  * tier the second, and the service fee and its mode come from the second tier.
- * With `checkT0` false the stored T0 tiers decide alone (merchant screens):
- * T0 is open when either card has them.
+ * T0 is open when either card has stored tiers, or when `openedT0` is "Y"
+ * (a sub-agent's opened-business record; merchants have none). A card
+ * without stored tiers beside one with them is marked, so that an unedited
+ * save leaves it without T0 and no T0 value is asked of it.
  */
-export function fillCupqrcForm(start: CupqrcRateFormState, item: FeeItem, isOpenT0: string, checkT0 = true): { state: CupqrcRateFormState; isOpenT0: string } {
+export function fillCupqrcForm(start: CupqrcRateFormState, item: FeeItem, openedT0 = 'N'): { state: CupqrcRateFormState; isOpenT0: string } {
   let state = start;
-  const storedT0 = tierList(item.creditCard, 'T0').length > 0 || tierList(item.debitCard, 'T0').length > 0;
-  const open = checkT0 ? isOpenT0 : storedT0 ? 'Y' : 'N';
+  const stored = itemHasStoredT0(item);
+  const open = itemOpensT0(item, openedT0);
   for (const card of ['creditCard', 'debitCard'] as const) {
     const t0 = tierList(item[card], 'T0');
     const t1 = tierList(item[card], 'T1');
     if (open === 'Y' && t0.length > 0) {
       state = withStoredCupqrcT0(state, card, t0);
       state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], feeMode: storedFeeMode(t0[1]?.serviceFeeMode) } } };
+    } else if (open === 'Y' && stored) {
+      state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], storedWithoutT0: true } } };
     }
     state = withStoredCupqrcT1(state, card, t1);
   }
@@ -150,12 +154,12 @@ export function mposClassHeading(feeClass: string | undefined): string {
 }
 
 /** One message per class with missing values, "活动费率：" for ACTIVITY and "标准费率：" otherwise. */
-export function mposClassMessages(items: readonly FeeItem[], forms: Readonly<Record<string, CardRateFormState>>, isOpenT0: string): string[] {
+export function mposClassMessages(items: readonly FeeItem[], forms: Readonly<Record<string, CardRateFormState>>, openOf: (item: FeeItem) => string): string[] {
   const messages: string[] = [];
   for (const item of items) {
     const form = forms[item.feeClass ?? ''];
     if (!form) continue;
-    const found = validateMposParams(item.typeMode ?? '', form, isOpenT0);
+    const found = validateMposParams(item.typeMode ?? '', form, openOf(item));
     if (found.length > 0) messages.push(`${item.feeClass === 'ACTIVITY' ? '活动' : '标准'}费率：${found.join(',')}`);
   }
   return messages;
