@@ -62,7 +62,8 @@ test('a sub-agent face-pay change sends only the switched-on types', async ({ pa
   await probePost(page, '/amboroAgent/updateFee', {
     subAmboroNo: SUB,
     newFee: 'N',
-    fees: [{ bizType: 'FACEPAY', feeList: [item({ feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A' }, '0.0038'), item({ feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_B' }, '0.0036')] }],
+    // Stored without T0: a stored T0 would keep the T0 block open whatever the opened business says.
+    fees: [{ bizType: 'FACEPAY', feeList: [item({ feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_A' }, '0.0038', false), item({ feeClass: 'COMMON', typeMode: 'FACE_PAYMENT_B' }, '0.0036', false)] }],
   });
   await navigateTo(page, 'FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'N' }] });
   await expect(page.getByText('刷脸支付B')).toBeVisible();

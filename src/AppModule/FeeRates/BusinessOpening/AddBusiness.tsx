@@ -3,14 +3,13 @@
  * its own screen; the records handed back are collected here and saved in
  * one request (without a regime flag).
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { findOpenService } from '../../Api/apiIndex';
 import { Button, Icon, NavigationBar } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { useAppSelector } from '../../Store/store';
-import { GROUP_ROWS, hubCanSubmit, hubFees, initialHubEntries, mergeHandBack, type GroupRoute, type HubEntry } from './businessGroupRules';
-import { filterOffer, readOpeningParams, type OfferedBusiness } from './openingEditors';
+import { GROUP_ROWS, hubCanSubmit, hubFees, initialHubEntries, mergeHandBack, offeredEntries, type GroupRoute, type HubEntry } from './businessGroupRules';
+import { readOpeningParams, type OfferedBusiness } from './openingEditors';
+import { useOpeningOffer } from './useOpeningOffer';
 import { useOpeningSave } from './useOpeningSave';
 
 export interface GroupScreenParams {
@@ -22,27 +21,12 @@ export interface GroupScreenParams {
 
 export function AddBusiness({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readOpeningParams(route.params)).current;
-  const ownServices = useAppSelector((state) => state.home.amboroOpenService);
-  const ownAtQuery = useRef(ownServices);
-  ownAtQuery.current = ownServices;
-  const [offer, setOffer] = useState<OfferedBusiness[]>([]);
-  const [entries, setEntries] = useState<HubEntry[]>(initialHubEntries);
-  const { save, errorModal } = useOpeningSave(params, navigation);
-
-  useEffect(() => {
-    let shown = true;
-    // A failed query is not reported: the groups then offer nothing.
-    findOpenService({ subAmboroNo: params.subAmboroNo })
-      .then((reply) => {
-        if (shown) setOffer(filterOffer(ownAtQuery.current, reply.mobileData));
-      })
-      .catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-    // The offer is computed once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A failed query is not reported: the groups then offer nothing.
+  const [offer, , reloadOffer] = useOpeningOffer(params.subAmboroNo, undefined, { quiet: true });
+  const [handedBack, setEntries] = useState<HubEntry[]>(initialHubEntries);
+  // After a save that timed out the offer is read again; what the sub-agent now holds is not sent again.
+  const entries = offeredEntries(handedBack, offer);
+  const { save, errorModal } = useOpeningSave(params, navigation, reloadOffer);
 
   const _onPress = (group: GroupRoute): void => {
     const next: GroupScreenParams = {

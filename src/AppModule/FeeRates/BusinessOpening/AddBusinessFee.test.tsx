@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
+import { loadingStack } from '../../Components/Loading';
+import { HttpClientTesting } from '../../Http/HttpClient';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { openService } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
@@ -9,7 +11,10 @@ import { AddBusinessFee } from './AddBusinessFee';
 import { LEAVE_DELAY_MS } from './useOpeningSave';
 
 const harness = setUpAgentHarness();
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  HttpClientTesting.setTimeoutMs(30000);
+});
 
 const OWN = [
   { bizType: 'POS', isOpenT0: 'Y' },
@@ -106,5 +111,34 @@ describe('AddBusinessFee', () => {
     open({ subAmboroNo: '8800010102', newFee: 'N', param: {} });
     await vi.waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
     expect(screen.getByText('暂无可新增的业务')).toBeTruthy();
+  });
+
+  it('after a save that timed out reads the offer again before another save, and does not send what the sub-agent now holds', async () => {
+    open({ subAmboroNo: '8800010101', newFee: 'N', param: { routerName: 'AgentsList' } });
+    await screen.findByText('MPOS');
+    toggle('switch-FACE_PAYMENT_A');
+    toggle('switch-MPOS');
+    type('editor-MPOS-T1-creditCard-rate', '0.0060');
+    type('editor-MPOS-T1-debitCard-rate', '0.0055');
+    const queries = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/findAmboroOpenService')).length;
+    const loaded = await queries();
+    // The service opens MPOS just after the app gave up waiting; the read that follows is slow, but in time.
+    HttpClientTesting.setTimeoutMs(400);
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 450, times: 1 });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 250, times: 1 });
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    await screen.findByText('网络请求超时~');
+    await vi.waitFor(async () => expect(await queries()).toBe(loaded + 1));
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    expect(await saves()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    await vi.waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await vi.waitFor(() => expect(screen.queryByText('MPOS')).toBeNull());
+    // The other choices stay as they were: POS off, face pay A switched off.
+    expect(screen.getByText('大POS')).toBeTruthy();
+    expect(screen.queryByTestId('editor-FACE_PAYMENT_A')).toBeNull();
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    expect(harness.toasts).toEqual(['请设置费率']);
+    expect(await saves()).toHaveLength(1);
   });
 });

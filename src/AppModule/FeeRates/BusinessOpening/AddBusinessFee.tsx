@@ -16,9 +16,10 @@ import { useOpeningSave } from './useOpeningSave';
 
 export function AddBusinessFee({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readOpeningParams(route.params)).current;
-  const [offer, setOffer] = useOpeningOffer(params.subAmboroNo);
+  const [offer, setOffer, reloadOffer] = useOpeningOffer(params.subAmboroNo);
   const [editors, setEditors] = useState<Record<string, OpeningEditor>>({});
-  const { save, errorModal } = useOpeningSave(params, navigation);
+  // A save that timed out may have opened the businesses: they leave the offer before the next save.
+  const { save, errorModal } = useOpeningSave(params, navigation, reloadOffer);
 
   /** Switching on gives an empty form; switching off drops what was typed. */
   const switchValueCapped = (value: boolean, bizType: string, typeMode?: string): void => {

@@ -64,6 +64,11 @@ export function mergeHandBack(entries: readonly HubEntry[], returned: readonly H
   return merged;
 }
 
+/** The hub's entries with those of businesses no longer offered (the sub-agent holds them now) switched off. */
+export function offeredEntries(entries: readonly HubEntry[], offer: readonly OfferedBusiness[]): HubEntry[] {
+  return entries.map((entry) => (offer.some((business) => business.bizType === entry.bizType) ? entry : { bizType: entry.bizType, isSwitch: false }));
+}
+
 export function hubCanSubmit(entries: readonly HubEntry[]): boolean {
   return entries.some((entry) => entry.isSwitch);
 }

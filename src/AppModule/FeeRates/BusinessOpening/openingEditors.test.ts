@@ -1,6 +1,6 @@
 import { createCardRateFormState, createFaceRateFormState } from '../FeeRules/rateFormState';
-import { afterSave, collectOpeningFees, filterOffer, readOpeningParams, type OpeningEditor } from './openingEditors';
-import { faceGroupTypes, groupBusinesses, GROUPS, hubCanSubmit, hubFees, initialHubEntries, mergeHandBack, restoreCardForm, restoreCupqrcForm } from './businessGroupRules';
+import { afterSave, collectOpeningFees, filterOffer, keepOfferChoices, readOpeningParams, type OpeningEditor } from './openingEditors';
+import { faceGroupTypes, groupBusinesses, GROUPS, hubCanSubmit, hubFees, initialHubEntries, mergeHandBack, offeredEntries, restoreCardForm, restoreCupqrcForm } from './businessGroupRules';
 
 const OWN = [
   { bizType: 'POS', isOpenT0: 'Y' },
@@ -141,5 +141,31 @@ describe('restoring a handed-back record', () => {
     expect(state.T0.creditCard.serverTextInput.value).toBe('2');
     expect(state.T1.creditCard.feeTextInput.value).toBe('0.31');
     expect(state.T0.debitCard.feeTextInput.value).toBe('');
+  });
+});
+
+describe('the offer read again after a save that timed out', () => {
+  it('drops what the sub-agent now holds and keeps the switches set on the rest', () => {
+    const before = filterOffer(OWN, []).map((business) =>
+      business.bizType === 'FACEPAY'
+        ? { ...business, typeModeList: business.typeModeList.map((type) => ({ ...type, isSwitch: type.typeMode !== 'FACE_PAYMENT_B' })) }
+        : { ...business, isSwitch: business.bizType !== 'QUICK' },
+    );
+    const fresh = filterOffer(OWN, [{ bizType: 'POS', isOpenT0: 'Y' }]);
+    expect(keepOfferChoices(fresh, before).map((business) => [business.bizType, business.isSwitch, business.typeModeList.map((type) => type.isSwitch)])).toEqual([
+      ['QUICK', false, [false]],
+      ['FACEPAY', false, [true, false, true]],
+      ['WXB2C', true, []],
+    ]);
+  });
+
+  it('switches off the hub entries of businesses no longer offered', () => {
+    const entries = mergeHandBack(initialHubEntries(), [
+      { bizType: 'POS', isSwitch: true, feeList: [{ feeClass: 'COMMON' }] },
+      { bizType: 'WXB2C', isSwitch: true, feeList: [{ feeClass: 'COMMON' }] },
+    ]);
+    const kept = offeredEntries(entries, filterOffer(OWN, [{ bizType: 'POS', isOpenT0: 'Y' }]));
+    expect(hubFees(kept).map((record) => record.bizType)).toEqual(['WXB2C']);
+    expect(hubCanSubmit(offeredEntries(kept, filterOffer(OWN, OWN)))).toBe(false);
   });
 });

@@ -85,6 +85,23 @@ export function filterOffer(own: unknown, sub: unknown): OfferedBusiness[] {
     }));
 }
 
+/**
+ * An offer read again (after a save that timed out): what the sub-agent now
+ * holds is gone from it, and the businesses still offered keep the switches
+ * the agent had set.
+ */
+export function keepOfferChoices(fresh: readonly OfferedBusiness[], before: readonly OfferedBusiness[]): OfferedBusiness[] {
+  return fresh.map((business) => {
+    const earlier = before.find((entry) => entry.bizType === business.bizType);
+    if (!earlier) return business;
+    return {
+      ...business,
+      isSwitch: earlier.isSwitch,
+      typeModeList: business.typeModeList.map((type) => earlier.typeModeList.find((entry) => entry.typeMode === type.typeMode) ?? type),
+    };
+  });
+}
+
 export function editorKind(bizType: string): Exclude<EditorKind, 'face'> {
   if (bizType === 'POS' || bizType === 'MPOS' || bizType === 'QUICK') return 'card';
   if (bizType === 'CUPQRC') return 'cupqrc';

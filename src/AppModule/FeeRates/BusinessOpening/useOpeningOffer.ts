@@ -1,48 +1,59 @@
 /**
  * The businesses a sub-agent is offered: the agent's own ones it lacks,
- * queried once when the opening screen shows. `onOffered` sees the offer as
- * it arrives, for screens that build an editor per business alongside.
+ * queried when the opening screen shows and again through the returned
+ * reload (after a save that timed out), which keeps the switches set on
+ * what is still offered. `onOffered` sees the first offer as it arrives, for
+ * screens that build an editor per business alongside; `quiet` leaves out
+ * the indicator and the failure toast.
  */
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { findOpenService } from '../../Api/apiIndex';
 import { Loading, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import { useAppSelector } from '../../Store/store';
-import { filterOffer, type OfferedBusiness } from './openingEditors';
+import { filterOffer, keepOfferChoices, type OfferedBusiness } from './openingEditors';
 
 export function useOpeningOffer(
   subAmboroNo: string,
   onOffered?: (offered: OfferedBusiness[]) => void,
-): [OfferedBusiness[], Dispatch<SetStateAction<OfferedBusiness[]>>] {
+  options: { quiet?: boolean } = {},
+): [OfferedBusiness[], Dispatch<SetStateAction<OfferedBusiness[]>>, () => Promise<void>] {
   // The own services as they are when the query answers, not when it was sent.
   const ownServices = useAppSelector((state) => state.home.amboroOpenService);
   const ownAtQuery = useRef(ownServices);
   ownAtQuery.current = ownServices;
+  const [offer, setOffer] = useState<OfferedBusiness[]>([]);
   const whenOffered = useRef(onOffered);
   whenOffered.current = onOffered;
-  const [offer, setOffer] = useState<OfferedBusiness[]>([]);
+  const read = useRef(false);
+  const shown = useRef(true);
+  const quiet = options.quiet === true;
 
-  useEffect(() => {
-    let shown = true;
-    Loading.show();
-    findOpenService({ subAmboroNo })
+  const load = useRef((): Promise<void> => {
+    if (!quiet) Loading.show();
+    return findOpenService({ subAmboroNo })
       .then((reply) => {
-        Loading.close();
-        if (!shown) return;
+        if (!quiet) Loading.close();
+        if (!shown.current) return;
         const offered = filterOffer(ownAtQuery.current, reply.mobileData);
-        whenOffered.current?.(offered);
-        setOffer(offered);
+        if (!read.current) whenOffered.current?.(offered);
+        read.current = true;
+        setOffer((current) => keepOfferChoices(offered, current));
       })
       .catch((reason: unknown) => {
+        if (quiet) return;
         Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
+        if (shown.current) Toast.show(toRequestFailure(reason).msg);
       });
-    return () => {
-      shown = false;
-    };
-    // The offer is built once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }).current;
 
-  return [offer, setOffer];
+  useEffect(() => {
+    shown.current = true;
+    void load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  return [offer, setOffer, load];
 }

@@ -1,6 +1,7 @@
 /**
- * The save of a business opening: one request at a time, "保存成功" and the
- * delayed hand-back, or the "错误提示" dialog with everything kept.
+ * The save of a business opening (and of the sub-agent rate step): one
+ * request at a time, "保存成功" and the delayed hand-back, or the "错误提示"
+ * dialog with everything kept.
  */
 import { useEffect, useRef, useState } from 'react';
 import { saveAgentFeeInfo } from '../../Api/apiIndex';
@@ -8,6 +9,7 @@ import { Loading, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee } from '../FeeRules/feeRecord';
+import { useSaveGate } from '../ModificationFrame/useSaveGate';
 import { RateResultModal } from '../RateEditors/RateResultModal';
 import { afterSave, type OpeningParams } from './openingEditors';
 
@@ -19,11 +21,18 @@ export type SaveBody = {
   newFee?: string;
 };
 
-export function useOpeningSave(params: OpeningParams, navigation: ScreenProps['navigation']) {
+/**
+ * A save that ends in "保存成功" and `leave` a moment later, or in the
+ * "错误提示" dialog with everything kept. After a save that timed out,
+ * `reload` reads what the sub-agent holds before another save can go out.
+ */
+export function useHandBackSave(leave: () => void, reload?: () => Promise<void>) {
   const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
+  const gate = useSaveGate({ reload, closedAfterSuccess: true });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
+  const leaveNow = useRef(leave);
+  leaveNow.current = leave;
 
   useEffect(() => {
     mounted.current = true;
@@ -34,6 +43,28 @@ export function useOpeningSave(params: OpeningParams, navigation: ScreenProps['n
     };
   }, []);
 
+  const save = (body: SaveBody): void => {
+    const pending = gate(() => saveAgentFeeInfo(body));
+    if (!pending) return;
+    Loading.show();
+    pending
+      .then(() => {
+        Loading.close();
+        if (!mounted.current) return;
+        Toast.show('保存成功');
+        timer.current = setTimeout(() => leaveNow.current(), LEAVE_DELAY_MS);
+      })
+      .catch((reason: unknown) => {
+        Loading.close();
+        if (mounted.current) setError(toRequestFailure(reason).msg);
+      });
+  };
+
+  const errorModal = <RateResultModal showModal={error !== null} title="错误提示" content={error ?? ''} onPress={() => setError(null)} />;
+  return { save, errorModal };
+}
+
+export function useOpeningSave(params: OpeningParams, navigation: ScreenProps['navigation'], reload?: () => Promise<void>) {
   const leave = (): void => {
     const next = afterSave(params);
     if (next === 'home') {
@@ -43,25 +74,5 @@ export function useOpeningSave(params: OpeningParams, navigation: ScreenProps['n
     if (next === 'callbackAndBack') params.callback();
     navigation.goBack();
   };
-
-  const save = (body: SaveBody): void => {
-    if (sending.current) return;
-    sending.current = true;
-    Loading.show();
-    saveAgentFeeInfo(body)
-      .then(() => {
-        Loading.close();
-        if (!mounted.current) return;
-        Toast.show('保存成功');
-        timer.current = setTimeout(leave, LEAVE_DELAY_MS);
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        sending.current = false;
-        if (mounted.current) setError(toRequestFailure(reason).msg);
-      });
-  };
-
-  const errorModal = <RateResultModal showModal={error !== null} title="错误提示" content={error ?? ''} onPress={() => setError(null)} />;
-  return { save, errorModal };
+  return useHandBackSave(leave, reload);
 }

@@ -4,95 +4,39 @@
  * The stored fees are read once; the outcome shows in the result modal and
  * closing it after a success hands back to the merchant detail.
  */
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { modifyCustomerFee } from '../../Api/apiIndex';
 import { bizTypeNameTool, feeClassMerchantsName } from '../../Common';
-import { Button, Loading, NavigationBar, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
 import { AgentRateConversion, AgentRateConversionTwo, DefaultRateConversion, validateDefaultParams, validateMposParams } from '../FeeRules/rateConversionTools';
 import { createCardRateFormState, createDefaultRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { CardRateForm } from '../RateEditors/CardRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
-import { timedOut } from '../ModificationFrame/useFeeSave';
-import { RateResultModal } from '../RateEditors/RateResultModal';
+import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { fillCardForm, fillDefaultForm, pickRecord, posClassMessages, readModificationParams, type ModificationParams } from './MerchantFeeModificationRules';
 
-interface Outcome {
-  show: boolean;
-  msg: string;
-  isExit: boolean;
-}
-
-/** Loads the merchant's record of the business once; `onRecord` fills the forms. */
+/** The merchant's record of the business; `onRecord` fills the forms (again after a save that timed out). */
 function useStoredRecord(params: ModificationParams, onRecord: (record: BusinessFee) => void): { record: BusinessFee | undefined; reload: () => Promise<void> } {
   const [record, setRecord] = useState<BusinessFee>();
-  const fill = useRef(onRecord);
-  fill.current = onRecord;
-  const shown = useRef(true);
-  const load = (): Promise<void> => {
-    Loading.show();
-    return queryCustomerRateInfo({ customerNo: params.customerNo, rmT0T1: 'Y', newFee: params.newFee })
-      .then((reply) => {
-        Loading.close();
-        const found = pickRecord(readBusinessFees(reply.mobileData), params.bizType);
-        if (found && shown.current) {
-          fill.current(found);
-          setRecord(found);
-        }
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        if (shown.current) Toast.show(toRequestFailure(reason).msg);
-      });
-  };
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-    // Read once per opening; again only after a save that timed out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { record, reload: load };
+  const reload = useMerchantFees(params.customerNo, { rmT0T1: 'Y', newFee: params.newFee }, (records) => {
+    const found = pickRecord(records, params.bizType);
+    if (!found) return;
+    onRecord(found);
+    setRecord(found);
+  });
+  return { record, reload };
 }
 
-/** One request per press; the outcome goes to the result modal; after a time-out the stored fees are read again first. */
 function useSave(params: ModificationParams, navigation: ScreenProps['navigation'], reload: () => Promise<void>) {
-  const [outcome, setOutcome] = useState<Outcome>({ show: false, msg: '', isExit: false });
-  const sending = useRef(false);
-  const send = (fees: BusinessFee[]): void => {
-    if (sending.current) return;
-    sending.current = true;
-    Loading.show();
-    let reloading: Promise<void> | undefined;
-    modifyCustomerFee({ fees, customerNo: params.customerNo, newFee: params.newFee })
-      .then(() => setOutcome({ show: true, msg: '修改成功', isExit: true }))
-      .catch((reason: unknown) => {
-        setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false });
-        if (timedOut(reason)) reloading = reload();
-      })
-      .finally(() => {
-        Loading.close();
-        if (reloading)
-          void reloading.then(() => {
-            sending.current = false;
-          });
-        else sending.current = false;
-      });
-  };
-  const close = (): void => {
-    setOutcome((current) => ({ ...current, show: false }));
-    if (outcome.isExit) {
-      params.callback?.();
-      navigation.goBack();
-    }
-  };
-  const modal = <RateResultModal showModal={outcome.show} content={outcome.msg} onPress={close} />;
-  return { send, modal };
+  return useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => modifyCustomerFee({ fees, customerNo: params.customerNo, newFee: params.newFee }),
+    onDone: params.callback,
+    reload,
+  });
 }
 
 function title(record: BusinessFee | undefined): string {
@@ -124,13 +68,11 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
     send([built as BusinessFee]);
   };
   return (
-    <View style={styles.page} testID="OrdinaryModificationView">
+    <View style={frameStyles.page} testID="OrdinaryModificationView">
       <NavigationBar centerProps={title(record)} />
       <ScrollView>
         <CardRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} isRcaps={record?.bizType === 'POS'} testID="rateAgent" />
-        <Button isGradient style={styles.button} onPress={nextStep} testID="fee-submit">
-          <Text style={styles.buttonText}>确认修改</Text>
-        </Button>
+        <SubmitButton label="确认修改" onPress={nextStep} />
       </ScrollView>
       {modal}
     </View>
@@ -169,7 +111,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
     send([{ bizType: 'POS', feeList }]);
   };
   return (
-    <View style={styles.page} testID="PosFeeModification">
+    <View style={frameStyles.page} testID="PosFeeModification">
       <NavigationBar centerProps={title(record)} />
       <ScrollView>
         {items.map((item) => {
@@ -178,7 +120,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
           if (!state) return null;
           return (
             <View key={key}>
-              <Text style={styles.classHeading}>{`${feeClassMerchantsName(item.feeClass) ?? ''}费率设置`}</Text>
+              <Text style={frameStyles.classHeading}>{`${feeClassMerchantsName(item.feeClass) ?? ''}费率设置`}</Text>
               <CardRateForm
                 state={state}
                 onChange={(update) =>
@@ -195,9 +137,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
           );
         })}
         {items.length > 0 ? (
-          <Button isGradient style={styles.button} onPress={nextStep} testID="fee-submit">
-            <Text style={styles.buttonText}>确认修改</Text>
-          </Button>
+          <SubmitButton label="确认修改" onPress={nextStep} />
         ) : null}
       </ScrollView>
       {modal}
@@ -228,23 +168,13 @@ export function ScanCodeRateModification({ route, navigation }: ScreenProps): Re
     send([built as BusinessFee]);
   };
   return (
-    <View style={styles.page} testID="ScanCodeRateModification">
+    <View style={frameStyles.page} testID="ScanCodeRateModification">
       <NavigationBar centerProps={title(record)} />
       <ScrollView>
         <DefaultRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} newFee={params.newFee} testID="rateDefault" />
-        <Button isGradient style={styles.button} onPress={pressNext} testID="fee-submit">
-          <Text style={styles.buttonText}>确定修改</Text>
-        </Button>
+        <SubmitButton label="确定修改" onPress={pressNext} />
       </ScrollView>
       {modal}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F9' },
-  // The kit's button leaves size and alignment to its caller.
-  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-  classHeading: { fontSize: 16, fontWeight: 'bold', color: '#333333', paddingHorizontal: 15, paddingTop: 16, paddingBottom: 6 },
-});

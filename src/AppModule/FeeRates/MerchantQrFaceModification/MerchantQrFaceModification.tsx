@@ -3,57 +3,28 @@
  * and of face pay (a mainstream-bank and a regional-bank class, each with a
  * help pop-up naming its banks). The stored fees are read once per opening.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
-import { Icon, Loading, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { modifyCustomerFee } from '../../Api/apiIndex';
+import { Icon, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
+import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
 import { CupqrcRateConversion, validateCupqrcParams } from '../FeeRules/rateConversionTools';
 import { createCupqrcRateFormState, createFaceRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { fillCardForm, pickRecord, readModificationParams } from '../MerchantFeeModification/MerchantFeeModificationRules';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { FaceRateForm } from '../RateEditors/CardRateForm';
 import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
 import { ACCENT } from '../RateEditors/formParts';
 import { fillCupqrcForm } from '../SubAgentFeeModification/SubAgentFeeModificationRules';
 import { BANK_CLASSES, CLASS_ORDER, faceFees, faceMessage, faceRowsOf, readFaceParams, type BankClass, type FaceRow } from './MerchantQrFaceModificationRules';
 
-/** Queries the merchant's fees once (and again through the returned reload after a save that timed out); failures show in a toast. */
-function useMerchantFees(customerNo: string, newFee: string, onFees: (records: BusinessFee[]) => void): () => Promise<void> {
-  const handler = useRef(onFees);
-  handler.current = onFees;
-  const shown = useRef(true);
-  const load = (): Promise<void> => {
-    Loading.show();
-    return queryCustomerRateInfo({ customerNo, rmT0T1: 'Y', newFee })
-      .then((reply) => {
-        Loading.close();
-        if (shown.current) handler.current(readBusinessFees(reply.mobileData));
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        Toast.show(toRequestFailure(reason).msg);
-      });
-  };
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-    // Read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return load;
-}
-
 export function UnionPayRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
   const [form, setForm] = useState(createCupqrcRateFormState);
   const [record, setRecord] = useState<BusinessFee>();
-  const reload = useMerchantFees(params.customerNo, params.newFee, (records) => {
+  const reload = useMerchantFees(params.customerNo, { rmT0T1: 'Y', newFee: params.newFee }, (records) => {
     const found = pickRecord(records, params.bizType);
     if (!found) return;
     const item = found.feeList[0];
@@ -95,7 +66,7 @@ export function FaceRateModification({ route, navigation }: ScreenProps): React.
   const popup = useRef<PopupContainerHandle>(null);
   const [forms, setForms] = useState<FaceForms>(() => ({ mainstream: createFaceRateFormState(), region: createFaceRateFormState() }));
   const [rows, setRows] = useState<(FaceRow | undefined)[]>([]);
-  const reload = useMerchantFees(params.customerNo, params.newFee, (records) => {
+  const reload = useMerchantFees(params.customerNo, { rmT0T1: 'Y', newFee: params.newFee }, (records) => {
     const stored: FeeItem[] = faceRowsOf(records);
     const filled: FaceForms = { mainstream: createFaceRateFormState(), region: createFaceRateFormState() };
     const found = CLASS_ORDER.map((bankClass, index): FaceRow | undefined => {

@@ -3,12 +3,15 @@
  * press under the loading indicator, the outcome in the result modal, and
  * on closing it after a success the opener is called back and the screen left.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Loading } from '../../Components';
-import { TIMEOUT_MSG, toRequestFailure } from '../../Http/replies';
+import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { RateResultModal } from '../RateEditors/RateResultModal';
+import { useSaveGate } from './useSaveGate';
+
+export { timedOut } from './useSaveGate';
 
 export interface SaveOptions<R> {
   request: (body: R) => Promise<{ msg?: unknown }>;
@@ -24,11 +27,6 @@ export interface SaveOptions<R> {
   reload?: () => Promise<void>;
 }
 
-/** A save whose outcome is unknown: the reply did not come in time. */
-export function timedOut(reason: unknown): boolean {
-  return toRequestFailure(reason).msg === TIMEOUT_MSG;
-}
-
 interface Outcome {
   show: boolean;
   msg: string;
@@ -37,31 +35,20 @@ interface Outcome {
 
 export function useFeeSave<R>(navigation: ScreenProps['navigation'], options: SaveOptions<R>) {
   const [outcome, setOutcome] = useState<Outcome>({ show: false, msg: '', isExit: false });
-  const sending = useRef(false);
+  const gate = useSaveGate({ reload: options.reload });
   const send = (body: R): void => {
-    if (sending.current) return;
-    sending.current = true;
+    const pending = gate(() => options.request(body));
+    if (!pending) return;
     Loading.show();
-    let reloading: Promise<void> | undefined;
-    options
-      .request(body)
+    pending
       .then((reply) => {
         const msg = options.successText === 'reply' && typeof reply.msg === 'string' ? reply.msg : '修改成功';
         setOutcome({ show: true, msg, isExit: true });
       })
       .catch((reason: unknown) => {
         setOutcome({ show: true, msg: toRequestFailure(reason).msg, isExit: false });
-        if (timedOut(reason) && options.reload) reloading = options.reload().catch(() => undefined);
       })
-      .finally(() => {
-        Loading.close();
-        // Still one request at a time: the reload after a time-out holds the next save back.
-        if (reloading)
-          void reloading.then(() => {
-            sending.current = false;
-          });
-        else sending.current = false;
-      });
+      .finally(() => Loading.close());
   };
   const close = (): void => {
     setOutcome((current) => ({ ...current, show: false }));

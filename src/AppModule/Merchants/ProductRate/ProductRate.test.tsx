@@ -1,9 +1,12 @@
 /** The product fee step against the local harness.service. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { loadingStack } from '../../Components/Loading';
+import { HttpClientTesting } from '../../Http/HttpClient';
 import { ProductRate, type ProductRateProps } from './ProductRate';
 
 const harness = setUpAgentHarness();
+afterEach(() => HttpClientTesting.setTimeoutMs(30000));
 
 function open(completedFlag: string) {
   const navigation = { goBack: vi.fn() };
@@ -60,5 +63,29 @@ describe('ProductRate', () => {
       fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
       expect(value(testID)).toBe(kept);
     }
+  });
+
+  it('after a save that timed out reads the merchant\'s stored fees before another save goes out', async () => {
+    const { navigation } = open('N');
+    await waitFor(() => expect(value('t0-debitCard')).toBe('0.0050'));
+    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo')).length;
+    // The service stores the fees just after the app gave up waiting; the read that follows is slow, but in time.
+    HttpClientTesting.setTimeoutMs(400);
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 450, times: 1 });
+    await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 250, times: 1 });
+    fireEvent.click(screen.getByTestId('rate-next'));
+    await waitFor(() => expect(screen.getByTestId('rate-result-content').textContent).toBe('网络请求超时~'));
+    await waitFor(async () => expect(await reads()).toBe(1));
+    fireEvent.click(screen.getByTestId('rate-next'));
+    expect(await saves()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    // The form shows what the merchant now holds, and a save goes out again.
+    expect(value('t0-debitCard')).toBe('0.0050');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('rate-next'));
+    });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(await saves()).toHaveLength(2);
   });
 });

@@ -9,7 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { findSubordinatesFeeInfo, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
 import { Button, Loading, NavigationBar, Toast } from '../../Components';
-import { filterRateInput, paramsPosTools, RateResultModal, validateParams } from '../../FeeRates';
+import { filterRateInput, paramsPosTools, RateResultModal, useSaveGate, validateParams } from '../../FeeRates';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { UserManager } from '../../Session/UserManager';
 import { AppTheme } from '../../Theme';
@@ -25,32 +25,35 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
   const param = route.params?.param ?? {};
   const [form, setForm] = useState<ProductRateFormState>(initialProductRate);
   const [result, setResult] = useState({ isShowModal: false, modifyError: false, resultMsg: '' });
-  const saving = useRef(false);
   const alive = useRef(true);
+
+  /** The agent's own fees for a new merchant, else the merchant's saved ones, over what the form holds. */
+  const loadFees = async (saved: boolean): Promise<void> => {
+    Loading.show();
+    let feeInfo: unknown;
+    try {
+      feeInfo = saved
+        ? (await queryCustomerRateInfo({ customerNo: param.customerNo ?? '' })).mobileData
+        : (await findSubordinatesFeeInfo({ subAmboroNo: String(UserManager.params.amboroNo ?? ''), newFee: param.newFee ?? '' })).mobileData;
+    } catch (failure) {
+      Loading.close();
+      if (alive.current) Toast.show(failureMsg(failure));
+      return;
+    }
+    Loading.close();
+    if (!alive.current) return;
+    setForm((current) => prefillItems(feeInfo).reduce(applyFeeItem, current));
+  };
+  // A save that timed out may have stored the merchant's fees: they are read before the next save.
+  const gate = useSaveGate({ reload: () => loadFees(true) });
 
   useEffect(() => {
     alive.current = true;
-    const saved = param.completedFlag !== 'N';
-    void (async () => {
-      Loading.show();
-      let feeInfo: unknown;
-      try {
-        feeInfo = saved
-          ? (await queryCustomerRateInfo({ customerNo: param.customerNo ?? '' })).mobileData
-          : (await findSubordinatesFeeInfo({ subAmboroNo: String(UserManager.params.amboroNo ?? ''), newFee: param.newFee ?? '' })).mobileData;
-      } catch (failure) {
-        Loading.close();
-        Toast.show(failureMsg(failure));
-        return;
-      }
-      Loading.close();
-      if (!alive.current) return;
-      setForm((current) => prefillItems(feeInfo).reduce(applyFeeItem, current));
-    })();
+    // Prefilled once, when the screen first shows.
+    void loadFees(param.completedFlag !== 'N');
     return () => {
       alive.current = false;
     };
-    // Prefilled once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -68,12 +71,12 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
       Toast.show(messages[0] ?? '');
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
     const customerNo = param.customerNo ?? '';
+    const pending = gate(() => saveFeeInfo({ customerNo, fees: [paramsPosTools(selection)], newFee: param.newFee ?? '' }));
+    if (!pending) return;
     Loading.show();
     try {
-      const reply = await saveFeeInfo({ customerNo, fees: [paramsPosTools(selection)], newFee: param.newFee ?? '' });
+      const reply = await pending;
       Loading.close();
       if (reply.code === '0000') {
         route.params?.callback?.({ customerNum: customerNo });
@@ -85,8 +88,6 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
     } catch (failure) {
       Loading.close();
       setResult({ isShowModal: true, modifyError: true, resultMsg: failureMsg(failure) });
-    } finally {
-      saving.current = false;
     }
   };
 

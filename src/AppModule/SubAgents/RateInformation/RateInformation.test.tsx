@@ -3,12 +3,15 @@ import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
 import { readBusinessFees } from '../../FeeRates';
+import { loadingStack } from '../../Components/Loading';
+import { HttpClientTesting } from '../../Http/HttpClient';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { openService } from '../../Store/actions';
 import { store } from '../../Store/store';
 import { RateInformation } from './RateInformation';
 
 const harness = setUpAgentHarness();
+afterEach(() => HttpClientTesting.setTimeoutMs(30000));
 const SUB = '8800010101';
 
 const OWN = [
@@ -122,5 +125,30 @@ describe('RateInformation', () => {
     // The list that arrives later does not rebuild the form.
     await waitFor(() => expect(store.getState().home.amboroOpenService.length).toBeGreaterThan(0));
     expect(screen.queryByTestId(/^rate-item-/)).toBeNull();
+  });
+
+  it('after a save that timed out reads what the sub-agent holds before another save, and does not send it again', async () => {
+    mount({ subAmboroNo: SUB, param: { routerName: 'ImproveAgentInfo', settlementState: 'N' } });
+    toggle('rate-switch-FACE_PAYMENT_A');
+    toggle('rate-switch-ALIPAY');
+    type('rate-input-ALIPAY-one', '0.0038');
+    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/findAmboroOpenService')).length;
+    const loaded = await reads();
+    // The service stores the rates just after the app gave up waiting; the read that follows is slow, but in time.
+    HttpClientTesting.setTimeoutMs(400);
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 450, times: 1 });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 250, times: 1 });
+    fireEvent.click(screen.getByTestId('rate-info-next'));
+    await screen.findByText('网络请求超时~');
+    await waitFor(async () => expect(await reads()).toBe(loaded + 1));
+    fireEvent.click(screen.getByTestId('rate-info-next'));
+    expect(await saves()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    await waitFor(() => expect(screen.queryByTestId('rate-input-ALIPAY-one')).toBeNull());
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    fireEvent.click(screen.getByTestId('rate-info-next'));
+    await waitFor(async () => expect(await saves()).toHaveLength(2));
+    const [, second] = await saves();
+    expect(JSON.stringify(second?.fields.fees ?? [])).not.toContain('ALIPAY');
   });
 });

@@ -1,11 +1,10 @@
 /** The rate information step: the sub-agent's cost rate for each own business that is switched on. */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { findOpenService, saveAgentFeeInfo } from '../../Api/apiIndex';
+import { findOpenService } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
-import { Button, Loading, NavigationBar, Toast } from '../../Components';
-import { RateResultModal } from '../../FeeRates';
-import { toRequestFailure } from '../../Http/replies';
+import { Button, NavigationBar, Toast } from '../../Components';
+import { useHandBackSave } from '../../FeeRates';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { store, useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
@@ -20,33 +19,37 @@ import {
   typeRate,
   typeServiceFee,
   updateItem,
+  withoutHeld,
   type ItemPath,
   type RateInfoEntry,
   type RateInfoItem,
 } from './rateInfoModel';
 import { afterRateSave, rateInfoParams } from './RateInformationRules';
 
-export const LEAVE_DELAY_MS = 1000;
+export { LEAVE_DELAY_MS } from '../../FeeRates';
 
 export function RateInformation({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = rateInfoParams(route.params);
   const dispatch = useAppDispatch();
   // Built once from what the store holds on entry; a later load does not rebuild it.
   const [list, setList] = useState<RateInfoEntry[]>(() => rateInfoList(readOwnServices(store.getState().home.amboroOpenService)));
-  const [error, setError] = useState<string | null>(null);
-  const sending = useRef(false);
   const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
     if (store.getState().home.amboroOpenService.length === 0) dispatch(findOpenService());
     return () => {
-      // A hand-back after the screen has gone must not pop the screen below it.
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
     };
   }, [dispatch]);
+
+  // A save that timed out may have stored some rates: what the sub-agent now holds is not sent again.
+  const reload = (): Promise<void> =>
+    findOpenService({ subAmboroNo: params.subAmboroNo })
+      .then((reply) => {
+        if (mounted.current) setList((current) => withoutHeld(current, readOwnServices(reply.mobileData)));
+      })
+      .catch(() => undefined);
 
   const edit = (path: ItemPath, change: (item: RateInfoItem) => RateInfoItem) => setList((current) => updateItem(current, path, change));
 
@@ -59,28 +62,12 @@ export function RateInformation({ route, navigation }: ScreenProps): React.JSX.E
     params.callback();
     navigation.goBack();
   };
+  const { save, errorModal } = useHandBackSave(leave, reload);
 
   const submit = () => {
-    if (sending.current) return;
     const submission = rateInfoSubmission(list, params.subAmboroNo);
-    if ('message' in submission) {
-      Toast.show(submission.message);
-      return;
-    }
-    sending.current = true;
-    Loading.show();
-    saveAgentFeeInfo(submission.body)
-      .then(() => {
-        Loading.close();
-        if (!mounted.current) return;
-        Toast.show('保存成功');
-        timer.current = setTimeout(leave, LEAVE_DELAY_MS);
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        sending.current = false;
-        if (mounted.current) setError(toRequestFailure(reason).msg);
-      });
+    if ('message' in submission) Toast.show(submission.message);
+    else save(submission.body);
   };
 
   return (
@@ -103,7 +90,7 @@ export function RateInformation({ route, navigation }: ScreenProps): React.JSX.E
           <Text style={formStyles.buttonText}>下一步</Text>
         </Button>
       </ScrollView>
-      <RateResultModal showModal={error !== null} title="错误提示" content={error ?? ''} onPress={() => setError(null)} />
+      {errorModal}
     </View>
   );
 }

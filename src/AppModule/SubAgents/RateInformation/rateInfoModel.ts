@@ -309,6 +309,15 @@ export function updateItem(list: readonly RateInfoEntry[], path: ItemPath, chang
   });
 }
 
+/** After a save that timed out: the businesses the sub-agent now holds are switched off, so they are not sent again. */
+export function withoutHeld(list: readonly RateInfoEntry[], held: readonly OwnService[]): RateInfoEntry[] {
+  const codes = new Set(held.map((service) => service.bizType));
+  return list.map((entry) => {
+    if (!codes.has(entry.bizType)) return entry;
+    return entry.kind === 'item' ? switchItem(entry, false) : { ...entry, typeModeList: entry.typeModeList.map((item) => switchItem(item, false)) };
+  });
+}
+
 export function switchItem(item: RateInfoItem, on: boolean): RateInfoItem {
   return { ...item, switchState: on };
 }
