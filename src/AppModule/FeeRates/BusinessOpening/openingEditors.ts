@@ -7,6 +7,7 @@ import * as v from 'valibot';
 import { OpenServiceSchema } from '../../Api/payloads';
 import { bizTypeCodes } from '../../Common';
 import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
+import { callbackOf, recordOf, textOf } from '../FeeRules/routeParamReaders';
 import {
   AgentRateConversion,
   CupqrcRateConversion,
@@ -199,20 +200,15 @@ export interface OpeningParams {
   callback: () => void;
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 export function readOpeningParams(params: unknown): OpeningParams {
-  const given = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const param = typeof given.param === 'object' && given.param !== null ? (given.param as Record<string, unknown>) : {};
-  const callback = typeof given.callback === 'function' ? (given.callback as () => void) : () => undefined;
+  const given = recordOf(params);
+  const param = recordOf(given.param);
   return {
-    subAmboroNo: text(given.subAmboroNo),
-    newFee: text(given.newFee),
-    routerName: text(param.routerName),
-    settlementState: text(param.settlementState),
-    callback,
+    subAmboroNo: textOf(given.subAmboroNo),
+    newFee: textOf(given.newFee),
+    routerName: textOf(param.routerName),
+    settlementState: textOf(param.settlementState),
+    callback: callbackOf<() => void>(given.callback) ?? (() => undefined),
   };
 }
 

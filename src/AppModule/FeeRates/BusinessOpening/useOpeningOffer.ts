@@ -6,11 +6,12 @@
  * screens that build an editor per business alongside; `quiet` leaves out
  * the indicator and the failure toast.
  */
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { findOpenService } from '../../Api/apiIndex';
 import { Loading, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import { useAppSelector } from '../../Store/store';
+import { useReadOnOpen } from '../ModificationFrame/useReadOnOpen';
 import { filterOffer, keepOfferChoices, type OfferedBusiness } from './openingEditors';
 
 export function useOpeningOffer(
@@ -26,15 +27,14 @@ export function useOpeningOffer(
   const whenOffered = useRef(onOffered);
   whenOffered.current = onOffered;
   const read = useRef(false);
-  const shown = useRef(true);
   const quiet = options.quiet === true;
 
-  const load = useRef((): Promise<void> => {
+  const load = useReadOnOpen((isShown) => {
     if (!quiet) Loading.show();
     return findOpenService({ subAmboroNo })
       .then((reply) => {
         if (!quiet) Loading.close();
-        if (!shown.current) return;
+        if (!isShown()) return;
         const offered = filterOffer(ownAtQuery.current, reply.mobileData);
         if (!read.current) whenOffered.current?.(offered);
         read.current = true;
@@ -43,17 +43,9 @@ export function useOpeningOffer(
       .catch((reason: unknown) => {
         if (quiet) return;
         Loading.close();
-        if (shown.current) Toast.show(toRequestFailure(reason).msg);
+        if (isShown()) Toast.show(toRequestFailure(reason).msg);
       });
-  }).current;
-
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  });
 
   return [offer, setOffer, load];
 }

@@ -16,6 +16,7 @@ import { createCardRateFormState, createDefaultRateFormState, type CardRateFormS
 import { CardRateForm } from '../RateEditors/CardRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { fillCardForm, fillDefaultForm, pickRecord, posClassMessages, readModificationParams, type ModificationParams } from './MerchantFeeModificationRules';
 
@@ -81,7 +82,7 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
 
 export function PosFeeModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
-  const [forms, setForms] = useState<Record<string, CardRateFormState>>({});
+  const { forms, setForms, changer } = useKeyedForms(createCardRateFormState, (): Record<string, CardRateFormState> => ({}));
   // Each fee class keeps the T0 state of its own stored item.
   const [isOpenT0, setIsOpenT0] = useState<Record<string, string>>({});
   const { record, reload } = useStoredRecord(params, (found) => {
@@ -123,12 +124,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
               <Text style={frameStyles.classHeading}>{`${feeClassMerchantsName(item.feeClass) ?? ''}费率设置`}</Text>
               <CardRateForm
                 state={state}
-                onChange={(update) =>
-                  setForms((current) => {
-                    const before = current[key] ?? createCardRateFormState();
-                    return { ...current, [key]: typeof update === 'function' ? update(before) : update };
-                  })
-                }
+                onChange={changer(key)}
                 isOpenT0={isOpenT0[key] ?? 'N'}
                 isRcaps
                 testID={`rate${key}`}

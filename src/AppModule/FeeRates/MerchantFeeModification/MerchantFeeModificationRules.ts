@@ -1,5 +1,6 @@
 /** Filling the merchant fee forms from stored fees, and the POS per-class check. */
 import { feeClassMerchantsName } from '../../Common';
+import { callbackOf, firstBusinessOf, recordOf, textOf } from '../FeeRules/routeParamReaders';
 import { itemOpensT0, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
@@ -12,15 +13,11 @@ export interface ModificationParams {
   callback?: () => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Route parameters as the merchant detail gives them; the business comes from `business[0]` or `bizType`. */
 export function readModificationParams(params: unknown): ModificationParams {
-  const given = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  const business = Array.isArray(given.business) ? (given.business[0] as unknown) : undefined;
-  const fromBusiness = typeof business === 'object' && business !== null ? text((business as Record<string, unknown>).bizType) : '';
-  const callback = typeof given.callback === 'function' ? (given.callback as () => void) : undefined;
-  return { customerNo: text(given.customerNo), newFee: text(given.newFee), bizType: fromBusiness || text(given.bizType), callback };
+  const given = recordOf(params);
+  const fromBusiness = textOf(firstBusinessOf(given).bizType);
+  return { customerNo: textOf(given.customerNo), newFee: textOf(given.newFee), bizType: fromBusiness || textOf(given.bizType), callback: callbackOf<() => void>(given.callback) };
 }
 
 export function pickRecord(list: readonly BusinessFee[], bizType: string): BusinessFee | undefined {

@@ -13,6 +13,7 @@ import { CupqrcRateConversion, validateCupqrcParams } from '../FeeRules/rateConv
 import { createCupqrcRateFormState, createFaceRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { fillCardForm, pickRecord, readModificationParams } from '../MerchantFeeModification/MerchantFeeModificationRules';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { FaceRateForm } from '../RateEditors/CardRateForm';
 import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
@@ -64,7 +65,7 @@ type FaceForms = Record<BankClass, CardRateFormState>;
 export function FaceRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readFaceParams(route.params)).current;
   const popup = useRef<PopupContainerHandle>(null);
-  const [forms, setForms] = useState<FaceForms>(() => ({ mainstream: createFaceRateFormState(), region: createFaceRateFormState() }));
+  const { forms, setForms, changer } = useKeyedForms<CardRateFormState, BankClass>(createFaceRateFormState, () => ({ mainstream: createFaceRateFormState(), region: createFaceRateFormState() }));
   const [rows, setRows] = useState<(FaceRow | undefined)[]>([]);
   const reload = useMerchantFees(params.customerNo, { rmT0T1: 'Y', newFee: params.newFee }, (records) => {
     const stored: FeeItem[] = faceRowsOf(records);
@@ -121,7 +122,7 @@ export function FaceRateModification({ route, navigation }: ScreenProps): React.
               </View>
               <FaceRateForm
                 state={forms[bankClass]}
-                onChange={(update) => setForms((current) => ({ ...current, [bankClass]: typeof update === 'function' ? update(current[bankClass]) : update }))}
+                onChange={changer(bankClass)}
                 isOpenT0={rows[index]?.isOpenT0 ?? 'N'}
                 newFee={params.newFee}
                 testID={bankClass === 'mainstream' ? 'mainstreamRate' : 'regionRate'}

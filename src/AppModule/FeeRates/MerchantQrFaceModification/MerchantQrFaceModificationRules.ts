@@ -2,6 +2,7 @@
 import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
 import { FaceParamsTools, validateParams, type ParamsInput } from '../FeeRules/rateParamsTools';
 import type { CardRateFormState } from '../FeeRules/rateFormState';
+import { callbackOf, recordOf, textOf } from '../FeeRules/routeParamReaders';
 
 export const BANK_CLASSES = {
   mainstream: {
@@ -33,13 +34,9 @@ export interface FaceCallbackParams {
   callback?: (result: { customerNum: string }) => void;
 }
 
-const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function readFaceParams(params: unknown): FaceCallbackParams {
   const given = recordOf(params);
-  const callback = typeof given.callback === 'function' ? (given.callback as (result: { customerNum: string }) => void) : undefined;
-  return { customerNo: text(given.customerNo), newFee: text(given.newFee), callback };
+  return { customerNo: textOf(given.customerNo), newFee: textOf(given.newFee), callback: callbackOf<(result: { customerNum: string }) => void>(given.callback) };
 }
 
 /** The fee list of the first FACEPAY record; empty when there is none. A row without a type mode is left out: it could not be sent. */

@@ -5,7 +5,7 @@
  * for a stored item that holds T0, so that a save never drops stored T0
  * fees; a failed fee query shows its message and leaves the screen without a record.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
@@ -32,6 +32,8 @@ import {
   type CardRateFormState,
 } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
+import { useReadOnOpen } from '../ModificationFrame/useReadOnOpen';
 import { AgentFaceRateForm, CardRateForm } from '../RateEditors/CardRateForm';
 import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
@@ -49,35 +51,23 @@ import {
 /** Reads the sub-agent's record of the business once; `onRecord` fills the forms. */
 function useAgentRecord(params: SubAgentFeeParams, withIndicator: boolean, prepare: (record: BusinessFee) => BusinessFee, onRecord: (record: BusinessFee) => void) {
   const [record, setRecord] = useState<BusinessFee>();
-  const handlers = useRef({ prepare, onRecord });
-  handlers.current = { prepare, onRecord };
-  const shown = useRef(true);
-  const load = (): Promise<void> => {
+  const load = useReadOnOpen((isShown) => {
     if (withIndicator) Loading.show();
     return findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee })
       .then((reply) => {
         if (withIndicator) Loading.close();
         const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === params.business.bizType);
-        if (!found || !shown.current) return;
+        if (!found || !isShown()) return;
         // The first item decides for the one-item screens; the per-class and per-type screens ask per item.
-        const working = handlers.current.prepare({ ...found, feeList: [...found.feeList], isOpenT0: itemOpensT0(found.feeList[0], params.business.isOpenT0) });
-        handlers.current.onRecord(working);
+        const working = prepare({ ...found, feeList: [...found.feeList], isOpenT0: itemOpensT0(found.feeList[0], params.business.isOpenT0) });
+        onRecord(working);
         setRecord(working);
       })
       .catch((reason: unknown) => {
         if (withIndicator) Loading.close();
-        if (shown.current) Toast.show(toRequestFailure(reason).msg);
+        if (isShown()) Toast.show(toRequestFailure(reason).msg);
       });
-  };
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-    // Read once per opening; `load` runs again only after a save that timed out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return [record, setRecord, load] as const;
 }
 
@@ -178,21 +168,12 @@ export function AgentCUPQRCFeeView({ route, navigation }: ScreenProps): React.JS
   );
 }
 
-/** Keeps one form per key (fee class or type mode) in one state record. */
-function useKeyedForms() {
-  const [forms, setForms] = useState<Record<string, CardRateFormState>>({});
-  const changer = (key: string, fresh: () => CardRateFormState) => (update: CardRateFormState | ((s: CardRateFormState) => CardRateFormState)) =>
-    setForms((current) => {
-      const before = current[key] ?? fresh();
-      return { ...current, [key]: typeof update === 'function' ? update(before) : update };
-    });
-  return { forms, setForms, changer };
-}
+const noForms = (): Record<string, CardRateFormState> => ({});
 
 export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const openOf = (item: FeeItem): string => itemOpensT0(item, params.business.isOpenT0);
-  const { forms, setForms, changer } = useKeyedForms();
+  const { forms, setForms, changer } = useKeyedForms(createCardRateFormState, noForms);
   const [record, , reload] = useAgentRecord(params, true, (found) => found, (found) => {
     const filled: Record<string, CardRateFormState> = {};
     for (const item of found.feeList) filled[item.feeClass ?? ''] = fillAgentCardForm(createCardRateFormState(), item, openOf(item));
@@ -221,7 +202,7 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
           return (
             <View key={key}>
               <Text style={frameStyles.classHeading}>{mposClassHeading(item.feeClass)}</Text>
-              <CardRateForm state={state} onChange={changer(key, createCardRateFormState)} isOpenT0={openOf(item)} newFee={params.newFee} testID={`rate${key}`} />
+              <CardRateForm state={state} onChange={changer(key)} isOpenT0={openOf(item)} newFee={params.newFee} testID={`rate${key}`} />
             </View>
           );
         })}
@@ -235,7 +216,7 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
 export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const openOf = (item: FeeItem): string => itemOpensT0(item, params.business.isOpenT0);
-  const { forms, setForms, changer } = useKeyedForms();
+  const { forms, setForms, changer } = useKeyedForms(createFaceRateFormState, noForms);
   const [record, setRecord, reload] = useAgentRecord(
     params,
     true,
@@ -282,7 +263,7 @@ export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.E
                 <Switch value={item.isSwitch === true} onValueChange={(on) => switchValueCapped(on, key)} testID={`switch${key}`} />
               </View>
               {item.isSwitch && state ? (
-                <AgentFaceRateForm state={state} onChange={changer(key, createFaceRateFormState)} isOpenT0={openOf(item)} newFee={params.newFee} testID={`rate${key}`} />
+                <AgentFaceRateForm state={state} onChange={changer(key)} isOpenT0={openOf(item)} newFee={params.newFee} testID={`rate${key}`} />
               ) : null}
             </View>
           );

@@ -3,6 +3,7 @@
  * record says so or when the stored item holds T0; only then are the stored
  * T0 fees filled in.
  */
+import { callbackOf, firstBusinessOf, recordOf, textOf } from '../FeeRules/routeParamReaders';
 import { itemHasStoredT0, itemOpensT0, withStoredCupqrcT0, withStoredCupqrcT1, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
 import { settleEntry, tierList, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
@@ -29,18 +30,14 @@ export interface SubAgentFeeParams {
   callback?: () => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const recordOf = (value: unknown): Record<string, unknown> => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {});
-
 export function readSubAgentFeeParams(params: unknown): SubAgentFeeParams {
   const given = recordOf(params);
-  const first = recordOf(Array.isArray(given.business) ? (given.business[0] as unknown) : undefined);
-  const business: OpenedBusiness = { bizType: text(first.bizType), isOpenT0: text(first.isOpenT0) };
+  const first = firstBusinessOf(given);
+  const business: OpenedBusiness = { bizType: textOf(first.bizType), isOpenT0: textOf(first.isOpenT0) };
   if (Array.isArray(first.typeModeList)) {
-    business.typeModeList = first.typeModeList.map(recordOf).filter((entry) => typeof entry.typeMode === 'string').map((entry) => ({ typeMode: text(entry.typeMode) }));
+    business.typeModeList = first.typeModeList.map(recordOf).filter((entry) => typeof entry.typeMode === 'string').map((entry) => ({ typeMode: textOf(entry.typeMode) }));
   }
-  const callback = typeof given.callback === 'function' ? (given.callback as () => void) : undefined;
-  return { subAmboroNo: text(given.subAmboroNo), newFee: text(given.newFee), business, callback };
+  return { subAmboroNo: textOf(given.subAmboroNo), newFee: textOf(given.newFee), business, callback: callbackOf<() => void>(given.callback) };
 }
 
 export interface AgentCardFillOptions {
