@@ -127,12 +127,20 @@ export interface BuiltRecord {
   messages: string[];
 }
 
+/** What the builders read of a business: an offered one, or the record a fee change screen loaded. */
+export interface EditedBusiness {
+  bizType: string;
+  isOpenT0: string;
+  typeModeList?: readonly { typeMode: string }[];
+}
+
 /**
- * A switched-on business's record and messages. A QUICK offer without a
+ * A switched-on business's record and messages, for the opening screens and
+ * the one-form fee change screens alike. A QUICK offer without a
  * COMMON_QUICK type mode still gets the business's standard type mode, so
  * the record never goes out without one.
  */
-export function buildBusiness(business: Pick<OfferedBusiness, 'bizType' | 'isOpenT0' | 'typeModeList'>, editor: OpeningEditor | undefined): BuiltRecord {
+export function buildBusiness(business: EditedBusiness, editor: OpeningEditor | undefined): BuiltRecord {
   const working = { bizType: business.bizType, isOpenT0: business.isOpenT0, typeModeList: business.typeModeList, isSwitch: true };
   const chosen = editor ?? createEditor(editorKind(business.bizType));
   let built: BusinessFee | Record<string, never>;

@@ -1,21 +1,14 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
-import type { ScreenProps } from '../../Navigation/screenTypes';
+import { screenProps, valueOf } from '../__testing__/feeScreens';
 import { PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification';
 
 const harness = setUpAgentHarness();
 
-function props(name: string, params: Record<string, unknown>) {
-  const goBack = vi.fn();
-  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
-  return { value, goBack };
-}
-
-const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
 
 describe('PosFeeModification', () => {
   it('fills each class form from the stored fees, caps included, and names the class in a message', async () => {
-    const { value } = props('PosFeeModification', { customerNo: 'C202100000001', newFee: 'N', bizType: 'POS' });
+    const { value } = screenProps('PosFeeModification', { customerNo: 'C202100000001', newFee: 'N', bizType: 'POS' });
     render(<PosFeeModification {...value} />);
     await screen.findByText('标准费率设置');
     expect(screen.getByText('大POS费率修改')).toBeTruthy();
@@ -32,7 +25,7 @@ describe('PosFeeModification', () => {
 describe('ScanCodeRateModification', () => {
   it('fills the default card and shows the save failure in the result modal, keeping the values', async () => {
     const callback = vi.fn();
-    const { value, goBack } = props('ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'N', business: [{ bizType: 'WXB2C' }], callback });
+    const { value, goBack } = screenProps('ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'N', business: [{ bizType: 'WXB2C' }], callback });
     render(<ScanCodeRateModification {...value} />);
     await screen.findByText('微信费率修改');
     expect(valueOf('rateDefault-T0-rate')).toBe('0.0038');
@@ -47,7 +40,7 @@ describe('ScanCodeRateModification', () => {
   });
 
   it('refuses an empty T1 rate without sending', async () => {
-    const { value } = props('ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
+    const { value } = screenProps('ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'Y', business: [{ bizType: 'WXB2C' }] });
     render(<ScanCodeRateModification {...value} />);
     await screen.findByText('微信费率修改');
     expect(screen.getByTestId('rateDefault-T1-rate').getAttribute('placeholder')).toBe('请输入交易费率,如0.56');

@@ -8,14 +8,15 @@ import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { modifyCustomerFee } from '../../Api/apiIndex';
 import { bizTypeNameTool, feeClassMerchantsName } from '../../Common';
-import { NavigationBar, Toast } from '../../Components';
+import { NavigationBar } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
-import { AgentRateConversion, AgentRateConversionTwo, DefaultRateConversion, validateDefaultParams, validateMposParams } from '../FeeRules/rateConversionTools';
+import { buildBusiness } from '../BusinessOpening/openingEditors';
+import { AgentRateConversionTwo } from '../FeeRules/rateConversionTools';
 import { createCardRateFormState, createDefaultRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { CardRateForm } from '../RateEditors/CardRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
-import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { firstMessageOr, frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { fillCardForm, fillDefaultForm, pickRecord, posClassMessages, readModificationParams, type ModificationParams } from './MerchantFeeModificationRules';
@@ -59,24 +60,12 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
   const { send, modal } = useSave(params, navigation, reload);
   const nextStep = (): void => {
     if (!record) return;
-    const working = { ...record, isSwitch: true, isOpenT0 };
-    const built = AgentRateConversion(form, working);
-    const messages = validateMposParams(record.bizType, form, isOpenT0);
-    if (messages.length > 0) {
-      Toast.show(messages[0]);
-      return;
-    }
-    send([built as BusinessFee]);
+    sendBuilt(buildBusiness({ bizType: record.bizType, isOpenT0, typeModeList: record.typeModeList }, { kind: 'card', state: form }), send);
   };
   return (
-    <View style={frameStyles.page} testID="OrdinaryModificationView">
-      <NavigationBar centerProps={title(record)} />
-      <ScrollView>
-        <CardRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} isRcaps={record?.bizType === 'POS'} testID="rateAgent" />
-        <SubmitButton label="确认修改" onPress={nextStep} />
-      </ScrollView>
-      {modal}
-    </View>
+    <OneFormPage testID="OrdinaryModificationView" title={title(record)} submitLabel="确认修改" onSubmit={nextStep} modal={modal}>
+      <CardRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} isRcaps={record?.bizType === 'POS'} testID="rateAgent" />
+    </OneFormPage>
   );
 }
 
@@ -100,16 +89,13 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
   const items: FeeItem[] = record?.feeList ?? [];
   const nextStep = (): void => {
     if (!record || items.length === 0) return;
-    const messages = posClassMessages(items, forms, isOpenT0);
-    if (messages.length > 0) {
-      Toast.show(messages[0]);
-      return;
-    }
-    const feeList = items.map((item) => {
-      const key = item.feeClass ?? '';
-      return AgentRateConversionTwo(forms[key] ?? createCardRateFormState(), { ...record, isOpenT0: isOpenT0[key] ?? 'N' }, item.feeClass);
+    firstMessageOr(posClassMessages(items, forms, isOpenT0), () => {
+      const feeList = items.map((item) => {
+        const key = item.feeClass ?? '';
+        return AgentRateConversionTwo(forms[key] ?? createCardRateFormState(), { ...record, isOpenT0: isOpenT0[key] ?? 'N' }, item.feeClass);
+      });
+      send([{ bizType: 'POS', feeList }]);
     });
-    send([{ bizType: 'POS', feeList }]);
   };
   return (
     <View style={frameStyles.page} testID="PosFeeModification">
@@ -155,22 +141,11 @@ export function ScanCodeRateModification({ route, navigation }: ScreenProps): Re
   const { send, modal } = useSave(params, navigation, reload);
   const pressNext = (): void => {
     if (!record) return;
-    const built = DefaultRateConversion(form, { ...record, isSwitch: true, isOpenT0 });
-    const messages = validateDefaultParams(record.bizType, form, isOpenT0);
-    if (messages.length > 0) {
-      Toast.show(messages[0]);
-      return;
-    }
-    send([built as BusinessFee]);
+    sendBuilt(buildBusiness({ bizType: record.bizType, isOpenT0 }, { kind: 'default', state: form }), send);
   };
   return (
-    <View style={frameStyles.page} testID="ScanCodeRateModification">
-      <NavigationBar centerProps={title(record)} />
-      <ScrollView>
-        <DefaultRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} newFee={params.newFee} testID="rateDefault" />
-        <SubmitButton label="确定修改" onPress={pressNext} />
-      </ScrollView>
-      {modal}
-    </View>
+    <OneFormPage testID="ScanCodeRateModification" title={title(record)} submitLabel="确定修改" onSubmit={pressNext} modal={modal}>
+      <DefaultRateForm state={form} onChange={setForm} isOpenT0={isOpenT0} newFee={params.newFee} testID="rateDefault" />
+    </OneFormPage>
   );
 }

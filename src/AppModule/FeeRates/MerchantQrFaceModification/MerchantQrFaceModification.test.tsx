@@ -1,20 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { screenProps, valueOf, typeInto } from '../__testing__/feeScreens';
 import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
-import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { FaceRateModification, UnionPayRateModification } from './MerchantQrFaceModification';
 
 const harness = setUpAgentHarness();
 const MERCHANT = 'C202100000001';
 
-function props(name: string, params: Record<string, unknown>) {
-  const goBack = vi.fn();
-  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
-  return { value, goBack };
-}
-const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 
 const t0 = (fee: string) => ({ fee, serviceFeeMode: 'FIXED', serviceFee: '1' });
 const faceRow = (typeMode: string, fee: string, withT0: boolean): FeeItem => ({
@@ -37,14 +30,14 @@ describe('UnionPayRateModification', () => {
     const tiers = (low: string, high: string) => [{ fee: low, startAmount: '0.0', endAmount: '1000.0' }, { fee: high, startAmount: '1000.0' }];
     await seed([{ bizType: 'CUPQRC', feeList: [{ typeMode: 'CUPQRC', creditCard: { T1: tiers('0.0038', '0.0055') }, debitCard: { T1: tiers('0.0038', '0.0050') } }] }]);
     const callback = vi.fn();
-    const { value, goBack } = props('UnionPayRateModification', { customerNo: MERCHANT, newFee: 'N', bizType: 'CUPQRC', callback });
+    const { value, goBack } = screenProps('UnionPayRateModification', { customerNo: MERCHANT, newFee: 'N', bizType: 'CUPQRC', callback });
     render(<UnionPayRateModification {...value} />);
     await waitFor(() => expect(valueOf('rateCupqrc-T1-debitCard-feeTextInputlevel')).toBe('0.0050'));
     expect(screen.queryByTestId('rateCupqrc-T0')).toBeNull();
-    type('rateCupqrc-T1-creditCard-feeTextInput', '');
+    typeInto('rateCupqrc-T1-creditCard-feeTextInput', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['请输入银联二维码的T1信用卡0-1000费率']);
-    type('rateCupqrc-T1-creditCard-feeTextInput', '0.0039');
+    typeInto('rateCupqrc-T1-creditCard-feeTextInput', '0.0039');
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
@@ -56,7 +49,7 @@ describe('UnionPayRateModification', () => {
 
   it('shows a failed query in a toast and then ignores its button', async () => {
     await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', drop: true });
-    const { value } = props('UnionPayRateModification', { customerNo: MERCHANT, newFee: 'N', bizType: 'CUPQRC' });
+    const { value } = screenProps('UnionPayRateModification', { customerNo: MERCHANT, newFee: 'N', bizType: 'CUPQRC' });
     render(<UnionPayRateModification {...value} />);
     await waitFor(() => expect(harness.toasts).toEqual(['网络异常，请稍后再试~']));
     fireEvent.click(screen.getByTestId('fee-submit'));
@@ -68,19 +61,19 @@ describe('FaceRateModification', () => {
   it('sends one record per bank class with its own T0 state and reports the service text', async () => {
     await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0040', true), faceRow('FACE_PAYMENT_A', '0.0045', false)] }]);
     const callback = vi.fn();
-    const { value, goBack } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N', feeType: 'FACEPAY', callback });
+    const { value, goBack } = screenProps('FaceRateModification', { customerNo: MERCHANT, newFee: 'N', feeType: 'FACEPAY', callback });
     render(<FaceRateModification {...value} />);
     await waitFor(() => expect(valueOf('mainstreamRate-T0-creditCard-rate')).toBe('0.0040'));
     expect(screen.queryByTestId('regionRate-T0')).toBeNull();
     expect(valueOf('regionRate-T1-debitCard-rate')).toBe('0.0045');
-    type('mainstreamRate-T1-creditCard-rate', '');
+    typeInto('mainstreamRate-T1-creditCard-rate', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['主流银行：请输入T1信用卡费率']);
-    type('mainstreamRate-T1-creditCard-rate', '0.0041');
-    type('regionRate-T1-creditCard-rate', '');
+    typeInto('mainstreamRate-T1-creditCard-rate', '0.0041');
+    typeInto('regionRate-T1-creditCard-rate', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts[1]).toBe('区域银行：请输入信用卡费率');
-    type('regionRate-T1-creditCard-rate', '0.0046');
+    typeInto('regionRate-T1-creditCard-rate', '0.0046');
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
@@ -95,14 +88,14 @@ describe('FaceRateModification', () => {
 
   it('refuses a change with every value emptied while T0 is open', async () => {
     await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0040', true), faceRow('FACE_PAYMENT_A', '0.0045', true)] }]);
-    const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
+    const { value } = screenProps('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
     render(<FaceRateModification {...value} />);
     await waitFor(() => expect(valueOf('regionRate-T0-creditCard-rate')).toBe('0.0045'));
     for (const form of ['mainstreamRate', 'regionRate']) {
       for (const card of ['creditCard', 'debitCard']) {
-        type(`${form}-T0-${card}-rate`, '');
-        type(`${form}-T0-${card}-service`, '');
-        type(`${form}-T1-${card}-rate`, '');
+        typeInto(`${form}-T0-${card}-rate`, '');
+        typeInto(`${form}-T0-${card}-service`, '');
+        typeInto(`${form}-T1-${card}-rate`, '');
       }
     }
     fireEvent.click(screen.getByTestId('fee-submit'));
@@ -111,7 +104,7 @@ describe('FaceRateModification', () => {
   });
 
   it('answers a merchant without face pay with a toast and shows no bank class', async () => {
-    const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
+    const { value } = screenProps('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
     render(<FaceRateModification {...value} />);
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'))).toBe(true));
     fireEvent.click(screen.getByTestId('fee-submit'));
@@ -122,7 +115,7 @@ describe('FaceRateModification', () => {
 
   it('shows only the bank class with a stored row, and opens its bank list', async () => {
     await seed([{ bizType: 'FACEPAY', feeList: [faceRow('FACE_PAYMENT', '0.0040', true)] }]);
-    const { value } = props('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
+    const { value } = screenProps('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
     render(<FaceRateModification {...value} />);
     await waitFor(() => expect(valueOf('mainstreamRate-T0-creditCard-rate')).toBe('0.0040'));
     expect(screen.queryByTestId('regionRate')).toBeNull();

@@ -9,10 +9,10 @@ import { modifyCustomerFee } from '../../Api/apiIndex';
 import { Icon, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
-import { CupqrcRateConversion, validateCupqrcParams } from '../FeeRules/rateConversionTools';
+import { buildBusiness } from '../BusinessOpening/openingEditors';
 import { createCupqrcRateFormState, createFaceRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { fillCardForm, pickRecord, readModificationParams } from '../MerchantFeeModification/MerchantFeeModificationRules';
-import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { FaceRateForm } from '../RateEditors/CardRateForm';
@@ -43,20 +43,12 @@ export function UnionPayRateModification({ route, navigation }: ScreenProps): Re
   });
   const pressNext = (): void => {
     if (!record) return;
-    const built = CupqrcRateConversion(form, { ...record, isSwitch: true });
-    const messages = validateCupqrcParams(record.bizType, form, record.isOpenT0);
-    if (messages.length > 0) Toast.show(messages[0]);
-    else send([built as BusinessFee]);
+    sendBuilt(buildBusiness({ bizType: record.bizType, isOpenT0: record.isOpenT0 ?? '' }, { kind: 'cupqrc', state: form }), send);
   };
   return (
-    <View style={frameStyles.page} testID="UnionPayRateModification">
-      <NavigationBar centerProps="云闪付费率修改" />
-      <ScrollView>
-        <CupqrcRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0} testID="rateCupqrc" />
-        <SubmitButton label="确定修改" onPress={pressNext} />
-      </ScrollView>
-      {modal}
-    </View>
+    <OneFormPage testID="UnionPayRateModification" title="云闪付费率修改" submitLabel="确定修改" onSubmit={pressNext} modal={modal}>
+      <CupqrcRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0} testID="rateCupqrc" />
+    </OneFormPage>
   );
 }
 

@@ -3,11 +3,13 @@
  * press under the loading indicator, the outcome in the result modal, and
  * on closing it after a success the opener is called back and the screen left.
  */
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Button, Loading } from '../../Components';
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Loading, NavigationBar, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
+import type { BuiltRecord } from '../BusinessOpening/openingEditors';
+import type { BusinessFee } from '../FeeRules/feeRecord';
 import { RateResultModal } from '../RateEditors/RateResultModal';
 import { useSaveGate } from './useSaveGate';
 
@@ -61,11 +63,46 @@ export function useFeeSave<R>(navigation: ScreenProps['navigation'], options: Sa
   return { send, modal };
 }
 
+/** Shows the first message in a toast, or goes on when there is none. */
+export function firstMessageOr(messages: readonly string[], then: () => void): void {
+  if (messages.length > 0) Toast.show(messages[0]);
+  else then();
+}
+
+/** The one-form screens' submit: the first message of the check, or the built record sent. */
+export function sendBuilt(built: BuiltRecord, send: (fees: BusinessFee[]) => void): void {
+  const { record } = built;
+  firstMessageOr(built.messages, () => {
+    if (record) send([record]);
+  });
+}
+
 export function SubmitButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
   return (
     <Button isGradient style={styles.button} onPress={onPress} testID="fee-submit">
       <Text style={styles.buttonText}>{label}</Text>
     </Button>
+  );
+}
+
+/** The page of a one-form fee change: its bar, the form, the submit button under it and the result modal. */
+export function OneFormPage({ testID, title, submitLabel, onSubmit, modal, children }: {
+  testID: string;
+  title: string;
+  submitLabel: string;
+  onSubmit: () => void;
+  modal: ReactNode;
+  children: ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={frameStyles.page} testID={testID}>
+      <NavigationBar centerProps={title} />
+      <ScrollView>
+        {children}
+        <SubmitButton label={submitLabel} onPress={onSubmit} />
+      </ScrollView>
+      {modal}
+    </View>
   );
 }
 

@@ -1,21 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { screenProps, valueOf, typeInto, toggle } from '../__testing__/feeScreens';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
-import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification';
 
 const harness = setUpAgentHarness();
 const SUB = '8800010101';
 
-function props(name: string, params: Record<string, unknown>) {
-  const goBack = vi.fn();
-  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
-  return { value, goBack };
-}
-
-const valueOf = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
-const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 
 /** Gives the sub-agent copies of the demo agent's own records of these businesses. */
 async function seed(...bizTypes: string[]): Promise<BusinessFee[]> {
@@ -28,11 +20,6 @@ async function stored(bizType: string): Promise<BusinessFee | undefined> {
   return readBusinessFees((await findSubordinatesFeeInfo({ subAmboroNo: SUB, newFee: 'N' })).mobileData).find((record) => record.bizType === bizType);
 }
 
-const toggle = (testID: string) => {
-  const root = screen.getByTestId(testID);
-  const box = root.querySelector('input[type="checkbox"]') ?? root;
-  fireEvent.click(box);
-};
 const sentUpdates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/updateFee'));
 
 describe('MPOSRateView', () => {
@@ -42,15 +29,15 @@ describe('MPOSRateView', () => {
     if (!mpos || !common) throw new Error('demo data changed');
     await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'MPOS', feeList: [common, { ...common, feeClass: 'ACTIVITY' }] }] });
     const callback = vi.fn();
-    const { value, goBack } = props('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'Y' }], callback });
+    const { value, goBack } = screenProps('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'Y' }], callback });
     render(<MPOSRateView {...value} />);
     await screen.findByText('活动费率设置');
     expect(screen.getByText('标准费率设置')).toBeTruthy();
     expect(valueOf('rateACTIVITY-T0-creditCard-rate')).toBe('0.0060');
-    type('rateACTIVITY-T1-creditCard-rate', '');
+    typeInto('rateACTIVITY-T1-creditCard-rate', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['活动费率：请输入MPOS的T1信用卡费率']);
-    type('rateACTIVITY-T1-creditCard-rate', '0.0061');
+    typeInto('rateACTIVITY-T1-creditCard-rate', '0.0061');
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
@@ -70,7 +57,7 @@ describe('MPOSRateView', () => {
     const withoutT0 = { feeClass: 'ACTIVITY', typeMode: 'MPOS', creditCard: { T1: { fee: '0.0061' } }, debitCard: { T1: { fee: '0.0056' } } };
     await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'MPOS', feeList: [common, withoutT0] }] });
     const before = await stored('MPOS');
-    const { value } = props('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
+    const { value } = screenProps('MPOSRateView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'MPOS', isOpenT0: 'N' }] });
     render(<MPOSRateView {...value} />);
     await screen.findByText('活动费率设置');
     expect(screen.queryByTestId('rateACTIVITY-T0')).toBeNull();
@@ -89,7 +76,7 @@ describe('OrdinaryView', () => {
   ])('an opened business without T0, an item %s', async (_case, creditCard, shown) => {
     const item = { feeClass: 'COMMON', typeMode: 'POS', creditCard, debitCard: { T1: { fee: '0.005', upperLimitFee: '20' } } };
     await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'POS', feeList: [item] }] });
-    const { value } = props('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'POS', isOpenT0: 'N' }] });
+    const { value } = screenProps('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'POS', isOpenT0: 'N' }] });
     render(<OrdinaryView {...value} />);
     await screen.findByText('大POS费率修改');
     expect(screen.queryByTestId('rateAgent-T0') !== null).toBe(shown);
@@ -101,7 +88,7 @@ describe('OrdinaryView', () => {
 
   it('sends nothing before the fees are loaded when the query fails, and shows its message', async () => {
     await harness.service.fault({ path: '/amboroAgent/findFeeInfo', code: '9001', msg: '查询失败' });
-    const { value } = props('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'QUICK', isOpenT0: 'Y' }] });
+    const { value } = screenProps('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'QUICK', isOpenT0: 'Y' }] });
     render(<OrdinaryView {...value} />);
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'))).toBe(true));
     await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
@@ -115,7 +102,7 @@ describe('OrdinaryView', () => {
 describe('FacePayFaceView', () => {
   it('checks and sends only the switched-on types, so a type switched off keeps its stored fees; a type switched on again starts empty', async () => {
     await seed('FACEPAY');
-    const { value } = props('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
+    const { value } = screenProps('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
     render(<FacePayFaceView {...value} />);
     await screen.findByText('刷脸支付B');
     expect(valueOf('rateFACE_PAYMENT_A-T0-creditCard-rate')).toBe('0.0038');
@@ -126,7 +113,7 @@ describe('FacePayFaceView', () => {
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['请输入刷脸支付B的T0信用卡费率']);
     toggle('switchFACE_PAYMENT_B');
-    type('rateFACE_PAYMENT_A-T1-debitCard-rate', '0.0039');
+    typeInto('rateFACE_PAYMENT_A-T1-debitCard-rate', '0.0039');
     fireEvent.click(screen.getByTestId('fee-submit'));
     await screen.findByText('修改成功');
     const saved = await stored('FACEPAY');
@@ -141,12 +128,12 @@ describe('FacePayFaceView', () => {
 describe('AgentCUPQRCFeeView', () => {
   it('fills both tiers of each cycle and asks for an emptied tier', async () => {
     await seed('CUPQRC');
-    const { value } = props('AgentCUPQRCFeeView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
+    const { value } = screenProps('AgentCUPQRCFeeView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }] });
     render(<AgentCUPQRCFeeView {...value} />);
     await waitFor(() => expect(valueOf('rateCupqrc-T0-debitCard-feeTextInputlevel')).toBe('0.0050'));
     expect(valueOf('rateCupqrc-T0-creditCard-service')).toBe('3');
     expect(valueOf('rateCupqrc-T1-creditCard-feeTextInput')).toBe('0.0038');
-    type('rateCupqrc-T1-creditCard-feeTextInput', '');
+    typeInto('rateCupqrc-T1-creditCard-feeTextInput', '');
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['请输入银联二维码的T1信用卡0-1000费率']);
     expect(await sentUpdates()).toHaveLength(1);
@@ -156,7 +143,7 @@ describe('AgentCUPQRCFeeView', () => {
 describe('AgentScanCodeView', () => {
   it('shows a refused change in the modal and stays with the typed values', async () => {
     const callback = vi.fn();
-    const { value, goBack } = props('AgentScanCodeView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'Y' }], callback });
+    const { value, goBack } = screenProps('AgentScanCodeView', { subAmboroNo: SUB, newFee: 'Y', business: [{ bizType: 'WXB2C', isOpenT0: 'Y' }], callback });
     render(<AgentScanCodeView {...value} />);
     await screen.findByText('微信费率修改');
     expect(valueOf('rateDefault-T0-rate')).toBe('0.32');
@@ -174,7 +161,7 @@ describe('AgentScanCodeView', () => {
 describe('a change with nothing to send', () => {
   it('face pay with every type switched off says "请设置费率" and sends nothing', async () => {
     await seed('FACEPAY');
-    const { value } = props('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
+    const { value } = screenProps('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
     render(<FacePayFaceView {...value} />);
     await screen.findByText('刷脸支付B');
     toggle('switchFACE_PAYMENT_A');

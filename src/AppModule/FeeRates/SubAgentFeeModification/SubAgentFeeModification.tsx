@@ -14,16 +14,8 @@ import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { itemOpensT0 } from '../FeeRules/storedFeeFill';
-import {
-  AgentRateConversion,
-  CupqrcRateConversion,
-  DefaultRateConversion,
-  FaceRateConversion,
-  validateCupqrcParams,
-  validateDefaultParams,
-  validateFaceParams,
-  validateMposParams,
-} from '../FeeRules/rateConversionTools';
+import { buildBusiness, type EditedBusiness } from '../BusinessOpening/openingEditors';
+import { FaceRateConversion, validateFaceParams } from '../FeeRules/rateConversionTools';
 import {
   createCardRateFormState,
   createCupqrcRateFormState,
@@ -31,7 +23,7 @@ import {
   createFaceRateFormState,
   type CardRateFormState,
 } from '../FeeRules/rateFormState';
-import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { firstMessageOr, frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useReadOnOpen } from '../ModificationFrame/useReadOnOpen';
 import { AgentFaceRateForm, CardRateForm } from '../RateEditors/CardRateForm';
@@ -83,10 +75,7 @@ function useAgentSave(params: SubAgentFeeParams, navigation: ScreenProps['naviga
 const useParams = (route: ScreenProps['route']): SubAgentFeeParams => useRef(readSubAgentFeeParams(route.params)).current;
 const nameTitle = (record: BusinessFee | undefined): string => (record ? `${bizTypeNameTool(record.bizType)}费率修改` : '费率修改');
 
-function firstMessageOr(messages: readonly string[], then: () => void): void {
-  if (messages.length > 0) Toast.show(messages[0]);
-  else then();
-}
+const edited = (record: BusinessFee): EditedBusiness => ({ bizType: record.bizType, isOpenT0: record.isOpenT0 ?? '', typeModeList: record.typeModeList });
 
 export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
@@ -103,18 +92,12 @@ export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Elem
   const { send, modal } = useAgentSave(params, navigation, reload);
   const nextStep = (): void => {
     if (!record) return;
-    const built = AgentRateConversion(form, { ...record, isSwitch: true });
-    firstMessageOr(validateMposParams(record.bizType, form, record.isOpenT0), () => send([built as BusinessFee]));
+    sendBuilt(buildBusiness(edited(record), { kind: 'card', state: form }), send);
   };
   return (
-    <View style={frameStyles.page} testID="OrdinaryView">
-      <NavigationBar centerProps={nameTitle(record)} />
-      <ScrollView>
-        <CardRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0 ?? ''} isRcaps={record?.bizType === 'POS'} testID="rateAgent" />
-        <SubmitButton label="确认修改" onPress={nextStep} />
-      </ScrollView>
-      {modal}
-    </View>
+    <OneFormPage testID="OrdinaryView" title={nameTitle(record)} submitLabel="确认修改" onSubmit={nextStep} modal={modal}>
+      <CardRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0 ?? ''} isRcaps={record?.bizType === 'POS'} testID="rateAgent" />
+    </OneFormPage>
   );
 }
 
@@ -128,18 +111,12 @@ export function AgentScanCodeView({ route, navigation }: ScreenProps): React.JSX
   const { send, modal } = useAgentSave(params, navigation, reload);
   const pressNext = (): void => {
     if (!record) return;
-    const built = DefaultRateConversion(form, { ...record, isSwitch: true });
-    firstMessageOr(validateDefaultParams(record.bizType, form, record.isOpenT0), () => send([built as BusinessFee]));
+    sendBuilt(buildBusiness(edited(record), { kind: 'default', state: form }), send);
   };
   return (
-    <View style={frameStyles.page} testID="AgentScanCodeView">
-      <NavigationBar centerProps={nameTitle(record)} />
-      <ScrollView>
-        <DefaultRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0 ?? ''} newFee={params.newFee} testID="rateDefault" />
-        <SubmitButton label="确定修改" onPress={pressNext} />
-      </ScrollView>
-      {modal}
-    </View>
+    <OneFormPage testID="AgentScanCodeView" title={nameTitle(record)} submitLabel="确定修改" onSubmit={pressNext} modal={modal}>
+      <DefaultRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0 ?? ''} newFee={params.newFee} testID="rateDefault" />
+    </OneFormPage>
   );
 }
 
@@ -153,18 +130,12 @@ export function AgentCUPQRCFeeView({ route, navigation }: ScreenProps): React.JS
   const { send, modal } = useAgentSave(params, navigation, reload);
   const pressNext = (): void => {
     if (!record) return;
-    const built = CupqrcRateConversion(form, { ...record, isSwitch: true });
-    firstMessageOr(validateCupqrcParams(record.bizType, form, record.isOpenT0), () => send([built as BusinessFee]));
+    sendBuilt(buildBusiness(edited(record), { kind: 'cupqrc', state: form }), send);
   };
   return (
-    <View style={frameStyles.page} testID="AgentCUPQRCFeeView">
-      <NavigationBar centerProps="云闪付费率修改" />
-      <ScrollView>
-        <CupqrcRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0} testID="rateCupqrc" />
-        <SubmitButton label="确定修改" onPress={pressNext} />
-      </ScrollView>
-      {modal}
-    </View>
+    <OneFormPage testID="AgentCUPQRCFeeView" title="云闪付费率修改" submitLabel="确定修改" onSubmit={pressNext} modal={modal}>
+      <CupqrcRateForm state={form} onChange={setForm} isOpenT0={record?.isOpenT0} testID="rateCupqrc" />
+    </OneFormPage>
   );
 }
 
