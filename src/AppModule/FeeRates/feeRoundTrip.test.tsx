@@ -121,6 +121,31 @@ const MERCHANT_EDITORS: EditorCase[] = [
     seed: async () => void (await modifyCustomerFee({ customerNo: MERCHANT, newFee: 'N', fees: [cupqrcOneCardT0] })),
   },
   { name: 'merchant face pay, one bank class without T0', Screen: FaceRateModification, params: { customerNo: MERCHANT, newFee: 'N' }, filled: ['regionRate-T1-debitCard-rate', '0.0041'] },
+  {
+    name: 'merchant face pay, a bank class with T0 on the credit card only and a RATE service fee',
+    Screen: FaceRateModification,
+    params: { customerNo: MERCHANT, newFee: 'N' },
+    filled: ['mainstreamRate-T0-creditCard-service', '0.0003'],
+    seed: async () =>
+      void (await modifyCustomerFee({
+        customerNo: MERCHANT,
+        newFee: 'N',
+        fees: [
+          {
+            bizType: 'FACEPAY',
+            feeList: [
+              {
+                feeClass: '',
+                typeMode: 'FACE_PAYMENT',
+                computeMode: 'RATE',
+                creditCard: { T0: { fee: '0.0040', serviceFeeMode: 'RATE', serviceFee: '0.0003' }, T1: { fee: '0.0039' } },
+                debitCard: { T1: { fee: '0.0039' } },
+              },
+            ],
+          },
+        ],
+      })),
+  },
   { name: 'merchant POS standard class', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'COMMON' }, filled: ['base-T0-debitCard-rate', '0.0056'] },
   { name: 'merchant POS activity class, T0 on one card', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'ACTIVITY' }, filled: ['base-T0-creditCard-service', '0.0003'] },
   {

@@ -71,6 +71,13 @@ describe('template builders', () => {
   it('each call returns its own record', () => {
     expect(FaceParamsTools(posInput(), 'BANK')).not.toBe(FaceParamsTools(posInput(), 'AREA_BANK'));
   });
+
+  it('a stored mode in the form passes through, and a card left out of the T0 block gets no T0 cell', () => {
+    const input: ParamsInput = { T0: { title: 'T0费率设置', creditCard: { ...t0Card('信用卡', '0.004', '0.0003'), feeMode: 'RATE' } }, T1: posInput().T1 };
+    const [item] = FaceParamsTools(input, 'BANK').feeList;
+    expect(item?.creditCard?.T0).toEqual({ fee: '0.004', serviceFeeMode: 'RATE', serviceFee: '0.0003' });
+    expect(item?.debitCard?.T0).toBeUndefined();
+  });
 });
 
 describe('validateParams', () => {

@@ -102,15 +102,22 @@ export function paramsBaseTools(input: ParamsInput): BusinessFee {
   return cardBuilder(input, false);
 }
 
-/** One FACEPAY record with one item of the given type mode; T0 cells always "FIXED". */
+/**
+ * One FACEPAY record with one item of the given type mode. T0 cells go out
+ * "FIXED" unless the form holds a stored mode, which passes through; a card
+ * the T0 block leaves out (stored without T0) gets no T0 cell.
+ */
 export function FaceParamsTools(input: ParamsInput, typeMode: string, openT0 = 'Y'): BusinessFee {
   const item = cardItemTemplate(typeMode, '', '');
   t1Fee(item.creditCard, input.T1.creditCard?.value ?? '');
   t1Fee(item.debitCard, input.T1.debitCard?.value ?? '');
   if (openT0 === 'Y') {
     const t0 = hasT0(input) ? input.T0 : undefined;
-    (item.creditCard as CardFee).T0 = t0Cell(t0?.creditCard, 'FIXED');
-    (item.debitCard as CardFee).T0 = t0Cell(t0?.debitCard, 'FIXED');
+    for (const key of ['creditCard', 'debitCard'] as const) {
+      const card = t0?.[key];
+      if (t0 && !card) continue;
+      (item[key] as CardFee).T0 = t0Cell(card, card?.feeMode || 'FIXED');
+    }
   }
   return { bizType: 'FACEPAY', feeList: [item] };
 }

@@ -1,10 +1,10 @@
 /** Filling the merchant fee forms from stored fees, and the POS per-class check. */
 import { feeClassMerchantsName } from '../../Common';
 import { callbackOf, firstBusinessOf, recordOf, textOf } from '../FeeRules/routeParamReaders';
-import { itemOpensT0, withStoredT0Inputs, withStoredT1Rate } from '../FeeRules/storedFeeFill';
-import { settleEntry, type BusinessFee, type CardFee, type FeeItem } from '../FeeRules/feeRecord';
+import { fillAgentCardForm, fillAgentDefaultForm, itemOpensT0 } from '../FeeRules/storedFeeFill';
+import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
 import { validateMposParams } from '../FeeRules/rateConversionTools';
-import { selectDefaultFeeMode, selectFeeMode, storedFeeMode, type CardRateFormState, type DefaultRateFormState } from '../FeeRules/rateFormState';
+import type { CardRateFormState, DefaultRateFormState } from '../FeeRules/rateFormState';
 
 export interface ModificationParams {
   customerNo: string;
@@ -31,63 +31,15 @@ export interface CardFill {
   isOpenT0: string;
 }
 
-/**
- * Fills credit then debit from one item. T0 is open when either card has it;
- * a card without a stored T0 part is marked so that an unedited save leaves it without.
- */
+/** Fills credit then debit from one item; T0 is open when either card has it. */
 export function fillCardForm(start: CardRateFormState, item: FeeItem, withCaps: boolean): CardFill {
-  let state = start;
   const isOpenT0 = itemOpensT0(item);
-  for (const card of ['creditCard', 'debitCard'] as const) {
-    const stored: CardFee | undefined = item[card];
-    const t0 = settleEntry(stored, 'T0');
-    const t1 = settleEntry(stored, 'T1');
-    if (t0) {
-      const mode = storedFeeMode(t0.serviceFeeMode);
-      state = selectFeeMode(state, card, mode);
-      const current = state.T0[card];
-      state = {
-        ...state,
-        T0: {
-          ...state.T0,
-          [card]: {
-            ...withStoredT0Inputs(current, t0),
-            feeMode: mode,
-            storedWithoutT0: false,
-            ...(withCaps && t0.upperLimitFee ? { isRcaps: true, upperLimitFee: t0.upperLimitFee } : {}),
-          },
-        },
-      };
-    } else if (isOpenT0 === 'Y') {
-      state = { ...state, T0: { ...state.T0, [card]: { ...state.T0[card], storedWithoutT0: true } } };
-    }
-    state = withStoredT1Rate(state, card, t1);
-    if (withCaps && t1?.upperLimitFee) {
-      state = { ...state, T1: { ...state.T1, debitCard: { ...state.T1.debitCard, isRcaps: true, upperLimitFee: t1.upperLimitFee } } };
-    }
-  }
-  return { state, isOpenT0 };
+  return { state: fillAgentCardForm(start, item, isOpenT0, { withCaps, capsOfEitherCard: true }), isOpenT0 };
 }
 
 export function fillDefaultForm(start: DefaultRateFormState, item: FeeItem): { state: DefaultRateFormState; isOpenT0: string } {
-  const t0 = settleEntry(item.default, 'T0');
-  const t1 = settleEntry(item.default, 'T1');
-  let state = start;
-  let isOpenT0 = 'N';
-  if (t0) {
-    const mode = storedFeeMode(t0.serviceFeeMode);
-    state = selectDefaultFeeMode(state, mode);
-    const card = state.T0.defaultCard;
-    state = {
-      ...state,
-      T0: {
-        ...state.T0,
-        defaultCard: { ...withStoredT0Inputs(card, t0), feeMode: mode },
-      },
-    };
-    isOpenT0 = 'Y';
-  }
-  return { state: { ...state, T1: { ...state.T1, defaultCard: { value: t1?.fee ?? '' } } }, isOpenT0 };
+  const isOpenT0 = itemOpensT0(item);
+  return { state: fillAgentDefaultForm(start, item, isOpenT0), isOpenT0 };
 }
 
 /** One message per fee class with missing values: "标准费率：" + the class's messages joined by ",". */

@@ -1,7 +1,7 @@
 /** Merchant face-pay fee change: the two bank classes, their check and their records. */
 import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
 import { FaceParamsTools, validateParams, type ParamsInput } from '../FeeRules/rateParamsTools';
-import type { CardRateFormState } from '../FeeRules/rateFormState';
+import { sendsT0Card, type CardRateFormState } from '../FeeRules/rateFormState';
 import { callbackOf, recordOf, textOf } from '../FeeRules/routeParamReaders';
 
 export const BANK_CLASSES = {
@@ -44,8 +44,14 @@ export function faceRowsOf(records: readonly BusinessFee[]): FeeItem[] {
   return (records.find((record) => record.bizType === 'FACEPAY')?.feeList ?? []).filter((item) => (item.typeMode ?? '') !== '');
 }
 
+/** The form as the face builder and check read it; a T0 card stored without T0 (and left empty) is left out of both. */
 function paramsInput(form: CardRateFormState, withT0: boolean): ParamsInput {
-  return withT0 ? { T0: form.T0, T1: form.T1 } : { T1: form.T1 };
+  if (!withT0) return { T1: form.T1 };
+  const { title, creditCard, debitCard } = form.T0;
+  return {
+    T0: { title, ...(sendsT0Card(creditCard) ? { creditCard } : {}), ...(sendsT0Card(debitCard) ? { debitCard } : {}) },
+    T1: form.T1,
+  };
 }
 
 /**
