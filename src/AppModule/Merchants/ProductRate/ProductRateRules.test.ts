@@ -44,6 +44,18 @@ describe('save', () => {
     expect(record.feeList[0]?.debitCard?.T1).toMatchObject({ fee: '0.005', upperLimitFee: '20' });
   });
 
+  it('an item with T0 on the credit card only goes back so, until a debit T0 value is typed', () => {
+    const [record] = readBusinessFees([{ bizType: 'POS', feeList: [item('COMMON', { T1: { fee: '0.005', upperLimitFee: '20' } }, { T0: { fee: '0.006', serviceFee: '0.0002', serviceFeeMode: 'RATE' }, T1: { fee: '0.006' } })] }]);
+    const form = applyFeeItem(initialProductRate(), record!.feeList[0]!);
+    expect(validateParams(saveSelection(form))).toEqual([]);
+    const [sent] = paramsPosTools(saveSelection(form)).feeList;
+    expect(sent?.creditCard?.T0).toEqual({ fee: '0.006', serviceFeeMode: 'RATE', serviceFee: '0.0002' });
+    expect(sent?.debitCard?.T0).toBeUndefined();
+    form.T0.debitCard.feeTextInput.value = '0.005';
+    expect(validateParams(saveSelection(form))).toEqual(['请输入借记卡T0结算服务费']);
+    expect(paramsPosTools(saveSelection(form)).feeList[0]?.debitCard?.T0).toMatchObject({ fee: '0.005' });
+  });
+
   it('a mode button empties the service fee and sets its placeholder', () => {
     const form = selectFeeMode(filled(), 'debitCard', 'RATE');
     expect(form.T0.debitCard).toMatchObject({ serviceFeeMode: 'RATE', serverTextInput: { value: '', placeholder: '请输入T0结算服务费，如0.003' } });

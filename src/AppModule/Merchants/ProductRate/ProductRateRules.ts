@@ -1,5 +1,5 @@
 /** The product fee step's form: its start state, the prefill from a fee item, the mode buttons and the save selection. */
-import { readBusinessFees, settleEntry, storedFeeMode, type FeeItem, type ParamsInput } from '../../FeeRates';
+import { readBusinessFees, sendsT0Card, settleEntry, storedFeeMode, type FeeItem, type ParamsInput } from '../../FeeRates';
 
 export type CardKey = 'creditCard' | 'debitCard';
 export type FeeMode = 'FIXED' | 'RATE';
@@ -16,6 +16,8 @@ export interface T0Card {
   serviceFeeMode: string;
   feeModes: FeeModeButton[];
   serverTextInput: { title: string; value: string; placeholder: string };
+  /** The filled item had T0 on the other card only: this card's T0 is left out unless something is typed into it. */
+  storedWithoutT0?: boolean;
 }
 
 export interface T1Card {
@@ -73,6 +75,7 @@ export function prefillItems(feeInfo: unknown): FeeItem[] {
 
 /** One fee item applied over the form; T0 switch and placeholders stay. */
 export function applyFeeItem(form: ProductRateFormState, item: FeeItem): ProductRateFormState {
+  const storedT0 = settleEntry(item.creditCard, 'T0') !== undefined || settleEntry(item.debitCard, 'T0') !== undefined;
   const t0Of = (key: CardKey): T0Card => {
     const entry = settleEntry(item[key], 'T0');
     // No mode (no T0 cell, or one without a mode) reads as "FIXED", never as an empty mode that would be sent.
@@ -84,6 +87,7 @@ export function applyFeeItem(form: ProductRateFormState, item: FeeItem): Product
       serverTextInput: { ...card.serverTextInput, value: entry?.serviceFee ?? '' },
       serviceFeeMode: mode,
       feeModes: card.feeModes.map((button) => ({ ...button, select: mode === button.type })),
+      storedWithoutT0: storedT0 && entry === undefined,
     };
   };
   const t1Cap = settleEntry(item.debitCard, 'T1')?.upperLimitFee ?? '';
@@ -113,7 +117,14 @@ export function selectFeeMode(form: ProductRateFormState, key: CardKey, mode: Fe
   return { ...form, T0: { ...form.T0, [key]: next } };
 }
 
-/** What is validated and sent: both blocks while T0 is on, else T1 alone. */
+/**
+ * What is validated and sent: both blocks while T0 is on, else T1 alone. A
+ * card filled without T0 beside one with it is left out of the T0 block
+ * while nothing is typed into it, so it is neither asked for nor sent.
+ */
 export function saveSelection(form: ProductRateFormState): ParamsInput {
-  return form.isOpen ? { T0: form.T0, T1: form.T1 } : { T1: form.T1 };
+  if (!form.isOpen) return { T1: form.T1 };
+  // The check reads the block in its member order: keep it.
+  const T0 = Object.fromEntries(Object.entries(form.T0).filter(([key]) => (key !== 'creditCard' && key !== 'debitCard') || sendsT0Card(form.T0[key])));
+  return { T0, T1: form.T1 };
 }
