@@ -3,7 +3,7 @@
  * only the first business of the model is edited and sent; the load fails
  * silently and leaves the form empty.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { Loading, NavigationBar, TextField, Toast } from '../../Components';
@@ -12,6 +12,7 @@ import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useReadOnOpen } from '../ModificationFrame/useReadOnOpen';
 import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
 import { chooseServiceMode, dealWith, dealWithErrors, prefillItem } from './CupQECodeViewRules';
 import { isFaceGroup, rateInfoList, type BusinessModelRecord, type FaceRateGroup, type RateInfoItem, type RateInputField } from './rateInfoModelTwo';
@@ -37,29 +38,26 @@ function startItems(business: readonly BusinessModelRecord[]): Entry[] {
 export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readParams(route.params)).current;
   const [items, setItems] = useState<Entry[]>(() => startItems(params.business));
-  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
-    request: (fees) => updateAgentFee({ subAmboroNo: params.subAmboroNo, fees }),
-    onDone: params.callback,
-  });
-
-  useEffect(() => {
-    let shown = true;
+  // Read once per opening, and again after a save that timed out.
+  const reload = useReadOnOpen((isShown) => {
     Loading.show();
-    findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo })
+    return findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo })
       .then((reply) => {
         Loading.close();
         const records = readBusinessFees(reply.mobileData);
-        if (!shown) return;
+        if (!isShown()) return;
         setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? prefillItem(entry, records) : entry)));
       })
       .catch((reason: unknown) => {
         Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
+        if (isShown()) Toast.show(toRequestFailure(reason).msg);
       });
-    return () => {
-      shown = false;
-    };
-  }, [params]);
+  });
+  const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
+    request: (fees) => updateAgentFee({ subAmboroNo: params.subAmboroNo, fees }),
+    onDone: params.callback,
+    reload,
+  });
 
   const change = (update: (entry: RateInfoItem) => RateInfoItem): void =>
     setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? update(entry) : entry)));
