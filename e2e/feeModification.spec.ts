@@ -3,22 +3,14 @@
  * class, a sub-agent's face-pay types behind their switches, and a
  * merchant's face-pay fees by bank class with the bank-list help.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, probePost, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { expect, test } from '@playwright/test';
+import { signedInAtHome } from './support/feeJourney';
+import { currentRoute, navigateTo, probePost } from './support/probe';
 import { TestService } from './support/service';
 
 const SUB = '8800010101';
 const MERCHANT = 'C202100000001';
 
-async function signedIn(page: Page): Promise<void> {
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
-}
 
 const card = (fee: string, withT0: boolean) => (withT0 ? { T0: { fee, serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee } } : { T1: { fee } });
 const item = (extra: Record<string, string>, fee: string, withT0 = true) => ({ ...extra, creditCard: card(fee, withT0), debitCard: card(fee, withT0) });
@@ -28,9 +20,7 @@ async function updatesTo(path: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await TestService.reset();
-  await returningDevice(page);
-  await signedIn(page);
+  await signedInAtHome(page);
 });
 
 test('a sub-agent MPOS change names the class of a missing rate, then saves both classes and goes back', async ({ page }) => {

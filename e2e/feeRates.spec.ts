@@ -3,24 +3,13 @@
  * class with their caps, and a single-card business changed and reported
  * in the result dialog.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { expect, test } from '@playwright/test';
+import { signedInAtHome } from './support/feeJourney';
+import { currentRoute, navigateTo, resetTo } from './support/probe';
 import { TestService } from './support/service';
 
-async function signedIn(page: Page): Promise<void> {
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
-}
-
 test.beforeEach(async ({ page }) => {
-  await TestService.reset();
-  await returningDevice(page);
-  await signedIn(page);
+  await signedInAtHome(page);
 });
 
 test('the POS fee screen fills each class with its stored rates and caps and names the class of a missing rate', async ({ page }) => {

@@ -110,10 +110,8 @@ export function fillAgentCardForm(start: CardRateFormState, item: FeeItem, isOpe
         ...state,
         T0: {
           ...state.T0,
-          [card]: {
-            ...withStoredT0Inputs(current, t0),
-            feeMode: mode,
-          },
+          // A read again over a filled form clears an earlier mark.
+          [card]: { ...withStoredT0Inputs(current, t0), feeMode: mode, storedWithoutT0: false },
         },
       };
       if (options.withCaps && (card === 'debitCard' || options.capsOfEitherCard) && t0.upperLimitFee) {
