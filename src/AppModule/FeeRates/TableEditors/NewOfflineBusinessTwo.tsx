@@ -24,7 +24,7 @@ import type { CardTableState, CupqrcTableState, ScanCodeTableState } from './tab
 export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readOpeningParams(route.params)).current;
   const [tables, setTables] = useState<Record<string, OpeningTable>>({});
-  const [offer, setOffer] = useOpeningOffer(params.subAmboroNo, (offered) => {
+  const [offer, setOffer, reloadOffer] = useOpeningOffer(params.subAmboroNo, (offered) => {
     const created: Record<string, OpeningTable> = {};
     for (const business of offered) {
       const kind = blockKind(business.bizType);
@@ -33,7 +33,8 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
     setTables(created);
   });
   const [forms, setForms] = useState<Record<string, OpeningEditor>>({});
-  const { save, errorModal } = useOpeningSave(params, navigation);
+  // A save that timed out may have opened the businesses: they leave the offer before the next save.
+  const { save, errorModal } = useOpeningSave(params, navigation, reloadOffer);
 
   function tableDispatch<S>(key: string, kind: OpeningTable['kind']): Dispatch<SetStateAction<S>> {
     return (update) =>
