@@ -233,6 +233,34 @@ describe('an unedited save keeps the stored fees', () => {
   });
 });
 
+describe('a business without a stored record', () => {
+  const BARE_MERCHANT = 'C202100000003';
+  const bare = (bizType: string) => ({ customerNo: BARE_MERCHANT, newFee: 'N', bizType, business: [{ bizType }] });
+  // The demo sub-agent holds POS and WeChat only until a test stores more.
+  it.each([
+    ['merchant MPOS', OrdinaryModificationView, bare('MPOS'), []],
+    ['merchant POS', PosFeeModification, bare('POS'), []],
+    ['merchant WeChat', ScanCodeRateModification, bare('WXB2C'), []],
+    ['merchant UnionPay QR', UnionPayRateModification, bare('CUPQRC'), []],
+    ['merchant face pay', FaceRateModification, { customerNo: BARE_MERCHANT, newFee: 'N' }, ['该业务不可修改费率']],
+    ['merchant POS standard class', BaseRateModification, { customerNo: BARE_MERCHANT, feeType: 'POS', feeClass: 'COMMON' }, ['请输入信用卡费率']],
+    ['sub-agent quick pay', OrdinaryView, opened('QUICK', 'Y', [{ typeMode: 'COMMON_QUICK' }]), []],
+    ['sub-agent MPOS', MPOSRateView, opened('MPOS', 'Y'), []],
+    ['sub-agent Alipay', AgentScanCodeView, opened('ALIPAY', 'N'), []],
+    ['sub-agent UnionPay QR', AgentCUPQRCFeeView, opened('CUPQRC', 'Y'), []],
+    ['sub-agent face pay', FacePayFaceView, opened('FACEPAY', 'Y'), []],
+  ] as const)('%s fills nothing and an unedited press sends nothing', async (name, Screen, params, toasts) => {
+    const query = name.startsWith('sub-agent') ? '/amboroAgent/findFeeInfo' : '/amboroCustomer/findFeeInfo';
+    mount({ name, Screen, params, filled: ['', ''] });
+    await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith(query))).toBe(true));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    const submit = screen.queryByTestId('fee-submit');
+    if (submit) fireEvent.click(submit);
+    expect(harness.toasts).toEqual(toasts);
+    expect(await updates()).toHaveLength(0);
+  });
+});
+
 /** Records as the table editors write them: one rate per card for T0 and T1, withdrawal fees, one cap for both cycles. */
 const tableT0 = (fee: string, serviceFee: string) => ({ T0: { fee, serviceFeeMode: 'FIXED', serviceFee }, T1: { fee } });
 const tablePos = (feeClass: string, withT0: boolean): FeeItem => ({
