@@ -4,9 +4,9 @@
  * merchant's face-pay fees by bank class with the bank-list help.
  */
 import { expect, test } from '@playwright/test';
-import { signedInAtHome } from './support/feeJourney';
 import { currentRoute, navigateTo, probePost } from './support/probe';
 import { TestService } from './support/service';
+import { signedInAtHome } from './support/session';
 
 const SUB = '8800010101';
 const MERCHANT = 'C202100000001';
@@ -20,6 +20,7 @@ async function updatesTo(path: string) {
 }
 
 test.beforeEach(async ({ page }) => {
+  await TestService.reset();
   await signedInAtHome(page);
 });
 

@@ -4,11 +4,12 @@
  * in the result dialog.
  */
 import { expect, test } from '@playwright/test';
-import { signedInAtHome } from './support/feeJourney';
 import { currentRoute, navigateTo, resetTo } from './support/probe';
 import { TestService } from './support/service';
+import { signedInAtHome } from './support/session';
 
 test.beforeEach(async ({ page }) => {
+  await TestService.reset();
   await signedInAtHome(page);
 });
 

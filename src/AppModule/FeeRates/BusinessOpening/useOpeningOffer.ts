@@ -8,10 +8,8 @@
  */
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { findOpenService } from '../../Api/apiIndex';
-import { Loading, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
 import { useAppSelector } from '../../Store/store';
-import { useReadOnOpen } from '../ModificationFrame/useReadOnOpen';
+import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { filterOffer, keepOfferChoices, type OfferedBusiness } from './openingEditors';
 
 export function useOpeningOffer(
@@ -29,23 +27,16 @@ export function useOpeningOffer(
   const read = useRef(false);
   const quiet = options.quiet === true;
 
-  const load = useReadOnOpen((isShown) => {
-    if (!quiet) Loading.show();
-    return findOpenService({ subAmboroNo })
-      .then((reply) => {
-        if (!quiet) Loading.close();
-        if (!isShown()) return;
-        const offered = filterOffer(ownAtQuery.current, reply.mobileData);
-        if (!read.current) whenOffered.current?.(offered);
-        read.current = true;
-        setOffer((current) => keepOfferChoices(offered, current));
-      })
-      .catch((reason: unknown) => {
-        if (quiet) return;
-        Loading.close();
-        if (isShown()) Toast.show(toRequestFailure(reason).msg);
-      });
-  });
+  const load = useFeeQuery(
+    () => findOpenService({ subAmboroNo }),
+    (reply) => {
+      const offered = filterOffer(ownAtQuery.current, reply.mobileData);
+      if (!read.current) whenOffered.current?.(offered);
+      read.current = true;
+      setOffer((current) => keepOfferChoices(offered, current));
+    },
+    { indicator: !quiet, quiet },
+  );
 
   return [offer, setOffer, load];
 }

@@ -6,13 +6,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
-import { Loading, NavigationBar, TextField, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { NavigationBar, TextField, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
-import { useReadOnOpen } from '../ModificationFrame/useReadOnOpen';
+import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
 import { chooseServiceMode, dealWith, dealWithErrors, prefillItem } from './CupQECodeViewRules';
 import { isFaceGroup, rateInfoList, type BusinessModelRecord, type FaceRateGroup, type RateInfoItem, type RateInputField } from './rateInfoModelTwo';
@@ -39,20 +38,13 @@ export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Ele
   const params = useRef(readParams(route.params)).current;
   const [items, setItems] = useState<Entry[]>(() => startItems(params.business));
   // Read once per opening, and again after a save that timed out.
-  const reload = useReadOnOpen((isShown) => {
-    Loading.show();
-    return findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo })
-      .then((reply) => {
-        Loading.close();
-        const records = readBusinessFees(reply.mobileData);
-        if (!isShown()) return;
-        setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? prefillItem(entry, records) : entry)));
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        if (isShown()) Toast.show(toRequestFailure(reason).msg);
-      });
-  });
+  const reload = useFeeQuery(
+    () => findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo }),
+    (reply) => {
+      const records = readBusinessFees(reply.mobileData);
+      setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? prefillItem(entry, records) : entry)));
+    },
+  );
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
     request: (fees) => updateAgentFee({ subAmboroNo: params.subAmboroNo, fees }),
     onDone: params.callback,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
-import { screenProps, valueOf } from '../__testing__/feeScreens';
+import { valueOf } from '../__testing__/feeScreens';
+import { screenProps } from '../__testing__/screenProps';
 import { PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification';
 
 const harness = setUpAgentHarness();

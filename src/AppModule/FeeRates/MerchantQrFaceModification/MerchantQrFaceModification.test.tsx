@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
-import { screenProps, valueOf, typeInto } from '../__testing__/feeScreens';
+import { valueOf, typeInto } from '../__testing__/feeScreens';
+import { screenProps } from '../__testing__/screenProps';
 import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { FaceRateModification, UnionPayRateModification } from './MerchantQrFaceModification';

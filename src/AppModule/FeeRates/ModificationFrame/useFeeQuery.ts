@@ -1,27 +1,34 @@
 /**
- * The read the fee change screens share: the stored fees once per opening,
+ * The read the fee screens share: what the service holds, once per opening,
  * under the loading indicator, a failure's message in a toast. The returned
- * reload reads them again (after a save that timed out). A reply that comes
- * in after the screen was left reaches nothing.
+ * reload reads it again (after a save that timed out). A reply that comes
+ * in after the screen was left reaches nothing. `indicator: false` reads
+ * without the indicator; `quiet` shows no failure either.
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { Loading, Toast } from '../../Components';
 import { toRequestFailure } from '../../Http/replies';
 
-export function useFeeQuery<R>(query: () => Promise<R>, onReply: (reply: R) => void): () => Promise<void> {
-  const latest = useRef({ query, onReply });
-  latest.current = { query, onReply };
+export interface FeeQueryOptions {
+  indicator?: boolean;
+  quiet?: boolean;
+}
+
+export function useFeeQuery<R>(query: () => Promise<R>, onReply: (reply: R) => void, options: FeeQueryOptions = {}): () => Promise<void> {
+  const latest = useRef({ query, onReply, options });
+  latest.current = { query, onReply, options };
   const shown = useRef(true);
   const load = useCallback((): Promise<void> => {
-    Loading.show();
+    const indicator = latest.current.options.indicator !== false;
+    if (indicator) Loading.show();
     return latest.current.query().then(
       (reply) => {
-        Loading.close();
+        if (indicator) Loading.close();
         if (shown.current) latest.current.onReply(reply);
       },
       (reason: unknown) => {
-        Loading.close();
-        if (shown.current) Toast.show(toRequestFailure(reason).msg);
+        if (indicator) Loading.close();
+        if (shown.current && !latest.current.options.quiet) Toast.show(toRequestFailure(reason).msg);
       },
     );
   }, []);

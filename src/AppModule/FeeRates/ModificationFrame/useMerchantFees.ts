@@ -1,13 +1,7 @@
-/**
- * The merchant's stored fees for a fee change screen: read once per opening
- * under the loading indicator, and again through the returned reload after
- * a save that timed out. A failed read shows its message.
- */
+/** The merchant's stored fees for a fee change screen, read through the shared fee read. */
 import { queryCustomerRateInfo } from '../../Api/apiIndex';
-import { Loading, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
-import { useReadOnOpen } from './useReadOnOpen';
+import { useFeeQuery } from './useFeeQuery';
 
 export interface MerchantFeeQuery {
   rmT0T1?: string;
@@ -15,16 +9,8 @@ export interface MerchantFeeQuery {
 }
 
 export function useMerchantFees(customerNo: string, query: MerchantFeeQuery, onFees: (records: BusinessFee[]) => void): () => Promise<void> {
-  return useReadOnOpen((isShown) => {
-    Loading.show();
-    return queryCustomerRateInfo({ customerNo, ...query })
-      .then((reply) => {
-        Loading.close();
-        if (isShown()) onFees(readBusinessFees(reply.mobileData));
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        if (isShown()) Toast.show(toRequestFailure(reason).msg);
-      });
-  });
+  return useFeeQuery(
+    () => queryCustomerRateInfo({ customerNo, ...query }),
+    (reply) => onFees(readBusinessFees(reply.mobileData)),
+  );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
-import { screenProps, valueOf, typeInto, toggle } from '../__testing__/feeScreens';
+import { valueOf, typeInto, toggle } from '../__testing__/feeScreens';
+import { screenProps } from '../__testing__/screenProps';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification';

@@ -9,8 +9,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
-import { Loading, NavigationBar, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { itemOpensT0 } from '../FeeRules/storedFeeFill';
@@ -25,7 +24,7 @@ import {
 } from '../FeeRules/rateFormState';
 import { firstMessageOr, frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
-import { useReadOnOpen } from '../ModificationFrame/useReadOnOpen';
+import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { AgentFaceRateForm, CardRateForm } from '../RateEditors/CardRateForm';
 import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
@@ -43,23 +42,18 @@ import {
 /** Reads the sub-agent's record of the business once; `onRecord` fills the forms. */
 function useAgentRecord(params: SubAgentFeeParams, withIndicator: boolean, prepare: (record: BusinessFee) => BusinessFee, onRecord: (record: BusinessFee) => void) {
   const [record, setRecord] = useState<BusinessFee>();
-  const load = useReadOnOpen((isShown) => {
-    if (withIndicator) Loading.show();
-    return findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee })
-      .then((reply) => {
-        if (withIndicator) Loading.close();
-        const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === params.business.bizType);
-        if (!found || !isShown()) return;
-        // The first item decides for the one-item screens; the per-class and per-type screens ask per item.
-        const working = prepare({ ...found, feeList: [...found.feeList], isOpenT0: itemOpensT0(found.feeList[0], params.business.isOpenT0) });
-        onRecord(working);
-        setRecord(working);
-      })
-      .catch((reason: unknown) => {
-        if (withIndicator) Loading.close();
-        if (isShown()) Toast.show(toRequestFailure(reason).msg);
-      });
-  });
+  const load = useFeeQuery(
+    () => findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo, newFee: params.newFee }),
+    (reply) => {
+      const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === params.business.bizType);
+      if (!found) return;
+      // The first item decides for the one-item screens; the per-class and per-type screens ask per item.
+      const working = prepare({ ...found, feeList: [...found.feeList], isOpenT0: itemOpensT0(found.feeList[0], params.business.isOpenT0) });
+      onRecord(working);
+      setRecord(working);
+    },
+    { indicator: withIndicator },
+  );
   return [record, setRecord, load] as const;
 }
 

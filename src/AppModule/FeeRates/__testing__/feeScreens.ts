@@ -1,12 +1,5 @@
-/** What the fee screen tests share: a screen's props with a watched back, and reading, typing and switching by test id. */
+/** Reading, typing and switching by test id, as the fee screen tests do (their props come from `screenProps`). */
 import { fireEvent, screen } from '@testing-library/react';
-import type { ScreenProps } from '../../Navigation/screenTypes';
-
-export function screenProps(name: string, params: Record<string, unknown>) {
-  const goBack = vi.fn();
-  const value = { route: { key: name, name, params }, navigation: { goBack, canGoBack: () => true } } as unknown as ScreenProps;
-  return { value, goBack };
-}
 
 export const valueOf = (testID: string): string => (screen.getByTestId(testID) as HTMLInputElement).value;
 
