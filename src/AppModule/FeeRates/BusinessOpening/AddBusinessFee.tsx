@@ -10,7 +10,7 @@ import { Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { OpeningEditorView } from './OpeningEditorView';
 import { OpeningPage, OpeningSwitchRow, openingStyles } from './OpeningPage';
-import { collectOpeningFees, createEditor, editorKind, readOpeningParams, type OpeningEditor } from './openingEditors';
+import { collectOpeningFees, createEditor, editorKind, readOpeningParams, switchOffered, type OpeningEditor } from './openingEditors';
 import { useOpeningOffer } from './useOpeningOffer';
 import { useOpeningSave } from './useOpeningSave';
 
@@ -23,13 +23,7 @@ export function AddBusinessFee({ route, navigation }: ScreenProps): React.JSX.El
 
   /** Switching on gives an empty form; switching off drops what was typed. */
   const switchValueCapped = (value: boolean, bizType: string, typeMode?: string): void => {
-    setOffer((current) =>
-      current.map((business) => {
-        if (business.bizType !== bizType) return business;
-        if (typeMode === undefined) return { ...business, isSwitch: value };
-        return { ...business, typeModeList: business.typeModeList.map((type) => (type.typeMode === typeMode ? { ...type, isSwitch: value } : type)) };
-      }),
-    );
+    setOffer((current) => switchOffered(current, value, bizType, typeMode));
     const key = typeMode ?? bizType;
     setEditors((current) => {
       const { [key]: _dropped, ...rest } = current;

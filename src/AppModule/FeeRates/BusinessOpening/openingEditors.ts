@@ -103,6 +103,15 @@ export function keepOfferChoices(fresh: readonly OfferedBusiness[], before: read
   });
 }
 
+/** The offer with one switch set: a business's own, or one face type mode's. */
+export function switchOffered(offer: readonly OfferedBusiness[], value: boolean, bizType: string, typeMode?: string): OfferedBusiness[] {
+  return offer.map((business) => {
+    if (business.bizType !== bizType) return business;
+    if (typeMode === undefined) return { ...business, isSwitch: value };
+    return { ...business, typeModeList: business.typeModeList.map((type) => (type.typeMode === typeMode ? { ...type, isSwitch: value } : type)) };
+  });
+}
+
 export function editorKind(bizType: string): Exclude<EditorKind, 'face'> {
   if (bizType === 'POS' || bizType === 'MPOS' || bizType === 'QUICK') return 'card';
   if (bizType === 'CUPQRC') return 'cupqrc';

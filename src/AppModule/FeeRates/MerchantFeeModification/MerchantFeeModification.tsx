@@ -5,7 +5,7 @@
  * closing it after a success hands back to the merchant detail.
  */
 import { useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { modifyCustomerFee } from '../../Api/apiIndex';
 import { bizTypeNameTool, feeClassMerchantsName } from '../../Common';
 import { NavigationBar } from '../../Components';
@@ -17,6 +17,7 @@ import { createCardRateFormState, createDefaultRateFormState, type CardRateFormS
 import { CardRateForm } from '../RateEditors/CardRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
 import { firstMessageOr, frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { FeeClassForms } from '../ModificationFrame/FeeClassForms';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { fillCardForm, fillDefaultForm, pickRecord, posClassMessages, readModificationParams, type ModificationParams } from './MerchantFeeModificationRules';
@@ -101,23 +102,14 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
     <View style={frameStyles.page} testID="PosFeeModification">
       <NavigationBar centerProps={title(record)} />
       <ScrollView>
-        {items.map((item) => {
-          const key = item.feeClass ?? '';
-          const state = forms[key];
-          if (!state) return null;
-          return (
-            <View key={key}>
-              <Text style={frameStyles.classHeading}>{`${feeClassMerchantsName(item.feeClass) ?? ''}费率设置`}</Text>
-              <CardRateForm
-                state={state}
-                onChange={changer(key)}
-                isOpenT0={isOpenT0[key] ?? 'N'}
-                isRcaps
-                testID={`rate${key}`}
-              />
-            </View>
-          );
-        })}
+        <FeeClassForms
+          items={items}
+          forms={forms}
+          changer={changer}
+          heading={(item) => `${feeClassMerchantsName(item.feeClass) ?? ''}费率设置`}
+          isOpenT0={(item) => isOpenT0[item.feeClass ?? ''] ?? 'N'}
+          isRcaps
+        />
         {items.length > 0 ? (
           <SubmitButton label="确认修改" onPress={nextStep} />
         ) : null}

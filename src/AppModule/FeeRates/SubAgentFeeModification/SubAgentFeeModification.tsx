@@ -23,6 +23,7 @@ import {
   type CardRateFormState,
 } from '../FeeRules/rateFormState';
 import { firstMessageOr, frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { FeeClassForms } from '../ModificationFrame/FeeClassForms';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { AgentFaceRateForm, CardRateForm } from '../RateEditors/CardRateForm';
@@ -160,17 +161,7 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
     <View style={frameStyles.page} testID="MPOSRateView">
       <NavigationBar centerProps="费率修改" />
       <ScrollView>
-        {items.map((item) => {
-          const key = item.feeClass ?? '';
-          const state = forms[key];
-          if (!state) return null;
-          return (
-            <View key={key}>
-              <Text style={frameStyles.classHeading}>{mposClassHeading(item.feeClass)}</Text>
-              <CardRateForm state={state} onChange={changer(key)} isOpenT0={openOf(item)} newFee={params.newFee} testID={`rate${key}`} />
-            </View>
-          );
-        })}
+        <FeeClassForms items={items} forms={forms} changer={changer} heading={(item) => mposClassHeading(item.feeClass)} isOpenT0={openOf} newFee={params.newFee} />
         {record ? <SubmitButton label="确认修改" onPress={nextStep} /> : null}
       </ScrollView>
       {modal}

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
 import { Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { createEditor, readOpeningParams, type OfferedBusiness, type OpeningEditor } from '../BusinessOpening/openingEditors';
+import { createEditor, readOpeningParams, switchOffered, type OfferedBusiness, type OpeningEditor } from '../BusinessOpening/openingEditors';
 import { useOpeningOffer } from '../BusinessOpening/useOpeningOffer';
 import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
 import { OpeningPage, OpeningSwitchRow, openingStyles } from '../BusinessOpening/OpeningPage';
@@ -56,13 +56,7 @@ export function NewOfflineBusinessTwo({ route, navigation }: ScreenProps): React
 
   /** A form under a screen switch comes back empty when switched on again. */
   const switchForm = (value: boolean, bizType: string, typeMode?: string): void => {
-    setOffer((current) =>
-      current.map((business) => {
-        if (business.bizType !== bizType) return business;
-        if (typeMode === undefined) return { ...business, isSwitch: value };
-        return { ...business, typeModeList: business.typeModeList.map((type) => (type.typeMode === typeMode ? { ...type, isSwitch: value } : type)) };
-      }),
-    );
+    setOffer((current) => switchOffered(current, value, bizType, typeMode));
     const key = typeMode ?? bizType;
     const kind: OpeningEditor['kind'] = typeMode !== undefined ? 'face' : bizType === 'MPOS' ? 'card' : 'default';
     setForms((current) => {
