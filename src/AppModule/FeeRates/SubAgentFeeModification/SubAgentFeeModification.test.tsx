@@ -124,6 +124,19 @@ describe('FacePayFaceView', () => {
     ]);
     expect((await sentUpdates()).at(-1)?.fields).toMatchObject({ fees: [{ bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT_A' }] }] });
   });
+
+  it('leaves out a stored type without a type mode: it could not be named in the save', async () => {
+    const item = (typeMode: string) => ({ feeClass: 'COMMON', typeMode, creditCard: { T1: { fee: '0.0038' } }, debitCard: { T1: { fee: '0.0038' } } });
+    await harness.service.fault({ path: '/amboroAgent/findFeeInfo', reply: { code: '0000', msg: '查询成功', mobileData: [{ bizType: 'FACEPAY', feeList: [item('FACE_PAYMENT_A'), item('')] }] }, times: 1 });
+    const { value } = screenProps('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'N' }] });
+    render(<FacePayFaceView {...value} />);
+    await screen.findByText('刷脸支付A');
+    // The switch of a type is named after its type mode: none for the nameless one.
+    expect(screen.queryByTestId('switch')).toBeNull();
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    expect((await sentUpdates()).at(-1)?.fields.fees).toEqual([{ bizType: 'FACEPAY', feeList: [expect.objectContaining({ typeMode: 'FACE_PAYMENT_A' })] }]);
+  });
 });
 
 describe('AgentCUPQRCFeeView', () => {

@@ -176,7 +176,8 @@ export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.E
   const [record, setRecord, reload] = useAgentRecord(
     params,
     true,
-    (found) => ({ ...found, feeList: found.feeList.map((item) => ({ ...item, isSwitch: true })) }),
+    // A stored type without a type mode could not be named in a save: it is left out.
+    (found) => ({ ...found, feeList: found.feeList.filter((item) => (item.typeMode ?? '') !== '').map((item) => ({ ...item, isSwitch: true })) }),
     (found) => {
       const filled: Record<string, CardRateFormState> = {};
       for (const item of found.feeList) {

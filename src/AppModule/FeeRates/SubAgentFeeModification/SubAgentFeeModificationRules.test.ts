@@ -91,6 +91,9 @@ describe('MPOS classes', () => {
       feeClass: 'COMMON',
       typeMode: 'MPOS',
     });
+    // A stored item without a type mode goes out with the business's own.
+    expect(mposAgentItem(createCardRateFormState(), { feeClass: 'BENEFIT', typeMode: '' }, 'N').typeMode).toBe('MPOS');
+    expect(mposAgentItem(createCardRateFormState(), { feeClass: 'BENEFIT' }, 'N').typeMode).toBe('MPOS');
   });
 
   it.each([

@@ -43,7 +43,8 @@ export function mposAgentItem(state: CardRateFormState, stored: FeeItem, isOpenT
   };
   const item: FeeItem = { creditCard: card('creditCard'), debitCard: card('debitCard') };
   if (stored.feeClass !== undefined) item.feeClass = stored.feeClass;
-  if (stored.typeMode !== undefined) item.typeMode = stored.typeMode;
+  // An item never goes out without a type mode: a stored one without takes its business's own.
+  item.typeMode = stored.typeMode || 'MPOS';
   return item;
 }
 
