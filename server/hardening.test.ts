@@ -212,6 +212,9 @@ describe("another agent's records", () => {
     ['looks up a recall range', '/amboroPos/findPosBackList', ['demo', { posSnStart: 'ZD100020', posSnEnd: 'ZD100025' }], ['other', { posSnStart: 'ZD100020', posSnEnd: 'ZD100025' }]],
     ['filters the sub-agents by an indirect one', '/amboroAgent/findAmboroList', ['demo', { subAmboroNo: '8800030201', pageNum: 1, pageSize: 10 }], ['other', { subAmboroNo: '8800030201', pageNum: 1, pageSize: 10 }]],
     ['filters the sub-agents by a direct one', '/amboroAgent/findAmboroList', ['demo', { subAmboroNo: DEMO.subAgent, pageNum: 1, pageSize: 10 }], ['other', { subAmboroNo: DEMO.subAgent, pageNum: 1, pageSize: 10 }]],
+    ["filters the sub-agents by a direct one's phone", '/amboroAgent/findAmboroList', ['demo', { phoneNo: '13600000101', currentpage: 1, pageSize: 10 }], ['other', { phoneNo: '13600000101', currentpage: 1, pageSize: 10 }]],
+    ["filters the sub-agents by an indirect one's phone", '/amboroAgent/findAmboroList', ['demo', { phoneNo: '13600000201', currentpage: 1, pageSize: 10 }], ['other', { phoneNo: '13600000201', currentpage: 1, pageSize: 10 }]],
+    ["looks up an agent's e-mail by phone", '/amboroAgent/findAmboroEmailByPhoneNo', ['demo', { phoneNo: DEMO.phone }], ['other', { phoneNo: DEMO.phone }]],
   ])('%s: the own record works, another agent\'s answers "9403" and changes nothing', async (_case, path, [owner, ownFields], [intruder, foreignFields], options = {}) => {
     const before = await snapshot();
     expect(await as(key(intruder))(path, foreignFields, options)).toEqual({ code: '9403', msg: '无权操作该数据' });

@@ -42,6 +42,62 @@ describe('sub-agent operations', () => {
     expect((await call('/amboroAgent/findAmboroOpenService', { subAmboroNo: '8800010101' })).mobileData).toEqual([]);
   });
 
+  it.each([
+    ['a direct sub-agent', '13600000101', ['8800010101']],
+    ['an indirect sub-agent', '13600000201', ['8800030201']],
+    ['a phone outside every record', '13512345678', []],
+  ])('filters the list by the phone of %s', async (_case, phoneNo, numbers) => {
+    const reply = await call('/amboroAgent/findAmboroList', { currentpage: 1, pageSize: 10, status: '', phoneNo, subAmboroNo: '', directlyUnder: '' });
+    expect(reply.code).toBe('0000');
+    expect((reply.mobileData as { subAmboroNo: string }[]).map((row) => row.subAmboroNo)).toEqual(numbers);
+  });
+
+  it.each([
+    ['another agent', DEMO.onePhone],
+    ['a user without an agent account', DEMO.nonePhone],
+  ])('refuses a list filter by the phone of %s', async (_case, phoneNo) => {
+    const reply = await call('/amboroAgent/findAmboroList', { currentpage: 1, pageSize: 10, phoneNo });
+    expect(reply).toEqual({ code: '9403', msg: '无权操作该数据' });
+  });
+});
+
+describe('e-mail look-up of the new sub-agent form', () => {
+  const lookUp = (phoneNo: string, key = loginKey) => service.call('/amboroAgent/findAmboroEmailByPhoneNo', { phoneNo }, { loginKey: key });
+
+  it.each([
+    ['the agent itself', DEMO.phone, { email: 'demo.south@example.com' }],
+    ['a phone its own records know', '13600000301', { email: 'known.agent@example.com' }],
+    ['a sub-agent without an address', '13600000101', undefined],
+    ['a phone nobody holds', '13512345678', undefined],
+  ])('answers the address of %s', async (_case, phoneNo, mobileData) => {
+    expect(await lookUp(phoneNo)).toEqual({ code: '0000', msg: '查询成功', ...(mobileData ? { mobileData } : {}) });
+  });
+
+  it("answers a new sub-agent's address", async () => {
+    await call('/amboroAgent/saveBasicInfo', {
+      subAmboroName: '张三', identityNo: '110101199001011234', phoneNo: '13612345678', email: 'zhang@b.cn', provice: '440000', city: '440300', address: '路', businessLicenseNo: '', legalPerson: '', amboroType: '0',
+    });
+    expect((await lookUp('13612345678')).mobileData).toEqual({ email: 'zhang@b.cn' });
+  });
+
+  it.each<[string, 'demo' | 'other', string]>([
+    ['another agent', 'demo', DEMO.onePhone],
+    ['a user without an agent account', 'demo', DEMO.nonePhone],
+    ['an agent sharing no tree with the caller', 'other', DEMO.phone],
+    ['an indirect sub-agent of another agent', 'other', '13600000201'],
+  ])('refuses the address of %s and discloses nothing', async (_case, asking, phoneNo) => {
+    const key = asking === 'demo' ? loginKey : await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
+    expect(await lookUp(phoneNo, key)).toEqual({ code: '9403', msg: '无权操作该数据' });
+  });
+
+  it("keeps another agent's records to their agent", async () => {
+    const other = await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
+    expect(await lookUp('13600000301', other)).toEqual({ code: '0000', msg: '查询成功' });
+    expect((await lookUp(DEMO.onePhone, other)).mobileData).toEqual({ email: 'demo.east@example.com' });
+  });
+});
+
+describe('invitations', () => {
   it('pages invited agents with the number of pages', async () => {
     expect((await call('/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: 10 })).mobileData).toMatchObject({ totalPage: 1 });
   });

@@ -93,6 +93,21 @@ function namesForeignAgent(context: OperationContext, tree: readonly ListRow[], 
   return context.world.state.agents.has(amboroNo) || extra.indirect.some((row) => row.subAmboroNo === amboroNo);
 }
 
+/**
+ * Whose phone number this is, seen from the caller: its own (its login, its
+ * account or its tree's), another user's or agent's, or nobody's.
+ */
+function phoneOwner(context: OperationContext, tree: readonly ListRow[], phoneNo: string): 'own' | 'foreign' | 'unknown' {
+  const { session, agent } = sessionAgent(context);
+  if (phoneNo === session.username || phoneNo === agent.phone || tree.some((row) => row.phoneNo === phoneNo)) return 'own';
+  const { state } = context.world;
+  const known =
+    state.phones.has(phoneNo) ||
+    [...state.agents.values()].some((other) => other.phone === phoneNo) ||
+    subAgentWorld(context.world).indirect.some((row) => row.phoneNo === phoneNo);
+  return known ? 'foreign' : 'unknown';
+}
+
 function pageNumber(fields: Fields, name: string, fallback: number): number {
   const value = Number.parseInt(trimmedField(fields, name), 10);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -106,6 +121,7 @@ function findAmboroList(context: OperationContext): OperationReply {
   const directlyUnder = trimmedField(fields, 'directlyUnder');
   const tree = allRows(context);
   if (subAmboroNo !== '' && namesForeignAgent(context, tree, subAmboroNo)) return forbidden();
+  if (phoneNo !== '' && phoneOwner(context, tree, phoneNo) === 'foreign') return forbidden();
   const rows = tree.filter(
     (row) =>
       (status === '' || row.status === status) &&
@@ -116,6 +132,29 @@ function findAmboroList(context: OperationContext): OperationReply {
   const page = pageNumber(fields, 'pageNum', pageNumber(fields, 'currentpage', 1));
   const size = Math.min(pageNumber(fields, 'pageSize', 10), 100);
   return ok('查询成功', rows.slice((page - 1) * size, page * size));
+}
+
+/**
+ * The e-mail address known for a phone number typed into the new sub-agent
+ * form: the caller's own, one of its sub-agents' or one its own records know
+ * for a phone nobody holds yet. Another user's or agent's is refused.
+ */
+function findAmboroEmail(context: OperationContext): OperationReply {
+  const { session, agent } = sessionAgent(context);
+  const phoneNo = trimmedField(context.fields, 'phoneNo');
+  const tree = allRows(context);
+  const owner = phoneOwner(context, tree, phoneNo);
+  if (owner === 'foreign') return forbidden();
+  let email: string | undefined;
+  if (owner === 'own') {
+    const ownPhone = phoneNo === session.username || phoneNo === agent.phone;
+    const sub = tree.map((row) => context.world.state.agents.get(row.subAmboroNo)).find((record) => record?.phone === phoneNo);
+    email = ownPhone ? agent.email : sub?.email;
+  } else if (ownsExtras(context)) {
+    const { emails } = subAgentWorld(context.world);
+    email = Object.hasOwn(emails, phoneNo) ? emails[phoneNo] : undefined;
+  }
+  return email ? ok('查询成功', { email }) : ok('查询成功');
 }
 
 /** A direct sub-agent of the session's agent, named by `subAmboroNo`. */
@@ -224,12 +263,7 @@ export const subAgentOperations: OperationTable = {
   '/amboroAgent/findAmboroEmailByPhoneNo': {
     access: 'agent',
     checksOwnFields: ['phoneNo'],
-    handle: (context) => {
-      const phoneNo = trimmedField(context.fields, 'phoneNo');
-      const known = [...context.world.state.agents.values()].find((agent) => agent.phone === phoneNo)?.email;
-      const email = known ?? subAgentWorld(context.world).emails[phoneNo];
-      return email ? ok('查询成功', { email }) : ok('查询成功');
-    },
+    handle: findAmboroEmail,
   },
   '/amboroAgent/saveBasicInfo': { access: 'agent', checksOwnFields: ['phoneNo'], handle: saveBasicInfo },
   '/amboroAgent/findInfoStatus': {
