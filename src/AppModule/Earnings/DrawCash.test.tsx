@@ -55,12 +55,17 @@ describe('DrawCash', () => {
 
   it('keeps the choice after a refused withdrawal so that the agent may submit again', async () => {
     await harness.service.fault({ path: '/amboroAccount/accountWithDrawNew', code: '1001', msg: '提现金额超过账户余额', times: 1 });
+    const heard = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.withdrawalSuccess, heard);
     renderScreen(DrawCash, 'DrawCash');
     await waitFor(() => expect(screen.getByTestId('draw-choose-PROFIT')).toBeTruthy());
     fireEvent.click(screen.getByTestId('draw-choose-PROFIT'));
     fireEvent.click(screen.getByTestId('draw-submit'));
     await waitFor(() => expect(harness.toasts).toEqual(['提现金额超过账户余额']));
     expect(text('draw-amount-PROFIT')).toBe('1200.5');
+    // Nothing was taken: the money screens keep their figures.
+    expect(heard).not.toHaveBeenCalled();
+    subscription.remove();
     fireEvent.click(screen.getByTestId('draw-submit'));
     await screen.findByText('提现结果');
   });
@@ -81,8 +86,10 @@ describe('DrawCash', () => {
   });
 
   // Last: the late withdrawal still lands on the service after the test.
-  it('after a time-out loads the balances again and sends nothing until the agent chooses anew', async () => {
+  it('after a time-out loads the balances again, has the money screens reload theirs and sends nothing until the agent chooses anew', async () => {
     HttpClientTesting.setTimeoutMs(300);
+    const heard = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.withdrawalSuccess, heard);
     try {
       await harness.service.fault({ path: '/amboroAccount/accountWithDrawNew', delayMs: 1500, times: 1 });
       renderScreen(DrawCash, 'DrawCash');
@@ -90,6 +97,7 @@ describe('DrawCash', () => {
       fireEvent.click(screen.getByTestId('draw-choose-PROFIT'));
       fireEvent.click(screen.getByTestId('draw-submit'));
       await waitFor(() => expect(harness.toasts).toEqual(['网络请求超时~']));
+      expect(heard).toHaveBeenCalledExactlyOnceWith({ key: 'withdrawalSuccess' });
       // A press while the balances are on their way sends nothing.
       fireEvent.click(screen.getByTestId('draw-submit'));
       await waitFor(async () => expect(await requestsTo(harness.service, '/amboroAccount/findCustomerAccount')).toHaveLength(2));
@@ -100,6 +108,7 @@ describe('DrawCash', () => {
       expect(harness.toasts.at(-1)).toBe('请至少选择一个提现账户');
       expect(await requestsTo(harness.service, '/amboroAccount/accountWithDrawNew')).toHaveLength(1);
     } finally {
+      subscription.remove();
       HttpClientTesting.setTimeoutMs(30000);
     }
   });

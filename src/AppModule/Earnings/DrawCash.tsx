@@ -30,6 +30,11 @@ function outcomeUnknown(reason: unknown): boolean {
   return toRequestFailure(reason).code === ReplyCode.transport;
 }
 
+/** Home and MyIncome reload their balances on this event. */
+function tellMoneyScreens(): void {
+  DeviceEventEmitter.emit(DeviceEvents.withdrawalSuccess, { key: 'withdrawalSuccess' });
+}
+
 function CheckBox({ checked, testID }: { checked: boolean; testID: string }) {
   return (
     <View style={[styles.box, checked && styles.boxChecked]} testID={testID} aria-checked={checked}>
@@ -87,7 +92,7 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
             subTitle: reply.msg,
             buttonOptions: [{ title: '返回上一页' }],
             onPress: () => {
-              DeviceEventEmitter.emit(DeviceEvents.withdrawalSuccess, { key: 'withdrawalSuccess' });
+              tellMoneyScreens();
               navigation.goBack();
             },
           },
@@ -104,8 +109,10 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
           return;
         }
         // The withdrawal may have gone through: start again from the balances
-        // the service holds now, or a second press could withdraw twice.
+        // the service holds now, or a second press could withdraw twice, and
+        // have the money screens behind reload theirs as after a withdrawal.
         setState(initialDrawCashState);
+        tellMoneyScreens();
         void loadAccounts().finally(() => {
           submitting.current = false;
         });
