@@ -1,12 +1,13 @@
 /**
  * Loan module flows against the local service: the payment-password change
  * from the user tab, and the mobile confirmation leading into the identity
- * form and its photo page.
+ * form and its photo page, each entered from the Home tile as an agent does;
+ * the borrowing and contract screens are reached through the face check.
  */
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PHONE, returningDevice } from './support/app';
-import { enterLoanModule } from './support/loan';
-import { currentRoute, navigateTo, rootRoutes } from './support/probe';
+import { enterLoanModule, passFaceCheck } from './support/loan';
+import { currentRoute, rootRoutes } from './support/probe';
 import { TestService } from './support/service';
 
 const BORROWER_PHONE = '13900000001';
@@ -15,7 +16,6 @@ test.beforeEach(async ({ page }) => {
   await TestService.reset();
   await returningDevice(page);
 });
-
 
 async function loanRequests(path: string) {
   return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
@@ -91,7 +91,8 @@ test('an uncertified agent binds another mobile number and reaches the identity 
 test('the contract\'s consent button sits inside the screen, centred like the others', async ({ page }) => {
   await enterLoanModule(page, 1);
   await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
-  await navigateTo(page, 'Contrant', { content: {} });
+  await passFaceCheck(page);
+  await page.getByTestId('Loan').getByTestId('loan-contract').click();
   const agree = page.getByTestId('Contrant').getByTestId('contract-agree');
   await agree.scrollIntoViewIfNeeded();
   await expect(agree).toBeInViewport({ ratio: 1 });
@@ -105,7 +106,7 @@ test('the contract\'s consent button sits inside the screen, centred like the ot
 test('leaving the borrowing screen with the term picker open closes the picker', async ({ page }) => {
   await enterLoanModule(page, 1);
   await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
-  await navigateTo(page, 'Loan', { faceOrderNo: 'F1', loanAmount: '5000' });
+  await passFaceCheck(page);
   const loan = page.getByTestId('Loan');
   await expect(loan.getByTestId('loan-term')).toContainText('12个月');
   await loan.getByTestId('loan-term').click();

@@ -4,17 +4,11 @@
  * drawdown with consent, the payout, the repayment with the payment password
  * and its result, and the records. Every money move is sent once.
  */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { returningDevice } from './support/app';
-import { enterLoanModule, openLoanFromHome } from './support/loan';
+import { enterLoanModule, openLoanFromHome, passFaceCheck } from './support/loan';
 import { signInThroughService } from './support/session';
 import { TestService } from './support/service';
-
-// A 2 × 2 PNG: the picture picked where the browser has no camera.
-const FACE_PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
@@ -23,21 +17,6 @@ test.beforeEach(async ({ page }) => {
 
 async function sent(path: string) {
   return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
-
-/** "去借钱" on the credit line, through the stand-in face page, to the borrowing screen. */
-async function passFaceCheck(page: Page) {
-  await page.getByTestId('loan-borrow').click();
-  const face = page.getByTestId('FaceRecognition');
-  await expect(face).toBeVisible();
-  const frame = page.frameLocator('[data-testid="face-web-frame"]');
-  await expect(frame.getByText('人脸识别').first()).toBeVisible();
-  await expect(face.getByTestId('face-web-loading')).toHaveCount(0);
-  await expect(frame.getByRole('button', { name: '完成' })).toBeDisabled();
-  await frame.locator('#pick').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: FACE_PICTURE });
-  await expect(frame.locator('#face')).toBeVisible();
-  await frame.getByRole('button', { name: '完成' }).click();
-  await expect(page.getByTestId('Loan')).toBeVisible();
 }
 
 test('a borrower draws a loan from the Home tile and repays its first instalment', async ({ page }) => {

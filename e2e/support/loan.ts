@@ -1,4 +1,7 @@
-/** Enters the loan module the way an agent does: from the Home tile, through the consent dialog. */
+/**
+ * Enters the loan module the way an agent does: from the Home tile, through
+ * the consent dialog; and reaches the borrowing screen through the face check.
+ */
 import { expect, type Page } from '@playwright/test';
 import { DEMO_PHONE } from './app';
 import { currentRoute, waitForProbe } from './probe';
@@ -28,4 +31,25 @@ export async function enterLoanModule(page: Page, accountIndex: number, phone = 
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await openLoanFromHome(page);
   return amboroNo;
+}
+
+// A 2 × 2 PNG: the picture picked where the browser has no camera.
+const FACE_PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** "去借钱" on the credit line, through the stand-in face page, to the borrowing screen. */
+export async function passFaceCheck(page: Page): Promise<void> {
+  await page.getByTestId('loan-borrow').click();
+  const face = page.getByTestId('FaceRecognition');
+  await expect(face).toBeVisible();
+  const frame = page.frameLocator('[data-testid="face-web-frame"]');
+  await expect(frame.getByText('人脸识别').first()).toBeVisible();
+  await expect(face.getByTestId('face-web-loading')).toHaveCount(0);
+  await expect(frame.getByRole('button', { name: '完成' })).toBeDisabled();
+  await frame.locator('#pick').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: FACE_PICTURE });
+  await expect(frame.locator('#face')).toBeVisible();
+  await frame.getByRole('button', { name: '完成' }).click();
+  await expect(page.getByTestId('Loan')).toBeVisible();
 }
