@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, TestService } from './testing/serviceClient';
+import { describe, expect, it } from 'vitest';
+import { DEMO } from './testing/serviceClient';
+import { setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.test('reset', {}));
+const service = setUpTestService();
 
 const smsOf = async (username: string) => ((await service.test(`sms?username=${username}`)) as { smsCode: string | null }).smsCode;
 

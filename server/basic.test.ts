@@ -1,17 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, TestService } from './testing/serviceClient';
+import { describe, expect, it } from 'vitest';
+import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-let loginKey: string;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.test('reset', {});
-  loginKey = await service.enter(DEMO.phone, DEMO.agent);
-});
+const service = setUpTestService();
+const session = setUpAgentSession(service);
 
 const picture = [{ field: 'cardPic', filename: 'card.jpg', content: new Uint8Array(64) }];
 const recognise = (cardType: string) => service.call('/amboroBasic/getOcrInfo', { cardType }, { files: picture });
@@ -80,7 +72,7 @@ describe('banks and regions', () => {
     ['6999990000000000', { code: '1012' }],
     ['', { code: '1001' }],
   ])('looks up card %j', async (cardNo, expected) => {
-    expect(await service.call('/amboroBasic/findBankCardInfo', { cardNo }, { loginKey })).toMatchObject(expected);
+    expect(await session.call('/amboroBasic/findBankCardInfo', { cardNo })).toMatchObject(expected);
   });
 
   it.each([
@@ -89,7 +81,7 @@ describe('banks and regions', () => {
     ['华强北', '440300', '', 2],
     ['不存在', '440300', '102', 0],
   ])('finds branches for keyword %j in city %s of bank %j', async (bankName, cityCode, bankOrgCode, count) => {
-    const reply = await service.call('/amboroBasic/findBankbranch', { bankName, cityCode, bankOrgCode }, { loginKey });
+    const reply = await session.call('/amboroBasic/findBankbranch', { bankName, cityCode, bankOrgCode });
     const branches = reply.mobileData as Array<{ name: string; code: string }>;
     expect(branches).toHaveLength(count);
     for (const branch of branches) expect(branch.name).toContain(bankName);
@@ -110,13 +102,13 @@ describe('Home tab payloads', () => {
     ['/amboroAgent/findAmboroOpenService', {}, expect.arrayContaining([{ bizType: 'POS', isOpenT0: 'Y' }])],
     ['/amboroPos/findFacePosCount', {}, { display: 'Y' }],
   ])('%s answers its demo payload', async (path, fields, payload) => {
-    const reply = await service.call(path, fields, { loginKey });
+    const reply = await session.call(path, fields);
     expect(reply.code).toBe('0000');
     expect(reply.mobileData).toMatchObject(payload);
   });
 
   it('validates an agent whose businesses are open and refuses one whose are not', async () => {
-    expect((await service.call('/amboroAgent/validateAmboro', {}, { loginKey })).code).toBe('0000');
+    expect((await session.call('/amboroAgent/validateAmboro', {})).code).toBe('0000');
     const closed = await service.enter('13600000102', '8800010102');
     expect((await service.call('/amboroAgent/validateAmboro', {}, { loginKey: closed })).code).toBe('1030');
   });

@@ -1,19 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, TestService } from './testing/serviceClient';
+import { describe, expect, it } from 'vitest';
+import { DEMO } from './testing/serviceClient';
+import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-let loginKey: string;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.test('reset', {});
-  loginKey = await service.enter(DEMO.phone, DEMO.agent);
-});
+const session = setUpAgentSession(setUpTestService());
 
-const call = (path: string, fields: Record<string, unknown>) => service.call(path, fields, { loginKey });
+const { call } = session;
 const rows = (reply: { mobileData?: unknown }) => reply.mobileData as Record<string, unknown>[];
 
 describe('earnings operations', () => {

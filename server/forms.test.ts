@@ -1,18 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MAX_FILE_BYTES } from './http/form';
-import { DEMO, TestService } from './testing/serviceClient';
+import { DEMO } from './testing/serviceClient';
+import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-let loginKey: string;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.test('reset', {});
-  loginKey = await service.enter(DEMO.phone, DEMO.agent);
-});
+const service = setUpTestService();
+const session = setUpAgentSession(service);
 
 const POS_FEE = {
   bizType: 'POS',
@@ -46,16 +39,12 @@ const CUPQRC_FEE = {
 
 describe('nested form fields', () => {
   it('gives back the fee records it was sent, nested as they were', async () => {
-    const saved = await service.call(
-      '/amboroAgent/updateFee',
-      { subAmboroNo: DEMO.subAgent, fees: [POS_FEE, CUPQRC_FEE], newFee: 'N' },
-      { loginKey },
-    );
+    const saved = await session.call('/amboroAgent/updateFee', { subAmboroNo: DEMO.subAgent, fees: [POS_FEE, CUPQRC_FEE], newFee: 'N' });
     expect(saved.code).toBe('0000');
     const [logged] = await service.requests('/amboroAgent/updateFee');
     expect(logged?.fields.fees).toEqual([POS_FEE, CUPQRC_FEE]);
 
-    const read = await service.call('/amboroAgent/findFeeInfo', { subAmboroNo: DEMO.subAgent, newFee: 'N' }, { loginKey });
+    const read = await session.call('/amboroAgent/findFeeInfo', { subAmboroNo: DEMO.subAgent, newFee: 'N' });
     const fees = read.mobileData as Array<{ bizType: string }>;
     expect(fees.map((fee) => fee.bizType)).toEqual(['WXB2C', 'POS', 'CUPQRC']);
     expect(fees.slice(1)).toEqual([POS_FEE, CUPQRC_FEE]);
@@ -64,8 +53,8 @@ describe('nested form fields', () => {
   it('drops the builders’ switch marks and joins two records of one business', async () => {
     const faceA = { bizType: 'FACEPAY', isSwitch: true, feeList: [{ typeMode: 'FACE_PAYMENT_A', isSwitch: true, debitCard: { T1: { fee: '0.0038' } } }] };
     const faceB = { bizType: 'FACEPAY', isSwitch: true, feeList: [{ typeMode: 'FACE_PAYMENT_B', debitCard: { T1: { fee: '0.0036' } } }] };
-    await service.call('/amboroAgent/saveFeeInfo', { subAmboroNo: DEMO.subAgent, fees: [faceA, faceB], newFee: 'N' }, { loginKey });
-    const read = await service.call('/amboroAgent/findFeeInfo', { subAmboroNo: DEMO.subAgent }, { loginKey });
+    await session.call('/amboroAgent/saveFeeInfo', { subAmboroNo: DEMO.subAgent, fees: [faceA, faceB], newFee: 'N' });
+    const read = await session.call('/amboroAgent/findFeeInfo', { subAmboroNo: DEMO.subAgent });
     expect((read.mobileData as unknown[])[1]).toEqual({
       bizType: 'FACEPAY',
       feeList: [
@@ -73,7 +62,7 @@ describe('nested form fields', () => {
         { typeMode: 'FACE_PAYMENT_B', debitCard: { T1: { fee: '0.0036' } } },
       ],
     });
-    const opened = await service.call('/amboroAgent/findAmboroOpenService', { subAmboroNo: DEMO.subAgent }, { loginKey });
+    const opened = await session.call('/amboroAgent/findAmboroOpenService', { subAmboroNo: DEMO.subAgent });
     expect(opened.mobileData).toContainEqual(expect.objectContaining({ bizType: 'FACEPAY', isOpenT0: 'Y' }));
   });
 
@@ -81,12 +70,12 @@ describe('nested form fields', () => {
     ['no fees', {}],
     ['a fee without business type', { fees: [{ feeList: [] }] }],
   ])('refuses an update with %s', async (_case, extra) => {
-    const reply = await service.call('/amboroAgent/updateFee', { subAmboroNo: DEMO.subAgent, ...extra }, { loginKey });
+    const reply = await session.call('/amboroAgent/updateFee', { subAmboroNo: DEMO.subAgent, ...extra });
     expect(reply.code).toBe('1001');
   });
 
   it('does not let an agent set its own fees', async () => {
-    const reply = await service.call('/amboroAgent/updateFee', { subAmboroNo: DEMO.agent, fees: [POS_FEE] }, { loginKey });
+    const reply = await session.call('/amboroAgent/updateFee', { subAmboroNo: DEMO.agent, fees: [POS_FEE] });
     expect(reply.code).toBe('9403');
   });
 });
@@ -133,8 +122,8 @@ describe('uploads', () => {
 
 describe('what is recorded and logged', () => {
   it('masks keys, passwords, codes and card numbers in the request record, keeping empties and layout', async () => {
-    await service.call('/amboroBasic/findBankCardInfo', { cardNo: '6222 0202 0011 2233 445' }, { loginKey });
-    await service.call('/amboroLogon/userLogon', { username: DEMO.phone, passWord: DEMO.password }, { loginKey });
+    await session.call('/amboroBasic/findBankCardInfo', { cardNo: '6222 0202 0011 2233 445' });
+    await session.call('/amboroLogon/userLogon', { username: DEMO.phone, passWord: DEMO.password });
     await service.call('/amboroLogon/userLogon', { username: DEMO.phone, passWord: '' });
     const [card] = await service.requests('/amboroBasic/findBankCardInfo');
     expect(card?.fields.cardNo).toBe('**** **** **** ***3 445');
@@ -147,7 +136,7 @@ describe('what is recorded and logged', () => {
 
   it('logs one line per request with method, path and code, and never a field value', async () => {
     service.lines.length = 0;
-    await service.call('/amboroAgent/findAmboroDetail', { queryAmboroNo: DEMO.agent }, { loginKey });
+    await session.call('/amboroAgent/findAmboroDetail', { queryAmboroNo: DEMO.agent });
     await service.call('/amboroLogon/userLogon', { username: DEMO.phone, passWord: DEMO.password });
     expect(service.lines).toEqual([
       'POST /vlm-amboroapp-api/v1/amboroAgent/findAmboroDetail 0000',

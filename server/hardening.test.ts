@@ -5,20 +5,16 @@
  * and a request record without secrets.
  */
 import { request } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { FormPair } from '../src/platform/signing/formFields';
 import { defaultAppOrigins } from './http/origins';
-import { DEMO, TestService, type CallOptions, type Envelope } from './testing/serviceClient';
+import { DEMO, type CallOptions, type Envelope } from './testing/serviceClient';
+import { setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
+const service = setUpTestService();
 let demo: string;
 let other: string;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  await service.test('reset', {});
   demo = await service.enter(DEMO.phone, DEMO.agent);
   other = await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
 });

@@ -1,14 +1,10 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PAYOUT_DELAY_MS } from './handlers/loanLife';
-import { DEMO, TestService } from './testing/serviceClient';
+import { DEMO } from './testing/serviceClient';
+import { setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.test('reset', {}));
+const service = setUpTestService();
 afterEach(() => vi.useRealTimers());
 
 const PICTURE = `data:image/jpeg;base64,${Buffer.from('a face').toString('base64')}`;

@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, TestService } from './testing/serviceClient';
+import { describe, expect, it } from 'vitest';
+import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-let loginKey: string;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.test('reset', {});
-  loginKey = await service.enter(DEMO.phone, DEMO.agent);
-});
+const session = setUpAgentSession(setUpTestService());
 
-const call = (path: string, record: Record<string, unknown>, withPhotos = false) => service.call(path, record, withPhotos ? { loginKey, files: photos } : { loginKey });
+const call = (path: string, record: Record<string, unknown>, withPhotos = false) => session.call(path, record, withPhotos ? { files: photos } : {});
 const photos = ['identityFrontPhoto', 'identityBackPhoto', 'handIdentityCardPhoto'].map((field) => ({ field, filename: `${field}.jpg`, content: new Uint8Array(32) }));
 
 describe('merchants', () => {

@@ -1,15 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defaultAppOrigins } from './http/origins';
-import { TestService } from './testing/serviceClient';
+import { setUpTestService } from './testing/serviceHarness';
 
 const [APP_ORIGIN, APP_LOCALHOST] = defaultAppOrigins();
 
-let service: TestService;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
+const service = setUpTestService();
 
 describe('hosted pages', () => {
   it.each([

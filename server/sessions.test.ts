@@ -1,13 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, TestService } from './testing/serviceClient';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { DEMO } from './testing/serviceClient';
+import { setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.test('reset', {}));
+const service = setUpTestService();
 
 const EXPIRED = { code: '0003', msg: '登录已过期，请重新登录' };
 const ELSEWHERE = { code: '0004', msg: '账号已在别处登录' };

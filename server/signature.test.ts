@@ -1,15 +1,11 @@
 // @vitest-environment node
 import { generateKeyPairSync } from 'node:crypto';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormPair } from '../src/platform/signing/formFields';
-import { DEMO, TestService } from './testing/serviceClient';
+import { DEMO } from './testing/serviceClient';
+import { setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(() => service.test('reset', {}));
+const service = setUpTestService();
 
 const foreignKey = generateKeyPairSync('rsa', {
   modulusLength: 2048,

@@ -1,19 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, TestService } from './testing/serviceClient';
+import { describe, expect, it } from 'vitest';
+import { DEMO } from './testing/serviceClient';
+import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-let loginKey: string;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.test('reset', {});
-  loginKey = await service.enter(DEMO.phone, DEMO.agent);
-});
+const service = setUpTestService();
+const session = setUpAgentSession(service);
 
-const call = (path: string, fields: Record<string, unknown>) => service.call(path, fields, { loginKey });
+const { call } = session;
 
 describe('sub-agent operations', () => {
   it('pages the list and filters it', async () => {
@@ -62,7 +55,7 @@ describe('sub-agent operations', () => {
 });
 
 describe('e-mail look-up of the new sub-agent form', () => {
-  const lookUp = (phoneNo: string, key = loginKey) => service.call('/amboroAgent/findAmboroEmailByPhoneNo', { phoneNo }, { loginKey: key });
+  const lookUp = (phoneNo: string, key = session.loginKey) => service.call('/amboroAgent/findAmboroEmailByPhoneNo', { phoneNo }, { loginKey: key });
 
   it.each([
     ['the agent itself', DEMO.phone, { email: 'demo.south@example.com' }],
@@ -86,7 +79,7 @@ describe('e-mail look-up of the new sub-agent form', () => {
     ['an agent sharing no tree with the caller', 'other', DEMO.phone],
     ['an indirect sub-agent of another agent', 'other', '13600000201'],
   ])('refuses the address of %s and discloses nothing', async (_case, asking, phoneNo) => {
-    const key = asking === 'demo' ? loginKey : await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
+    const key = asking === 'demo' ? session.loginKey : await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
     expect(await lookUp(phoneNo, key)).toEqual({ code: '9403', msg: '无权操作该数据' });
   });
 

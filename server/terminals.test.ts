@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO, TestService } from './testing/serviceClient';
+import { describe, expect, it } from 'vitest';
+import { DEMO } from './testing/serviceClient';
+import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
-let service: TestService;
-let loginKey: string;
-beforeAll(async () => {
-  service = await TestService.start();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.test('reset', {});
-  loginKey = await service.enter(DEMO.phone, DEMO.agent);
-});
+const session = setUpAgentSession(setUpTestService());
 
 const emptyQuery = { subAmboroNo: '', amboroName: '', customerNo: '', posSn: '', posCati: '', status: '', useType: '', pageNum: 1, pageSize: 10 };
-const call = (path: string, fields: Record<string, unknown>) => service.call(path, fields, { loginKey });
+const { call } = session;
 const list = (fields: Record<string, unknown>) => call('/amboroPos/findPosList', { ...emptyQuery, ...fields });
 const countOf = async (fields: Record<string, unknown>) => (await list(fields)).mobileData as { count: number; data: { posSn: string }[] };
 

@@ -41,25 +41,29 @@ export interface CallOptions {
 
 export class TestService {
   private readonly keys = ensureKeys();
-
-  private constructor(
-    readonly running: RunningService,
-    /** Every line the service logged. */
-    readonly lines: string[],
-  ) {}
+  private running: RunningService | null = null;
+  /** Every line the service logged. */
+  readonly lines: string[] = [];
 
   static async start(): Promise<TestService> {
-    const lines: string[] = [];
-    const running = await startService({ port: 0, log: (line) => lines.push(line) });
-    return new TestService(running, lines);
+    const service = new TestService();
+    await service.listen();
+    return service;
+  }
+
+  /** Starts the service on a free port. */
+  async listen(): Promise<void> {
+    this.running = await startService({ port: 0, log: (line) => this.lines.push(line) });
   }
 
   get origin(): string {
+    if (!this.running) throw new Error('the test service has not been started');
     return this.running.url.replace(/\/$/, '');
   }
 
-  close(): Promise<void> {
-    return this.running.close();
+  async close(): Promise<void> {
+    await this.running?.close();
+    this.running = null;
   }
 
   form(record: Record<string, unknown>, options: CallOptions = {}): FormData {
