@@ -1,30 +1,53 @@
 /**
- * The set-up most screen tests share: the local service on a free port, a
- * fresh demo state per test, an agent signed in through the real client,
- * toasts collected, and a check that every loading indicator was closed.
+ * The set-up most screen and request tests share: the local service on a
+ * free port, a fresh demo state per test, toasts collected, and a check that
+ * every loading indicator was closed; for screen tests also an agent signed
+ * in through the real client, and for uploads Node's own form data.
  */
 import { loadingStack } from '../AppModule/Components/Loading';
 import { Toast } from '../AppModule/Components/Toast';
 import { UserManager } from '../AppModule/Session/UserManager';
 import { logInAgent } from '../AppModule/SettlementCard/__testing__/agentSession';
 import { startLocalService, type RunningService } from './localService';
+import { useNodeUploads } from './nodeUploads';
 
 export interface AgentHarness {
   readonly service: RunningService;
   readonly toasts: string[];
 }
 
-export function setUpAgentHarness(phone = '13800000000', amboroNo = '8800010001'): AgentHarness {
+export interface HarnessOptions {
+  /** The agent signed in before each test; none when null. */
+  agent?: { phone: string; amboroNo: string } | null;
+  /** Whether the file sends pictures (jsdom's form data cannot be sent). */
+  uploads?: boolean;
+}
+
+/** The service and the toasts, no one signed in. */
+export function setUpServiceHarness(options: Omit<HarnessOptions, 'agent'> = {}): AgentHarness {
+  return setUpHarness({ ...options, agent: null });
+}
+
+export function setUpAgentHarness(phone = '13800000000', amboroNo = '8800010001', options: Omit<HarnessOptions, 'agent'> = {}): AgentHarness {
+  return setUpHarness({ ...options, agent: { phone, amboroNo } });
+}
+
+function setUpHarness({ agent = null, uploads = false }: HarnessOptions): AgentHarness {
   let service: RunningService | undefined;
+  let restoreUploads: () => void = () => undefined;
   let toasts: string[] = [];
 
   beforeAll(async () => {
+    if (uploads) restoreUploads = await useNodeUploads();
     service = await startLocalService();
   });
-  afterAll(() => service?.close());
+  afterAll(async () => {
+    restoreUploads();
+    await service?.close();
+  });
   beforeEach(async () => {
     await service?.reset();
-    await logInAgent(phone, amboroNo);
+    if (agent) await logInAgent(agent.phone, agent.amboroNo);
     toasts = [];
     vi.spyOn(Toast, 'show').mockImplementation((argument) => {
       toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
@@ -32,6 +55,7 @@ export function setUpAgentHarness(phone = '13800000000', amboroNo = '8800010001'
     });
   });
   afterEach(async () => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     await UserManager.clear().catch(() => undefined);
     expect(loadingStack.elements).toHaveLength(0);

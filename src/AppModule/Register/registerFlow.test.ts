@@ -2,33 +2,13 @@
  * The registration requests against the local service: what is sent, what
  * the agent is told, and that every indicator closes.
  */
-import { useLocalService, type RunningService } from '../../test/localService';
-import { loadingStack } from '../Components/Loading';
-import { Toast } from '../Components/Toast';
 import { checkRegisterSms, completeRegistration, requestRegisterCode } from './registerFlow';
 import type { RegisterForm } from './RegisterRules';
+import { setUpServiceHarness } from '../../test/agentHarness';
 
-let service: RunningService;
-let toasts: string[];
+const harness = setUpServiceHarness();
 
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  expect(loadingStack.elements).toHaveLength(0);
-});
-
-const sent = async (path: string) => (await service.requests()).filter((entry) => entry.path.endsWith(path));
+const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 const NEW_PHONE = '13600000009';
 const WARNED_PHONE = '13500000003';
 
@@ -53,7 +33,7 @@ describe('the code button', () => {
     const { seen, hooks: h } = hooks();
     await expect(requestRegisterCode({ username: NEW_PHONE, amboroNo: '8800010001' }, h)).resolves.toBe(true);
     expect(seen.started).toBe(1);
-    expect(toasts).toEqual(['验证码发送成功']);
+    expect(harness.toasts).toEqual(['验证码发送成功']);
     expect((await sent('/amboroRegister/checkAppPhoneNoRegInfo'))[0]?.fields).toMatchObject({ username: NEW_PHONE, amboroNo: '8800010001' });
     expect((await sent('/amboroSms/sendSms'))[0]?.fields).toMatchObject({ username: NEW_PHONE, flag: 'register' });
   });
@@ -65,9 +45,9 @@ describe('the code button', () => {
   ])('refuses %s without a request', async (_label, username) => {
     const { seen, hooks: h } = hooks();
     await requestRegisterCode({ username, amboroNo: '' }, h);
-    expect(toasts).toEqual(['请输入正确格式的手机号']);
+    expect(harness.toasts).toEqual(['请输入正确格式的手机号']);
     expect(seen.started).toBe(0);
-    expect(await service.requests()).toHaveLength(0);
+    expect(await harness.service.requests()).toHaveLength(0);
   });
 
   it('shows the "0002" warning; "确定" sends the code anyway, and nothing is sent before it', async () => {
@@ -87,17 +67,17 @@ describe('the code button', () => {
   ])('tells the refusal for %s and sends no code', async (_label, form, message) => {
     const { seen, hooks: h } = hooks();
     await requestRegisterCode(form, h);
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(seen.started).toBe(0);
     expect(await sent('/amboroSms/sendSms')).toHaveLength(0);
   });
 
   it('does not start the countdown when sending fails', async () => {
-    await service.fault({ path: '/amboroSms/sendSms', drop: true });
+    await harness.service.fault({ path: '/amboroSms/sendSms', drop: true });
     const { seen, hooks: h } = hooks();
     await requestRegisterCode({ username: NEW_PHONE, amboroNo: '' }, h);
     expect(seen.started).toBe(0);
-    expect(toasts).toEqual(['网络异常，请稍后再试~']);
+    expect(harness.toasts).toEqual(['网络异常，请稍后再试~']);
   });
 });
 
@@ -107,23 +87,23 @@ describe('the next step', () => {
   it('passes with the code the service sent and checks it with flag "register"', async () => {
     const { hooks: h } = hooks();
     await requestRegisterCode({ username: NEW_PHONE, amboroNo: '8800010001' }, h);
-    const code = await service.smsCode(NEW_PHONE);
+    const code = await harness.service.smsCode(NEW_PHONE);
     await expect(checkRegisterSms(form(code), 'abcd')).resolves.toBe(true);
     expect((await sent('/amboroSms/validateSms'))[0]?.fields).toMatchObject({ username: NEW_PHONE, flag: 'register', smsCode: '[hidden]' });
   });
 
   it('stops at the form checks before any request', async () => {
     await expect(checkRegisterSms(form('123456'), 'wxyz')).resolves.toBe(false);
-    expect(toasts).toEqual(['图形验证码错误']);
-    expect(await service.requests()).toHaveLength(0);
+    expect(harness.toasts).toEqual(['图形验证码错误']);
+    expect(await harness.service.requests()).toHaveLength(0);
   });
 
   it('tells a wrong SMS code', async () => {
     const { hooks: h } = hooks();
     await requestRegisterCode({ username: NEW_PHONE, amboroNo: '' }, h);
-    toasts = [];
+    harness.toasts.length = 0;
     await expect(checkRegisterSms(form('000000'), 'abcd')).resolves.toBe(false);
-    expect(toasts).toHaveLength(1);
+    expect(harness.toasts).toHaveLength(1);
   });
 });
 
@@ -131,15 +111,15 @@ describe('completing the registration', () => {
   async function codeFor(phone: string) {
     const { hooks: h } = hooks();
     await requestRegisterCode({ username: phone, amboroNo: '8800010001' }, h);
-    return service.smsCode(phone);
+    return harness.service.smsCode(phone);
   }
 
   it('registers with the first step and the two fields; the name goes without surrounding blanks', async () => {
     const smsCode = await codeFor(NEW_PHONE);
-    toasts = [];
+    harness.toasts.length = 0;
     const done = await completeRegistration({ username: NEW_PHONE, amboroNo: '8800010001', smsCode }, { identityNo: '44030419900101123x', amboroName: ' 李演示 ' });
     expect(done).toBe(true);
-    expect(toasts).toEqual(['注册成功，请登录']);
+    expect(harness.toasts).toEqual(['注册成功，请登录']);
     const [request] = await sent('/amboroRegister/register');
     expect(request?.fields).toMatchObject({ username: NEW_PHONE, amboroNo: '8800010001', amboroName: '李演示' });
   });
@@ -150,7 +130,7 @@ describe('completing the registration', () => {
     ['a name of blanks', '440304199001011234', '　 ', '请输入真实姓名'],
   ])('sends nothing for %s', async (_label, identityNo, amboroName, message) => {
     await expect(completeRegistration({ username: NEW_PHONE, amboroNo: '8800010001', smsCode: '123456' }, { identityNo, amboroName })).resolves.toBe(false);
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(await sent('/amboroRegister/register')).toHaveLength(0);
   });
 
@@ -158,7 +138,7 @@ describe('completing the registration', () => {
     await expect(
       completeRegistration({ username: NEW_PHONE, amboroNo: '8800010001', smsCode: '999999' }, { identityNo: '440304199001011234', amboroName: '李演示' }),
     ).resolves.toBe(false);
-    expect(toasts).toHaveLength(1);
-    expect(toasts[0]).not.toBe('注册成功，请登录');
+    expect(harness.toasts).toHaveLength(1);
+    expect(harness.toasts[0]).not.toBe('注册成功，请登录');
   });
 });

@@ -2,13 +2,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { sampleRegionReply } from '../Common/__fixtures__/sampleRegions';
-import { useLocalService, type RunningService } from '../../test/localService';
-import { loadingStack } from '../Components/Loading';
 import { OcrHelper } from '../Components/Photo';
 import { Picker } from '../Components/Picker';
-import { Toast } from '../Components/Toast';
 import { AppVersion } from '../Session/AppVersion';
-import { UserManager } from '../Session/UserManager';
 import { initAddress } from '../Store/actions';
 import { makeStore } from '../Store/store';
 import { logInAgent } from './__testing__/agentSession';
@@ -17,28 +13,9 @@ import { ModifySettlementCard, type ModifySettlementCardProps } from './ModifySe
 import { MySettlementCard, type MySettlementCardProps } from './MySettlementCard';
 import * as flow from './settlementFlow';
 import { REGIONS_LOADING_MSG } from './useRegions';
+import { setUpServiceHarness } from '../../test/agentHarness';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpServiceHarness();
 
 function fakeNavigation() {
   return { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn(), addListener: vi.fn(() => () => undefined), canGoBack: () => true };
@@ -50,7 +27,7 @@ function withRegions(loaded = true) {
   return store;
 }
 
-const sent = async (path: string) => (await service.requests()).filter((entry) => entry.path.endsWith(path));
+const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 const text = (testID: string) => screen.getByTestId(testID).textContent ?? '';
 const press = async (testID: string) => {
   await act(async () => {
@@ -107,7 +84,7 @@ describe('BillingInformation', () => {
     await press('billing-row-4');
     expect(branchFrom(navigation)).toEqual({ bankName: '中国工商银行', bankOrgCode: '102', cityCode: '001' });
     await press('billing-commit');
-    await waitFor(() => expect(toasts).toEqual(['保存成功']));
+    await waitFor(() => expect(harness.toasts).toEqual(['保存成功']));
     const [save] = await sent('/amboroAgent/saveSettleInfo');
     expect(save?.fields).toMatchObject({
       accountName: '',
@@ -139,7 +116,7 @@ describe('BillingInformation', () => {
     await open();
     await typeCard('6999990000000000');
     await waitFor(async () => expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(1));
-    expect(toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
     pickerAnswers(['中国建设银行']);
     await press('billing-row-2');
     expect(text('billing-row-2')).toBe('中国建设银行');
@@ -151,7 +128,7 @@ describe('BillingInformation', () => {
     pickerAnswers(['招商银行']);
     await press('billing-row-2');
     await press('billing-row-4');
-    expect(toasts).toEqual(['请选择开户行', '请选择开户地']);
+    expect(harness.toasts).toEqual(['请选择开户行', '请选择开户地']);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -168,13 +145,13 @@ describe('BillingInformation', () => {
   });
 
   it('loads the regions itself when the store has none, and offers no made-up ones meanwhile', async () => {
-    await service.fault({ path: '/amboroBasic/findOrganization', delayMs: 400, times: 1 });
+    await harness.service.fault({ path: '/amboroBasic/findOrganization', delayMs: 400, times: 1 });
     const store = withRegions(false);
     const show = pickerAnswers(['广东省', '深圳市']);
     await open(store);
     await press('billing-row-3');
     expect(show).not.toHaveBeenCalled();
-    expect(toasts).toEqual([REGIONS_LOADING_MSG]);
+    expect(harness.toasts).toEqual([REGIONS_LOADING_MSG]);
     await waitFor(() => expect(Array.isArray((store.getState().app.address as { mobileData?: unknown }).mobileData)).toBe(true));
     await press('billing-row-3');
     expect(text('billing-row-3')).toBe('广东省-深圳市');
@@ -184,7 +161,7 @@ describe('BillingInformation', () => {
     await open();
     pickerAnswers(['广东', '东莞']);
     await press('billing-row-3');
-    expect(toasts).toEqual(['请选择开户地']);
+    expect(harness.toasts).toEqual(['请选择开户地']);
     expect(text('billing-row-3')).toBe('请选择开户地');
   });
 
@@ -200,7 +177,7 @@ describe('BillingInformation', () => {
     await press('billing-row-4');
     branchFrom(navigation);
     await press('billing-commit');
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(await sent('/amboroAgent/saveSettleInfo')).toHaveLength(0);
   });
 
@@ -313,7 +290,7 @@ describe('ModifySettlementCard', () => {
     await open();
     expect(cardField().placeholder).toBe('6222020200998877665');
     await press('modify-commit');
-    expect(toasts).toEqual(['请输入银行卡号']);
+    expect(harness.toasts).toEqual(['请输入银行卡号']);
   });
 
   it('changes the card from a debit-card photo: number, bank look-up, codes of the region, branch, telephone', async () => {
@@ -330,7 +307,7 @@ describe('ModifySettlementCard', () => {
       fireEvent.change(screen.getByTestId('modify-input-mobileNum'), { target: { value: '13800000000' } });
     });
     await press('modify-commit');
-    await waitFor(() => expect(toasts).toContain('保存成功'));
+    await waitFor(() => expect(harness.toasts).toContain('保存成功'));
     const [save] = await sent('/amboroAgent/saveSettleInfo');
     expect(save?.fields).toMatchObject({
       settleAccountType: 'INDIVIDUAL',
@@ -358,7 +335,7 @@ describe('ModifySettlementCard', () => {
     });
     scanAs('6225880011223344', type);
     await press('modify-scan');
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(cardField().value).toBe('');
   });
 
@@ -376,7 +353,7 @@ describe('ModifySettlementCard', () => {
       fireEvent.change(screen.getByTestId('modify-input-mobileNum'), { target: { value: '13800000000' } });
     });
     await press('modify-commit');
-    expect(toasts).toEqual(['银行卡号错误!']);
+    expect(harness.toasts).toEqual(['银行卡号错误!']);
     expect(await sent('/amboroAgent/saveSettleInfo')).toHaveLength(0);
   });
 
@@ -386,7 +363,7 @@ describe('ModifySettlementCard', () => {
     pickerAnswers(['中国工商银行']);
     await press('modify-row-bankName');
     await press('modify-row-alliedBankCode');
-    expect(toasts).toEqual(['请选择开户行', '请选择开户地区']);
+    expect(harness.toasts).toEqual(['请选择开户行', '请选择开户地区']);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

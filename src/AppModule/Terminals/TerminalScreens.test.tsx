@@ -1,39 +1,15 @@
 /** The terminal screens against the local service. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useLocalService, type RunningService } from '../../test/localService';
 import { loadingStack } from '../Components/Loading';
-import { Toast } from '../Components/Toast';
 import { Picker } from '../Components';
-import { UserManager } from '../Session/UserManager';
-import { logInAgent } from '../SettlementCard/__testing__/agentSession';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { MachineBatch, type MachineBatchProps } from './MachineBatch/MachineBatch';
 import { MachineBatchRecover, type MachineBatchRecoverProps } from './MachineBatchRecover/MachineBatchRecover';
 import { MachineManagement, type MachineManagementProps } from './MachineManagement/MachineManagement';
 import { SetActivationFee, type SetActivationFeeProps } from './SetActivationFee/SetActivationFee';
+import { setUpAgentHarness } from '../../test/agentHarness';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await service.reset();
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-  await logInAgent('13800000000', '8800010001');
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpAgentHarness();
 
 function fakeNavigation() {
   return { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn(), addListener: vi.fn(() => () => undefined), canGoBack: () => true };
@@ -44,7 +20,7 @@ const press = async (testID: string) => {
     fireEvent.click(screen.getByTestId(testID));
   });
 };
-const sent = async (path: string) => (await service.requests()).filter((entry) => entry.path.endsWith(path));
+const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 const typeIn = (testID: string, value: string) => {
   act(() => {
     fireEvent.change(screen.getByTestId(testID), { target: { value } });
@@ -74,7 +50,7 @@ describe('MachineManagement', () => {
     await press('machine-tab-1');
     await waitFor(() => expect(text('machine-count')).toBe('共10条数据'));
     await press('machine-issue');
-    expect(toasts).toContain('请选择下发机具');
+    expect(harness.toasts).toContain('请选择下发机具');
     await press('machine-row-0');
     await press('machine-issue');
     const [route, params] = navigation.navigate.mock.calls.find(([name]) => name === 'MachineRelease') ?? [];
@@ -92,7 +68,7 @@ describe('MachineManagement', () => {
     await press('machine-row-0');
     expect(text('machine-marked-count')).toBe('共1条数据');
     await press('machine-recover');
-    await waitFor(() => expect(toasts).toContain('成功回收1台机具'));
+    await waitFor(() => expect(harness.toasts).toContain('成功回收1台机具'));
     await waitFor(() => expect(text('machine-count')).toBe('共5条数据'));
     expect(text('machine-marked-count')).toBe('共0条数据');
   });
@@ -100,9 +76,9 @@ describe('MachineManagement', () => {
   it('keeps the rows, ends paging and shows the message when a page fails', async () => {
     open();
     await waitFor(() => expect(text('machine-count')).toBe('共10条数据'));
-    await service.fault({ path: '/amboroPos/findPosList', code: '2001', msg: '机具查询失败' });
+    await harness.service.fault({ path: '/amboroPos/findPosList', code: '2001', msg: '机具查询失败' });
     act(() => DeviceEventEmitter.emit(DeviceEvents.faceIssueSucc));
-    await waitFor(() => expect(toasts).toContain('机具查询失败'));
+    await waitFor(() => expect(harness.toasts).toContain('机具查询失败'));
     expect(screen.getByText('暂无相关机具信息')).toBeTruthy();
   });
 });
@@ -119,20 +95,20 @@ describe('MachineBatchRecover', () => {
   it('takes back only the terminals counted for the range on screen', async () => {
     const { navigation, callback } = open();
     await press('recover-submit');
-    expect(toasts).toEqual(['请输入起始序号']);
+    expect(harness.toasts).toEqual(['请输入起始序号']);
     typeIn('recover-start', 'ZD100020');
     await leave('recover-start');
     expect(await sent('/amboroPos/findPosBackList')).toHaveLength(0);
     typeIn('recover-end', 'ZD100021');
     await leave('recover-end');
     await waitFor(() => expect(text('recover-count')).toBe('2'));
-    await service.fault({ path: '/amboroPos/findPosBackList', code: '2002', msg: '查询失败', times: 1 });
+    await harness.service.fault({ path: '/amboroPos/findPosBackList', code: '2002', msg: '查询失败', times: 1 });
     typeIn('recover-end', 'ZD100025');
     await leave('recover-end');
-    await waitFor(() => expect(toasts).toContain('查询失败'));
+    await waitFor(() => expect(harness.toasts).toContain('查询失败'));
     expect(text('recover-count')).toBe('');
     await press('recover-submit');
-    expect(toasts).toContain('暂无可回收的机具');
+    expect(harness.toasts).toContain('暂无可回收的机具');
     expect(await sent('/amboroPos/operateTerminal')).toHaveLength(0);
     await leave('recover-end');
     await waitFor(() => expect(text('recover-count')).toBe('6'));
@@ -181,7 +157,7 @@ describe('MachineBatch', () => {
     typeIn('batch-start', '100003');
     typeIn('batch-end', '100001');
     await leave('batch-end');
-    expect(toasts).toContain('结束序号不能小于起始序号');
+    expect(harness.toasts).toContain('结束序号不能小于起始序号');
     expect(await sent('/amboroPos/findPosNum')).toHaveLength(0);
     typeIn('batch-end', '100005');
     await leave('batch-end');
@@ -209,19 +185,19 @@ describe('MachineBatch', () => {
       await leave('batch-quantity');
       await press('batch-submit');
     }
-    expect(toasts.filter((shown) => shown === '下发数须为大于0的整数')).toHaveLength(6);
+    expect(harness.toasts.filter((shown) => shown === '下发数须为大于0的整数')).toHaveLength(6);
     expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(0);
     typeIn('batch-quantity', '3');
     await leave('batch-quantity');
     await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(1));
     typeIn('batch-quantity', '2');
     await press('batch-submit');
-    expect(toasts).toContain('未获取到可下发的机具号段');
-    await service.fault({ path: '/amboroPos/findPosSegmentList', reply: { code: '0000', msg: '查询成功', mobileData: '[]' }, times: 1 });
+    expect(harness.toasts).toContain('未获取到可下发的机具号段');
+    await harness.service.fault({ path: '/amboroPos/findPosSegmentList', reply: { code: '0000', msg: '查询成功', mobileData: '[]' }, times: 1 });
     await leave('batch-quantity');
-    await waitFor(() => expect(toasts.filter((shown) => shown === '未获取到可下发的机具号段')).toHaveLength(2));
+    await waitFor(() => expect(harness.toasts.filter((shown) => shown === '未获取到可下发的机具号段')).toHaveLength(2));
     await press('batch-submit');
-    expect(toasts.filter((shown) => shown === '未获取到可下发的机具号段')).toHaveLength(3);
+    expect(harness.toasts.filter((shown) => shown === '未获取到可下发的机具号段')).toHaveLength(3);
     expect(await sent('/amboroPos/operateTerminalBatch')).toHaveLength(0);
     await leave('batch-quantity');
     await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(3));
@@ -240,7 +216,7 @@ describe('MachineBatch', () => {
     await waitFor(() => expect(text('batch-model')).toContain('ME31'));
     await press('batch-prefix');
     await waitFor(() => expect(text('batch-prefix')).toContain('ZD'));
-    await service.fault({ path: '/amboroPos/findPosNum', delayMs: 300, times: 1 });
+    await harness.service.fault({ path: '/amboroPos/findPosNum', delayMs: 300, times: 1 });
     typeIn('batch-start', '100001');
     typeIn('batch-end', '100005');
     await leave('batch-end');
@@ -251,12 +227,12 @@ describe('MachineBatch', () => {
   });
 
   it('does not open the agent picker without sub-agents', async () => {
-    await service.fault({ path: '/amboroAgent/findDirectAmboroList', reply: { code: '0000', msg: '查询成功', mobileData: [] } });
+    await harness.service.fault({ path: '/amboroAgent/findDirectAmboroList', reply: { code: '0000', msg: '查询成功', mobileData: [] } });
     open();
     await opened();
     expect(screen.queryByTestId('picker-view-opener')).toBeNull();
     await press('batch-agent-empty');
-    expect(toasts).toEqual(['代理商列表为空!']);
+    expect(harness.toasts).toEqual(['代理商列表为空!']);
     expect(text('batch-agent-value')).toBe('请选择代理商');
   });
 });
@@ -272,7 +248,7 @@ describe('SetActivationFee', () => {
 
   it('drops the amounts answered for a serial number no longer on screen', async () => {
     open();
-    await service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
+    await harness.service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
     typeIn('fee-posSn', 'ZD100001');
     await leave('fee-posSn');
     typeIn('fee-posSn', 'ZD10000');
@@ -292,7 +268,7 @@ describe('SetActivationFee', () => {
     await press('fee-scan-posSn');
     const [, params] = navigation.navigate.mock.calls.find(([name]) => name === 'ScanRecognition') ?? [];
     const { callback } = params as { callback: (result: { resultStr: string }) => void };
-    await service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
+    await harness.service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
     act(() => callback({ resultStr: 'ZD100001' }));
     expect(text('fee-amount-value')).toBe('0');
     await waitFor(() => expect(text('fee-hint')).toBe('当前终端已设置开通费为99元'));

@@ -2,39 +2,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { sampleRegionReply } from '../../Common/__fixtures__/sampleRegions';
-import { useLocalService, type RunningService } from '../../../test/localService';
-import { useNodeUploads } from '../../../test/nodeUploads';
-import { loadingStack } from '../../Components/Loading';
 import { OcrHelper } from '../../Components/Photo';
 import { Picker } from '../../Components/Picker';
-import { Toast } from '../../Components/Toast';
-import { UserManager } from '../../Session/UserManager';
-import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
 import { initAddress } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
 import { BasicInfo, type BasicInfoProps } from './BasicInfo';
+import { setUpAgentHarness } from '../../../test/agentHarness';
 
-let service: RunningService;
-let restoreUploads: () => void = () => undefined;
-let toasts: string[];
+const harness = setUpAgentHarness('13800000000', '8800010001', { uploads: true });
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==';
 
-beforeAll(async () => {
-  restoreUploads = await useNodeUploads();
-  service = await useLocalService();
-});
-afterAll(async () => {
-  restoreUploads();
-  await service.close();
-});
-beforeEach(async () => {
-  await service.reset();
-  await logInAgent('13800000000', '8800010001');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
+beforeEach(() => {
   vi.spyOn(OcrHelper, 'getBaiduToken').mockImplementation(() => undefined);
   vi.spyOn(OcrHelper, 'takePicture').mockImplementation(async (cardType, cardFace, callback) => {
     callback({ cardType, cardFace, content: 'AAAA', path: PICTURE, callImage: PICTURE });
@@ -43,12 +21,6 @@ beforeEach(async () => {
     if (face === 'front') callback({ name: '李演示', cardno: '440304199001011234', address: '深圳市福田区演示路1号', birthday: '', nationality: '', sex: '' });
     else callback({ startDate: '20200101', endDate: '长期', issuedBy: '深圳市公安局福田分局' });
   });
-});
-afterEach(async () => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
 });
 
 function open(param: Record<string, string> = { operationFlag: 'add', completedFlag: 'N', customerNo: '' }) {
@@ -81,7 +53,7 @@ describe('BasicInfo', () => {
   it('asks for the photos first, fills the card fields from recognition and creates the merchant', async () => {
     const { callback, navigation } = open();
     fireEvent.click(screen.getByTestId('basic-next'));
-    expect(toasts).toEqual(['身份证正面不能为空']);
+    expect(harness.toasts).toEqual(['身份证正面不能为空']);
 
     await takePhoto('front');
     await takePhoto('back');
@@ -92,7 +64,7 @@ describe('BasicInfo', () => {
     expect(screen.getByTestId('date-end').textContent).toContain('请选择日期');
 
     fireEvent.click(screen.getByTestId('basic-next'));
-    expect(toasts.at(-1)).toBe('请输入手机号');
+    expect(harness.toasts.at(-1)).toBe('请输入手机号');
     fireEvent.change(screen.getByTestId('row-phoneNo'), { target: { value: ' 13600000009 ' } });
     vi.spyOn(Picker, 'show').mockResolvedValue({ item: ['广东', '深圳'], index: [0, 0], status: 0 });
     await act(async () => {
@@ -104,7 +76,7 @@ describe('BasicInfo', () => {
     });
     await waitFor(() => expect(callback).toHaveBeenCalledWith({ customerNum: expect.stringMatching(/^C2024/) }));
     expect(navigation.goBack).toHaveBeenCalled();
-    const [sent] = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
+    const [sent] = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
     expect(sent?.fields).toMatchObject({ flag: 'add', phoneNo: '13600000009', region: '广东深圳', province: '01', city: '001', validityEndDate: 'forever' });
     expect(sent?.files.map((file) => file.field).sort()).toEqual(['handIdentityCardPhoto', 'identityBackPhoto', 'identityFrontPhoto']);
   });
@@ -120,7 +92,7 @@ describe('BasicInfo', () => {
       fireEvent.click(screen.getByTestId('basic-next'));
     });
     await waitFor(() => expect(callback).toHaveBeenCalledWith({ customerNum: 'C202100000002' }));
-    const [sent] = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
+    const [sent] = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
     expect(sent?.fields).toMatchObject({ flag: 'update', customerNo: 'C202100000002', province: '440000', city: '440300', address: '南山区示例路5号' });
     expect(sent?.fields).not.toHaveProperty('region');
   });

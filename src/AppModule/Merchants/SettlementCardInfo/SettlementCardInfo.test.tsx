@@ -1,46 +1,20 @@
 /** The settlement-card step against the local service; camera, recognition, wheel and branch chooser stood in for. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { useLocalService, type RunningService } from '../../../test/localService';
-import { useNodeUploads } from '../../../test/nodeUploads';
 import { loadingStack } from '../../Components/Loading';
 import { OcrHelper, type BankCardOcr } from '../../Components/Photo';
 import { Picker } from '../../Components/Picker';
-import { Toast } from '../../Components/Toast';
-import { UserManager } from '../../Session/UserManager';
-import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
 import { sampleRegionReply } from '../../Common/__fixtures__/sampleRegions';
 import { initAddress } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
 import { SettlementCardInfo, type SettlementCardInfoProps } from './SettlementCardInfo';
+import { setUpAgentHarness } from '../../../test/agentHarness';
 
-let service: RunningService;
-let restoreUploads: () => void = () => undefined;
-let toasts: string[];
+const harness = setUpAgentHarness('13800000000', '8800010001', { uploads: true });
 const PICTURE = 'data:image/jpeg;base64,/9j/2wBDAP8=';
 
-beforeAll(async () => {
-  restoreUploads = await useNodeUploads();
-  service = await useLocalService();
-});
-afterAll(async () => {
-  restoreUploads();
-  await service.close();
-});
-beforeEach(async () => {
-  await service.reset();
-  await logInAgent('13800000000', '8800010001');
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
+beforeEach(() => {
   vi.spyOn(OcrHelper, 'getBaiduToken').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  vi.restoreAllMocks();
-  await UserManager.clear().catch(() => undefined);
-  expect(loadingStack.elements).toHaveLength(0);
 });
 
 function recognisedAs(ocr: Partial<BankCardOcr>) {
@@ -106,7 +80,7 @@ describe('SettlementCardInfo', () => {
     expect((screen.getByTestId('settle-bankAccountName') as HTMLInputElement).placeholder).toBe('张示例');
     expect(screen.getByTestId('settle-address').textContent).toContain('广东深圳市');
     fireEvent.click(screen.getByTestId('settle-next'));
-    expect(toasts).toEqual(['结算卡照片为空']);
+    expect(harness.toasts).toEqual(['结算卡照片为空']);
   });
 
   it('a credit card keeps the photo and is refused, its number row emptied; a debit card fills the number, the bank follows; then it saves with the photo', async () => {
@@ -114,7 +88,7 @@ describe('SettlementCardInfo', () => {
     fireEvent.change(screen.getByTestId('settle-bankAccountNo'), { target: { value: '6222020000000000011' } });
     recognisedAs({ bankCardType: '2', bankCardNumber: '4000000000000000' });
     await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
-    expect(toasts).toEqual(['卡类型不符!']);
+    expect(harness.toasts).toEqual(['卡类型不符!']);
     expect((screen.getByTestId('settle-bankAccountNo') as HTMLInputElement).value).toBe('');
     recognisedAs({ bankCardType: '1', bankCardNumber: '6222 0200 0000 0000 011', bankName: '工商银行' });
     await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
@@ -132,7 +106,7 @@ describe('SettlementCardInfo', () => {
     await act(async () => fireEvent.click(screen.getByTestId('settle-next')));
     await waitFor(() => expect(callback).toHaveBeenCalledWith({ customerNum: 'C202100000001' }));
     expect(navigation.goBack).toHaveBeenCalled();
-    const [sent] = (await service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveSettleInfo'));
+    const [sent] = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveSettleInfo'));
     expect(sent?.fields).toMatchObject({ bankAccountNo: expect.stringMatching(/^\*+0011$/), bankAccountName: '张示例', bankCode: 'ICBC', bankOrgCode: '102', alliedBankCode: '102584000022', city: '001' });
     expect(sent?.files.map((file) => file.field)).toEqual(['bankCardPhoto']);
   });
