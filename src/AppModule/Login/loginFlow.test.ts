@@ -2,43 +2,19 @@
  * The login's requests against the local service: what is stored, where the
  * screen goes, what the agent is told, and that every indicator closes.
  */
-import { useLocalService, type RunningService } from '../../test/localService';
-import { loadingStack } from '../Components/Loading';
-import { Toast } from '../Components/Toast';
 import { HttpClientTesting } from '../Http/HttpClient';
 import { AppVersion } from '../Session/AppVersion';
 import { UserInfoKey, UserManager, UserNameKey } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
-import { agentStatusInfo, environment } from '../Store/actions';
-import { makeStore, store as appStore } from '../Store/store';
+import { agentStatusInfo } from '../Store/actions';
+import { makeStore } from '../Store/store';
 import { loginClick, sendLoginCode, type LoginContext, type SelectAgentParams } from './loginFlow';
 import type { LoginForm } from './LoginRules';
+import { setUpLoginHarness } from './__testing__/loginHarness';
 
-let service: RunningService;
-let toasts: string[];
+const harness = setUpLoginHarness();
 
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await service.reset();
-  HttpClientTesting.setTimeoutMs(30000);
-  appStore.dispatch(environment(''));
-  await UserManager.clear().catch(() => undefined);
-  await AppStorage.delete(UserNameKey);
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  expect(loadingStack.elements).toHaveLength(0);
-});
+beforeEach(() => AppStorage.delete(UserNameKey));
 
 function context(remembered: string | null = null) {
   const store = makeStore();
@@ -60,7 +36,7 @@ const byPassword = (userName: string, passWord = 'Demo1234'): LoginForm => ({ us
 const bySms = (userName: string, verifyCode: string): LoginForm => ({ userName, passWord: '', verifyCode, isVerifyLogin: true });
 
 async function sentTo(path: string) {
-  return (await service.requests()).filter((entry) => entry.path.endsWith(path));
+  return (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 }
 
 describe('one account', () => {
@@ -91,12 +67,12 @@ describe('one account', () => {
   });
 
   it('a refused agent login drops the saved session but keeps the name, and shows the message', async () => {
-    await service.fault({ path: '/amboroLogon/logon', code: '1010', msg: '代理商已冻结' });
+    await harness.service.fault({ path: '/amboroLogon/logon', code: '1010', msg: '代理商已冻结' });
     const { ctx, seen, store } = context();
     store.dispatch(agentStatusInfo({ pwdStatus: 'Y' }));
     await expect(loginClick(byPassword('13900000001'), ctx)).resolves.toBe('agentRefused');
     expect(seen.tabs).toBe(0);
-    expect(toasts).toEqual(['代理商已冻结']);
+    expect(harness.toasts).toEqual(['代理商已冻结']);
     expect(await AppStorage.get(UserInfoKey)).toBeNull();
     expect(UserManager.loginKey).toBeNull();
     expect(await UserManager.getUsername()).toBe('13900000001');
@@ -106,12 +82,12 @@ describe('one account', () => {
 
   it('a failed version check still opens the tabs, the version state as it was', async () => {
     AppVersion.isAuditing = true;
-    await service.fault({ path: '/amboroUpdateInfo/assistantUpdateInfo', drop: true });
+    await harness.service.fault({ path: '/amboroUpdateInfo/assistantUpdateInfo', drop: true });
     const { ctx, seen } = context();
     await expect(loginClick(byPassword('13900000001'), ctx)).resolves.toBe('tabs');
     expect(seen.tabs).toBe(1);
     expect(AppVersion.isAuditing).toBe(true);
-    expect(toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 });
 
@@ -138,15 +114,15 @@ describe('refusals and failures', () => {
   ])('%s is refused on the device', async (_case, form, message) => {
     const { ctx } = context();
     await expect(loginClick(form, ctx)).resolves.toBe('refusedInput');
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(await sentTo('/amboroLogon/userLogon')).toHaveLength(0);
   });
 
   it('a wrong SMS code shows the service\'s message and stores nothing', async () => {
     const { ctx, seen } = context();
     await expect(loginClick(bySms('13800000000', '000000'), ctx)).resolves.toBe('failed');
-    expect(toasts).toHaveLength(1);
-    expect(toasts[0]).not.toBe('');
+    expect(harness.toasts).toHaveLength(1);
+    expect(harness.toasts[0]).not.toBe('');
     expect(seen).toEqual({ tabs: 0 });
     expect(await AppStorage.get('uuid')).toBeNull();
     expect(await UserManager.getUsername()).toBeNull();
@@ -156,35 +132,35 @@ describe('refusals and failures', () => {
     ['an HTML page', { html: true as const }, '网络异常，请稍后再试~'],
     ['a dropped connection', { drop: true as const }, '网络异常，请稍后再试~'],
   ])('%s fails with the client\'s message', async (_case, fault, message) => {
-    await service.fault({ path: '/amboroLogon/userLogon', ...fault });
+    await harness.service.fault({ path: '/amboroLogon/userLogon', ...fault });
     const { ctx } = context();
     await expect(loginClick(byPassword('13800000000'), ctx)).resolves.toBe('failed');
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
   });
 
   it('a time-out fails with the time-out text', async () => {
     HttpClientTesting.setTimeoutMs(200);
-    await service.fault({ path: '/amboroLogon/userLogon', delayMs: 1000 });
+    await harness.service.fault({ path: '/amboroLogon/userLogon', delayMs: 1000 });
     const { ctx } = context();
     await expect(loginClick(byPassword('13800000000'), ctx)).resolves.toBe('failed');
-    expect(toasts).toEqual(['网络请求超时~']);
+    expect(harness.toasts).toEqual(['网络请求超时~']);
   });
 
   it('a session code shows its message; key and name are stored, no session record', async () => {
-    await service.fault({ path: '/amboroLogon/userLogon', code: '0004', msg: '账号已在别处登录' });
+    await harness.service.fault({ path: '/amboroLogon/userLogon', code: '0004', msg: '账号已在别处登录' });
     const { ctx } = context();
     await expect(loginClick(byPassword('13800000000'), ctx)).resolves.toBe('refused');
-    expect(toasts).toEqual(['账号已在别处登录']);
+    expect(harness.toasts).toEqual(['账号已在别处登录']);
     expect(String(await AppStorage.get('uuid'))).toHaveLength(32);
     expect(await UserManager.getUsername()).toBe('13800000000');
     expect(await AppStorage.get(UserInfoKey)).toBeNull();
   });
 
   it('"0000" without a list tells the agent to log in again', async () => {
-    await service.fault({ path: '/amboroLogon/userLogon', reply: { code: '0000', msg: '登录成功', loginKey: 'LK', mobileData: { amboroNo: '1' } } });
+    await harness.service.fault({ path: '/amboroLogon/userLogon', reply: { code: '0000', msg: '登录成功', loginKey: 'LK', mobileData: { amboroNo: '1' } } });
     const { ctx } = context();
     await expect(loginClick(byPassword('13800000000'), ctx)).resolves.toBe('badList');
-    expect(toasts).toEqual(['数据错误,请重新登录']);
+    expect(harness.toasts).toEqual(['数据错误,请重新登录']);
     expect(await AppStorage.get(UserInfoKey)).toBeNull();
   });
 });
@@ -202,8 +178,8 @@ describe('the remembered name', () => {
 describe('SMS code', () => {
   it('sends the login code for a good phone and logs in with it', async () => {
     await expect(sendLoginCode('13900000001')).resolves.toBe(true);
-    expect(toasts).toEqual(['验证码发送成功']);
-    const code = await service.smsCode('13900000001');
+    expect(harness.toasts).toEqual(['验证码发送成功']);
+    const code = await harness.service.smsCode('13900000001');
     await expect(loginClick(bySms('13900000001', code), context().ctx)).resolves.toBe('tabs');
     const [send] = await sentTo('/amboroSms/sendSms');
     expect(send?.fields).toMatchObject({ username: '13900000001', flag: 'login' });
@@ -211,12 +187,12 @@ describe('SMS code', () => {
 
   it.each(['1380000000', '138 0000 000', 'abcdefghijk'])('refuses %j before sending', async (phone) => {
     await expect(sendLoginCode(phone)).resolves.toBe(false);
-    expect(toasts).toEqual(['请输入正确格式的手机号']);
+    expect(harness.toasts).toEqual(['请输入正确格式的手机号']);
     expect(await sentTo('/amboroSms/sendSms')).toHaveLength(0);
   });
 
   it('a refused send shows the service\'s message', async () => {
     await expect(sendLoginCode('13500000003')).resolves.toBe(false);
-    expect(toasts).toEqual(['该手机号未注册']);
+    expect(harness.toasts).toEqual(['该手机号未注册']);
   });
 });

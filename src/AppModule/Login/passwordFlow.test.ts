@@ -1,42 +1,15 @@
 /** Password recovery and the first password against the local service. */
-import { useLocalService, type RunningService } from '../../test/localService';
 import { getVerifyCode, login, loginAgent } from '../Api/apiIndex';
-import { loadingStack } from '../Components/Loading';
-import { Toast } from '../Components/Toast';
-import { HttpClientTesting } from '../Http/HttpClient';
 import { UserManager } from '../Session/UserManager';
-import { environment } from '../Store/actions';
-import { makeStore, store as appStore } from '../Store/store';
+import { makeStore } from '../Store/store';
 import { runDeferred } from './agentEntry';
 import { checkRecoveryCode, sendRecoveryCode, submitNewPassword, type NewPasswordInput } from './passwordFlow';
+import { setUpLoginHarness } from './__testing__/loginHarness';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await service.reset();
-  HttpClientTesting.setTimeoutMs(30000);
-  appStore.dispatch(environment(''));
-  await UserManager.clear().catch(() => undefined);
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpLoginHarness();
 
 async function sentTo(path: string) {
-  return (await service.requests()).filter((entry) => entry.path.endsWith(path));
+  return (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 }
 
 async function passwordLogin(username: string, passWord: string): Promise<string> {
@@ -58,10 +31,10 @@ const reset = (over: Partial<NewPasswordInput>): NewPasswordInput => ({
 describe('recovery', () => {
   it('code, check, new password: the old one no longer logs in, the new one does', async () => {
     await expect(sendRecoveryCode('13800000000')).resolves.toBe(true);
-    const code = await service.smsCode('13800000000');
+    const code = await harness.service.smsCode('13800000000');
     await expect(checkRecoveryCode('13800000000', code)).resolves.toBe(true);
     await expect(submitNewPassword(reset({ smsCode: code }))).resolves.toBe('reset');
-    expect(toasts).toEqual(['验证码发送成功', '密码重置成功，请重新登录']);
+    expect(harness.toasts).toEqual(['验证码发送成功', '密码重置成功，请重新登录']);
     expect(await passwordLogin('13800000000', 'Demo1234')).not.toBe('0000');
     expect(await passwordLogin('13800000000', 'Fresh1234')).toBe('0000');
     const [send] = await sentTo('/amboroSms/sendSms');
@@ -74,7 +47,7 @@ describe('recovery', () => {
     ['an empty code', '13800000000', '', '请输入验证码'],
   ])('%s is refused before the check', async (_case, phone, code, message) => {
     await expect(checkRecoveryCode(phone, code)).resolves.toBe(false);
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(await sentTo('/amboroSms/validateSms')).toHaveLength(0);
   });
 
@@ -82,12 +55,12 @@ describe('recovery', () => {
     await sendRecoveryCode('13800000000');
     await expect(checkRecoveryCode('13800000000', '1')).resolves.toBe(false);
     expect(await sentTo('/amboroSms/validateSms')).toHaveLength(1);
-    expect(toasts).toHaveLength(2);
+    expect(harness.toasts).toHaveLength(2);
   });
 
   it('a failed send leaves the countdown idle and shows the message', async () => {
     await expect(sendRecoveryCode('13500000003')).resolves.toBe(false);
-    expect(toasts).toEqual(['该手机号未注册']);
+    expect(harness.toasts).toEqual(['该手机号未注册']);
   });
 
   it.each([
@@ -95,7 +68,7 @@ describe('recovery', () => {
     ['a confirmation in another case', reset({ rePassWd: 'fresh1234' }), '两次密码不一致，请重新输入'],
   ])('%s is refused on the device', async (_case, input, message) => {
     await expect(submitNewPassword(input)).resolves.toBe('refusedInput');
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(await sentTo('/amboroPwd/retrievePwd')).toHaveLength(0);
   });
 
@@ -104,10 +77,10 @@ describe('recovery', () => {
     ['a dropped connection', { drop: true as const }, '网络异常，请稍后再试~', reset({ smsCode: '123456' })],
   ])('%s stays on the screen with the message', async (_case, fault, message, input) => {
     await sendRecoveryCode('13800000000');
-    toasts.length = 0;
-    if ('drop' in fault) await service.fault({ path: '/amboroPwd/retrievePwd', ...fault });
+    harness.toasts.length = 0;
+    if ('drop' in fault) await harness.service.fault({ path: '/amboroPwd/retrievePwd', ...fault });
     await expect(submitNewPassword(input)).resolves.toBe('failed');
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
   });
 });
 
@@ -115,23 +88,23 @@ describe('first password', () => {
   async function agentWithoutPassword(): Promise<void> {
     const store = makeStore();
     await getVerifyCode({ username: '13900000001', flag: 'login' });
-    const reply: Record<string, unknown> = await runDeferred(store.dispatch, login({ username: '13900000001', smsCode: await service.smsCode('13900000001'), userKey: 'f'.repeat(32) }));
+    const reply: Record<string, unknown> = await runDeferred(store.dispatch, login({ username: '13900000001', smsCode: await harness.service.smsCode('13900000001'), userKey: 'f'.repeat(32) }));
     await UserManager.saveUserInfo({ loginKey: String(reply.loginKey), username: '13900000001' });
     await runDeferred(store.dispatch, loginAgent({ amboroNo: '8800020001' }));
-    toasts.length = 0;
+    harness.toasts.length = 0;
   }
 
   it('sets it silently; it logs in afterwards', async () => {
     await agentWithoutPassword();
     await expect(submitNewPassword({ road: 'setPassword', newPwd: 'First1234', rePassWd: 'First1234', username: '13900000001', smsCode: '' })).resolves.toBe('set');
-    expect(toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
     expect(await passwordLogin('13900000001', 'First1234')).toBe('0000');
   });
 
   it('a refusal is shown', async () => {
     await agentWithoutPassword();
     await expect(submitNewPassword({ road: 'setPassword', newPwd: 'abc', rePassWd: 'abc', username: '13900000001', smsCode: '' })).resolves.toBe('failed');
-    expect(toasts).toEqual(['密码须为8-16位数字和字母组合']);
+    expect(harness.toasts).toEqual(['密码须为8-16位数字和字母组合']);
   });
 
   it('an unknown road sends nothing', async () => {

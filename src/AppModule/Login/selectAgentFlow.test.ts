@@ -1,40 +1,14 @@
 /** The account choice against the local service: list, entry, record and failures. */
-import { useLocalService, type RunningService } from '../../test/localService';
-import { loadingStack } from '../Components/Loading';
-import { Toast } from '../Components/Toast';
-import { HttpClientTesting } from '../Http/HttpClient';
 import { LoanUserIdKey, UserInfoKey, UserManager, type SessionUser } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
-import { agentStatusInfo, environment } from '../Store/actions';
-import { makeStore, store as appStore } from '../Store/store';
+import { agentStatusInfo } from '../Store/actions';
+import { makeStore } from '../Store/store';
 import { runDeferred } from './agentEntry';
 import { login, loginAgent } from '../Api/apiIndex';
 import { chooseAccount, loadAccountRows, type ChoiceContext } from './selectAgentFlow';
+import { setUpLoginHarness } from './__testing__/loginHarness';
 
-let service: RunningService;
-let toasts: string[];
-
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await service.reset();
-  HttpClientTesting.setTimeoutMs(30000);
-  appStore.dispatch(environment(''));
-  await UserManager.clear().catch(() => undefined);
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  expect(loadingStack.elements).toHaveLength(0);
-});
+const harness = setUpLoginHarness();
 
 /** A phone login of the demo agent, as the login screen leaves it before SelectAgent opens. */
 async function phoneSession(store = makeStore()): Promise<SessionUser> {
@@ -60,7 +34,7 @@ function context(store: ReturnType<typeof makeStore>, loginEntrance: boolean, us
 }
 
 async function sentTo(path: string) {
-  return (await service.requests()).filter((entry) => entry.path.endsWith(path));
+  return (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 }
 
 describe('the list of the Mine-tab entrance', () => {
@@ -78,9 +52,9 @@ describe('the list of the Mine-tab entrance', () => {
   ])('%s leaves the list empty and tells why', async (_case, fault, message) => {
     const store = makeStore();
     await inAccountA(store);
-    await service.fault({ path: '/amboroLogon/findAmboroList', ...fault });
+    await harness.service.fault({ path: '/amboroLogon/findAmboroList', ...fault });
     await expect(loadAccountRows(store.dispatch)).resolves.toEqual([]);
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
   });
 });
 
@@ -106,10 +80,10 @@ describe('choosing from the login', () => {
   ])('%s leaves the stored session as it was and the list usable', async (_case, fault, message) => {
     const store = makeStore();
     const userInfo = await phoneSession(store);
-    await service.fault({ path: '/amboroLogon/logon', times: 1, ...fault });
+    await harness.service.fault({ path: '/amboroLogon/logon', times: 1, ...fault });
     const { ctx, seen } = context(store, true, userInfo);
     await expect(chooseAccount({ amboroNo: '8800010001' }, ctx)).resolves.toBe('refused');
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(seen.tabs).toBe(0);
     expect(await AppStorage.get(UserInfoKey)).toEqual(userInfo);
     await expect(chooseAccount({ amboroNo: '8800010002' }, ctx)).resolves.toBe('tabs');
@@ -118,11 +92,11 @@ describe('choosing from the login', () => {
   it('a failed version check still opens the tabs with the account stored', async () => {
     const store = makeStore();
     const userInfo = await phoneSession(store);
-    await service.fault({ path: '/amboroUpdateInfo/assistantUpdateInfo', code: '9500', msg: '维护中' });
+    await harness.service.fault({ path: '/amboroUpdateInfo/assistantUpdateInfo', code: '9500', msg: '维护中' });
     const { ctx, seen } = context(store, true, userInfo);
     await expect(chooseAccount({ amboroNo: '8800010001' }, ctx)).resolves.toBe('tabs');
     expect(seen.tabs).toBe(1);
-    expect(toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
     expect(UserManager.params.amboroNo).toBe('8800010001');
   });
 });
