@@ -4,10 +4,11 @@
  * bank, saved with the same request as the first binding.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { scaleSize } from '../Common';
-import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { ChoiceRow, InputRow, ValueRow } from '../Components/FormRow/FormRow';
 import { OcrHelper, type BankCardOcr, type OcrRecognition } from '../Components/Photo';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { UserManager } from '../Session/UserManager';
@@ -126,46 +127,35 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
   const renderRow = (row: ModifyRow, position: number) => {
     if (row.isTouch) {
       return (
-        <Pressable accessibilityRole="button" key={row.type} testID={`modify-row-${row.type}`} style={styles.row} onPress={() => selectItem(position)}>
-          <Text style={styles.label}>{row.lable}</Text>
-          <Text numberOfLines={1} style={[styles.value, row.value === '' && styles.placeholder]}>
-            {row.value === '' ? row.placeholder : row.value}
-          </Text>
-          <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />
-        </Pressable>
-      );
-    }
-    if (row.fixed) {
-      return (
-        <View key={row.type} style={styles.row}>
-          <Text style={styles.label}>{row.lable}</Text>
-          <Text numberOfLines={1} style={styles.value}>
-            {row.value}
-          </Text>
-        </View>
-      );
-    }
-    const type = row.type === 'cardNo' ? 'cardNo' : 'mobileNum';
-    return (
-      <View key={row.type} style={styles.row}>
-        <Text style={styles.label}>{row.lable}</Text>
-        <TextInput
-          testID={`modify-input-${row.type}`}
-          style={[styles.value, styles.input]}
+        <ChoiceRow
+          key={row.type}
+          label={row.lable}
+          labelStyle={styles.label}
           value={row.value}
           placeholder={row.placeholder}
-          placeholderTextColor={AppTheme.Color_BBBBBB}
-          keyboardType={row.keyboardType}
-          maxLength={row.maxLength}
-          onChangeText={(text) => setForm((current) => typeModifyRow(current, type, text))}
-          onBlur={type === 'cardNo' ? () => void queryBankCard(rowCardNumber(form)) : undefined}
+          testID={`modify-row-${row.type}`}
+          onPress={() => selectItem(position)}
         />
-        {row.glyph === 'photograph' ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="扫描银行卡" testID="modify-scan" hitSlop={8} onPress={scanBankCardNum}>
-            <Icon name="photograph" size={24} color={AppTheme.Color_CC9166} />
-          </Pressable>
-        ) : null}
-      </View>
+      );
+    }
+    if (row.fixed) return <ValueRow key={row.type} label={row.lable} labelStyle={styles.label} value={row.value} numberOfLines={1} />;
+    const type = row.type === 'cardNo' ? 'cardNo' : 'mobileNum';
+    return (
+      <InputRow
+        key={row.type}
+        label={row.lable}
+        labelStyle={styles.label}
+        testID={`modify-input-${row.type}`}
+        value={row.value}
+        placeholder={row.placeholder}
+        keyboardType={row.keyboardType}
+        maxLength={row.maxLength}
+        onChangeText={(text) => setForm((current) => typeModifyRow(current, type, text))}
+        onBlur={type === 'cardNo' ? () => void queryBankCard(rowCardNumber(form)) : undefined}
+        onCamera={row.glyph === 'photograph' ? scanBankCardNum : undefined}
+        cameraLabel="扫描银行卡"
+        cameraTestID="modify-scan"
+      />
     );
   };
 
@@ -187,18 +177,7 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.Color_F5F5F9 },
   block: { backgroundColor: AppTheme.Color_FFFFFF, marginTop: scaleSize(20) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(100),
-    marginHorizontal: scaleSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.spaceLineColor,
-  },
-  label: { width: scaleSize(170), fontSize: scaleSize(28), color: AppTheme.Color_333333 },
-  value: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
-  input: { height: '100%' },
-  placeholder: { color: AppTheme.Color_BBBBBB },
+  label: { width: scaleSize(170) },
   button: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(60), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

@@ -1,12 +1,11 @@
 /** The filter of the sub-agent list: runs the list query itself and hands the reply back. */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { agentList, type AgentOption } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
-import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
-import { AppTheme } from '../Theme';
 import {
   agentChoiceText,
   chosenIndex,
@@ -19,6 +18,7 @@ import {
   filterOf,
   type SubAgentFilter,
 } from './AgentSelectionRules';
+import { ChoiceRow, formStyles, InputRow } from './FormRow';
 
 type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown, filter: SubAgentFilter) => void } | undefined;
 const CONFIRM = 0;
@@ -73,29 +73,22 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
   };
 
   const pickerRow = (label: string, value: string, placeholder: string, testID: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={[styles.value, value === '' && styles.placeholder]}>{value === '' ? placeholder : value}</Text>
-      <Icon name="select" size={scaleSize(28)} color={AppTheme.Color_999999} />
-    </Pressable>
+    <ChoiceRow label={label} labelStyle={styles.label} value={value} placeholder={placeholder} testID={testID} onPress={onPress} />
   );
 
   return (
-    <View style={styles.page} testID="AgentSelection">
+    <View style={formStyles.page} testID="AgentSelection">
       <NavigationBar centerProps="代理商管理" />
-      <View style={styles.block}>
-        <View style={styles.row}>
-          <Text style={styles.label}>手机号码</Text>
-          <TextInput
-            testID="filter-phone"
-            style={styles.value}
-            placeholder="请输入手机号码"
-            placeholderTextColor={AppTheme.Color_BBBBBB}
-            keyboardType="phone-pad"
-            value={query.phoneNo}
-            onChangeText={(phoneNo) => setQuery((current) => ({ ...current, phoneNo }))}
-          />
-        </View>
+      <View style={formStyles.block}>
+        <InputRow
+          label="手机号码"
+          labelStyle={styles.label}
+          testID="filter-phone"
+          placeholder="请输入手机号码"
+          keyboardType="phone-pad"
+          value={query.phoneNo}
+          onChangeText={(phoneNo) => setQuery((current) => ({ ...current, phoneNo }))}
+        />
         {pickerRow('代理商', shown.agent, '请选择代理商', 'filter-agent', pickAgent)}
         {pickerRow('状态', shown.status, '请选择代理商状态', 'filter-status', () =>
           void pick(statusChoices, (choice) => {
@@ -110,27 +103,14 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
           }),
         )}
       </View>
-      <Button testID="filter-search" isGradient style={styles.button} onPress={() => void search()}>
-        <Text style={styles.buttonText}>查询</Text>
+      <Button testID="filter-search" isGradient style={formStyles.button} onPress={() => void search()}>
+        <Text style={formStyles.buttonText}>查询</Text>
       </Button>
     </View>
   );
 }
 
+// "是否直属代理商" is the longest title of the filter.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppTheme.Color_F5F5F9 },
-  block: { backgroundColor: AppTheme.Color_FFFFFF, marginTop: scaleSize(20) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSize(100),
-    marginHorizontal: scaleSize(30),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppTheme.spaceLineColor,
-  },
-  label: { width: scaleSize(230), fontSize: scaleSize(28), color: AppTheme.Color_333333 },
-  value: { flex: 1, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
-  placeholder: { color: AppTheme.Color_BBBBBB },
-  button: { marginHorizontal: scaleSize(30), marginVertical: scaleSize(60), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
+  label: { width: scaleSize(230) },
 });
