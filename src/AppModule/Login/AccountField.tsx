@@ -1,7 +1,8 @@
 /**
- * One field of the account forms: a leading glyph and the kit's
- * floating-label field. A change is taken only from the field that has the
- * focus, so text the page puts in by itself never reaches the form twice;
+ * One field of the account and registration forms: an optional leading glyph
+ * and the kit's floating-label field. A change is taken only from the field
+ * that has the focus, so text the page puts in by itself (a scan, a
+ * recognition) arrives through `value` and never reaches the form twice;
  * fields that clear on focus also clear the form's copy.
  */
 import { useRef } from 'react';
@@ -12,20 +13,24 @@ import { AppTheme } from '../Theme/AppTheme';
 
 export interface AccountFieldProps {
   testID: string;
-  label: string;
-  icon: string;
+  label?: string;
+  placeholder?: string;
+  icon?: string;
   value: string;
   onChange: (text: string) => void;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
   clearOnFocus?: boolean;
+  autoCapitalize?: 'none' | 'sentences';
   /** Present for password fields: hidden while true, with an eye button that flips it. */
   secure?: { hidden: boolean; toggle: () => void };
+  /** A button at the end of the field (a password field has its eye there). */
+  renderRightAccessory?: () => React.ReactNode;
   onSubmitEditing?: () => void;
 }
 
 export function AccountField(props: AccountFieldProps) {
-  const { testID, label, icon, value, onChange, maxLength, keyboardType, clearOnFocus, secure, onSubmitEditing } = props;
+  const { testID, label, placeholder, icon, value, onChange, maxLength, keyboardType, clearOnFocus, autoCapitalize = 'none', secure, onSubmitEditing } = props;
   const field = useRef<TextFieldHandle>(null);
   const eye = secure
     ? () => (
@@ -33,19 +38,20 @@ export function AccountField(props: AccountFieldProps) {
           <Icon name={secure.hidden ? 'close_eyes' : 'open_eyes'} size={24} color={AppTheme.Color_999999} />
         </Pressable>
       )
-    : undefined;
+    : props.renderRightAccessory;
   return (
     <View style={styles.row}>
-      <Icon name={icon} size={scaleSize(40)} color={AppTheme.Color_CC9166} style={styles.leading} />
+      {icon ? <Icon name={icon} size={scaleSize(40)} color={AppTheme.Color_CC9166} style={styles.leading} /> : null}
       <TextField
         ref={field}
         testID={testID}
         label={label}
+        placeholder={placeholder}
         value={value}
         maxLength={maxLength}
         keyboardType={keyboardType}
         autoCorrect={false}
-        autoCapitalize="none"
+        autoCapitalize={autoCapitalize}
         secureTextEntry={secure?.hidden}
         clearTextOnFocus={clearOnFocus}
         tintColor={AppTheme.Color_CC9166}

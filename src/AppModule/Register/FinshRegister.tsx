@@ -14,7 +14,7 @@ import { resetLoginAction } from '../Navigation/navigationRef';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { App, AppTheme, ImgSource } from '../Theme';
 import { completeRegistration } from './registerFlow';
-import { RegisterField } from './RegisterField';
+import { AccountField } from '../Login/AccountField';
 
 export type FinshRegisterProps = StackScreenProps<RootStackParamList, 'FinshRegister'>;
 
@@ -104,7 +104,7 @@ export function FinshRegister({ route, navigation }: FinshRegisterProps): React.
           <Text style={styles.warningText}>请填写真实有效的本人身份信息</Text>
         </View>
         <View style={styles.form}>
-          <RegisterField
+          <AccountField
             testID="finish-identity"
             placeholder="请输入身份证号"
             maxLength={18}
@@ -116,7 +116,7 @@ export function FinshRegister({ route, navigation }: FinshRegisterProps): React.
               </Pressable>
             )}
           />
-          <RegisterField testID="finish-name" placeholder="请输入真实姓名" maxLength={11} autoCapitalize="sentences" value={amboroName} onChange={setAmboroName} />
+          <AccountField testID="finish-name" placeholder="请输入真实姓名" maxLength={11} autoCapitalize="sentences" value={amboroName} onChange={setAmboroName} />
           <Button testID="finish-submit" isGradient style={styles.button} onPress={() => void complete()}>
             <Text style={styles.buttonText}>完成注册</Text>
           </Button>

@@ -11,7 +11,7 @@ import { AppUpdataPopup, Button, Icon, NavigationBar, TimerButton, Toast, type A
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { AppTheme } from '../Theme';
 import { PictureCaptcha, type PictureCaptchaHandle } from './PictureCaptcha/PictureCaptcha';
-import { RegisterField } from './RegisterField';
+import { AccountField } from '../Login/AccountField';
 import { checkRegisterSms, requestRegisterCode } from './registerFlow';
 import { agreementPage, AgreementStems, initialRegisterForm, ScanCode, type RegisterForm } from './RegisterRules';
 
@@ -79,7 +79,7 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
     <View style={styles.page} testID="Register">
       <NavigationBar centerProps="注册" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <RegisterField
+        <AccountField
           testID="register-referral"
           label="推荐码"
           icon="invite_register"
@@ -93,10 +93,10 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
             </Pressable>
           )}
         />
-        <RegisterField testID="register-phone" label="手机号" icon="phone" keyboardType="phone-pad" maxLength={11} value={form.username} onChange={set('username')} />
+        <AccountField testID="register-phone" label="手机号" icon="phone" keyboardType="phone-pad" maxLength={11} value={form.username} onChange={set('username')} />
         <View style={styles.pair}>
           <View style={styles.pairField}>
-            <RegisterField testID="register-captcha" label="图形验证码" icon="verify_code" maxLength={4} clearOnFocus value={form.verifyCode} onChange={set('verifyCode')} />
+            <AccountField testID="register-captcha" label="图形验证码" icon="verify_code" maxLength={4} clearOnFocus value={form.verifyCode} onChange={set('verifyCode')} />
           </View>
           <PictureCaptcha
             ref={captcha}
@@ -109,7 +109,7 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
         </View>
         <View style={styles.pair}>
           <View style={styles.pairField}>
-            <RegisterField testID="register-sms" label="验证码" icon="verify_code" keyboardType="number-pad" maxLength={6} clearOnFocus value={form.smsCode} onChange={set('smsCode')} />
+            <AccountField testID="register-sms" label="验证码" icon="verify_code" keyboardType="number-pad" maxLength={6} clearOnFocus value={form.smsCode} onChange={set('smsCode')} />
           </View>
           <TimerButton ref={timer} isAutoStart={false} onPress={() => void getCode()} style={styles.timer} />
         </View>
