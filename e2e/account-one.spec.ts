@@ -7,35 +7,18 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './support/app';
 import { currentRoute, navigateTo, rootRoutes, setProbeTimeout, waitForProbe } from './support/probe';
-import { TestService, type LoggedRequest } from './support/service';
+import { TestService } from './support/service';
+import { sentTo, type } from './support/actions';
+import { openLogin } from './support/session';
 
 const ONE_ACCOUNT_PHONE = '13900000001';
 const NO_ACCOUNT_PHONE = '13700000002';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.reload();
-  await waitForProbe(page);
-  // A returning device without a session starts at the login.
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
-  await expect(page.getByTestId('Login')).toBeVisible();
-}
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
   await returningDevice(page);
   await openLogin(page);
 });
-
-/** Types into a field the way a user does: focus, then text. */
-async function type(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.fill(text);
-}
 
 async function passwordLogin(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
   if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();

@@ -8,14 +8,11 @@ import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './support/app';
 import { currentRoute, probePost, resetTo, rootRoutes, waitForProbe } from './support/probe';
-import { TestService, type LoggedRequest } from './support/service';
+import { TestService } from './support/service';
+import { sentTo, toast, type } from './support/actions';
 
 const NEW_PHONE = '13600000009';
 const INVITE_LINK = 'http://127.0.0.1:4317/vlm-amboroapp-api/amboroRegister/h5/inviteRegisterIndex?amboroNo=8800010001&amboroName=%E6%BC%94%E7%A4%BA';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
 
 async function qrPicture(text: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const png = await QRCode.toBuffer(text, { type: 'png', margin: 4, scale: 8 });
@@ -43,17 +40,6 @@ test.beforeEach(async ({ page }) => {
   await returningDevice(page);
   await openLogin(page);
 });
-
-/** Types into a field the way a user does: focus, then text. */
-async function type(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.fill(text);
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast').filter({ hasText: text }).first()).toBeVisible();
-}
 
 /** Picks a file in the chooser that `open` brings up. */
 async function choose(page: Page, open: () => Promise<void>, file: Parameters<import('@playwright/test').FileChooser['setFiles']>[0]): Promise<void> {

@@ -4,10 +4,9 @@
  * browser's back button as the back key.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
+import { currentRoute, navigateTo } from './support/probe';
 import { TestService } from './support/service';
-import { signInThroughService } from './support/session';
+import { signedInAtHome } from './support/session';
 
 async function pagesAsked(path: string, pageKey: string): Promise<string[]> {
   return (await TestService.requests()).filter((entry) => entry.path.endsWith(path)).map((entry) => String(entry.fields[pageKey]));
@@ -35,13 +34,7 @@ async function scrollToEnd(page: Page, row: Locator): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await page.reload();
-  await waitForProbe(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await signedInAtHome(page);
 });
 
 const PULLED_LISTS = [

@@ -5,24 +5,14 @@
  * the long lists, which must scroll in the browser.
  */
 import { expect, test } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { TestService, type LoggedRequest } from './support/service';
-import { signInThroughService } from './support/session';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
+import { currentRoute, navigateTo, resetTo } from './support/probe';
+import { TestService } from './support/service';
+import { signedInAtHome } from './support/session';
+import { sentTo } from './support/actions';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await page.reload();
-  await waitForProbe(page);
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await signedInAtHome(page);
 });
 
 test('withdraws from the profit account and finds the order among the records', async ({ page }) => {

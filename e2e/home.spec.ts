@@ -7,30 +7,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, pressBack, returningDevice } from './support/app';
 import { currentRoute, waitForProbe } from './support/probe';
-import { TestService, type LoggedRequest } from './support/service';
+import { TestService } from './support/service';
+import { sentTo, type } from './support/actions';
+import { openLogin } from './support/session';
 
 const INSTANT_AGENT = '8800010001';
 const MONTHLY_AGENT = '8800010002';
 const UPDATE_DESC = '1. 优化登录与结算卡流程';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.reload();
-  await waitForProbe(page);
-  // A device without a session: the splash goes on to the login and takes the launch screen away.
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
-  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
-  await expect(page.getByTestId('Login')).toBeVisible();
-}
-
-async function type(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.fill(text);
-}
 
 /** Logs in with the demo phone's password and picks one of its two agent accounts. */
 async function loginAs(page: Page, amboroNo: string): Promise<void> {

@@ -9,6 +9,7 @@ import { DEMO_PHONE, returningDevice } from './support/app';
 import { enterLoanModule, passFaceCheck } from './support/loan';
 import { currentRoute, rootRoutes } from './support/probe';
 import { TestService } from './support/service';
+import { sentTo } from './support/actions';
 
 const BORROWER_PHONE = '13900000001';
 
@@ -16,10 +17,6 @@ test.beforeEach(async ({ page }) => {
   await TestService.reset();
   await returningDevice(page);
 });
-
-async function loanRequests(path: string) {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
 
 test('a certified agent changes the payment password from the user tab', async ({ page }) => {
   await enterLoanModule(page, 1);
@@ -50,7 +47,7 @@ test('a certified agent changes the payment password from the user tab', async (
   await expect.poll(() => currentRoute(page)).toBe('PaySetting');
   // The settings screen below came back: the two change screens are gone, with no second copy on top.
   expect((await rootRoutes(page)).slice(-2)).toEqual(['ZezazaradaDuva', 'PaySetting']);
-  const sent = await loanRequests('/amboroLoan/setPayPasswd');
+  const sent = await sentTo('/amboroLoan/setPayPasswd');
   expect(sent).toHaveLength(1);
   // The request record masks passwords; the service took the two as equal and valid.
   expect(sent[0]?.fields).toMatchObject({ passwd1: '[hidden]', passwd2: '[hidden]' });
@@ -75,7 +72,7 @@ test('an uncertified agent binds another mobile number and reaches the identity 
 
   const form = page.getByTestId('IdentityInfo');
   await expect(form).toBeVisible();
-  expect((await loanRequests('/amboroLoan/sendMessage'))[0]?.fields).toMatchObject({ phone: '13900000001' });
+  expect((await sentTo('/amboroLoan/sendMessage'))[0]?.fields).toMatchObject({ phone: '13900000001' });
   await form.getByTestId('identity-submit').click();
   await expect(page.getByTestId('toast').filter({ hasText: '请输入你的姓名' })).toBeVisible();
 
@@ -85,7 +82,7 @@ test('an uncertified agent binds another mobile number and reaches the identity 
   await expect(page.getByTestId('toast').filter({ hasText: '请上传身份证人面像' })).toBeVisible();
   await upload.getByTestId('loan-back').click();
   await expect(form).toBeVisible();
-  expect(await loanRequests('/amboroLoan/loanApply')).toHaveLength(0);
+  expect(await sentTo('/amboroLoan/loanApply')).toHaveLength(0);
 });
 
 test('the contract\'s consent button sits inside the screen, centred like the others', async ({ page }) => {
@@ -146,7 +143,7 @@ test('an instalment is repaid by card and payment password and followed to its r
 
   await expect(page.getByTestId('repay-result-processing')).toBeVisible();
   await expect(page.getByTestId('repay-result-next')).toBeVisible({ timeout: 10000 });
-  const transfers = await loanRequests('/amboroLoan/repaymentTrans');
+  const transfers = await sentTo('/amboroLoan/repaymentTrans');
   expect(transfers).toHaveLength(2);
   expect(transfers[1]?.fields).toMatchObject({ repayWay: 'NORMAL', transferAmount: '2036', userBankId: '511', bankInfoCode: 'LA01', transPayMode: 'WITHHOLD', productItemCode: 'VEV01' });
   await page.getByTestId('RepayResult').getByTestId('loan-back').click();
@@ -174,8 +171,8 @@ test('swiping the repayment pager turns the early-repayment title gold, and its 
   await expect(title(0)).toHaveCSS('color', gold);
   await expect(title(1)).not.toHaveCSS('color', gold);
   // Changing pages asks for nothing: each page fetched its detail once.
-  expect(await loanRequests('/amboroLoan/queryRepaymentDetail')).toHaveLength(1);
-  expect(await loanRequests('/amboroLoan/queryEarlyRepaymentDetail')).toHaveLength(1);
+  expect(await sentTo('/amboroLoan/queryRepaymentDetail')).toHaveLength(1);
+  expect(await sentTo('/amboroLoan/queryEarlyRepaymentDetail')).toHaveLength(1);
 });
 
 test('a bound card is swiped open and removed with the payment password after a wrong try', async ({ page }) => {
@@ -216,7 +213,7 @@ test('a bound card is swiped open and removed with the payment password after a 
   await expect(manage.getByTestId('bank-manage-label-0')).toHaveCount(0);
   await expect(manage.getByTestId('bank-manage-add')).toBeVisible();
 
-  const sent = await loanRequests('/amboroLoan/deleteBankCard');
+  const sent = await sentTo('/amboroLoan/deleteBankCard');
   // The service's request log masks card numbers.
   expect(sent.map((entry) => entry.fields?.bankAccountNo)).toEqual(['************1234', '************1234']);
   await manage.getByTestId('loan-back').click();

@@ -9,23 +9,20 @@ import { returningDevice } from './support/app';
 import { enterLoanModule, openLoanFromHome, passFaceCheck } from './support/loan';
 import { signInThroughService } from './support/session';
 import { TestService } from './support/service';
+import { sentTo } from './support/actions';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
   await returningDevice(page);
 });
 
-async function sent(path: string) {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
-
 test('a borrower draws a loan from the Home tile and repays its first instalment', async ({ page }) => {
   await enterLoanModule(page, 1);
-  expect(await sent('/amboroLoan/login')).toHaveLength(1);
+  expect(await sentTo('/amboroLoan/login')).toHaveLength(1);
   await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
 
   await passFaceCheck(page);
-  const certified = await sent('/amboroLoan/getFaceCertiResult');
+  const certified = await sentTo('/amboroLoan/getFaceCertiResult');
   expect(certified).toHaveLength(1);
   const faceOrderNo = String(certified[0]?.fields.faceOrderNo ?? '');
   expect(faceOrderNo).toMatch(/^FO[0-9a-f]+$/);
@@ -58,7 +55,7 @@ test('a borrower draws a loan from the Home tile and repays its first instalment
   await TestService.fault({ path: '/amboroLoan/loanWithdrawal', delayMs: 800, times: 1 });
   await loan.getByTestId('loan-submit').dblclick();
   await expect(page.getByTestId('LoanResult')).toBeVisible();
-  const drawdowns = await sent('/amboroLoan/loanWithdrawal');
+  const drawdowns = await sentTo('/amboroLoan/loanWithdrawal');
   expect(drawdowns).toHaveLength(1);
   expect(drawdowns[0]?.fields).toMatchObject({ withdrawalAmount: '1000', loanMonth: '12', userBankId: '501', loanUse: 'USE1', faceOrderNo, productItemCode: 'VEV01' });
 
@@ -87,7 +84,7 @@ test('a borrower draws a loan from the Home tile and repays its first instalment
   await page.keyboard.type('6');
   await expect(page.getByTestId('repay-result-processing')).toBeVisible();
   await expect(page.getByTestId('repay-result-next')).toBeVisible({ timeout: 15000 });
-  const transfers = await sent('/amboroLoan/repaymentTrans');
+  const transfers = await sentTo('/amboroLoan/repaymentTrans');
   expect(transfers).toHaveLength(1);
   expect(transfers[0]?.fields).toMatchObject({ repayWay: 'NORMAL', transferAmount: '84.83', userBankId: '501', bankInfoCode: 'LA01', transPayMode: 'WITHHOLD' });
   await expect(page.getByTestId('repay-next-amount')).toHaveText('还款金额:¥84.83');
@@ -111,7 +108,7 @@ test('a face page that fails to load sends nothing and leaves by its back arrow'
   await expect(face.getByTestId('face-web-loading')).toHaveCount(0);
   await face.getByTestId('loan-back').click();
   await expect(page.getByTestId('loan-credit')).toBeVisible();
-  expect(await sent('/amboroLoan/getFaceCertiResult')).toHaveLength(0);
+  expect(await sentTo('/amboroLoan/getFaceCertiResult')).toHaveLength(0);
 });
 
 test('a refused authorisation code shows its message and sends no loan login', async ({ page }) => {
@@ -124,6 +121,6 @@ test('a refused authorisation code shows its message and sends no loan login', a
   await tile.click();
   await page.getByTestId('home-loan-agree').click();
   await expect(page.getByTestId('toast').filter({ hasText: '授权码获取失败' })).toBeVisible();
-  expect(await sent('/amboroLoan/login')).toHaveLength(0);
+  expect(await sentTo('/amboroLoan/login')).toHaveLength(0);
   await expect(page.getByTestId('LoanHome')).toHaveCount(0);
 });

@@ -7,11 +7,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { returningDevice } from './support/app';
 import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
 import { signInThroughService } from './support/session';
-import { TestService, type LoggedRequest } from './support/service';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
+import { TestService } from './support/service';
+import { sentTo } from './support/actions';
 
 async function signedIn(page: Page): Promise<void> {
   await page.reload();

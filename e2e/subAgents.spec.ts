@@ -2,24 +2,15 @@
  * Sub-agent journeys against the local service: the list and its details,
  * the filter by phone number, and the cash-back step of the completion hub.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { expect, test } from '@playwright/test';
+import { navigateTo } from './support/probe';
+import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast').filter({ hasText: text }).first()).toBeVisible();
-}
+import { toast } from './support/actions';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await signedInAtHome(page);
 });
 
 test('the list opens a direct sub-agent and refuses an indirect one still to be submitted', async ({ page }) => {

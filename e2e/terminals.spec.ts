@@ -5,34 +5,15 @@
  * issue of a typed serial range, the batch recovery by range, activation fees with a typed-in serial number, and the
  * face-code dashboard.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
-import { TestService, type LoggedRequest } from './support/service';
-
-async function sentTo(path: string): Promise<LoggedRequest[]> {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await expect(page.getByTestId('toast').filter({ hasText: text }).first()).toBeVisible();
-}
-
-async function type(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.click();
-  await field.fill(text);
-}
+import { expect, test } from '@playwright/test';
+import { currentRoute, navigateTo } from './support/probe';
+import { signedInAtHome } from './support/session';
+import { TestService } from './support/service';
+import { sentTo, toast, type } from './support/actions';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await signedInAtHome(page);
   await navigateTo(page, 'MachineManagement');
   // The list pages on as it reaches its end; scrolling down, as an agent
   // would, makes sure it gets there whatever the screen already showed.

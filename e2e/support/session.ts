@@ -31,7 +31,18 @@ export async function signedInAtHome(page: Page): Promise<void> {
   await returningDevice(page);
   await page.reload();
   await waitForProbe(page);
+  // The start-up road ends at the login first, then the session is put in.
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
   await signInThroughService(page);
   await resetTo(page, 'Tabs');
   await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+}
+
+/** A returning device without a session starts at the login, once the launch screen is gone. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.reload();
+  await waitForProbe(page);
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  await expect(page.getByTestId('Login')).toBeVisible();
 }
