@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../AppModule/Components';
 import { store } from '../../AppModule/Store/store';
 import { BingBankPhone } from './BingBankPhone';
+import { deferred } from '../../test/deferred';
 
 const api = vi.hoisted(() => ({ identityCertificate: vi.fn(), delegation: vi.fn(), setPayPasswd: vi.fn() }));
 vi.mock('../Api/loanEndpoints', () => api);
@@ -14,12 +15,6 @@ vi.mock('../../AppModule/Components/Modal/KitModal', () => ({
 
 const CARD = { bankAccountName: '李四', identityNo: '440301199001011234', bankCode: 'ICBC', bankAccountNo: '6222020200001234' };
 const ok = (data?: unknown) => ({ code: '0000', msg: '', data });
-
-function deferred() {
-  let resolve: (reply: unknown) => void = () => undefined;
-  const promise = new Promise((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 function open() {
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };

@@ -6,22 +6,13 @@ import { makeStore } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { setBankcards } from '../Store/loanActions';
 import { SelectBank } from './SelectBank';
+import { deferred } from '../../test/deferred';
 
 const getUserBankCard = vi.hoisted(() => vi.fn());
 vi.mock('../Api/loanEndpoints', () => ({ getUserBankCard }));
 
 const FIRST = { id: 501, bankCode: 'ICBC', bankAccountNo: '6222020200001234' };
 const SECOND = { id: 502, bankCode: 'CCB', bankAccountNo: '6217000010002345' };
-
-function deferred() {
-  let resolve: (value: unknown) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise((done, fail) => {
-    resolve = done;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function open(cards: unknown[] = [FIRST]) {
   const store = makeStore();

@@ -6,6 +6,7 @@ import { store } from '../../AppModule/Store/store';
 import { controlsOfRole, unnamedControls } from '../../test/pressableControls';
 import { setBankcards } from '../Store/loanActions';
 import { Loan } from './Loan';
+import { deferred } from '../../test/deferred';
 
 const api = vi.hoisted(() => ({
   queryEvaluateAmount: vi.fn(),
@@ -17,14 +18,6 @@ vi.mock('../Api/loanEndpoints', () => api);
 
 const ok = (data?: unknown) => ({ code: '0000', msg: '', data });
 const planFor = (amount: number) => ok({ loanRepaymentList: [{ id: 1, repayNumber: 1, repayTime: '2024-03-05 00:00:00', repayAmount: amount / 10, principal: amount / 10, interest: 1.5, overdueRate: 0.0009 }] });
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

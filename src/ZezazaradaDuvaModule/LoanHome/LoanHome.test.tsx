@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeStore } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { LoanHome } from './LoanHome';
+import { deferred } from '../../test/deferred';
 
 type Reply = { code: string; msg: string; data?: unknown };
 type Answer = Reply | Promise<Reply>;
@@ -40,14 +41,6 @@ const ok = (data?: unknown): Reply => (data === undefined ? { code: '0000', msg:
 
 function answer(path: string, ...replies: (() => Answer)[]) {
   answers.set(path, replies);
-}
-
-function deferred() {
-  let resolve: (reply: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
 }
 
 const CARDS = [{ id: 501, bankCode: 'ICBC', bankAccountNo: '6222020200001234' }];
@@ -93,7 +86,7 @@ describe('LoanHome refresh', () => {
 
   it('drops the replies of an older refresh that arrive after a newer one', async () => {
     certifiedWithCredit();
-    const late = deferred();
+    const late = deferred<Reply>();
     answer('/amboroLoan/queryIsLoan', () => late.promise, () => ok({ status: 'REPAYMENT' }));
     answer('/amboroLoan/findLastByUserId', () => ok('6000'));
     open();
@@ -138,7 +131,7 @@ describe('LoanHome refresh', () => {
   it('sends one application for a double press on 申请借款, and refreshes after it', async () => {
     certifiedWithCredit();
     answer('/amboroLoan/getUserAuthenticationStatus', () => ok({ authenticationStatus: 'UNCERTIFIED' }), () => ok({ authenticationStatus: 'CERTIFIEDWAIT', phoneNo: '13800000000' }));
-    const applied = deferred();
+    const applied = deferred<Reply>();
     answer('/amboroLoan/loanApply', () => applied.promise);
     open();
     await waitFor(() => expect(screen.getByTestId('loan-intro')).toBeTruthy());

@@ -6,6 +6,7 @@ import { store } from '../../AppModule/Store/store';
 import { setBankcards } from '../Store/loanActions';
 import { RepaymentPage } from './RepaymentPage';
 import { POLL_MS, RepayResult } from './RepayResult';
+import { deferred } from '../../test/deferred';
 
 const api = vi.hoisted(() => ({
   queryRepaymentDetail: vi.fn(),
@@ -28,14 +29,6 @@ const ROWS = [
   { id: 2, repayNumber: 2, repayTime: '2024-04-05 00:00:00', repayAmount: 1500, principal: 1450, interest: 50 },
 ];
 const CARDS = [{ id: 501, bankCode: 'ICBC', bankAccountNo: '6222020200001234' }];
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
