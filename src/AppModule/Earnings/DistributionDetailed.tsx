@@ -11,6 +11,7 @@ import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
 import { pickDateWheels } from './pickers';
 import { WeekStrip } from './WeekStrip';
 import { sentDay, type DayValue } from './WeekStripRules';
+import { usePagedRows } from './usePagedRows';
 import { useRequestGeneration } from './useRequestGeneration';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
@@ -25,15 +26,19 @@ function given(value: unknown): boolean {
 
 export function DistributionDetailed(_props: DistributionDetailedProps): React.JSX.Element {
   const [currentDate, setCurrentDate] = useState<DayValue>(() => new Date());
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
   const [totals, setTotals] = useState({ transTotal: '', profitTotal: '' });
   const [footer, setFooter] = useState<FooterState>('noData');
-  const [refreshing, setRefreshing] = useState(false);
   const day = useRef<DayValue>(currentDate);
-  const paging = useRef({ pageNum: 1, hasMore: true, isLoading: false });
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
-  const generation = useRequestGeneration();
+  const { rows, refreshing, paging, request, replaceRows, refresh } = usePagedRows<Record<string, unknown>>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (pageNum) => {
+      const date = sentDay(day.current);
+      return (await profitDetail({ pageNum, pageSize: PAGE_SIZE, startDate: date, endDate: date })).mobileData;
+    },
+    onRows: (_list, pageNum, hasMore) => {
+      if (pageNum === 1) setFooter(hasMore ? 'loadMore' : 'noMore');
+    },
+  });
   const totalsGeneration = useRequestGeneration();
 
   useEffect(() => () => Picker.hidden(), []);
@@ -57,44 +62,18 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
     [totalsGeneration],
   );
 
-  const request = useCallback(async (): Promise<void> => {
-    const asked = generation.current();
-    const pageNum = paging.current.pageNum;
-    const date = sentDay(day.current);
-    paging.current.isLoading = true;
-    try {
-      const reply = await profitDetail({ pageNum, pageSize: PAGE_SIZE, startDate: date, endDate: date });
-      if (!generation.isCurrent(asked)) return;
-      paging.current.isLoading = false;
-      const page = reply.mobileData;
-      if (page.length < PAGE_SIZE) paging.current.hasMore = false;
-      const list = pageNum === 1 ? page : [...rowsRef.current, ...page];
-      if (pageNum === 1) setFooter(paging.current.hasMore ? 'loadMore' : 'noMore');
-      rowsRef.current = list;
-      setRows(list);
-      paging.current.pageNum = pageNum + 1;
-    } catch (reason) {
-      if (!generation.isCurrent(asked)) return;
-      paging.current.isLoading = false;
-      Toast.show(failureMessage(reason));
-    }
-  }, [generation]);
-
   /** A new day: the list empties at once and fills again from page 1; replies for the earlier day are dropped. */
   const showDay = useCallback(
     (value: DayValue) => {
-      generation.restart();
       day.current = value;
-      paging.current = { pageNum: 1, hasMore: true, isLoading: false };
-      rowsRef.current = [];
+      replaceRows([], 1, true);
       setCurrentDate(value);
-      setRows([]);
       // The earlier day's totals would read as this day's until the reply comes (or for good, if it fails).
       setTotals({ transTotal: '', profitTotal: '' });
       fetchTotals(value);
       void request();
     },
-    [fetchTotals, generation, request],
+    [fetchTotals, replaceRows, request],
   );
 
   useEffect(() => {
@@ -107,13 +86,6 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
       const date = item && paddedPickedDate(item);
       if (date) showDay(date);
     });
-  };
-
-  const refresh = (): void => {
-    generation.restart();
-    paging.current = { pageNum: 1, hasMore: true, isLoading: false };
-    setRefreshing(true);
-    void request().finally(() => setRefreshing(false));
   };
 
   const loadMore = (): Promise<void> => {

@@ -1,18 +1,18 @@
 /** The transactions of the agent's merchants, ten at a time, filtered through `TransactionQuery`. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { queryTransactionList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
-import { Loading, NavigationBar, Toast } from '../Components';
+import { Loading, NavigationBar } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
-import { failureMessage, recordsOf, textOf } from './earningsTools';
+import { recordsOf, textOf } from './earningsTools';
 import { defaultOrderQuery, listStatusColour, type OrderQueryParams } from './TransactionRules';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
-import { useRequestGeneration } from './useRequestGeneration';
+import { usePagedRows } from './usePagedRows';
 
 export type TransactionListProps = StackScreenProps<RootStackParamList, 'TransactionList'>;
 
@@ -31,52 +31,23 @@ function firstPageFooter(rows: readonly unknown[], hasMore: boolean): FooterStat
 }
 
 export function TransactionList({ navigation }: TransactionListProps): React.JSX.Element {
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
   const [footer, setFooter] = useState<FooterState>('noData');
-  const [refreshing, setRefreshing] = useState(false);
   const params = useRef<OrderQueryParams>(defaultOrderQuery());
-  const paging = useRef({ pageNum: 1, hasMore: true, isLoading: false });
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
   // A refresh or a handed-back query starts a new generation: replies to older requests are dropped.
-  const generation = useRequestGeneration();
-
-  const request = useCallback(async (): Promise<void> => {
-    const asked = generation.current();
-    const pageNum = paging.current.pageNum;
-    paging.current.isLoading = true;
-    try {
-      const reply = await queryTransactionList({ ...params.current, pageNum, pageSize: PAGE_SIZE });
-      Loading.close();
-      if (!generation.isCurrent(asked)) return;
-      paging.current.isLoading = false;
-      const page = reply.mobileData;
-      if (page.length < PAGE_SIZE) paging.current.hasMore = false;
-      const list = pageNum === 1 ? page : [...rowsRef.current, ...page];
-      if (pageNum === 1) setFooter(firstPageFooter(list, paging.current.hasMore));
+  const { rows, refreshing, paging, generation, request, replaceRows, refresh } = usePagedRows<Record<string, unknown>>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (pageNum) => (await queryTransactionList({ ...params.current, pageNum, pageSize: PAGE_SIZE })).mobileData,
+    onSettled: () => Loading.close(),
+    onRows: (list, pageNum, hasMore) => {
+      if (pageNum === 1) setFooter(firstPageFooter(list, hasMore));
       else if (list.length === 0) setFooter('noData');
-      rowsRef.current = list;
-      setRows(list);
-      paging.current.pageNum = pageNum + 1;
-    } catch (reason) {
-      Loading.close();
-      if (!generation.isCurrent(asked)) return;
-      paging.current.isLoading = false;
-      Toast.show(failureMessage(reason));
-    }
-  }, [generation]);
+    },
+  });
 
   useEffect(() => {
     Loading.show();
     void request();
   }, [request]);
-
-  const refresh = (): void => {
-    generation.restart();
-    paging.current = { pageNum: 1, hasMore: true, isLoading: false };
-    setRefreshing(true);
-    void request().finally(() => setRefreshing(false));
-  };
 
   const loadMore = (): Promise<void> => {
     if (!paging.current.hasMore || paging.current.isLoading) return Promise.resolve();
@@ -91,12 +62,9 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
     navigation.navigate('TransactionQuery', {
       callback: (reply, query) => {
         const page = recordsOf(reply.mobileData);
-        generation.restart();
-        paging.current = { pageNum: 2, hasMore: page.length >= PAGE_SIZE, isLoading: false };
         params.current = queryOf(query);
+        replaceRows(page, 2, page.length >= PAGE_SIZE);
         setFooter(firstPageFooter(page, paging.current.hasMore));
-        rowsRef.current = page;
-        setRows(page);
       },
     });
   };

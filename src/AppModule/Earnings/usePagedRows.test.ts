@@ -1,0 +1,92 @@
+/** The paging of the earnings lists: pages append, a short page ends the list, replies of an earlier generation are dropped. */
+import { act, renderHook } from '@testing-library/react';
+import { deferred, type Deferred } from '../../test/deferred';
+import { Toast } from '../Components';
+import { usePagedRows } from './usePagedRows';
+
+type Row = { n: number };
+const rowsOf = (count: number, from = 0): Row[] => Array.from({ length: count }, (_, index) => ({ n: from + index }));
+
+function setUp() {
+  const asked: { pageNum: number; reply: Deferred<Row[]> }[] = [];
+  const settled = vi.fn();
+  const shown = vi.fn();
+  const hook = renderHook(() =>
+    usePagedRows<Row>({
+      pageSize: 2,
+      fetchPage: (pageNum) => {
+        const reply = deferred<Row[]>();
+        asked.push({ pageNum, reply });
+        return reply.promise;
+      },
+      onSettled: settled,
+      onRows: shown,
+    }),
+  );
+  const settle = (index: number) => {
+    const call = asked[index];
+    if (!call) throw new Error(`no request ${index}`);
+    return call.reply;
+  };
+  const answer = (index: number, rows: Row[]) => act(async () => settle(index).resolve(rows));
+  const fail = (index: number, reason: unknown) => act(async () => settle(index).reject(reason));
+  return { hook, asked, settled, shown, answer, fail };
+}
+
+/** Starts a page request without waiting for it: the test answers it by hand. */
+function ask(hook: { result: { current: { request: () => Promise<void> } } }): void {
+  act(() => {
+    void hook.result.current.request();
+  });
+}
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
+    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
+    return undefined;
+  });
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('usePagedRows', () => {
+  it('appends each page and ends the list on a short one', async () => {
+    const { hook, asked, shown, answer } = setUp();
+    ask(hook);
+    await answer(0, rowsOf(2));
+    ask(hook);
+    await answer(1, rowsOf(1, 2));
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 2]);
+    expect(hook.result.current.rows).toEqual(rowsOf(3));
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 3, hasMore: false, isLoading: false });
+    expect(shown.mock.calls.map(([list, pageNum, hasMore]) => [(list as Row[]).length, pageNum, hasMore])).toEqual([[2, 1, true], [3, 2, false]]);
+  });
+
+  it('drops the reply and the failure of a page asked before the rows were replaced, but still settles them', async () => {
+    const { hook, settled, shown, answer, fail } = setUp();
+    ask(hook);
+    ask(hook);
+    act(() => hook.result.current.replaceRows(rowsOf(1, 9), 2, true));
+    await answer(0, rowsOf(2));
+    await fail(1, { code: '9999', msg: '网络请求超时~' });
+    expect(hook.result.current.rows).toEqual(rowsOf(1, 9));
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: true, isLoading: false });
+    expect(shown).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    expect(settled).toHaveBeenCalledTimes(2);
+  });
+
+  it('a refresh asks for page 1 again, keeps the rows until it comes and tells a failure', async () => {
+    const { hook, asked, answer, fail } = setUp();
+    ask(hook);
+    await answer(0, rowsOf(2));
+    act(() => hook.result.current.refresh());
+    expect(hook.result.current.refreshing).toBe(true);
+    expect(hook.result.current.rows).toEqual(rowsOf(2));
+    await fail(1, { code: '9999', msg: '网络请求超时~' });
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 1]);
+    expect(hook.result.current.refreshing).toBe(false);
+    expect(toasts).toEqual(['网络请求超时~']);
+  });
+});

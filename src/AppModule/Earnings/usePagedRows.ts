@@ -1,0 +1,81 @@
+/**
+ * The rows of a list fetched page by page: `pageNum` names the next page to
+ * fetch, a page shorter than the page size ends the list, and each reply is
+ * tied to the generation it was asked in, so that a refresh, a new day or a
+ * handed-back query drops what was still on its way.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { Toast } from '../Components';
+import { failureMessage } from './earningsTools';
+import { useRequestGeneration } from './useRequestGeneration';
+
+export interface PagingState {
+  pageNum: number;
+  hasMore: boolean;
+  isLoading: boolean;
+}
+
+export interface PagedRowsOptions<Row> {
+  pageSize: number;
+  /** Asks for one page; called with the values on screen when the request starts. */
+  fetchPage: (pageNum: number) => Promise<Row[]>;
+  /** Runs on every reply or failure, current or not (a screen closes its indicator here). */
+  onSettled?: () => void;
+  /** Runs with the rows now shown, before they are drawn (a screen sets its footer here). */
+  onRows?: (rows: Row[], pageNum: number, hasMore: boolean) => void;
+}
+
+export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows }: PagedRowsOptions<Row>) {
+  const [rows, setRows] = useState<Row[]>([]);
+  const [refreshing, setRefreshing] = useState(false);
+  const rowsNow = useRef<Row[]>(rows);
+  const paging = useRef<PagingState>({ pageNum: 1, hasMore: true, isLoading: false });
+  const generation = useRequestGeneration();
+  // The newest callbacks, so that a request started later asks with the values then on screen.
+  const latest = useRef({ fetchPage, onSettled, onRows });
+  latest.current = { fetchPage, onSettled, onRows };
+
+  const request = useCallback(async (): Promise<void> => {
+    const asked = generation.current();
+    const pageNum = paging.current.pageNum;
+    paging.current.isLoading = true;
+    try {
+      const page = await latest.current.fetchPage(pageNum);
+      latest.current.onSettled?.();
+      if (!generation.isCurrent(asked)) return;
+      paging.current.isLoading = false;
+      if (page.length < pageSize) paging.current.hasMore = false;
+      const list = pageNum === 1 ? page : [...rowsNow.current, ...page];
+      latest.current.onRows?.(list, pageNum, paging.current.hasMore);
+      rowsNow.current = list;
+      setRows(list);
+      paging.current.pageNum = pageNum + 1;
+    } catch (reason) {
+      latest.current.onSettled?.();
+      if (!generation.isCurrent(asked)) return;
+      paging.current.isLoading = false;
+      Toast.show(failureMessage(reason));
+    }
+  }, [generation, pageSize]);
+
+  /** Shows these rows at once, with `nextPage` to fetch next; replies of earlier requests are dropped. */
+  const replaceRows = useCallback(
+    (list: Row[], nextPage: number, hasMore: boolean): void => {
+      generation.restart();
+      paging.current = { pageNum: nextPage, hasMore, isLoading: false };
+      rowsNow.current = list;
+      setRows(list);
+    },
+    [generation],
+  );
+
+  /** The pull-down: page 1 again, the rows shown until it comes. */
+  const refresh = useCallback((): void => {
+    generation.restart();
+    paging.current = { pageNum: 1, hasMore: true, isLoading: false };
+    setRefreshing(true);
+    void request().finally(() => setRefreshing(false));
+  }, [generation, request]);
+
+  return { rows, refreshing, paging, generation, request, replaceRows, refresh };
+}
