@@ -2,42 +2,18 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { useLocalService, type RunningService } from '../../../test/localService';
+import { setUpAgentHarness, type AgentHarness } from '../../../test/agentHarness';
+import type { RunningService } from '../../../test/localService';
 import { Loading } from '../../Components';
-import { loadingStack } from '../../Components/Loading';
-import { Toast } from '../../Components/Toast';
-import { UserManager } from '../../Session/UserManager';
-import { logInAgent } from '../../SettlementCard/__testing__/agentSession';
 import { makeStore } from '../../Store/store';
 
-export interface Harness {
-  service: RunningService;
-  toasts: string[];
-}
+export type Harness = AgentHarness;
 
 /** Starts the service once per file and signs the instant-settlement demo agent in before each test. */
 export function setUpScreenHarness(amboroNo = '8800010001'): Harness {
-  const harness = { toasts: [] as string[] } as Harness;
-  beforeAll(async () => {
-    harness.service = await useLocalService();
-  });
-  afterAll(() => harness.service.close());
-  beforeEach(async () => {
-    await harness.service.reset();
-    await logInAgent('13800000000', amboroNo);
-    harness.toasts.length = 0;
-    vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-      harness.toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-      return undefined;
-    });
-  });
-  afterEach(async () => {
-    vi.restoreAllMocks();
-    await UserManager.clear().catch(() => undefined);
-    expect(loadingStack.elements).toHaveLength(0);
-    Loading.clearAllLoading();
-  });
-  return harness;
+  // After hooks run last-registered first: this one runs after the harness has checked that every indicator closed.
+  afterEach(() => Loading.clearAllLoading());
+  return setUpAgentHarness('13800000000', amboroNo);
 }
 
 export interface FakeScreenNavigation {
