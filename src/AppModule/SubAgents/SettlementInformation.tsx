@@ -1,8 +1,7 @@
 /** The settlement account of a new sub-agent, saved with the request of the agent's own card. */
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { saveSettlementInfo } from '../Api/apiIndex';
-import { BankCarSelectIcon, scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
 import { OcrHelper, type BankCardOcr, type IdCardFront, type OcrRecognition } from '../Components/Photo';
 import { toRequestFailure } from '../Http/replies';
@@ -10,9 +9,9 @@ import type { ScreenProps } from '../Navigation/screenTypes';
 import { bankByName, bankWheelNames } from '../SettlementCard/bankChoice';
 import { cardDigits, groupCardNumber, isLookupCardNumber } from '../SettlementCard/cardNumber';
 import { regionOfChoice, regionWheel } from '../SettlementCard/regionChoice';
+import { CardTypeBlock } from '../SettlementCard/settlementChoices';
 import { lookUpCard } from '../SettlementCard/settlementFlow';
 import { useRegions } from '../SettlementCard/useRegions';
-import { App, AppTheme } from '../Theme';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 import { goHomeTab } from './homeTab';
 import {
@@ -132,7 +131,6 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
   };
 
   const { shown, body } = form;
-  const bankLogo = BankCarSelectIcon(body.bankCode);
   return (
     <View style={formStyles.page} testID="SettlementInformation">
       <NavigationBar centerProps="结算信息" />
@@ -165,18 +163,7 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
           <ChoiceRow label="开户地" testID="settle-region" value={shortenChoice(shown.region)} placeholder="请选择开户地" onPress={() => void pickRegion()} />
           <ChoiceRow label="开户支行" testID="settle-branch" value={shortenChoice(shown.branch)} placeholder="请选择开户支行" onPress={openBranches} />
         </View>
-        <View style={styles.cardType} testID="settle-card-type">
-          <Text style={styles.cardTypeTitle}>卡类型</Text>
-          {body.bankCode !== '' ? (
-            <View style={styles.cardTypeRow}>
-              <Image source={App.unionpay_icon()} style={styles.logo} />
-              {bankLogo ? <Image source={bankLogo} style={styles.logo} /> : null}
-              <Text style={styles.cardTypeText}>{`${body.bankName}(储蓄卡)`}</Text>
-            </View>
-          ) : (
-            <Text style={styles.cardTypeText}>储蓄卡</Text>
-          )}
-        </View>
+        <CardTypeBlock testID="settle-card-type" bankCode={body.bankCode} bankName={body.bankName} />
         <Button testID="settle-next" isGradient style={formStyles.button} onPress={() => void next()}>
           <Text style={formStyles.buttonText}>下一步</Text>
         </Button>
@@ -184,11 +171,3 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cardType: { marginTop: scaleSize(20), paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), backgroundColor: AppTheme.Color_FFFFFF },
-  cardTypeTitle: { fontSize: scaleSize(28), color: AppTheme.Color_333333, marginBottom: scaleSize(16) },
-  cardTypeRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: scaleSize(48), height: scaleSize(48), marginRight: scaleSize(12) },
-  cardTypeText: { fontSize: scaleSize(26), color: AppTheme.Color_666666 },
-});
