@@ -1,7 +1,7 @@
 /** The agent's sub-agents page by page, with the filter and the shortcut to open a further business. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { agentList, findSubAmboroList, getRateSwitchStatu } from '../Api/apiIndex';
+import { agentList, findSubAmboroList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Toast } from '../Components';
 import { toRequestFailure } from '../Http/replies';
@@ -27,6 +27,7 @@ import {
   type ListState,
   type SubAgentListItem,
 } from './AgentsListRules';
+import { useRateSwitch } from './useRateSwitch';
 
 export const AGENTS_LIST_REFRESH = DeviceEvents.agentslistRefresh;
 
@@ -35,7 +36,6 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
   const subAmboroList = useAppSelector((state) => state.home.subAmboroList);
   const [list, setList] = useState<ListState>(initialListState);
   const [refreshing, setRefreshing] = useState(false);
-  const [newFeeSwith, setNewFeeSwith] = useState('N');
   const listNow = useRef(list);
   listNow.current = list;
   const inFlight = useRef(false);
@@ -82,16 +82,12 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
     void fetchPage(1);
     void dispatch(findSubAmboroList()).catch(() => undefined);
     const subscription = DeviceEventEmitter.addListener(AGENTS_LIST_REFRESH, () => void refresh());
-    dispatch(getRateSwitchStatu())
-      .then((reply) => {
-        if (mounted.current) setNewFeeSwith(reply.mobileData.newFeeSwith || 'N');
-      })
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
       subscription.remove();
     };
   }, [dispatch, fetchPage, refresh]);
+  const newFeeSwith = useRateSwitch();
 
   const loadMore = async () => {
     if (!listNow.current.hasMore || inFlight.current) return;

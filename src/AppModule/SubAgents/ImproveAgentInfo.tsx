@@ -1,22 +1,20 @@
 /** The completion hub of a new sub-agent: which steps are done, and the open ones to go to. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getRateSwitchStatu, queryAgentInfoProgress } from '../Api/apiIndex';
+import { queryAgentInfoProgress } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Icon, NavigationBar, Toast } from '../Components';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { UserManager } from '../Session/UserManager';
-import { useAppDispatch } from '../Store/store';
 import { AppTheme } from '../Theme';
 import { hubSteps, stepOpening, stepStatusView, withProgress, type HubStep } from './ImproveAgentInfoRules';
+import { useRateSwitch } from './useRateSwitch';
 
 export function ImproveAgentInfo({ route, navigation }: ScreenProps): React.JSX.Element {
   const subAmboroNo = (route.params as { subAmboroNo?: string } | undefined)?.subAmboroNo ?? '';
-  const dispatch = useAppDispatch();
   const [steps, setSteps] = useState<HubStep[]>(() => hubSteps(UserManager.currentStatus));
   const [header, setHeader] = useState({ name: '', phone: '' });
-  const [newFeeSwith, setNewFeeSwith] = useState('N');
   const mounted = useRef(true);
 
   const loadProgress = useCallback(async () => {
@@ -34,15 +32,11 @@ export function ImproveAgentInfo({ route, navigation }: ScreenProps): React.JSX.
   useEffect(() => {
     mounted.current = true;
     void loadProgress();
-    dispatch(getRateSwitchStatu())
-      .then((reply) => {
-        if (mounted.current) setNewFeeSwith(reply.mobileData.newFeeSwith || 'N');
-      })
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, loadProgress]);
+  }, [loadProgress]);
+  const newFeeSwith = useRateSwitch();
 
   const press = (position: number) => {
     const opening = stepOpening(steps, position, newFeeSwith);

@@ -1,22 +1,20 @@
 /** Agents who registered on the agent's invitation, waiting for their businesses to be opened. */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { findInviteAmboroList, getRateSwitchStatu } from '../Api/apiIndex';
+import { findInviteAmboroList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Icon, Loading, NavigationBar, Toast } from '../Components';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
-import { useAppDispatch } from '../Store/store';
 import { AppTheme, HomeImage } from '../Theme';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
 import { addBusinessRoute } from './AgentsListRules';
 import { applyInvitePage, initialInviteState, inviteFailureText, readInvites, type InviteAgent, type InviteListState } from './NewAgentRules';
+import { useRateSwitch } from './useRateSwitch';
 
 export function NewAgent({ navigation }: ScreenProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
   const [list, setList] = useState<InviteListState>(initialInviteState);
-  const [newFeeSwith, setNewFeeSwith] = useState('N');
   const listNow = useRef(list);
   listNow.current = list;
   const mounted = useRef(true);
@@ -45,15 +43,11 @@ export function NewAgent({ navigation }: ScreenProps): React.JSX.Element {
   useEffect(() => {
     mounted.current = true;
     refresh();
-    dispatch(getRateSwitchStatu())
-      .then((reply) => {
-        if (mounted.current) setNewFeeSwith(reply.mobileData.newFeeSwith || 'N');
-      })
-      .catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, refresh]);
+  }, [refresh]);
+  const newFeeSwith = useRateSwitch();
 
   const paging = useListPaging({
     rowCount: list.rows.length,
