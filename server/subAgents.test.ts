@@ -28,6 +28,18 @@ describe('sub-agent operations', () => {
     expect(refused.code).not.toBe('0000');
   });
 
+  it.each([
+    ['another agent', DEMO.onePhone],
+    ['a user without an agent account', DEMO.nonePhone],
+  ])('refuses a new sub-agent with the phone of %s and creates nothing', async (_case, phoneNo) => {
+    const before = (await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 100 })).mobileData;
+    const refused = await call('/amboroAgent/saveBasicInfo', {
+      subAmboroName: '张三', identityNo: '110101199001011234', phoneNo, email: 'a@b.cn', provice: '440000', city: '440300', address: '路', businessLicenseNo: '', legalPerson: '', amboroType: '0',
+    });
+    expect(refused).toEqual({ code: '9403', msg: '无权操作该数据' });
+    expect((await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 100 })).mobileData).toEqual(before);
+  });
+
   it('saves cash-back settings and closes a business', async () => {
     await call('/amboroAgent/saveActivityInfoNew', { subAmboroNo: '8800010102', policySimList: [{ name: 'x', profit: '9' }], policyOpenFeeGearList: [] });
     expect((await call('/amboroAgent/findInfoStatus', { subAmboroNo: '8800010102' })).mobileData).toMatchObject({ activityInfo: 'Y' });

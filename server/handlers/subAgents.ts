@@ -187,6 +187,8 @@ function saveBasicInfo(context: OperationContext): OperationReply {
   if ('refusal' in given) return given.refusal;
   if (!MOBILE_RULE.test(given.values.phoneNo)) return badField('手机号码格式有误');
   if (!EMAIL_RULE.test(given.values.email)) return badField('Email格式有误');
+  // A new sub-agent's phone is nobody's yet, or already within the caller's own tree.
+  if (phoneOwner(context, allRows(context), given.values.phoneNo) === 'foreign') return forbidden();
   const extra = subAgentWorld(world);
   const subAmboroNo = `88000500${String(extra.nextNumber).padStart(2, '0')}`;
   extra.nextNumber += 1;
