@@ -1,12 +1,13 @@
 /**
  * Sub-agent journeys against the local service: the list and its details,
- * the filter by phone number, and the cash-back step of the completion hub.
+ * the filter by phone number, the cash-back step of the completion hub and
+ * the e-mail look-up of the new sub-agent form.
  */
 import { expect, test } from '@playwright/test';
 import { navigateTo } from './support/probe';
 import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
-import { toast } from './support/actions';
+import { sentTo, toast, type } from './support/actions';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
@@ -86,4 +87,29 @@ test('a chosen value sits level with its label', async ({ page }) => {
   const label = await middleOf('代理商类型');
   const value = await middleOf('个人');
   expect(Math.abs(value - label)).toBeLessThan(3);
+});
+
+test('the new sub-agent form fills in the e-mail only for a phone of the own records', async ({ page }) => {
+  await navigateTo(page, 'DevelopingSubordinates');
+  const form = page.getByTestId('DevelopingSubordinates');
+  await expect(form).toBeVisible();
+  const email = form.getByTestId('basic-email');
+  const leavePhone = async (phone: string, lookUps: number) => {
+    await type(page, 'basic-phone', phone);
+    await form.getByTestId('basic-address').click();
+    await expect.poll(async () => (await sentTo('/amboroAgent/findAmboroEmailByPhoneNo')).length).toBe(lookUps);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+  };
+
+  await leavePhone('13600000301', 1);
+  await expect(email).toHaveValue('known.agent@example.com');
+  await expect(email).not.toBeEditable();
+  // Another agent's phone is refused by the service: the form says nothing and keeps what it had.
+  await leavePhone('13900000001', 2);
+  await expect(email).toHaveValue('known.agent@example.com');
+  await expect(page.getByTestId('toast').filter({ hasText: '无权操作该数据' })).toHaveCount(0);
+  // A phone nobody holds has no address: the field empties and opens.
+  await leavePhone('13512345678', 3);
+  await expect(email).toHaveValue('');
+  await expect(email).toBeEditable();
 });
