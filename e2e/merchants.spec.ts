@@ -3,25 +3,15 @@
  * one status, a merchant's detail with its fees, and the onboarding hub of a
  * merchant still being filled in (terminal binding, the submission check).
  */
-import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { expect, test } from '@playwright/test';
+import { navigateTo } from './support/probe';
+import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
 
-async function signedIn(page: Page): Promise<void> {
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
-}
-
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await signedIn(page);
+  await signedInAtHome(page);
 });
 
 test('the overview leads to the list of open merchants and on to a merchant with its fees', async ({ page }) => {
