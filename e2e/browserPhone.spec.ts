@@ -34,7 +34,7 @@ async function scrollToEnd(page: Page, row: Locator): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await signedInAtHome(page);
+  await signedInAtHome(page, { fromLogin: true });
 });
 
 const PULLED_LISTS = [

@@ -12,7 +12,7 @@ import { sentTo } from './support/actions';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await signedInAtHome(page);
+  await signedInAtHome(page, { fromLogin: true });
 });
 
 test('withdraws from the profit account and finds the order among the records', async ({ page }) => {

@@ -26,13 +26,15 @@ export async function signInThroughService(page: Page, phone = DEMO_PHONE, passw
   return String(account.amboroNo);
 }
 
-/** A returning device with the demo agent signed in, on Home: where the journeys behind the login start. */
-export async function signedInAtHome(page: Page): Promise<void> {
+/**
+ * A returning device with the demo agent signed in, on Home: where the journeys behind the login start.
+ * `fromLogin` waits for the start-up road to reach the login before the session is put in.
+ */
+export async function signedInAtHome(page: Page, { fromLogin = false }: { fromLogin?: boolean } = {}): Promise<void> {
   await returningDevice(page);
   await page.reload();
   await waitForProbe(page);
-  // The start-up road ends at the login first, then the session is put in.
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
+  if (fromLogin) await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
   await signInThroughService(page);
   await resetTo(page, 'Tabs');
   await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
