@@ -7,7 +7,7 @@ import { BackHandler } from '../../platform/backHandler';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { NativeCallLog } from '../../platform/nativeModules';
 import { PushClient } from '../../platform/pushClient';
-import { login, loginAgent } from '../Api/apiIndex';
+import { login, loginAgent, type StoreAction } from '../Api/apiIndex';
 import { Loading, loadingStack } from '../Components/Loading';
 import { finishModalAnimations } from '../Components/__testing__/kitTesting';
 import { Toast } from '../Components/Toast';
@@ -19,6 +19,7 @@ import { AppStorage } from '../Storage/AppStorage';
 import { environment } from '../Store/actions';
 import { makeStore, store as appStore } from '../Store/store';
 import { Home } from './Home';
+import { askOverviewAhead, dropOverviewAhead, overviewAhead } from './overviewAhead';
 
 const PHONE = '13800000000';
 const INSTANT_AGENT = '8800010001';
@@ -54,6 +55,7 @@ beforeEach(async () => {
 afterEach(() => {
   vi.restoreAllMocks();
   Loading.clearAllLoading();
+  dropOverviewAhead();
 });
 
 async function signIn(amboroNo: string, profitType: 'DS' | 'MS'): Promise<void> {
@@ -186,6 +188,68 @@ describe('mount', () => {
     expect(toasts).toContain('统计服务维护中');
     expect(text('home-balance')).toBe('');
     expect(loadingStack.elements).toHaveLength(0);
+  });
+});
+
+/** The overview the start-up road asks for, beside the version check, for the first Home. */
+function askAhead(): void {
+  askOverviewAhead(<R,>(action: StoreAction<R>) => (store.dispatch as unknown as (thunk: StoreAction<R>) => R)(action));
+}
+
+describe('the figures asked for on the start-up road', () => {
+  it('are drawn with the first frame, with no indicator and no second overview at mount', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    askAhead();
+    await waitFor(() => expect(overviewAhead()?.settled).toBeDefined());
+    postSpy.mockClear();
+    renderHome();
+    expect(text('home-balance')).toBe('1580.50');
+    expect(text('home-trading')).toBe('今日交易额(元)1020.20');
+    expect(loadingStack.elements).toHaveLength(0);
+    await settleRequests();
+    expect(operations()).toEqual(['validateAmboro', 'findCustomerAccount', 'findOrganization', 'findAmboroOpenService', 'findAmboroStatusInfo', 'getNewFeeSwith']);
+    expect(store.getState().home.balances).toHaveProperty('accountBalance');
+    // Taken once: a later Home asks for its own.
+    expect(overviewAhead()).toBeNull();
+  });
+
+  it('are waited for when still on their way, under the indicator', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    await service.fault({ path: '/amboroOrder/overview', delayMs: 200, times: 1 });
+    askAhead();
+    postSpy.mockClear();
+    renderHome();
+    expect(text('home-balance')).toBe('');
+    expect(loadingStack.elements).toHaveLength(1);
+    await waitFor(() => expect(text('home-balance')).toBe('1580.50'));
+    expect(loadingStack.elements).toHaveLength(0);
+    expect(operations()).not.toContain('overview');
+  });
+
+  it('toast their refusal at mount and leave the figures empty', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    await service.fault({ path: '/amboroOrder/overview', code: '1099', msg: '统计服务维护中', times: 1 });
+    askAhead();
+    await waitFor(() => expect(overviewAhead()?.settled).toBeDefined());
+    expect(toasts).toEqual([]);
+    renderHome();
+    await settleRequests();
+    expect(toasts).toContain('统计服务维护中');
+    expect(text('home-balance')).toBe('');
+    expect(loadingStack.elements).toHaveLength(0);
+  });
+
+  it('are left to their own session and day: a Home of another agent asks for its own', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    askAhead();
+    await waitFor(() => expect(overviewAhead()?.settled).toBeDefined());
+    expect(overviewAhead(new Date(Date.now() + 24 * 3600 * 1000))).toBeNull();
+    await signIn(MONTHLY_AGENT, 'MS');
+    expect(overviewAhead()).toBeNull();
+    renderHome();
+    await settleRequests();
+    expect(operations()).toContain('overview');
+    expect(screen.getByText('账户余额(元)')).toBeTruthy();
   });
 });
 

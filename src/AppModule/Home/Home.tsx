@@ -66,12 +66,13 @@ export function Home({ navigation }: ScreenProps) {
   const settleInfoRef = useRef(settleInfo);
   settleInfoRef.current = settleInfo;
   const environmentAtMount = useRef(environment);
-  const { loadOverview, loadFaceCodes } = figures;
+  const { loadOverview, loadFirstOverview, loadFaceCodes, firstOverviewAtHand } = figures;
 
   useEffect(() => {
     alive.current = true;
-    // Home closes only the indicator it showed, once, even when it goes away first.
-    let ownLoading = Loading.show();
+    // Home closes only the indicator it showed, once, even when it goes away first. With the
+    // figures in before it drew, there is nothing to wait for.
+    let ownLoading = firstOverviewAtHand ? undefined : Loading.show();
     const closeOwnLoading = () => {
       if (ownLoading !== undefined) Loading.close(ownLoading);
       ownLoading = undefined;
@@ -84,7 +85,7 @@ export function Home({ navigation }: ScreenProps) {
     validateAmboroRequest({}).then(() => {
       if (alive.current) gate.current = true;
     }, ignore);
-    void loadOverview().finally(closeOwnLoading);
+    void loadFirstOverview().finally(closeOwnLoading);
     if (popup.current) offerUpdate(popup.current, AppVersion, hostPlatform(isIOS));
     if (UserManager.currentStatus === UserStatus.SecondKnot) dispatch(accountInfoQuery()).catch(ignore);
     dispatch(queryAddress());
@@ -101,7 +102,7 @@ export function Home({ navigation }: ScreenProps) {
       withdrawal.remove();
       closeOwnLoading();
     };
-  }, [dispatch, loadOverview, navigation]);
+  }, [dispatch, firstOverviewAtHand, loadFirstOverview, loadOverview, navigation]);
 
   useEffect(() => {
     let pending: ReturnType<typeof setTimeout> | undefined;

@@ -17,22 +17,35 @@ import {
   type DisplayTexts,
   type FaceCodes,
 } from './HomeRules';
+import { overviewAhead, takeOverviewAhead, type OverviewReply } from './overviewAhead';
 
 export interface HomeFigures {
   texts: DisplayTexts;
   isShow: boolean;
   faceCodes: FaceCodes;
+  /** True when the first overview's answer was in before Home drew: nothing to wait for. */
+  firstOverviewAtHand: boolean;
+  /** The mount's overview: the one asked for on the start-up road when Home may take it, else a new load. */
+  loadFirstOverview(): Promise<void>;
   /** Resolves once the answer (or the failure) has been handled; never fails. */
   loadOverview(): Promise<void>;
   loadFaceCodes(): Promise<void>;
   toggleMask(): void;
 }
 
+/** A successful answer that was in before Home drew: its figures are drawn with the first frame. */
+function answerAtHand(): Record<string, unknown> | null {
+  const settled = overviewAhead()?.settled;
+  return settled && isSuccess(settled) ? settled.mobileData : null;
+}
+
 export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
   const alive = useRef(true);
-  const data = useRef<Record<string, unknown>>({});
+  const [ahead] = useState(overviewAhead);
+  const [atHand] = useState(answerAtHand);
+  const data = useRef<Record<string, unknown>>(atHand ?? {});
   const isShowRef = useRef(true);
-  const [texts, setTexts] = useState<DisplayTexts>({});
+  const [texts, setTexts] = useState<DisplayTexts>(() => (atHand ? displayTextsOf(atHand) : {}));
   const [isShow, setIsShow] = useState(true);
   const [faceCodes, setFaceCodes] = useState<FaceCodes>(INITIAL_FACE_CODES);
 
@@ -43,8 +56,7 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
     };
   }, []);
 
-  const loadOverview = useCallback(async () => {
-    const reply = await dispatch(overviewOfBalances(overviewQuery(new Date())));
+  const applyOverview = useCallback((reply: OverviewReply) => {
     if (!alive.current) return;
     if (isSuccess(reply)) {
       data.current = reply.mobileData;
@@ -52,7 +64,18 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
     } else {
       Toast.show(reply.msg);
     }
-  }, [dispatch]);
+  }, []);
+
+  const loadOverview = useCallback(async () => {
+    applyOverview(await dispatch(overviewOfBalances(overviewQuery(new Date()))));
+  }, [applyOverview, dispatch]);
+
+  const loadFirstOverview = useCallback(async () => {
+    if (!ahead || !takeOverviewAhead(ahead)) return loadOverview();
+    // Drawn with the first frame already.
+    if (atHand) return;
+    applyOverview(await ahead.reply);
+  }, [ahead, atHand, applyOverview, loadOverview]);
 
   const loadFaceCodes = useCallback(async () => {
     try {
@@ -70,5 +93,5 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
     setTexts((current) => (showing ? displayTextsOf(data.current) : maskTexts(current)));
   }, []);
 
-  return { texts, isShow, faceCodes, loadOverview, loadFaceCodes, toggleMask };
+  return { texts, isShow, faceCodes, firstOverviewAtHand: atHand !== null, loadFirstOverview, loadOverview, loadFaceCodes, toggleMask };
 }

@@ -9,6 +9,7 @@ import { environment } from '../Store/actions';
 import { store as appStore } from '../Store/store';
 import { LaunchScreen } from '../../platform/launchScreen';
 import type { StoreAction } from '../Api/apiIndex';
+import { dropOverviewAhead, overviewAhead } from '../Home/overviewAhead';
 import { beginStartUpReads, startUp, type StartUpPorts } from './startUp';
 
 const VERSION_PATH = '/amboroUpdateInfo/assistantUpdateInfo';
@@ -31,7 +32,10 @@ beforeEach(async () => {
   AppVersion.isAuditing = true;
   AppVersion.currentStatus = '';
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  dropOverviewAhead();
+});
 
 /** The store the road runs against is the app's own: the client reads its environment. */
 function ports(prepare?: StartUpPorts['prepare']) {
@@ -58,6 +62,10 @@ async function versionRequests() {
   return (await service.requests()).filter((entry) => entry.path.endsWith(VERSION_PATH));
 }
 
+async function overviewRequests() {
+  return (await service.requests()).filter((entry) => entry.path.endsWith('/amboroOrder/overview'));
+}
+
 describe('without a stored session', () => {
   it.each([
     ['the guide on a first launch', null, resetGuidePageAction],
@@ -69,6 +77,8 @@ describe('without a stored session', () => {
     expect(resets).toEqual([expected]);
     expect(LaunchScreen.isVisible()).toBe(false);
     expect(await versionRequests()).toHaveLength(0);
+    expect(await overviewRequests()).toHaveLength(0);
+    expect(overviewAhead()).toBeNull();
   });
 
   it('counts an unreadable isFirst as absent and goes to the guide', async () => {
@@ -133,6 +143,20 @@ describe('with a stored session', () => {
     expect(AppVersion.currentStatus).toBe('');
   });
 
+  it("asks for the first Home's figures of today beside the version check, whatever the check answers", async () => {
+    await saveSession();
+    await service.fault({ path: VERSION_PATH, code: '1001', msg: '失败' });
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetTabsAction]);
+    const [sent, ...more] = await overviewRequests();
+    expect(more).toHaveLength(0);
+    expect(sent?.fields.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(sent?.fields.endDate).toBe(sent?.fields.startDate);
+    expect(sent?.fields.loginKey).toBeDefined();
+    expect(overviewAhead()).not.toBeNull();
+  });
+
   it('still goes to the tabs after the request time-out when the service answers nothing', async () => {
     await saveSession();
     HttpClientTesting.setTimeoutMs(300);
@@ -157,6 +181,7 @@ describe('the storage reads', () => {
     expect(storageGet).toHaveBeenCalledWith('isFirst');
     await vi.waitFor(() => expect(LaunchScreen.isVisible()).toBe(false));
     expect(await versionRequests()).toHaveLength(0);
+    expect(await overviewRequests()).toHaveLength(0);
     environmentRead.resolve('test');
     await road;
     const [sent] = await versionRequests();
@@ -235,6 +260,8 @@ describe('the stored environment', () => {
     expect(appStore.getState().login.environment).toBe('test');
     const [sent] = await versionRequests();
     expect(sent?.flag).toBe('TEST');
+    const [figures] = await overviewRequests();
+    expect(figures?.flag).toBe('TEST');
   });
 
   it.each([

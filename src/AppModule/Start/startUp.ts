@@ -9,6 +9,7 @@ import { checkVersion } from '../Api/commonApi';
 import type { StoreAction } from '../Api/completion';
 import { setAppEnv } from '../Http/environments';
 import { DeviceParams } from '../Http/DeviceParams';
+import { askOverviewAhead } from '../Home/overviewAhead';
 import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
 import { AppVersion } from '../Session/AppVersion';
 import { UserManager, type SessionUser } from '../Session/UserManager';
@@ -139,8 +140,11 @@ export async function pageManager(
     const tabsReady = prepare(ports, resetTabsAction);
     DeviceParams.getDeviceParam();
     await environmentRestored;
+    const versionChecked = ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
+    // Home's figures do not depend on the answer: asked for now, the first Home draws them at once.
+    askOverviewAhead(ports.run);
     try {
-      const reply = await ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
+      const reply = await versionChecked;
       // A null field of the answer counts as absent there.
       AppVersion.analysisStatus(reply.mobileData);
     } catch {
