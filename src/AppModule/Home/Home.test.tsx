@@ -180,6 +180,17 @@ describe('mount', () => {
     await waitFor(() => expect(PushClient.snapshot()).toMatchObject({ badge: 0, alias: INSTANT_AGENT, notificationListeners: 1 }));
   });
 
+  it('draws the first tool group with the figures, and the groups below it once the page is idle', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    renderHome();
+    expect(screen.getByTestId('home-tool-group-1')).toBeTruthy();
+    expect(screen.queryByTestId('home-tool-group-2')).toBeNull();
+    expect(screen.queryByTestId('home-tool-group-3')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('home-tool-group-3')).toBeTruthy());
+    expect(screen.getByTestId('home-tool-group-2')).toBeTruthy();
+    await settleRequests();
+  });
+
   it('toasts a refused overview, keeps the figures empty and closes its indicator', async () => {
     await signIn(INSTANT_AGENT, 'DS');
     await service.fault({ path: '/amboroOrder/overview', code: '1099', msg: '统计服务维护中' });

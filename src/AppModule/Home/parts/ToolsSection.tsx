@@ -1,10 +1,11 @@
 /** The tool groups: a title, then the tiles four to a row. */
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { IconView } from '../../Components';
 import { AppTheme } from '../../Theme/AppTheme';
 import { tileRows, visibleTiles, type ToolGroup, type ToolTile } from '../homeTools';
+import { whenIdle } from '../whenIdle';
 
 export interface ToolsSectionProps {
   groups: readonly ToolGroup[];
@@ -23,11 +24,25 @@ function Tile({ entry, onPress }: { entry: ToolTile; onPress(type: string): void
   );
 }
 
+/** The longest the later groups wait for an idle moment. */
+const LATER_GROUPS_WAIT_MS = 300;
+
+/**
+ * The first group shares Home's first frame with the figures; the groups
+ * after it lie at the fold or below and are drawn once the page is idle.
+ */
+function useShownGroups(groups: readonly ToolGroup[]): readonly ToolGroup[] {
+  const [all, setAll] = useState(groups.length <= 1);
+  useEffect(() => (all ? undefined : whenIdle(() => setAll(true), LATER_GROUPS_WAIT_MS)), [all]);
+  return all ? groups : groups.slice(0, 1);
+}
+
 /** Memoised: its props are fixed for the life of Home, while the figures above it change. */
 export const ToolsSection = memo(function ToolsSection({ groups, isAuditing, onTilePress }: ToolsSectionProps) {
+  const shown = useShownGroups(groups);
   return (
     <View testID="home-tools">
-      {groups.map((group) => (
+      {shown.map((group) => (
         <View key={group.index} style={styles.group} testID={`home-tool-group-${group.index}`}>
           <Text style={styles.groupTitle}>{group.title}</Text>
           {tileRows(visibleTiles(group, isAuditing)).map((row, rowIndex) => (
