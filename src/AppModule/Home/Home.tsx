@@ -42,8 +42,11 @@ import { ToolsSection } from './parts/ToolsSection';
 import { startPushRegistration } from './pushSetup';
 import { hostPlatform, offerUpdate } from './updateOffer';
 import { useHomeFigures } from './useHomeFigures';
+import { whenIdle } from './whenIdle';
 
 export const FOCUS_RELOAD_DELAY_MS = 500;
+/** The longest the loads that fill the store for later screens wait for an idle moment. */
+const LATER_LOADS_WAIT_MS = 300;
 
 const ignore = (): void => undefined;
 
@@ -77,28 +80,33 @@ export function Home({ navigation }: ScreenProps) {
       if (ownLoading !== undefined) Loading.close(ownLoading);
       ownLoading = undefined;
     };
-    const push = startPushRegistration({
-      environment: environmentAtMount.current,
-      readUser: () => AppStorage.get(UserInfoKey),
-      openDetails: () => navigation.navigate('DistributionDetailed'),
-    });
     validateAmboroRequest({}).then(() => {
       if (alive.current) gate.current = true;
     }, ignore);
     void loadFirstOverview().finally(closeOwnLoading);
     if (popup.current) offerUpdate(popup.current, AppVersion, hostPlatform(isIOS));
-    if (UserManager.currentStatus === UserStatus.SecondKnot) dispatch(accountInfoQuery()).catch(ignore);
-    dispatch(queryAddress());
-    dispatch(findOpenService());
-    dispatch(agentStatus()).catch(ignore);
-    dispatch(getRateSwitchStatu()).catch(ignore);
+    // Nothing Home draws waits for these: they go out, in their order, once its first frame is on screen.
+    let push: { dispose(): void } | undefined;
+    const cancelLaterLoads = whenIdle(() => {
+      push = startPushRegistration({
+        environment: environmentAtMount.current,
+        readUser: () => AppStorage.get(UserInfoKey),
+        openDetails: () => navigation.navigate('DistributionDetailed'),
+      });
+      if (UserManager.currentStatus === UserStatus.SecondKnot) dispatch(accountInfoQuery()).catch(ignore);
+      dispatch(queryAddress());
+      dispatch(findOpenService());
+      dispatch(agentStatus()).catch(ignore);
+      dispatch(getRateSwitchStatu()).catch(ignore);
+    }, LATER_LOADS_WAIT_MS);
     const withdrawal = DeviceEventEmitter.addListener(DeviceEvents.withdrawalSuccess, () => {
       void loadOverview();
       dispatch(accountInfoQuery()).catch(ignore);
     });
     return () => {
       alive.current = false;
-      push.dispose();
+      cancelLaterLoads();
+      push?.dispose();
       withdrawal.remove();
       closeOwnLoading();
     };
