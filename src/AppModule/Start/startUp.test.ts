@@ -32,8 +32,10 @@ beforeEach(async () => {
   AppVersion.isAuditing = true;
   AppVersion.currentStatus = '';
 });
-afterEach(() => {
+afterEach(async () => {
   vi.restoreAllMocks();
+  // The figures asked for ahead may still be on their way: they belong to this case, not the next.
+  await Promise.race([overviewAhead()?.reply, new Promise((resolve) => setTimeout(resolve, 1000))]);
   dropOverviewAhead();
 });
 
