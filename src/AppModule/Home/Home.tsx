@@ -42,11 +42,14 @@ import { ToolsSection } from './parts/ToolsSection';
 import { startPushRegistration } from './pushSetup';
 import { hostPlatform, offerUpdate } from './updateOffer';
 import { useHomeFigures } from './useHomeFigures';
+import { warmUpScreenKit } from './warmUpScreenKit';
 import { whenIdle } from './whenIdle';
 
 export const FOCUS_RELOAD_DELAY_MS = 500;
 /** The longest the loads that fill the store for later screens wait for an idle moment. */
 const LATER_LOADS_WAIT_MS = 300;
+/** The kit of the tools' screens is warmed up this long after Home is drawn, when the page is idle. */
+const WARM_UP_DELAY_MS = 800;
 
 const ignore = (): void => undefined;
 
@@ -111,6 +114,17 @@ export function Home({ navigation }: ScreenProps) {
       closeOwnLoading();
     };
   }, [dispatch, firstOverviewAtHand, loadFirstOverview, loadOverview, navigation]);
+
+  useEffect(() => {
+    let cancelIdle = (): void => undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(warmUpScreenKit, WARM_UP_DELAY_MS);
+    }, WARM_UP_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, []);
 
   useEffect(() => {
     let pending: ReturnType<typeof setTimeout> | undefined;
