@@ -5,7 +5,7 @@
  * the stored keys say it will most likely open first, and the splash screen
  * hides the launch screen once the session has loaded.
  */
-import { useEffect, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useState, type ComponentType } from 'react';
 import manifest from '../app.json';
 import { AppLifecycle } from './platform/appLifecycle';
 import { installBrowserBackKey } from './platform/backHandler';
@@ -20,20 +20,27 @@ installBrowserBackKey();
 function Boot() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const launchVisible = useLaunchScreenVisible();
-  useEffect(() => {
+  // A layout effect, so that the frame that draws the launch screen is the one waited for, not a
+  // later one behind whatever else the page runs first.
+  useLayoutEffect(() => {
     let alive = true;
-    // Fetched once the launch screen is on screen, so the first paint does not wait for it.
-    const frame = requestAnimationFrame(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () => {
       void import('./AppModule/main').then((module) => {
         if (alive) setRoot(() => module.AppRoot);
       });
       // In the same wave as the app's code, rather than after its storage reads.
       fetchLikelyFirstScreens();
       if (__DEV__) void import('./AppModule/DevTools/requestProbe').then((probe) => probe.installRequestProbe());
+    };
+    // Fetched once that frame is painted, so the first paint does not wait for it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(load, 0);
     });
     return () => {
       alive = false;
       cancelAnimationFrame(frame);
+      clearTimeout(timer);
     };
   }, []);
   return (

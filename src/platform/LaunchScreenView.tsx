@@ -1,11 +1,10 @@
 /**
  * The launch screen as the browser draws it: the splash picture over the
- * window, with the fewest parts of react-native-web so that it paints before
- * the rest of the app has arrived.
+ * window, drawn by the page itself (no image component, no layout
+ * measuring) so that it paints before the rest of the app has arrived and
+ * costs the app nothing once it has.
  */
-import { useEffect, useState } from 'react';
-import Image from 'react-native-web/dist/exports/Image';
-import View from 'react-native-web/dist/exports/View';
+import { useEffect, useState, type CSSProperties } from 'react';
 import splashUrl from '../AppModule/Images/App/Resource/splash.svg';
 import { LaunchScreen } from './launchScreen';
 
@@ -20,10 +19,19 @@ export function useLaunchScreenVisible(): boolean {
   return visible;
 }
 
+const launchStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#0F1325',
+  backgroundImage: `url("${splashUrl}")`,
+  backgroundSize: 'cover',
+  backgroundPosition: 'center',
+  backgroundRepeat: 'no-repeat',
+};
+
 export function LaunchScreenView() {
-  return (
-    <View testID="launch-screen" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#0F1325' }}>
-      <Image source={{ uri: splashUrl }} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
-    </View>
-  );
+  return <div data-testid="launch-screen" style={launchStyle} />;
 }

@@ -3,11 +3,12 @@
  * (asked until it is given), and "立即体验" on the second picture.
  */
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Swiper } from '../Components/Swiper/Swiper';
 import { LinearGradient } from '../Components/Gradient/LinearGradient';
+import { CoverPicture } from '../Components/Picture/CoverPicture';
 import { scaleSize, screenH, screenW } from '../Common/layout';
 import { resetLoginAction } from '../Navigation/navigationRef';
 import { AppTheme, App } from '../Theme';
@@ -66,8 +67,8 @@ export function GuidePage({ navigation }: GuidePageProps) {
         dotStyle={styles.dot}
         activeDotStyle={styles.activeDot}
       >
-        <Image testID="guide-picture-1" source={guidePage1} resizeMode="cover" style={styles.picture} />
-        <ImageBackground testID="guide-picture-2" source={guidePage2} resizeMode="cover" style={styles.picture}>
+        <CoverPicture testID="guide-picture-1" source={guidePage1} style={styles.picture} />
+        <CoverPicture testID="guide-picture-2" source={guidePage2} style={styles.picture}>
           <View style={styles.startColumn}>
             <TouchableOpacity testID="guide-start" accessibilityRole="button" activeOpacity={0.8} onPress={_onPress}>
               <LinearGradient
@@ -80,7 +81,7 @@ export function GuidePage({ navigation }: GuidePageProps) {
               </LinearGradient>
             </TouchableOpacity>
           </View>
-        </ImageBackground>
+        </CoverPicture>
       </Swiper>
       <ConsentWindow visible={agreementModal} onPrivacyPolicy={_privacyAgreement} onRefuse={refuseConsent} onAgree={_nextStep} />
     </View>

@@ -1,10 +1,11 @@
 /** The first route: the splash picture while the start-up road runs. */
 import { useEffect } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { StoreAction } from '../Api/apiIndex';
 import { screenH, screenW } from '../Common/layout';
+import { CoverPicture } from '../Components/Picture/CoverPicture';
 import { preloadScreens } from '../Navigation/screenLoading';
 import { useAppDispatch } from '../Store/store';
 import { App } from '../Theme';
@@ -36,7 +37,7 @@ export function SplashPage({ navigation }: SplashPageProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <ImageBackground testID="splash-page" source={splash} resizeMode="cover" style={styles.page} />;
+  return <CoverPicture testID="splash-page" source={splash} style={styles.page} />;
 }
 
 const styles = StyleSheet.create({
