@@ -1,16 +1,19 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines } from './config/buildDefines.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
+import { lightIconSvg } from './config/lightIconSvg.ts';
 import { startUpChunks } from './config/startUpChunk.ts';
 
+const iconSvgParts = fileURLToPath(new URL('./src/AppModule/Components/Icon/iconSvg.web.tsx', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ mode }): UserConfig => {
   const define = buildDefines(mode);
   const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts');
   return {
-    plugins: [jsxInJs(), react(), chunks.plugin],
+    plugins: [jsxInJs(), lightIconSvg(iconSvgParts), react(), chunks.plugin],
     define,
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],

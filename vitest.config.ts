@@ -1,12 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { developmentConfig } from './config/buildDefines.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
+import { lightIconSvg } from './config/lightIconSvg.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
-  plugins: [jsxInJs(), react()],
+  // As in the browser build: the icon set draws with the page's own SVG parts.
+  plugins: [jsxInJs(), lightIconSvg(fileURLToPath(new URL('./src/AppModule/Components/Icon/iconSvg.web.tsx', import.meta.url))), react()],
   define: {
     __DEV__: 'true',
     global: 'globalThis',
