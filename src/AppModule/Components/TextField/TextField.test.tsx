@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import { filterFieldText } from './textFilter';
 import { FilledTextField, OutlinedTextField, TextField, type TextFieldHandle } from './TextField';
 
@@ -48,6 +48,23 @@ describe('TextField', () => {
     render(<OutlinedTextField label="卡号" error="卡号有误" renderRightAccessory={() => <Text>扫描</Text>} />);
     expect(screen.getByText('卡号有误')).toBeTruthy();
     expect(screen.getByText('扫描')).toBeTruthy();
+  });
+
+  it.each([
+    ['empty', undefined, 0],
+    ['with a value', '13800138000', 0],
+  ])('moves its label only when its state changes (drawn %s)', (_, defaultValue, onDraw) => {
+    const timing = vi.spyOn(Animated, 'timing');
+    try {
+      render(<TextField label="手机号" defaultValue={defaultValue} />);
+      expect(timing).toHaveBeenCalledTimes(onDraw);
+      fireEvent.focus(field());
+      expect(timing).toHaveBeenCalledTimes(defaultValue ? 0 : 1);
+      fireEvent.blur(field());
+      expect(timing).toHaveBeenCalledTimes(defaultValue ? 0 : 2);
+    } finally {
+      timing.mockRestore();
+    }
   });
 
   it('has a filled variant that works the same', () => {

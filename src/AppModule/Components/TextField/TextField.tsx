@@ -124,8 +124,13 @@ function makeTextField(variant: TextFieldVariant) {
 
     // A disabled field shows its placeholder in place of an empty value, so its label moves up.
     const labelUp = focused || text !== '' || (disabled && Boolean(placeholder));
+    // Moves only when it changes: a field drawn with its label in place runs no animation.
+    const liftedTo = useRef(text !== '' ? 1 : 0);
     useEffect(() => {
-      Animated.timing(lifted, { toValue: labelUp ? 1 : 0, duration: 150, useNativeDriver: false }).start();
+      const target = labelUp ? 1 : 0;
+      if (target === liftedTo.current) return;
+      liftedTo.current = target;
+      Animated.timing(lifted, { toValue: target, duration: 150, useNativeDriver: false }).start();
     }, [labelUp, lifted]);
 
     useImperativeHandle(ref, () => ({
