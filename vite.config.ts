@@ -33,6 +33,10 @@ export default defineConfig(({ mode }): UserConfig => {
       target: 'es2022',
       chunkSizeWarningLimit: 1500,
       assetsInlineLimit: 0,
+      // A lazy chunk's imports are fetched by the browser as soon as the chunk is parsed; announcing
+      // them ahead with preload links costs the page more (a link, an address and a request set up on
+      // the main thread for each, at every loader call) than the few milliseconds it would save.
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rolldownOptions: {
         output: {
           codeSplitting: {
