@@ -20,11 +20,12 @@ installBrowserBackKey();
 function Boot() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const launchVisible = useLaunchScreenVisible();
-  // A layout effect, so that the frame that draws the launch screen is the one waited for, not a
-  // later one behind whatever else the page runs first.
+  // Asked for in the frame that draws the launch screen, so that the first paint does not wait for
+  // it and the fetch does not wait behind whatever the page runs next. The frame is asked for once
+  // the commit and the observers of its changes are done.
   useLayoutEffect(() => {
     let alive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let frame = 0;
     const load = () => {
       void import('./AppModule/main').then((module) => {
         if (alive) setRoot(() => module.AppRoot);
@@ -33,14 +34,12 @@ function Boot() {
       fetchLikelyFirstScreens();
       if (__DEV__) void import('./AppModule/DevTools/requestProbe').then((probe) => probe.installRequestProbe());
     };
-    // Fetched once that frame is painted, so the first paint does not wait for it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(load, 0);
+    queueMicrotask(() => {
+      if (alive) frame = requestAnimationFrame(load);
     });
     return () => {
       alive = false;
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, []);
   return (
