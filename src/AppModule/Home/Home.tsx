@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme/AppTheme';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { isIOS } from '../../platform/os';
+import { whenIdle } from '../../platform/whenIdle';
 import {
   HOME_TEXTS,
   balancePress,
@@ -43,7 +44,6 @@ import { startPushRegistration } from './pushSetup';
 import { hostPlatform, offerUpdate } from './updateOffer';
 import { useHomeFigures } from './useHomeFigures';
 import { warmUpScreenKit } from './warmUpScreenKit';
-import { whenIdle } from './whenIdle';
 
 export const FOCUS_RELOAD_DELAY_MS = 500;
 /** The longest the loads that fill the store for later screens wait for an idle moment. */

@@ -11,6 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { ScreenComponent, ScreenLoader, ScreenProps } from './screenTypes';
+import { whenIdle } from '../../platform/whenIdle';
 
 const loaders = new Map<string, ScreenLoader>();
 const loaded = new Map<string, ScreenComponent>();
@@ -61,16 +62,11 @@ export function preloadScreens(names: readonly string[]): Promise<void> {
   return Promise.all(names.map((name) => loadScreen(name).catch(() => undefined))).then(() => undefined);
 }
 
-type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-
 /** Waits for a moment when the page has nothing else to do (a short timer where idle callbacks are missing). */
-function whenIdle(): Promise<void> {
-  const scope = globalThis as IdleScope;
-  return new Promise((resolve) => {
-    if (scope.requestIdleCallback) scope.requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 50);
+const idleMoment = (): Promise<void> =>
+  new Promise((resolve) => {
+    whenIdle(resolve, 2000, 50);
   });
-}
 
 /**
  * Loads the screens one after another, each when the page is idle, so that
@@ -79,7 +75,7 @@ function whenIdle(): Promise<void> {
 export async function prefetchScreensWhenIdle(names: readonly string[]): Promise<void> {
   for (const name of names) {
     if (loadedScreen(name)) continue;
-    await whenIdle();
+    await idleMoment();
     await loadScreen(name).catch(() => undefined);
   }
 }

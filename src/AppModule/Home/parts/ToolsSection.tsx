@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { IconView } from '../../Components';
 import { AppTheme } from '../../Theme/AppTheme';
+import { whenIdle } from '../../../platform/whenIdle';
 import { tileRows, visibleTiles, type ToolGroup, type ToolTile } from '../homeTools';
-import { whenIdle } from '../whenIdle';
 
 export interface ToolsSectionProps {
   groups: readonly ToolGroup[];
