@@ -2,19 +2,14 @@
  * A view filled with a linear gradient, drawn as SVG behind its children.
  * Points are fractions of the view's width and height.
  */
-import { useId } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
-import { offsets, type LinearGradientProps } from './gradientShape';
+import { useGradientDrawing, type LinearGradientProps } from './gradientShape';
 
 export type { GradientPoint, LinearGradientProps } from './gradientShape';
 
 export function LinearGradient({ colors, start = { x: 0.5, y: 0 }, end = { x: 0.5, y: 1 }, locations, style, children, ...rest }: LinearGradientProps): React.JSX.Element {
-  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const stops = colors.length > 0 ? colors : ['transparent'];
-  const positions = offsets(stops.length, locations);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const clip: ViewStyle | null = flat.borderRadius !== undefined ? { overflow: 'hidden' } : null;
+  const { id, stops, positions, clip } = useGradientDrawing({ colors, locations, style });
   return (
     <View {...rest} style={[clip, style]}>
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">

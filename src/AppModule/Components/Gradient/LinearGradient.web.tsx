@@ -4,20 +4,16 @@
  * the vector-drawing library for one gradient. Points are fractions of the
  * view's width and height.
  */
-import { useId, type CSSProperties } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { offsets, type LinearGradientProps } from './gradientShape';
+import type { CSSProperties } from 'react';
+import { View } from 'react-native';
+import { useGradientDrawing, type LinearGradientProps } from './gradientShape';
 
 export type { GradientPoint, LinearGradientProps } from './gradientShape';
 
 const fill: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', pointerEvents: 'none' };
 
 export function LinearGradient({ colors, start = { x: 0.5, y: 0 }, end = { x: 0.5, y: 1 }, locations, style, children, ...rest }: LinearGradientProps): React.JSX.Element {
-  const id = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const stops = colors.length > 0 ? colors : ['transparent'];
-  const positions = offsets(stops.length, locations);
-  const flat = StyleSheet.flatten(style) ?? {};
-  const clip: ViewStyle | null = flat.borderRadius !== undefined ? { overflow: 'hidden' } : null;
+  const { id, stops, positions, clip } = useGradientDrawing({ colors, locations, style });
   return (
     <View {...rest} style={[clip, style]}>
       <svg style={fill} width="100%" height="100%" aria-hidden="true">
