@@ -17,7 +17,7 @@ import {
   type DisplayTexts,
   type FaceCodes,
 } from './HomeRules';
-import { overviewAhead, takeOverviewAhead, type OverviewReply } from './overviewAhead';
+import { overviewAhead, takeOverviewAhead, type OverviewAhead, type OverviewReply } from './overviewAhead';
 
 export interface HomeFigures {
   texts: DisplayTexts;
@@ -34,15 +34,15 @@ export interface HomeFigures {
 }
 
 /** A successful answer that was in before Home drew: its figures are drawn with the first frame. */
-function answerAtHand(): Record<string, unknown> | null {
-  const settled = overviewAhead()?.settled;
+function answerAtHand(ahead: OverviewAhead | null): Record<string, unknown> | null {
+  const settled = ahead?.settled;
   return settled && isSuccess(settled) ? settled.mobileData : null;
 }
 
 export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
   const alive = useRef(true);
   const [ahead] = useState(overviewAhead);
-  const [atHand] = useState(answerAtHand);
+  const [atHand] = useState(() => answerAtHand(ahead));
   const data = useRef<Record<string, unknown>>(atHand ?? {});
   const isShowRef = useRef(true);
   const [texts, setTexts] = useState<DisplayTexts>(() => (atHand ? displayTextsOf(atHand) : {}));
