@@ -6,17 +6,16 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BankCarSelectIcon, scaleSize } from '../Common';
 import { Picker, Toast } from '../Components';
+import { Status } from '../Components/Picker/Picker';
 import { App, AppTheme } from '../Theme';
 import { bankByName, bankWheelNames, type BankChoice } from './bankChoice';
 import { regionOfChoice, regionWheel, type RegionChoice } from './regionChoice';
 import { REGIONS_LOADING_MSG, useRegions } from './useRegions';
 
-const CONFIRM = 0;
-
 /** The bank picked on the wheel opened at `currentName`; null when dismissed. */
 export async function pickBankOnWheel(currentName: string): Promise<BankChoice | null> {
   const result = await Picker.show(bankWheelNames(), [currentName]);
-  if (result.status !== CONFIRM) return null;
+  if (result.status !== Status.Confirm) return null;
   return bankByName(result.item[0]);
 }
 
@@ -33,7 +32,7 @@ export function useRegionPicker(unresolvedMsg: string): () => Promise<RegionChoi
       return null;
     }
     const result = await Picker.show(regionWheel(regions));
-    if (result.status !== CONFIRM) return null;
+    if (result.status !== Status.Confirm) return null;
     const region = regionOfChoice(regions, result.item);
     if (!region) Toast.show(unresolvedMsg);
     return region;

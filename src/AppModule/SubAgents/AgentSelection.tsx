@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { agentList, type AgentOption } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { Status } from '../Components/Picker/Picker';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import {
@@ -21,7 +22,6 @@ import {
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 
 type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown, filter: SubAgentFilter) => void } | undefined;
-const CONFIRM = 0;
 
 export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = route.params as Params;
@@ -35,7 +35,7 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
   const pick = async (choices: readonly Choice[], onChosen: (choice: Choice) => void) => {
     const texts = choices.map((choice) => choice.text);
     const result = await Picker.show(texts);
-    if (result.status !== CONFIRM) return;
+    if (result.status !== Status.Confirm) return;
     const position = chosenIndex(texts, result.item[0], result.index?.[0]);
     const choice = choices[position];
     if (choice) onChosen(choice);

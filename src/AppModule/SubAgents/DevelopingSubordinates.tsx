@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { findAmboroEmailInfo, saveAgentBasiscInfo } from '../Api/apiIndex';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { Status } from '../Components/Picker/Picker';
 import { OcrHelper, type IdCardFront, type OcrRecognition } from '../Components/Photo';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
@@ -11,8 +12,6 @@ import { regionLabel, regionOfChoice, regionWheel } from '../SettlementCard/regi
 import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 import { basicFormMessages, emptyBasicForm, phoneLeft, type SubAgentBasicForm } from './DevelopingSubordinatesRules';
-
-const CONFIRM = 0;
 
 function isIdCardFront(result: OcrRecognition): result is IdCardFront {
   return 'cardno' in result;
@@ -70,7 +69,7 @@ export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.E
   const pickRegion = async () => {
     const list = regions ?? [];
     const result = await Picker.show(regionWheel(list));
-    if (result.status !== CONFIRM) return;
+    if (result.status !== Status.Confirm) return;
     const chosen = regionOfChoice(list, result.item);
     if (!chosen) return;
     setRegion(regionLabel(chosen));

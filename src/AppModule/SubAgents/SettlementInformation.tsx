@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { saveSettlementInfo } from '../Api/apiIndex';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { Status } from '../Components/Picker/Picker';
 import { OcrHelper, type BankCardOcr, type IdCardFront, type OcrRecognition } from '../Components/Photo';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
@@ -28,7 +29,6 @@ import {
 } from './SettlementInformationRules';
 
 type Params = { subAmboroNo?: string; param?: { routerName?: string; settlementState?: string }; callback?: () => void } | undefined;
-const CONFIRM = 0;
 
 function isIdCardFront(result: OcrRecognition): result is IdCardFront {
   return 'cardno' in result;
@@ -84,7 +84,7 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
 
   const pickBank = async () => {
     const result = await Picker.show(bankWheelNames(), [form.body.bankName]);
-    if (result.status !== CONFIRM) return;
+    if (result.status !== Status.Confirm) return;
     const bank = bankByName(result.item[0]);
     if (bank) setForm((current) => chooseBank(current, bank));
   };
@@ -92,7 +92,7 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
   const pickRegion = async () => {
     const list = regions ?? [];
     const result = await Picker.show(regionWheel(list));
-    if (result.status !== CONFIRM) return;
+    if (result.status !== Status.Confirm) return;
     const region = regionOfChoice(list, result.item);
     if (region) setForm((current) => chooseRegion(current, region));
   };

@@ -3,8 +3,7 @@
  * texts under a titled tool bar. Showing it again replaces what it showed.
  */
 import { Picker } from '../Components';
-
-const CONFIRM = 0;
+import { Status } from '../Components/Picker/Picker';
 
 export function showData(
   texts: readonly string[],
@@ -13,7 +12,7 @@ export function showData(
   onCancel: () => void = () => undefined,
 ): void {
   void Picker.show([...texts], texts.length > 0 ? [texts[0]] : [], { pickerTitleText: title }).then((result) => {
-    if (result.status !== CONFIRM) {
+    if (result.status !== Status.Confirm) {
       onCancel();
       return;
     }

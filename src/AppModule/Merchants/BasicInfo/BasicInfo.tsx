@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { queryCusBasicInfo, saveBasicInfoData } from '../../Api/apiIndex';
 import { checkId, getCurrentDate, scaleSize } from '../../Common';
 import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../../Components';
+import { Status } from '../../Components/Picker/Picker';
 import { OcrHelper, type IdCardBack, type IdCardFront, type OcrRecognition, type PhotoPick } from '../../Components/Photo';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource } from '../../Theme';
@@ -115,7 +116,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
   const selectDate = async (which: 'start' | 'end') => {
     const { date, defaultDate } = PickerFormatDate();
     const result = await Picker.show(date, defaultDate);
-    if (result.status !== 0 || !photo.alive.current) return;
+    if (result.status !== Status.Confirm || !photo.alive.current) return;
     if (which === 'start') {
       const text = wheelDate(result.item);
       request.current.validityStartDate = text;
@@ -139,7 +140,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
     if (data.length === 0) return;
     const selected = region.provinceName ? [region.provinceName, region.cityName] : DEFAULT_REGION;
     const result = await Picker.show(data, selected);
-    if (result.status !== 0 || !photo.alive.current) return;
+    if (result.status !== Status.Confirm || !photo.alive.current) return;
     const choice = regionChoice(tree, result.item);
     if (!choice) return;
     const joined = `${choice.provinceName}${choice.cityName}`;

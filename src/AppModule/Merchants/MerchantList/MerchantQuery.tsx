@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PickerDate, scaleSize } from '../../Common';
 import { Button, NavigationBar, Picker, Toast } from '../../Components';
+import { Status } from '../../Components/Picker/Picker';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { END_PLACEHOLDER, filterResult, ORDER_MSG, orderAccepted, SHORTCUTS, shortcutRange, START_PLACEHOLDER, wheelToDate, type Shortcut } from './MerchantQueryRules';
@@ -31,7 +32,7 @@ export function MerchantQuery({ route, navigation }: MerchantQueryProps): React.
     const { date, selectValue } = PickerDate();
     const result = await Picker.show(date, selectValue);
     // "取消" is no choice.
-    if (result.status !== 0) return;
+    if (result.status !== Status.Confirm) return;
     const picked = wheelToDate(result.item);
     if (!orderAccepted(which, picked, which === 'start' ? endTime : startTime)) {
       Toast.show(ORDER_MSG);

@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { queryBankCardInfo, queryCusSettleInfo, saveSettlement } from '../../Api/apiIndex';
 import { BankCarSelectIcon, bankList, scaleSize } from '../../Common';
 import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../../Components';
+import { Status } from '../../Components/Picker/Picker';
 import { OcrHelper, type BankCardOcr, type OcrRecognition, type PhotoPick } from '../../Components/Photo';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { App, AppTheme, ImgSource } from '../../Theme';
@@ -126,7 +127,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
 
   const selectBank = async () => {
     const result = await Picker.show(bankList.map((row) => row.text), []);
-    if (result.status !== 0 || !photo.alive.current) return;
+    if (result.status !== Status.Confirm || !photo.alive.current) return;
     const bank = bankOfWheel(result.item[0]);
     if (bank) takeBank(bank);
   };
@@ -135,7 +136,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     const data = regionWheelData(regions);
     if (data.length === 0) return;
     const result = await Picker.show(data, []);
-    if (result.status !== 0 || !photo.alive.current) return;
+    if (result.status !== Status.Confirm || !photo.alive.current) return;
     const choice = regionChoice(regions, result.item);
     if (!choice) return;
     if (!keepsBranch(formNow.current, choice)) dropBranch();

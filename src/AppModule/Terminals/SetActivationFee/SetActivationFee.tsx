@@ -9,6 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { queryAgentOpenFeeList, queryOpenFeeAccordingSN, saveActivationFee } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
 import { Icon, Loading, NavigationBar, Picker, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
+import { Status } from '../../Components/Picker/Picker';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { alertRecord } from '../parts/alertRecord';
@@ -22,7 +23,6 @@ import { fitToField } from '../ScanRecognition/scanRules';
 
 export type SetActivationFeeProps = StackScreenProps<RootStackParamList, 'SetActivationFee'>;
 
-const CONFIRM = 0;
 const SERIAL_MAX_LENGTH = 36;
 const TABS = ['单个开通', '批量开通'] as const;
 
@@ -110,7 +110,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     }
     const result = await Picker.show(preselection.list, [preselection.selected]);
     const [picked] = result.item;
-    if (result.status === CONFIRM && picked !== undefined) setState((current) => pickAmount(current, picked));
+    if (result.status === Status.Confirm && picked !== undefined) setState((current) => pickAmount(current, picked));
   };
 
   const continueSetting = () => void (Loading.show(), queryCurrentFee(stateNow.current.params.posSn));
