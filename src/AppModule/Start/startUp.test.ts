@@ -64,7 +64,9 @@ async function versionRequests() {
   return (await service.requests()).filter((entry) => entry.path.endsWith(VERSION_PATH));
 }
 
+/** The overview requests the service has seen, once the one asked for ahead (if any) has been answered. */
 async function overviewRequests() {
+  await overviewAhead()?.reply;
   return (await service.requests()).filter((entry) => entry.path.endsWith('/amboroOrder/overview'));
 }
 
