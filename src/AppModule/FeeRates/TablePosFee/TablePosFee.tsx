@@ -16,6 +16,7 @@ import { DPosFeeRateErrorFormat, DPosFeeRateFormat } from '../FeeRules/feeRateFo
 import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useSaveGate } from '../ModificationFrame/useSaveGate';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
 import { applyUpdate } from '../TableEditors/editorUpdates';
 import { RateResultModal } from '../RateEditors/RateResultModal';
@@ -112,33 +113,41 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
   const [table, setTable] = useState<DPosTableState>(createDPosTableState);
   const [isOpenT0, setIsOpenT0] = useState('Y');
   const [failure, setFailure] = useState<string>();
-  const sending = useRef(false);
+  const shown = useRef(true);
 
-  useEffect(() => {
-    let shown = true;
-    const fromAgent = completedFlag === 'N';
+  /** The agent's own fees for a new merchant, else the merchant's saved ones. */
+  const loadFees = (fromAgent: boolean): Promise<void> => {
     const query = fromAgent ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee });
-    query
-      .then((reply) => {
+    return query.then(
+      (reply) => {
         const common = readBusinessFees(reply.mobileData)
           .find((entry) => entry.bizType === 'POS')
           ?.feeList.find((item) => item.feeClass === 'COMMON');
-        if (!common || !shown) return;
+        if (!common || !shown.current) return;
         const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !fromAgent, lockWithoutT0: false });
         setTable((current) => setDPosDataShow(current, shownData.data));
         // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
         if (!fromAgent && !shownData.hasT0) setIsOpenT0('N');
-      })
-      .catch((reason: unknown) => {
-        if (shown) Toast.show(toRequestFailure(reason).msg);
-      });
+      },
+      (reason: unknown) => {
+        if (shown.current) Toast.show(toRequestFailure(reason).msg);
+      },
+    );
+  };
+  // A save that timed out may have stored the merchant's fees: they are read before the next save.
+  const gate = useSaveGate({ reload: () => loadFees(false) });
+
+  useEffect(() => {
+    shown.current = true;
+    void loadFees(completedFlag === 'N');
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [completedFlag, customerNo, newFee]);
+    // Read once per opening; again only after a save that timed out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const nextStep = (): void => {
-    if (sending.current) return;
     const entry = { ...COMMON_ENTRY, isOpenT0 };
     const item = DPosFeeRateFormat(table, entry, 'COMMON');
     const messages = DPosFeeRateErrorFormat('COMMON', table, isOpenT0);
@@ -146,9 +155,10 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
       Toast.show(messages[0]);
       return;
     }
-    sending.current = true;
+    const pending = gate(() => saveFeeInfo({ customerNo, fees: [{ bizType: 'POS', feeList: item ? [item] : [] }], newFee }));
+    if (!pending) return;
     Loading.show();
-    saveFeeInfo({ customerNo, fees: [{ bizType: 'POS', feeList: item ? [item] : [] }], newFee })
+    pending
       .then((reply) => {
         Loading.close();
         if (recordOf(reply).code !== '0000') return;
@@ -158,9 +168,6 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
       .catch((reason: unknown) => {
         Loading.close();
         setFailure(toRequestFailure(reason).msg);
-      })
-      .finally(() => {
-        sending.current = false;
       });
   };
   return (
