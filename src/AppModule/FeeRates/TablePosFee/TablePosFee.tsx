@@ -3,7 +3,7 @@
  * shows one table per stored fee class; the onboarding step sets the
  * standard class, starting from the agent's own fees for a new merchant.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { feeClassMerchantsName } from '../../Common';
@@ -113,39 +113,30 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
   const [table, setTable] = useState<DPosTableState>(createDPosTableState);
   const [isOpenT0, setIsOpenT0] = useState('Y');
   const [failure, setFailure] = useState<string>();
-  const shown = useRef(true);
-
-  /** The agent's own fees for a new merchant, else the merchant's saved ones. */
-  const loadFees = (fromAgent: boolean): Promise<void> => {
-    const query = fromAgent ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee });
-    return query.then(
-      (reply) => {
-        const common = readBusinessFees(reply.mobileData)
-          .find((entry) => entry.bizType === 'POS')
-          ?.feeList.find((item) => item.feeClass === 'COMMON');
-        if (!common || !shown.current) return;
-        const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !fromAgent, lockWithoutT0: false });
-        setTable((current) => setDPosDataShow(current, shownData.data));
-        // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
-        if (!fromAgent && !shownData.hasT0) setIsOpenT0('N');
-      },
-      (reason: unknown) => {
-        if (shown.current) Toast.show(toRequestFailure(reason).msg);
-      },
-    );
-  };
+  // The agent's own fees for a new merchant, else the merchant's saved ones; read without the indicator.
+  const fromAgent = useRef(completedFlag === 'N');
+  const loadFees = useFeeQuery(
+    () => (fromAgent.current ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee })),
+    (reply) => {
+      const common = readBusinessFees(reply.mobileData)
+        .find((entry) => entry.bizType === 'POS')
+        ?.feeList.find((item) => item.feeClass === 'COMMON');
+      if (!common) return;
+      const agentFees = fromAgent.current;
+      const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !agentFees, lockWithoutT0: false });
+      setTable((current) => setDPosDataShow(current, shownData.data));
+      // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
+      if (!agentFees && !shownData.hasT0) setIsOpenT0('N');
+    },
+    { indicator: false },
+  );
   // A save that timed out may have stored the merchant's fees: they are read before the next save.
-  const gate = useSaveGate({ reload: () => loadFees(false) });
-
-  useEffect(() => {
-    shown.current = true;
-    void loadFees(completedFlag === 'N');
-    return () => {
-      shown.current = false;
-    };
-    // Read once per opening; again only after a save that timed out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const gate = useSaveGate({
+    reload: () => {
+      fromAgent.current = false;
+      return loadFees();
+    },
+  });
 
   const nextStep = (): void => {
     const entry = { ...COMMON_ENTRY, isOpenT0 };
