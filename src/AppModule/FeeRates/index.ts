@@ -11,6 +11,7 @@ export * from './FeeRules/feeRateFormats';
 export * from './FeeRules/posTableState';
 export { RateResultModal, type RateResultModalProps } from './RateEditors/RateResultModal';
 export { useSaveGate, type SaveGate, type SaveGateOptions } from './ModificationFrame/useSaveGate';
+export { useFeeQuery, type FeeQueryOptions } from './ModificationFrame/useFeeQuery';
 export { CardRateForm, FaceRateForm, AgentFaceRateForm, type CardRateFormProps } from './RateEditors/CardRateForm';
 export { DefaultRateForm, type DefaultRateFormProps } from './RateEditors/DefaultRateForm';
 export { CupqrcRateForm, type CupqrcRateFormProps } from './RateEditors/CupqrcRateForm';

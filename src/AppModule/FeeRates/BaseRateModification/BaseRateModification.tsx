@@ -3,16 +3,16 @@
  * form. T0 is shown when the stored fees hold it for either card; a card
  * without stored T0 stays so unless a T0 value is typed for it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
-import { Loading, NavigationBar, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { modifyCustomerFee } from '../../Api/apiIndex';
+import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
-import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import type { BusinessFee } from '../FeeRules/feeRecord';
 import { validateParams } from '../FeeRules/rateParamsTools';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
 import { baseRateInput, baseRateRecord, baseRateTitle, createBaseRateState, fillBaseRate, isCardBusiness, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
 
@@ -38,35 +38,15 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
   const params = useRef(readParams(route.params)).current;
   const [state, setState] = useState<BaseRateState>(createBaseRateState);
   const [cardBusiness, setCardBusiness] = useState(true);
-  const shown = useRef(true);
-  const load = (): Promise<void> => {
-    Loading.show();
-    return queryCustomerRateInfo({ customerNo: params.customerNo })
-      .then((reply) => {
-        Loading.close();
-        if (!shown.current) return;
-        const records = readBusinessFees(reply.mobileData);
-        if (!isCardBusiness(records, params.feeType)) {
-          setCardBusiness(false);
-          Toast.show(NOT_EDITABLE);
-          return;
-        }
-        setState((current) => fillBaseRate(current, records, params.feeType, params.feeClass));
-      })
-      .catch((reason: unknown) => {
-        Loading.close();
-        Toast.show(toRequestFailure(reason).msg);
-      });
-  };
-  useEffect(() => {
-    shown.current = true;
-    void load();
-    return () => {
-      shown.current = false;
-    };
-    // Read once per opening; again only after a save that timed out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Read once per opening; again only after a save that timed out.
+  const load = useMerchantFees(params.customerNo, {}, (records) => {
+    if (!isCardBusiness(records, params.feeType)) {
+      setCardBusiness(false);
+      Toast.show(NOT_EDITABLE);
+      return;
+    }
+    setState((current) => fillBaseRate(current, records, params.feeType, params.feeClass));
+  });
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
     reload: load,
     request: (fees) => modifyCustomerFee({ customerNo: params.customerNo, fees }),

@@ -1,8 +1,8 @@
 /** Draws the rate form an opening editor holds and writes changes back under its key. */
-import type { SetStateAction } from 'react';
 import { AgentFaceRateForm, CardRateForm } from '../RateEditors/CardRateForm';
 import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
+import { applyUpdate } from '../TableEditors/editorUpdates';
 import type { OpeningEditor } from './openingEditors';
 
 export interface OpeningEditorViewProps {
@@ -15,17 +15,13 @@ export interface OpeningEditorViewProps {
   testID: string;
 }
 
-function apply<S>(update: SetStateAction<S>, current: S): S {
-  return typeof update === 'function' ? (update as (value: S) => S)(current) : update;
-}
-
 export function OpeningEditorView({ editor, onUpdate, isOpenT0, isRcaps = false, testID }: OpeningEditorViewProps): React.JSX.Element {
   switch (editor.kind) {
     case 'card':
       return (
         <CardRateForm
           state={editor.state}
-          onChange={(update) => onUpdate((current) => (current.kind === 'card' ? { kind: 'card', state: apply(update, current.state) } : current))}
+          onChange={(update) => onUpdate((current) => (current.kind === 'card' ? { kind: 'card', state: applyUpdate(update, current.state) } : current))}
           isOpenT0={isOpenT0}
           isRcaps={isRcaps}
           testID={testID}
@@ -35,7 +31,7 @@ export function OpeningEditorView({ editor, onUpdate, isOpenT0, isRcaps = false,
       return (
         <AgentFaceRateForm
           state={editor.state}
-          onChange={(update) => onUpdate((current) => (current.kind === 'face' ? { kind: 'face', state: apply(update, current.state) } : current))}
+          onChange={(update) => onUpdate((current) => (current.kind === 'face' ? { kind: 'face', state: applyUpdate(update, current.state) } : current))}
           isOpenT0={isOpenT0}
           testID={testID}
         />
@@ -44,7 +40,7 @@ export function OpeningEditorView({ editor, onUpdate, isOpenT0, isRcaps = false,
       return (
         <CupqrcRateForm
           state={editor.state}
-          onChange={(update) => onUpdate((current) => (current.kind === 'cupqrc' ? { kind: 'cupqrc', state: apply(update, current.state) } : current))}
+          onChange={(update) => onUpdate((current) => (current.kind === 'cupqrc' ? { kind: 'cupqrc', state: applyUpdate(update, current.state) } : current))}
           isOpenT0={isOpenT0}
           testID={testID}
         />
@@ -53,7 +49,7 @@ export function OpeningEditorView({ editor, onUpdate, isOpenT0, isRcaps = false,
       return (
         <DefaultRateForm
           state={editor.state}
-          onChange={(update) => onUpdate((current) => (current.kind === 'default' ? { kind: 'default', state: apply(update, current.state) } : current))}
+          onChange={(update) => onUpdate((current) => (current.kind === 'default' ? { kind: 'default', state: applyUpdate(update, current.state) } : current))}
           isOpenT0={isOpenT0}
           testID={testID}
         />

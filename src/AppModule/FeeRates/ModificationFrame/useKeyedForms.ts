@@ -1,5 +1,6 @@
 /** One rate form per key (fee class, type mode or bank class) in one state record, with a change handler per key. */
 import { useState, type SetStateAction } from 'react';
+import { applyUpdate } from '../TableEditors/editorUpdates';
 
 export function useKeyedForms<S, K extends string = string>(fresh: () => S, initial: () => Record<K, S>) {
   const [forms, setForms] = useState<Record<K, S>>(initial);
@@ -8,7 +9,7 @@ export function useKeyedForms<S, K extends string = string>(fresh: () => S, init
     (update: SetStateAction<S>): void =>
       setForms((current) => {
         const before = (current[key] as S | undefined) ?? fresh();
-        return { ...current, [key]: typeof update === 'function' ? (update as (state: S) => S)(before) : update };
+        return { ...current, [key]: applyUpdate(update, before) };
       });
   return { forms, setForms, changer };
 }

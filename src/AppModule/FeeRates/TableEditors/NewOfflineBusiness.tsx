@@ -3,11 +3,10 @@
  * business in a table editor filled with the agent's own rates; the tables
  * switched on are saved for the sub-agent in one request.
  */
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
-import { Button, Loading, NavigationBar, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { Button, NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { UserManager } from '../../Session/UserManager';
 import { useAppSelector } from '../../Store/store';
@@ -15,6 +14,7 @@ import { readOpeningParams } from '../BusinessOpening/openingEditors';
 import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
 import { readBusinessFees } from '../FeeRules/feeRecord';
 import type { DPosTableState } from '../FeeRules/posTableState';
+import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
 import { applyUpdate } from './editorUpdates';
 import { CardFeeRateTable, CupqrcFeeRateTable, MPosFeeRateTable, ScanCodeFeeRateTable } from './FeeRateTables';
@@ -29,26 +29,11 @@ export function NewOfflineBusiness({ route, navigation }: ScreenProps): React.JS
   const [tables, setTables] = useState<Record<string, AllTable>>(() => createAllTables(businessArray));
   const { save, errorModal } = useOpeningSave(params, navigation);
 
-  useEffect(() => {
-    let shown = true;
-    void (async () => {
-      const user = await UserManager.loadUserInfo();
-      if (!shown) return;
-      Loading.show();
-      try {
-        const reply = await findSubordinatesFeeInfo({ subAmboroNo: user?.amboroNo ?? '', newFee: 'Y' });
-        Loading.close();
-        if (shown) setTables((current) => fillAllTables(businessArray, current, readBusinessFees(reply.mobileData)));
-      } catch (reason: unknown) {
-        Loading.close();
-        if (shown) Toast.show(toRequestFailure(reason).msg);
-      }
-    })();
-    return () => {
-      shown = false;
-    };
-    // The list never changes, so the own fees are read once.
-  }, [businessArray]);
+  // The list never changes, so the own fees are read once.
+  useFeeQuery(
+    async () => findSubordinatesFeeInfo({ subAmboroNo: (await UserManager.loadUserInfo())?.amboroNo ?? '', newFee: 'Y' }),
+    (reply) => setTables((current) => fillAllTables(businessArray, current, readBusinessFees(reply.mobileData))),
+  );
 
   function tableDispatch<S>(key: string): Dispatch<SetStateAction<S>> {
     return (update) =>

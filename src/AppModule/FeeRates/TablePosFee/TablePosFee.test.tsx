@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { HttpClientTesting } from '../../Http/HttpClient';
 import { screenProps } from '../__testing__/screenProps';
 import { MerchantFeeRate, PosFeeRateModification } from './TablePosFee';
 
@@ -64,5 +65,32 @@ describe('MerchantFeeRate', () => {
     await waitFor(() => expect(screen.queryByTestId('rate-result-modal')).toBeNull());
     expect(goBack).not.toHaveBeenCalled();
     expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60');
+  });
+
+  it('after a save that timed out reads the merchant\'s stored fees before another save goes out', async () => {
+    HttpClientTesting.setTimeoutMs(400);
+    try {
+      const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000002', completedFlag: 'N', newFee: 'Y' } });
+      render(<MerchantFeeRate {...value} />);
+      await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).not.toBe(''));
+      // The service stores the fees just after the app gave up waiting; the read that follows is slow and refused.
+      await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 450, times: 1 });
+      await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 250, code: '9001', msg: '查询失败', times: 1 });
+      fireEvent.click(screen.getByTestId('fee-submit'));
+      await screen.findByText('网络请求超时~');
+      await waitFor(async () => expect(await sent('/amboroCustomer/findFeeInfo')).toHaveLength(1));
+      fireEvent.click(screen.getByTestId('fee-submit'));
+      expect(await sent('/amboroCustomer/saveFeeInfo')).toHaveLength(1);
+      fireEvent.click(screen.getByTestId('rate-result-ok'));
+      // Once the read has ended, a save goes out again.
+      await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('fee-submit'));
+      });
+      await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+      expect(await sent('/amboroCustomer/saveFeeInfo')).toHaveLength(2);
+    } finally {
+      HttpClientTesting.setTimeoutMs(30000);
+    }
   });
 });

@@ -3,7 +3,7 @@
  * shows one table per stored fee class; the onboarding step sets the
  * standard class, starting from the agent's own fees for a new merchant.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { feeClassMerchantsName } from '../../Common';
@@ -16,6 +16,7 @@ import { DPosFeeRateErrorFormat, DPosFeeRateFormat } from '../FeeRules/feeRateFo
 import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useSaveGate } from '../ModificationFrame/useSaveGate';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
 import { applyUpdate } from '../TableEditors/editorUpdates';
 import { RateResultModal } from '../RateEditors/RateResultModal';
@@ -112,33 +113,32 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
   const [table, setTable] = useState<DPosTableState>(createDPosTableState);
   const [isOpenT0, setIsOpenT0] = useState('Y');
   const [failure, setFailure] = useState<string>();
-  const sending = useRef(false);
-
-  useEffect(() => {
-    let shown = true;
-    const fromAgent = completedFlag === 'N';
-    const query = fromAgent ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee });
-    query
-      .then((reply) => {
-        const common = readBusinessFees(reply.mobileData)
-          .find((entry) => entry.bizType === 'POS')
-          ?.feeList.find((item) => item.feeClass === 'COMMON');
-        if (!common || !shown) return;
-        const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !fromAgent, lockWithoutT0: false });
-        setTable((current) => setDPosDataShow(current, shownData.data));
-        // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
-        if (!fromAgent && !shownData.hasT0) setIsOpenT0('N');
-      })
-      .catch((reason: unknown) => {
-        if (shown) Toast.show(toRequestFailure(reason).msg);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [completedFlag, customerNo, newFee]);
+  // The agent's own fees for a new merchant, else the merchant's saved ones; read without the indicator.
+  const fromAgent = useRef(completedFlag === 'N');
+  const loadFees = useFeeQuery(
+    () => (fromAgent.current ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee })),
+    (reply) => {
+      const common = readBusinessFees(reply.mobileData)
+        .find((entry) => entry.bizType === 'POS')
+        ?.feeList.find((item) => item.feeClass === 'COMMON');
+      if (!common) return;
+      const agentFees = fromAgent.current;
+      const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !agentFees, lockWithoutT0: false });
+      setTable((current) => setDPosDataShow(current, shownData.data));
+      // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
+      if (!agentFees && !shownData.hasT0) setIsOpenT0('N');
+    },
+    { indicator: false },
+  );
+  // A save that timed out may have stored the merchant's fees: they are read before the next save.
+  const gate = useSaveGate({
+    reload: () => {
+      fromAgent.current = false;
+      return loadFees();
+    },
+  });
 
   const nextStep = (): void => {
-    if (sending.current) return;
     const entry = { ...COMMON_ENTRY, isOpenT0 };
     const item = DPosFeeRateFormat(table, entry, 'COMMON');
     const messages = DPosFeeRateErrorFormat('COMMON', table, isOpenT0);
@@ -146,9 +146,10 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
       Toast.show(messages[0]);
       return;
     }
-    sending.current = true;
+    const pending = gate(() => saveFeeInfo({ customerNo, fees: [{ bizType: 'POS', feeList: item ? [item] : [] }], newFee }));
+    if (!pending) return;
     Loading.show();
-    saveFeeInfo({ customerNo, fees: [{ bizType: 'POS', feeList: item ? [item] : [] }], newFee })
+    pending
       .then((reply) => {
         Loading.close();
         if (recordOf(reply).code !== '0000') return;
@@ -158,9 +159,6 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
       .catch((reason: unknown) => {
         Loading.close();
         setFailure(toRequestFailure(reason).msg);
-      })
-      .finally(() => {
-        sending.current = false;
       });
   };
   return (

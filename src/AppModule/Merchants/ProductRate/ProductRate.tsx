@@ -3,13 +3,13 @@
  * and T1, service fees, debit caps), prefilled from the agent's own fees or
  * the merchant's saved ones, and saved for the merchant.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { findSubordinatesFeeInfo, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
 import { Button, Loading, NavigationBar, Toast } from '../../Components';
-import { filterRateInput, paramsPosTools, RateResultModal, useSaveGate, validateParams } from '../../FeeRates';
+import { filterRateInput, paramsPosTools, RateResultModal, useFeeQuery, useSaveGate, validateParams } from '../../FeeRates';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { UserManager } from '../../Session/UserManager';
 import { AppTheme } from '../../Theme';
@@ -25,37 +25,22 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
   const param = route.params?.param ?? {};
   const [form, setForm] = useState<ProductRateFormState>(initialProductRate);
   const [result, setResult] = useState({ isShowModal: false, modifyError: false, resultMsg: '' });
-  const alive = useRef(true);
-
-  /** The agent's own fees for a new merchant, else the merchant's saved ones, over what the form holds. */
-  const loadFees = async (saved: boolean): Promise<void> => {
-    Loading.show();
-    let feeInfo: unknown;
-    try {
-      feeInfo = saved
+  // The agent's own fees for a new merchant, else the merchant's saved ones, over what the form holds.
+  const readSaved = useRef(param.completedFlag !== 'N');
+  const loadFees = useFeeQuery(
+    async () =>
+      readSaved.current
         ? (await queryCustomerRateInfo({ customerNo: param.customerNo ?? '' })).mobileData
-        : (await findSubordinatesFeeInfo({ subAmboroNo: String(UserManager.params.amboroNo ?? ''), newFee: param.newFee ?? '' })).mobileData;
-    } catch (failure) {
-      Loading.close();
-      if (alive.current) Toast.show(failureMsg(failure));
-      return;
-    }
-    Loading.close();
-    if (!alive.current) return;
-    setForm((current) => prefillItems(feeInfo).reduce(applyFeeItem, current));
-  };
+        : (await findSubordinatesFeeInfo({ subAmboroNo: String(UserManager.params.amboroNo ?? ''), newFee: param.newFee ?? '' })).mobileData,
+    (feeInfo) => setForm((current) => prefillItems(feeInfo).reduce(applyFeeItem, current)),
+  );
   // A save that timed out may have stored the merchant's fees: they are read before the next save.
-  const gate = useSaveGate({ reload: () => loadFees(true) });
-
-  useEffect(() => {
-    alive.current = true;
-    // Prefilled once, when the screen first shows.
-    void loadFees(param.completedFlag !== 'N');
-    return () => {
-      alive.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const gate = useSaveGate({
+    reload: () => {
+      readSaved.current = true;
+      return loadFees();
+    },
+  });
 
   const edit = (change: (draft: ProductRateFormState) => void) =>
     setForm((current) => {
