@@ -1,13 +1,14 @@
 /**
  * The read the fee screens share: what the service holds, once per opening,
- * under the loading indicator, a failure's message in a toast. The returned
+ * under the loading indicator, a failure's message in a toast (the network
+ * text when it comes without one). The returned
  * reload reads it again (after a save that timed out). A reply that comes
  * in after the screen was left reaches nothing. `indicator: false` reads
  * without the indicator; `quiet` shows no failure either.
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { Loading, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { NETWORK_FAILURE_MSG, toRequestFailure } from '../../Http/replies';
 
 export interface FeeQueryOptions {
   indicator?: boolean;
@@ -28,7 +29,7 @@ export function useFeeQuery<R>(query: () => Promise<R>, onReply: (reply: R) => v
       },
       (reason: unknown) => {
         if (indicator) Loading.close();
-        if (shown.current && !latest.current.options.quiet) Toast.show(toRequestFailure(reason).msg);
+        if (shown.current && !latest.current.options.quiet) Toast.show(toRequestFailure(reason).msg || NETWORK_FAILURE_MSG);
       },
     );
   }, []);
