@@ -34,9 +34,10 @@ export interface PlanRow {
   interestFen: number;
 }
 
+/** A plain decimal amount in whole fen; more than twelve whole digits would no longer count exactly. */
 export function toFen(yuan: unknown): number | undefined {
   const text = typeof yuan === 'number' ? String(yuan) : typeof yuan === 'string' ? yuan.trim() : '';
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
+  const match = /^(\d{1,12})(?:\.(\d{1,2}))?$/.exec(text);
   if (!match) return undefined;
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }
