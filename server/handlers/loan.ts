@@ -223,7 +223,8 @@ const flowOperations: OperationTable = {
     const state = flows(user);
     state.payPassword = password;
     if (state.pendingCard) {
-      user.bankCards.push({ id: 500 + user.bankCards.length + 1, ...state.pendingCard });
+      // Past the highest id: after a removal the count would hand out a number still in use.
+      user.bankCards.push({ id: nextRecordId(user.bankCards, 500), ...state.pendingCard });
       state.pendingCard = null;
     }
     return ok('支付密码设置成功');
