@@ -32,7 +32,9 @@ describe('loan card list and removal', () => {
   it('gives a newly bound card a number no other card holds, also after a removal', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const bind = async (bankAccountNo: string) => {
-      expect(await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo, phone: DEMO.phone, bankCode: 'CCB' })).toMatchObject({ code: '0000' });
+      const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo, phone: DEMO.phone, bankCode: 'CCB' });
+      const { flowId } = started.data as { flowId: string };
+      expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '123456' })).toMatchObject({ code: '0000' });
       expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '0000' });
     };
     await bind('6217000000000002');
@@ -43,6 +45,16 @@ describe('loan card list and removal', () => {
       [502, '6217000000000002'],
       [503, '6217000000000003'],
     ]);
+  });
+
+  it('binds no card whose SMS step did not pass; the password is still set', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB' });
+    const { flowId } = started.data as { flowId: string };
+    expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '000000' })).toMatchObject({ code: '2062' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '0000' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0000' });
   });
 
   it("refuses another agent's loan user", async () => {
