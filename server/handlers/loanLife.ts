@@ -8,7 +8,7 @@
 export const LOAN_TERMS = [3, 6, 12] as const;
 /** Daily interest and overdue penalty, in millionths a day. */
 export const DAY_RATE_PPM = 600;
-export const OVERDUE_RATE_PPM = 900;
+const OVERDUE_RATE_PPM = 900;
 /** How long a drawdown stays in payout before the money is paid out. */
 export const PAYOUT_DELAY_MS = 2000;
 const DAY_MS = 24 * 60 * 60 * 1000;
