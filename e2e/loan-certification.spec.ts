@@ -6,24 +6,21 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { returningDevice } from './support/app';
-import { enterLoanModule } from './support/loan';
+import { enterLoanModule, PNG_PICTURE } from './support/loan';
 import { TestService } from './support/service';
+import { sentTo } from './support/actions';
 
 // A 2 × 2 PNG stands in for every photo.
 const PHOTO = {
   name: 'photo.png',
   mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==', 'base64'),
+  buffer: PNG_PICTURE,
 };
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
   await returningDevice(page);
 });
-
-async function sent(path: string) {
-  return (await TestService.requests()).filter((entry) => entry.path.endsWith(path));
-}
 
 /** Opens the photo guide with `open`, takes "from the album" and picks the photo. */
 async function pickPhoto(page: Page, open: () => Promise<void>) {
@@ -54,25 +51,25 @@ test('a certified borrower binds a debit card read from its photo, with the SMS 
   await phone.getByTestId('bing-phone-agree').click();
   await phone.getByTestId('bing-phone-commit').click();
   await expect(page.getByTestId('sms-dialog')).toBeVisible();
-  await expect.poll(async () => (await sent('/amboroLoan/identityCertificate')).length).toBe(1);
-  const certification = (await sent('/amboroLoan/identityCertificate'))[0];
+  await expect.poll(async () => (await sentTo('/amboroLoan/identityCertificate')).length).toBe(1);
+  const certification = (await sentTo('/amboroLoan/identityCertificate'))[0];
   expect(certification?.files.map((file) => file.field)).toEqual(['frontImage']);
   expect(certification?.fields).toMatchObject({ bankCode: 'ICBC', bankAccountName: '李演示', phone: '13800000000' });
 
   await page.getByTestId('sms-dialog-code').fill('123456');
   await page.getByTestId('sms-dialog-submit').click();
   await expect(page.getByTestId('pay-password')).toBeVisible();
-  expect(await sent('/amboroLoan/delegation')).toHaveLength(1);
+  expect(await sentTo('/amboroLoan/delegation')).toHaveLength(1);
   await page.keyboard.type('654321');
   await expect(page.getByTestId('Success')).toBeVisible();
-  const passwords = await sent('/amboroLoan/setPayPasswd');
+  const passwords = await sentTo('/amboroLoan/setPayPasswd');
   expect(passwords).toHaveLength(1);
   // The request record masks passwords.
   expect(passwords[0]?.fields).toMatchObject({ password1: '[hidden]', password2: '[hidden]' });
 
   await page.getByTestId('success-home').click();
   await expect(page.getByTestId('BankManage')).toBeVisible();
-  const cards = await sent('/amboroLoan/getUserBankCard');
+  const cards = await sentTo('/amboroLoan/getUserBankCard');
   expect(cards.length).toBeGreaterThan(0);
 });
 
@@ -115,7 +112,7 @@ test('an uncertified agent certifies with the three photos of the identity card'
   await TestService.fault({ path: '/amboroLoan/loanApply', delayMs: 800, times: 1 });
   await form.getByTestId('identity-submit').dblclick();
   await expect(page.getByTestId('IdentityOver')).toBeVisible();
-  const applications = await sent('/amboroLoan/loanApply');
+  const applications = await sentTo('/amboroLoan/loanApply');
   expect(applications).toHaveLength(1);
   expect(applications[0]?.files.map((file) => file.field).sort()).toEqual(['handHoldingIdentityImageUrl', 'identityBackImageUrl', 'identityFrontImageUrl']);
   expect(applications[0]?.fields).toMatchObject({ identityName: '张演示', identityNo: '**************1234', emergencyContactName: '王演示', authenticationType: 'PERSON' });

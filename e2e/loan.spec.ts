@@ -8,6 +8,7 @@ import { returningDevice } from './support/app';
 import { enterLoanModule } from './support/loan';
 import { currentRoute } from './support/probe';
 import { TestService } from './support/service';
+import { sentTo } from './support/actions';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
@@ -21,7 +22,7 @@ test('an uncertified agent applies from the intro view and then sees the review 
   await expect(page.getByTestId('loan-review')).toBeVisible();
   await expect(page.getByTestId('loan-review')).toContainText('审核中…');
   await expect(page.getByTestId('loan-review')).toContainText('尾号 0000 的手机告知审核结果');
-  const applied = (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroLoan/loanApply'));
+  const applied = await sentTo('/amboroLoan/loanApply');
   expect(applied).toHaveLength(1);
   // The request record masks `userId`; the service refuses a request whose user is not the logged-in one.
   expect(applied[0]?.fields).toMatchObject({ productCode: 'VEV01', userId: '[hidden]' });

@@ -62,7 +62,7 @@ test('the cash-back step saves and the hub shows it done', async ({ page }) => {
   await page.getByTestId('activity-save').click();
   await toast(page, '设置成功');
   await expect(page.getByTestId('hub-status-activityInfo')).toHaveText('已完成');
-  const saved = (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveActivityInfoNew'));
+  const saved = await sentTo('/amboroAgent/saveActivityInfoNew');
   expect(saved).toHaveLength(1);
   expect(JSON.stringify(saved[0]?.fields)).toContain('60.5');
 });

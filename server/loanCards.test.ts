@@ -29,6 +29,34 @@ describe('loan card list and removal', () => {
     expect(await loanCall(loginKey, '/amboroLoan/getUserBankCard')).toMatchObject({ code: '0001' });
   });
 
+  it('gives a newly bound card a number no other card holds, also after a removal', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const bind = async (bankAccountNo: string) => {
+      const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo, phone: DEMO.phone, bankCode: 'CCB' });
+      const { flowId } = started.data as { flowId: string };
+      expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '123456' })).toMatchObject({ code: '0000' });
+      expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '0000' });
+    };
+    await bind('6217000000000002');
+    expect(await loanCall(loginKey, '/amboroLoan/deleteBankCard', { bankAccountNo: CARD, payPassWd: '123456' })).toMatchObject({ code: '0000' });
+    await bind('6217000000000003');
+    const cards = (await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data as { id: number; bankAccountNo: string }[];
+    expect(cards.map(({ id, bankAccountNo }) => [id, bankAccountNo])).toEqual([
+      [502, '6217000000000002'],
+      [503, '6217000000000003'],
+    ]);
+  });
+
+  it('binds no card whose SMS step did not pass; the password is still set', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB' });
+    const { flowId } = started.data as { flowId: string };
+    expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '000000' })).toMatchObject({ code: '2062' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '0000' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0000' });
+  });
+
   it("refuses another agent's loan user", async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.agent);
     const reply = await service.call('/amboroLoan/deleteBankCard', { amboroNo: DEMO.agent, userId: LOAN_USER, bankAccountNo: CARD, payPassWd: '123456' }, { loginKey, base: 'loan' });

@@ -74,6 +74,17 @@ describe('the loan from drawdown to settlement', () => {
     expect(await statusOf(await borrower(phone, amboroNo))).toBe(status);
   });
 
+  it.each([
+    ['1000.5', '0000'],
+    ['0.005', '2080'],
+    ['1e3', '2080'],
+    ['-1', '2080'],
+    ['12345678901234567890', '2080'],
+  ])('works out a plan for the amount %s only when it is a plain decimal (%s)', async (loanAmount, code) => {
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    expect(await call('/amboroLoan/trialLoanRepayment', { loanAmount, loanMonth: '3', productItemCode: 'VEV01' })).toMatchObject({ code });
+  });
+
   it('pays a drawdown out after a short time and shows it in the records; the face check serves one drawdown', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const call = await borrower(DEMO.phone, DEMO.secondAgent);

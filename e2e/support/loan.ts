@@ -33,8 +33,8 @@ export async function enterLoanModule(page: Page, accountIndex: number, phone = 
   return amboroNo;
 }
 
-// A 2 × 2 PNG: the picture picked where the browser has no camera.
-const FACE_PICTURE = Buffer.from(
+// A 2 × 2 PNG: the picture picked where the browser has no camera, and every photo the journeys upload.
+export const PNG_PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
   'base64',
 );
@@ -48,7 +48,7 @@ export async function passFaceCheck(page: Page): Promise<void> {
   await expect(frame.getByText('人脸识别').first()).toBeVisible();
   await expect(face.getByTestId('face-web-loading')).toHaveCount(0);
   await expect(frame.getByRole('button', { name: '完成' })).toBeDisabled();
-  await frame.locator('#pick').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: FACE_PICTURE });
+  await frame.locator('#pick').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG_PICTURE });
   await expect(frame.locator('#face')).toBeVisible();
   await frame.getByRole('button', { name: '完成' }).click();
   await expect(page.getByTestId('Loan')).toBeVisible();

@@ -167,6 +167,8 @@ interface LoanFlows {
   smsChecked: boolean;
   flowId: string;
   pendingCard: { bankCode: string; bankAccountNo: string } | null;
+  /** Whether the pending card's SMS step passed: only then does setting the password bind it. */
+  cardConfirmed: boolean;
 }
 
 const flowsOf = new WeakMap<LoanUser, LoanFlows>();
@@ -174,7 +176,7 @@ const flowsOf = new WeakMap<LoanUser, LoanFlows>();
 function flows(user: LoanUser): LoanFlows {
   let found = flowsOf.get(user);
   if (!found) {
-    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null };
+    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null, cardConfirmed: false };
     flowsOf.set(user, found);
   }
   return found;
@@ -222,9 +224,11 @@ const flowOperations: OperationTable = {
     if (typeof password !== 'string') return password;
     const state = flows(user);
     state.payPassword = password;
-    if (state.pendingCard) {
-      user.bankCards.push({ id: 500 + user.bankCards.length + 1, ...state.pendingCard });
+    if (state.pendingCard && state.cardConfirmed) {
+      // Past the highest id: after a removal the count would hand out a number still in use.
+      user.bankCards.push({ id: nextRecordId(user.bankCards, 500), ...state.pendingCard });
       state.pendingCard = null;
+      state.cardConfirmed = false;
     }
     return ok('支付密码设置成功');
   }),
@@ -244,12 +248,14 @@ const flowOperations: OperationTable = {
     const state = flows(user);
     state.flowId = `FL${randomBytes(6).toString('hex')}`;
     state.pendingCard = { bankCode: trimmedField(fields, 'bankCode'), bankAccountNo: number };
+    state.cardConfirmed = false;
     return ok('验证码已发送', { flowId: state.flowId });
   }),
   '/amboroLoan/delegation': forUser((user, { fields }) => {
     const state = flows(user);
     if (state.flowId === '' || trimmedField(fields, 'flowId') !== state.flowId) return refuse('2072', '验证流程已失效，请重新获取验证码');
     if (trimmedField(fields, 'smsCode') !== LOAN_SMS_CODE) return refuse('2062', '验证码错误');
+    state.cardConfirmed = true;
     return ok('验证成功');
   }),
 };

@@ -8,7 +8,7 @@
 export const LOAN_TERMS = [3, 6, 12] as const;
 /** Daily interest and overdue penalty, in millionths a day. */
 export const DAY_RATE_PPM = 600;
-export const OVERDUE_RATE_PPM = 900;
+const OVERDUE_RATE_PPM = 900;
 /** How long a drawdown stays in payout before the money is paid out. */
 export const PAYOUT_DELAY_MS = 2000;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -34,9 +34,10 @@ export interface PlanRow {
   interestFen: number;
 }
 
+/** A plain decimal amount in whole fen; more than twelve whole digits would no longer count exactly. */
 export function toFen(yuan: unknown): number | undefined {
   const text = typeof yuan === 'number' ? String(yuan) : typeof yuan === 'string' ? yuan.trim() : '';
-  const match = /^(\d+)(?:\.(\d{1,2}))?$/.exec(text);
+  const match = /^(\d{1,12})(?:\.(\d{1,2}))?$/.exec(text);
   if (!match) return undefined;
   return Number(match[1]) * 100 + Number((match[2] ?? '').padEnd(2, '0'));
 }

@@ -1,6 +1,6 @@
 /** Phone login, the agent accounts of a phone, agent login and logout. */
 import { Code } from '../service/codes';
-import { ok, refuse } from '../service/envelope';
+import { forbidden, ok, refuse } from '../service/envelope';
 import { MOBILE_RULE, textField, trimmedField } from '../service/fields';
 import { smsRefusalMsg } from '../service/sms';
 import { accountsOfPhone } from '../state/demoState';
@@ -53,7 +53,7 @@ export const loginOperations: OperationTable = {
       const account = accountsOfPhone(context.world.state, session.username).find(
         (agent) => agent.account.amboroNo === given.values.amboroNo,
       );
-      if (!account) return refuse(Code.forbidden, '无权操作该数据');
+      if (!account) return forbidden();
       session.amboroNo = account.account.amboroNo;
       return ok('登录成功', { ...account.account });
     },

@@ -52,7 +52,7 @@ function readTerminalsFixture(): TerminalsFile {
 // One stock per demo state: `World.reset` makes a new state, hence a fresh stock.
 const stocks = new WeakMap<DemoState, TerminalsFile>();
 
-export function terminalStock(world: World): TerminalsFile {
+function terminalStock(world: World): TerminalsFile {
   let stock = stocks.get(world.state);
   if (!stock) {
     stock = readTerminalsFixture();

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Picker, Toast } from '../../AppModule/Components';
+import { Status as PickerStatus } from '../../AppModule/Components/Picker/Picker';
 import { PhotoGuideSheet } from '../../AppModule/Components/PhotoGuide';
 import { useAppDispatch, useAppSelector } from '../../AppModule/Store/store';
 import { ImgSource } from '../../AppModule/Theme';
@@ -61,7 +62,7 @@ export function BingCard({ navigation, route }: { navigation: LoanNavigation; ro
 
   const pickBank = async () => {
     const result = await Picker.show(characterBankData.map((row) => row.text));
-    if (!alive.current || result.status !== 0) return;
+    if (!alive.current || result.status !== PickerStatus.Confirm) return;
     const text = textOf(result.item[0]);
     setBankName(text);
     patch({ bankCode: characterBankData.find((row) => row.text === text)?.value ?? '' });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Icon, Loading, Picker, Toast } from '../../AppModule/Components';
+import { Status as PickerStatus } from '../../AppModule/Components/Picker/Picker';
 import { store } from '../../AppModule/Store/store';
 import { findByParentCode, loanWithdrawal, queryEvaluateAmount, trialLoanRepayment } from '../Api/loanEndpoints';
 import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
@@ -154,12 +155,12 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
 
   const pickTerm = async () => {
     const result = await Picker.show(monthData.map((chip) => chip.month));
-    if (alive.current && result.status === 0) changeTerm(textOf(result.item[0]));
+    if (alive.current && result.status === PickerStatus.Confirm) changeTerm(textOf(result.item[0]));
   };
 
   const pickPurpose = async () => {
     const result = await Picker.show(rules.map((rule) => rule.name));
-    if (!alive.current || result.status !== 0) return;
+    if (!alive.current || result.status !== PickerStatus.Confirm) return;
     const name = textOf(result.item[0]);
     setPurpose({ name, code: rules.find((rule) => rule.name === name)?.code ?? '' });
     setAgree(false);

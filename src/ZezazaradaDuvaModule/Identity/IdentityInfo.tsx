@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PickerDate, TranformationRegionData, scaleSize } from '../../AppModule/Common';
 import { Loading, Picker, PickerModal, Toast, type PickerModalHandle } from '../../AppModule/Components';
+import { Status as PickerStatus } from '../../AppModule/Components/Picker/Picker';
 import { isRecord, textOf } from '../Common/loanFormats';
 import { LoanInputRow, LoanPickRow, RowIcon } from '../Common/LoanField';
 import type { LoanNavigation } from '../Common/loanNavigation';
@@ -23,8 +24,6 @@ import {
 } from './IdentityRules';
 
 const PHOTO_FIELDS = ['identityFrontImageUrl', 'identityBackImageUrl', 'handHoldingIdentityImageUrl'] as const;
-
-const CONFIRMED = 0;
 
 export interface IdentityRowsProps {
   params: Partial<LoanIdentityRecord>;
@@ -86,19 +85,19 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
 
   const pickDate = async (field: 'identityStartDate' | 'identityEndDate') => {
     const result = await Picker.show(PickerDate().date);
-    if (alive.current && result.status === CONFIRMED) set(field, pickedDate(result.item));
+    if (alive.current && result.status === PickerStatus.Confirm) set(field, pickedDate(result.item));
   };
 
   const pickRegion = async () => {
     const address = store.getState().app.address;
     const provinces = isRecord(address) && Array.isArray(address.mobileData) ? address.mobileData : [];
     const result = await regionPicker.current?.show(TranformationRegionData(provinces) ?? []);
-    if (alive.current && result && result.status === CONFIRMED) set('identityDistrict', result.item.map((part) => textOf(part)).join('-'));
+    if (alive.current && result && result.status === PickerStatus.Confirm) set('identityDistrict', result.item.map((part) => textOf(part)).join('-'));
   };
 
   const pickRelation = async () => {
     const result = await Picker.show(EMERGENCY_RELATIONS.map((relation) => relation.text));
-    if (alive.current && result.status === CONFIRMED) set('emergencyContactRelation', textOf(result.item[0]));
+    if (alive.current && result.status === PickerStatus.Confirm) set('emergencyContactRelation', textOf(result.item[0]));
   };
 
   const takePictures = (pictures: IdentityPictures) => {
