@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import type { ScreenComponent, ScreenLoader, ScreenProps } from './screenTypes';
 import { loadScreen, preloadScreens, prefetchScreensWhenIdle, registerLoadedScreens, registerScreenLoaders, screenFor } from './screenLoading';
+import { deferred } from '../../test/deferred';
 
 // Every test uses its own route names: the registry lives as long as the page.
 let serial = 0;
@@ -12,16 +13,6 @@ function textScreen(text: string): ScreenComponent {
   return function TextScreen() {
     return <Text testID="drawn">{text}</Text>;
   };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
 }
 
 const props = (name: string) =>

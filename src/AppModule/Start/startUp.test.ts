@@ -11,6 +11,7 @@ import { LaunchScreen } from '../../platform/launchScreen';
 import type { StoreAction } from '../Api/apiIndex';
 import { dropOverviewAhead, overviewAhead } from '../Home/overviewAhead';
 import { beginStartUpReads, startUp, type StartUpPorts } from './startUp';
+import { deferred } from '../../test/deferred';
 
 const VERSION_PATH = '/amboroUpdateInfo/assistantUpdateInfo';
 
@@ -48,14 +49,6 @@ function ports(prepare?: StartUpPorts['prepare']) {
     ...(prepare ? { prepare } : {}),
   };
   return { port, resets };
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((yes) => {
-    resolve = yes;
-  });
-  return { promise, resolve };
 }
 
 const saveSession = () => UserManager.saveUserInfo({ loginKey: 'stored-key', username: '13800000000', amboroNo: '8800010001', profitType: 'DS' });
