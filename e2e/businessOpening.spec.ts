@@ -3,25 +3,12 @@
  * opening of a business with its T1-only rates, and the group hub where a
  * group hands a business back and the hub saves it.
  */
-import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { expect, test } from '@playwright/test';
+import { currentRoute, navigateTo } from './support/probe';
+import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 
 const SUB = '8800010102';
-
-async function signedIn(page: Page): Promise<void> {
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
-  // The opening screens read the agent's own businesses that the Home tab loads.
-  await expect
-    .poll(async () => (await TestService.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findAmboroOpenService') && !entry.fields.subAmboroNo), { timeout: 15000 })
-    .toBe(true);
-}
 
 async function savedFees(): Promise<Record<string, unknown> | undefined> {
   return (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveFeeInfo')).at(-1)?.fields;
@@ -29,8 +16,7 @@ async function savedFees(): Promise<Record<string, unknown> | undefined> {
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await signedIn(page);
+  await signedInAtHome(page);
 });
 
 test('a business without same-day settlement is opened with its T1 rates and the screen goes back', async ({ page }) => {

@@ -4,9 +4,8 @@
  * dialog, and the save that ends on the Home tab.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
-import { currentRoute, navigateTo, resetTo, waitForProbe } from './support/probe';
-import { signInThroughService } from './support/session';
+import { currentRoute, navigateTo } from './support/probe';
+import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 
 const SUB = '8800010101';
@@ -17,15 +16,7 @@ async function toast(page: Page, text: string): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
-  await returningDevice(page);
-  await page.reload();
-  await waitForProbe(page);
-  await signInThroughService(page);
-  // The step builds its form from the own businesses the Home tab loads on entry.
-  const ownServices = page.waitForResponse((response) => response.url().endsWith('/amboroAgent/findAmboroOpenService'));
-  await resetTo(page, 'Tabs');
-  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
-  await ownServices;
+  await signedInAtHome(page);
 });
 
 test('the step checks the rates, reports a refused save and saves the switched-on businesses', async ({ page }) => {

@@ -12,6 +12,7 @@ interface ProbeWindow {
     currentRoute(): string | undefined;
     rootRoutes(): string[];
     appKeys(): string[];
+    ownBusinessCount(): number;
   };
 }
 
@@ -56,4 +57,8 @@ export function rootRoutes(page: Page): Promise<string[]> {
 
 export function appKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as ProbeWindow).__amboroProbe.appKeys());
+}
+
+export function ownBusinessCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as ProbeWindow).__amboroProbe.ownBusinessCount());
 }

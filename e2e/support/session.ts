@@ -5,7 +5,7 @@
  */
 import { expect, type Page } from '@playwright/test';
 import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './app';
-import { currentRoute, probePost, resetTo, waitForProbe } from './probe';
+import { currentRoute, ownBusinessCount, probePost, resetTo, waitForProbe } from './probe';
 
 interface DevWindow {
   __amboroDev?: { saveSession(user: Record<string, unknown>): Promise<unknown> };
@@ -27,7 +27,8 @@ export async function signInThroughService(page: Page, phone = DEMO_PHONE, passw
 }
 
 /**
- * A returning device with the demo agent signed in, on Home: where the journeys behind the login start.
+ * A returning device with the demo agent signed in, on Home with its own businesses in the store: where
+ * the journeys behind the login start.
  * `fromLogin` waits for the start-up road to reach the login before the session is put in.
  */
 export async function signedInAtHome(page: Page, { fromLogin = false }: { fromLogin?: boolean } = {}): Promise<void> {
@@ -38,6 +39,15 @@ export async function signedInAtHome(page: Page, { fromLogin = false }: { fromLo
   await signInThroughService(page);
   await resetTo(page, 'Tabs');
   await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await ownBusinessesLoaded(page);
+}
+
+/**
+ * Screens that build their forms from the agent's own businesses read them from the store once, on entry;
+ * Home loads them after its first frame, so a journey that opens such a screen straight away waits for them.
+ */
+export async function ownBusinessesLoaded(page: Page): Promise<void> {
+  await expect.poll(() => ownBusinessCount(page), { timeout: 15000 }).toBeGreaterThan(0);
 }
 
 /** A returning device without a session starts at the login, once the launch screen is gone. */

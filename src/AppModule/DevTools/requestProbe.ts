@@ -23,6 +23,8 @@ export interface RequestProbe {
   currentRoute(): string | undefined;
   rootRoutes(): string[];
   appKeys(): string[];
+  /** How many of the agent's own businesses the store holds (Home loads them after its first frame). */
+  ownBusinessCount(): number;
 }
 
 async function navigatorReady(): Promise<void> {
@@ -64,6 +66,7 @@ export function installRequestProbe(scope: Record<string, unknown> = window as u
     },
     currentRoute: () => (rootNavigationRef.isReady() ? rootNavigationRef.getCurrentRoute()?.name : undefined),
     appKeys: () => AppRegistry.getAppKeys(),
+    ownBusinessCount: () => store.getState().home.amboroOpenService.length,
     rootRoutes: () => (rootNavigationRef.isReady() ? (rootNavigationRef.getRootState()?.routes.map((route) => route.name) ?? []) : []),
   };
   scope.__amboroProbe = probe;
