@@ -14,9 +14,10 @@ import { OcrHelper, type IdCardBack, type IdCardFront, type OcrRecognition, type
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource } from '../../Theme';
 import { photoGuides } from '../shared/photoGuides';
-import { failureMsg, textOf, withLoading } from '../shared/records';
+import { textOf, withLoading } from '../shared/records';
 import { PhotoSourceSheet } from '../shared/PhotoSourceSheet';
 import { usePhotoSource } from '../shared/usePhotoSource';
+import { useSaveOnce } from '../shared/useSaveOnce';
 import { useStepMount } from '../shared/useStepMount';
 import { useRegionTree } from '../shared/useRegionTree';
 import {
@@ -61,7 +62,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
   const request = useRef<BasicRequest>(initialRequest());
   const regions = useRegionTree();
   const photo = usePhotoSource(500);
-  const saving = useRef(false);
+  const saveOnce = useSaveOnce();
 
   useStepMount(param.completedFlag === 'Y' ? () => void getCusBasicInfo() : undefined);
 
@@ -156,25 +157,17 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
       return;
     }
     if (!checkId(request.current.identityNo, (message) => Toast.show(message))) return;
-    if (saving.current) return;
-    saving.current = true;
-    Object.assign(request.current, saveIdentity(param));
     const photoOf = (face: CardFace) => slots.find((slot) => slot.cardFace === face)?.imgUri ?? '';
-    Loading.show();
-    try {
-      const reply = await saveBasicInfoData(
-        saveFields(request.current),
-        { identityFrontPhoto: photoOf('front'), identityBackPhoto: photoOf('back'), handIdentityCardPhoto: photoOf('handle') },
-      );
-      Loading.close();
-      route.params?.callback?.({ customerNum: textOf(reply.mobileData, 'customerNo') });
-      navigation.goBack();
-    } catch (failure) {
-      Loading.close();
-      Toast.show(failureMsg(failure));
-    } finally {
-      saving.current = false;
-    }
+    await saveOnce(
+      () => {
+        Object.assign(request.current, saveIdentity(param));
+        return saveBasicInfoData(saveFields(request.current), { identityFrontPhoto: photoOf('front'), identityBackPhoto: photoOf('back'), handIdentityCardPhoto: photoOf('handle') });
+      },
+      (reply) => {
+        route.params?.callback?.({ customerNum: textOf(reply.mobileData, 'customerNo') });
+        navigation.goBack();
+      },
+    );
   };
 
   const placeholderOf = (row: BasicRow) => row.infoSubmitted || row.placeholder;

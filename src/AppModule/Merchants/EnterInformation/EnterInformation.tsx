@@ -14,6 +14,7 @@ import type { OnboardingStepParam, RootStackParamList } from '../../Navigation/r
 import { useAppDispatch, useAppSelector } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { failureMsg, listOf, recordOf, textOf } from '../shared/records';
+import { useSaveOnce } from '../shared/useSaveOnce';
 import { applyCustomerInfo, applyProgress, checkProgress, initialSteps, stepTarget, type CustomerInfo, type InformationStep } from './EnterInformationRules';
 
 export type EnterInformationProps = StackScreenProps<RootStackParamList, 'EnterInformation'>;
@@ -27,7 +28,7 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
   const [customerInfo, setCustomerInfo] = useState<CustomerInfo>({ customerNo: '', customerName: '', phoneNo: '' });
   const [newFeeSwith, setNewFeeSwith] = useState('N');
   const terminals = useRef<unknown[]>([]);
-  const submitting = useRef(false);
+  const saveOnce = useSaveOnce();
   const shown = useRef(true);
   const latestLoad = useRef(0);
 
@@ -112,20 +113,14 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
       Toast.show(blocker);
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
-    Loading.show();
-    try {
-      await saveSubmitInformation({ customerNo: customerInfo.customerNo });
-      Loading.close();
-      opening.callback?.({ customerNum: customerInfo.customerNo });
-      navigation.goBack();
-    } catch (failure) {
-      Loading.close();
-      Toast.show(failureMsg(failure));
-    } finally {
-      submitting.current = false;
-    }
+    const { customerNo } = customerInfo;
+    await saveOnce(
+      () => saveSubmitInformation({ customerNo }),
+      () => {
+        opening.callback?.({ customerNum: customerNo });
+        navigation.goBack();
+      },
+    );
   };
 
   const rejected = opening.status === 'AUDIT_REJECT';

@@ -14,9 +14,10 @@ import { OcrHelper, type BankCardOcr, type OcrRecognition, type PhotoPick } from
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { App, AppTheme, ImgSource } from '../../Theme';
 import { photoGuides } from '../shared/photoGuides';
-import { failureMsg, withLoading } from '../shared/records';
+import { withLoading } from '../shared/records';
 import { PhotoSourceSheet } from '../shared/PhotoSourceSheet';
 import { usePhotoSource } from '../shared/usePhotoSource';
+import { useSaveOnce } from '../shared/useSaveOnce';
 import { useStepMount } from '../shared/useStepMount';
 import { useRegionTree } from '../shared/useRegionTree';
 import { regionChoice, regionWheelData } from '../BasicInfo/BasicInfoRules';
@@ -53,7 +54,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   formNow.current = form;
   const regions = useRegionTree();
   const photo = usePhotoSource(100);
-  const saving = useRef(false);
+  const saveOnce = useSaveOnce();
 
   useStepMount(param.completedFlag === 'Y' ? () => void queryCusSettleCardInfo() : undefined);
 
@@ -163,22 +164,15 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
       Toast.show(blocker);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
     const customerNo = param.customerNo ?? '';
     const record = { ...form, bankAccountNo: noBlanks(form.bankAccountNo), customerNo };
-    Loading.show();
-    try {
-      await saveSettlement(record, { bankCardPhoto: form.bankCardPhoto });
-      Loading.close();
-      route.params?.callback?.({ customerNum: customerNo });
-      navigation.goBack();
-    } catch (failure) {
-      Loading.close();
-      Toast.show(failureMsg(failure));
-    } finally {
-      saving.current = false;
-    }
+    await saveOnce(
+      () => saveSettlement(record, { bankCardPhoto: form.bankCardPhoto }),
+      () => {
+        route.params?.callback?.({ customerNum: customerNo });
+        navigation.goBack();
+      },
+    );
   };
 
   const pickers: Partial<Record<SettleRowType, () => void>> = { bankName: () => void selectBank(), address: () => void selectRegion(), alliedBankCode: selectBranch };

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { failureMsg, listOf, textOf } from '../shared/records';
+import { useSaveOnce } from '../shared/useSaveOnce';
 import { EMPTY_SN_MSG, serialToBind } from './TerminalRules';
 
 export type MerchantInfoProps = StackScreenProps<RootStackParamList, 'MerchantInfo'>;
@@ -28,7 +29,7 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
   const customerNo = param.customerNo ?? '';
   const [posSn, setPosSn] = useState('');
   const dispatch = useAppDispatch();
-  const saving = useRef(false);
+  const saveOnce = useSaveOnce();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -66,25 +67,18 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
       Toast.show(EMPTY_SN_MSG);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    Loading.show();
-    try {
-      await savePosInfo({ customerNo, posSn: serial });
-      Loading.close();
-      if (param.rooterFlag === 'BindEquipment') {
-        DeviceEventEmitter.emit(DeviceEvents.bindEquipmentSuccess, { key: customerNo });
-        popToHub(navigation);
-      } else {
-        route.params?.callback?.({ customerNum: customerNo });
-        navigation.goBack();
-      }
-    } catch (failure) {
-      Loading.close();
-      Toast.show(failureMsg(failure));
-    } finally {
-      saving.current = false;
-    }
+    await saveOnce(
+      () => savePosInfo({ customerNo, posSn: serial }),
+      () => {
+        if (param.rooterFlag === 'BindEquipment') {
+          DeviceEventEmitter.emit(DeviceEvents.bindEquipmentSuccess, { key: customerNo });
+          popToHub(navigation);
+        } else {
+          route.params?.callback?.({ customerNum: customerNo });
+          navigation.goBack();
+        }
+      },
+    );
   };
 
   return (

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react';
+import { loadingStack } from '../../Components/Loading';
+import { Toast } from '../../Components/Toast';
+import { deferred } from '../../../test/deferred';
+import { NETWORK_MSG } from './records';
+import { useSaveOnce } from './useSaveOnce';
+
+let toasts: string[] = [];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
+    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
+    return undefined;
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  expect(loadingStack.elements).toHaveLength(0);
+});
+
+describe('a step save', () => {
+  it('sends one save however often it is pressed while it runs, and the next press after it', async () => {
+    const { result } = renderHook(() => useSaveOnce());
+    const reply = deferred<{ code: string }>();
+    const save = vi.fn(() => reply.promise);
+    const saved = vi.fn();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current(save, saved);
+      void result.current(save, saved);
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(loadingStack.elements).toHaveLength(1);
+    await act(async () => {
+      reply.resolve({ code: '0000' });
+      await first;
+    });
+    expect(saved).toHaveBeenCalledTimes(1);
+    expect(saved).toHaveBeenCalledWith({ code: '0000' });
+    await act(() => result.current(() => Promise.resolve({ code: '0000' }), saved));
+    expect(saved).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['its own message', { code: '9999', msg: '商户不存在' }, '商户不存在'],
+    ['the network text when it has none', { code: '9999', msg: '' }, NETWORK_MSG],
+  ])('shows a failure with %s and does not go on', async (_case, failure, shown) => {
+    const { result } = renderHook(() => useSaveOnce());
+    const saved = vi.fn();
+    await act(() => result.current(() => Promise.reject(failure), saved));
+    expect(saved).not.toHaveBeenCalled();
+    expect(toasts).toEqual([shown]);
+    // Free again after the failure.
+    await act(() => result.current(() => Promise.resolve('ok'), saved));
+    expect(saved).toHaveBeenCalledWith('ok');
+  });
+});
