@@ -4,11 +4,12 @@ import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import type { StackScreenProps } from '@react-navigation/stack';
 import { merchantStatusNumber, queryCustomerAnalysisCount, queryCustomerAnalysisCustList, queryCustomerCustListCount } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
-import { Button, Icon, IconView, Loading, NavigationBar, Toast } from '../../Components';
+import { Icon, IconView, Loading, NavigationBar, Toast } from '../../Components';
 import type { MerchantTradeFilter, RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { RefreshControl } from '../../../platform/lists/RefreshControl';
 import { useListPaging } from '../../../platform/lists/useListPaging';
+import { QueryButtons } from '../shared/QueryButtons';
 import { failureMsg, listOf, recordOf, textOf, withLoading, type Fields } from '../shared/records';
 import { applyTradePage, checkTradeFilter, emptyTradeFilter, matchCountOf, TRADE_PAGE_SIZE } from './MerchantAnalyzeRules';
 
@@ -237,14 +238,7 @@ export function MerchantTypeQuery({ route, navigation }: MerchantTypeQueryProps)
           <Text>至</Text>
           {field('endOrderCount', '最大笔数', 'number-pad', undefined, true)}
         </View>
-        <View style={styles.buttons}>
-          <Button testID="trade-filter-submit" isGradient style={styles.button} onPress={onSubmit}>
-            <Text style={styles.buttonText}>查询</Text>
-          </Button>
-          <Button testID="trade-filter-reset" color={['#F4EFE4', '#F4EFE4']} style={styles.button} onPress={() => setFilter(emptyTradeFilter())}>
-            <Text style={styles.resetText}>重置</Text>
-          </Button>
-        </View>
+        <QueryButtons testID="trade-filter" onSubmit={onSubmit} onReset={() => setFilter(emptyTradeFilter())} />
       </ScrollView>
     </View>
   );
@@ -269,8 +263,4 @@ const styles = StyleSheet.create({
   // A browser input will not shrink below its own width unless told to.
   rangeInput: { flex: 1, minWidth: 0 },
   range: { flexDirection: 'row', alignItems: 'center' },
-  buttons: { flexDirection: 'row', padding: scaleSize(30) },
-  button: { flex: 1, marginHorizontal: scaleSize(10), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF },
-  resetText: { fontSize: scaleSize(32), color: AppTheme.Color_CC9166 },
 });

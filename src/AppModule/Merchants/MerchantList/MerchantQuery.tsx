@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { PickerDate, scaleSize } from '../../Common';
-import { Button, NavigationBar, Picker, Toast } from '../../Components';
+import { NavigationBar, Picker, Toast } from '../../Components';
 import { Status } from '../../Components/Picker/Picker';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
+import { QueryButtons } from '../shared/QueryButtons';
 import { END_PLACEHOLDER, filterResult, ORDER_MSG, orderAccepted, SHORTCUTS, shortcutRange, START_PLACEHOLDER, wheelToDate, type Shortcut } from './MerchantQueryRules';
 
 export type MerchantQueryProps = StackScreenProps<RootStackParamList, 'MerchantQuery'>;
@@ -83,14 +84,7 @@ export function MerchantQuery({ route, navigation }: MerchantQueryProps): React.
         <TextInput testID="query-mobile" style={styles.input} value={customMobile} maxLength={11} keyboardType="number-pad" placeholder="请输入商户手机号" onChangeText={setCustomMobile} />
         <TextInput testID="query-name" style={styles.input} value={customName} placeholder="请输入商户名称" onChangeText={setCustomName} />
         <TextInput testID="query-no" style={styles.input} value={customNo} placeholder="请输入商户编号" onChangeText={setCustomNo} />
-        <View style={styles.buttons}>
-          <Button testID="query-submit" isGradient style={styles.button} onPress={onSubmit}>
-            <Text style={styles.buttonText}>查询</Text>
-          </Button>
-          <Button testID="query-reset" color={['#F4EFE4', '#F4EFE4']} style={styles.button} onPress={resetValue}>
-            <Text style={styles.resetText}>重置</Text>
-          </Button>
-        </View>
+        <QueryButtons testID="query" style={styles.buttons} onSubmit={onSubmit} onReset={resetValue} />
       </ScrollView>
     </View>
   );
@@ -108,8 +102,5 @@ const styles = StyleSheet.create({
   chip: { marginRight: scaleSize(20), paddingHorizontal: scaleSize(24), paddingVertical: scaleSize(10), borderWidth: 1, borderColor: AppTheme.Color_DAD9E0, borderRadius: scaleSize(30) },
   chipOn: { borderColor: AppTheme.Color_CC9166 },
   input: { marginHorizontal: scaleSize(30), marginTop: scaleSize(20), height: scaleSize(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor, fontSize: scaleSize(28) },
-  buttons: { flexDirection: 'row', padding: scaleSize(30), marginTop: scaleSize(40) },
-  button: { flex: 1, marginHorizontal: scaleSize(10), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF },
-  resetText: { fontSize: scaleSize(32), color: AppTheme.Color_CC9166 },
+  buttons: { marginTop: scaleSize(40) },
 });

@@ -11,7 +11,9 @@ import type { ChangeListQuery, RootStackParamList } from '../../Navigation/route
 import { AppTheme, ImgSource } from '../../Theme';
 import { photoGuides } from '../shared/photoGuides';
 import { failureMsg, has, listOf, recordOf, textOf, type Fields } from '../shared/records';
+import { QueryButtons } from '../shared/QueryButtons';
 import { usePhotoSource } from '../shared/usePhotoSource';
+import { useSaveOnce } from '../shared/useSaveOnce';
 import {
   applyChangeDetail,
   checkChange,
@@ -138,22 +140,14 @@ export function MerchantsScreening({ route, navigation }: MerchantsScreeningProp
       {field('phoneNo', '请输入商户手机号', true, 11)}
       {field('fullName', '请输入商户名称', false)}
       {field('customerNo', '请输入商户编号', true)}
-      <View style={styles.buttons}>
-        <Button
-          testID="screening-submit"
-          isGradient
-          style={styles.flexButton}
-          onPress={() => {
-            route.params?.callback?.(copy);
-            navigation.goBack();
-          }}
-        >
-          <Text style={styles.buttonText}>查询</Text>
-        </Button>
-        <Button testID="screening-reset" color={['#F4EFE4', '#F4EFE4']} style={styles.flexButton} onPress={() => setCopy((current) => ({ ...current, phoneNo: '', fullName: '', customerNo: '' }))}>
-          <Text style={styles.resetText}>重置</Text>
-        </Button>
-      </View>
+      <QueryButtons
+        testID="screening"
+        onSubmit={() => {
+          route.params?.callback?.(copy);
+          navigation.goBack();
+        }}
+        onReset={() => setCopy((current) => ({ ...current, phoneNo: '', fullName: '', customerNo: '' }))}
+      />
     </View>
   );
 }
@@ -171,7 +165,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
   const latestFront = useRef(0);
   const [slot, setSlot] = useState<(typeof PHOTO_SLOTS)[number]>(PHOTO_SLOTS[0]);
   const photo = usePhotoSource(500);
-  const submitting = useRef(false);
+  const saveOnce = useSaveOnce();
 
   useEffect(() => {
     if (channel === 'add') return;
@@ -236,21 +230,14 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
       Toast.show(blocker);
       return;
     }
-    if (submitting.current) return;
-    submitting.current = true;
-    Loading.show();
-    try {
-      await saveCustomerChange({ id: ids.current.id, customerNo, remark: rowValue('remark'), billStatus: ids.current.billStatus, processInstanceId: ids.current.processInstanceId }, photoFiles(photos));
-      Toast.show('提交成功');
-      DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData);
-      Loading.close();
-      navigation.goBack();
-    } catch (failure) {
-      Loading.close();
-      Toast.show(failureMsg(failure));
-    } finally {
-      submitting.current = false;
-    }
+    await saveOnce(
+      () => saveCustomerChange({ id: ids.current.id, customerNo, remark: rowValue('remark'), billStatus: ids.current.billStatus, processInstanceId: ids.current.processInstanceId }, photoFiles(photos)),
+      () => {
+        Toast.show('提交成功');
+        DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData);
+        navigation.goBack();
+      },
+    );
   };
 
   return (
@@ -335,11 +322,8 @@ const styles = StyleSheet.create({
   sub: { fontSize: scaleSize(24), color: AppTheme.Color_999999, marginTop: scaleSize(8) },
   section: { padding: scaleSize(30), fontSize: scaleSize(28), color: AppTheme.Color_333333, fontWeight: 'bold' },
   input: { marginHorizontal: scaleSize(30), marginBottom: scaleSize(20), height: scaleSize(80), backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(20), fontSize: scaleSize(28) },
-  buttons: { flexDirection: 'row', padding: scaleSize(30) },
-  flexButton: { flex: 1, marginHorizontal: scaleSize(10), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   button: { margin: scaleSize(40), alignSelf: 'stretch', height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF },
-  resetText: { fontSize: scaleSize(32), color: AppTheme.Color_CC9166 },
   notice: { backgroundColor: '#FFF4E5', padding: scaleSize(24), fontSize: scaleSize(26), color: AppTheme.Color_FF3333 },
   detailRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(30), minHeight: scaleSize(90), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
   label: { width: scaleSize(180), fontSize: scaleSize(28), color: AppTheme.Color_333333 },
