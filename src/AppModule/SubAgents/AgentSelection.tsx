@@ -1,11 +1,10 @@
 /** The filter of the sub-agent list: runs the list query itself and hands the reply back. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { agentList, type AgentOption } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
-import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
+import { Button, NavigationBar, Picker, Toast } from '../Components';
 import { Status } from '../Components/Picker/Picker';
-import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import {
   agentChoiceText,
@@ -20,6 +19,7 @@ import {
   type SubAgentFilter,
 } from './AgentSelectionRules';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown, filter: SubAgentFilter) => void } | undefined;
 
@@ -28,7 +28,7 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
   const agents = readAgentOptions(params?.childAgentList);
   const [query, setQuery] = useState<FilterQuery>(initialFilterQuery);
   const [shown, setShown] = useState({ agent: '', status: '', direct: '全部' });
-  const busy = useRef(false);
+  const submitOnce = useSubmitOnce();
 
   useEffect(() => () => Picker.hidden(), []);
 
@@ -55,21 +55,14 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
   };
 
   const search = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    Loading.show();
-    try {
-      const asked = query;
-      const reply = await agentList(asked);
-      Loading.close();
-      params?.callback?.(reply, filterOf(asked));
-      navigation.goBack();
-    } catch (reason) {
-      Loading.close();
-      Toast.show(toRequestFailure(reason).msg);
-    } finally {
-      busy.current = false;
-    }
+    const asked = query;
+    await submitOnce(
+      () => agentList(asked),
+      (reply) => {
+        params?.callback?.(reply, filterOf(asked));
+        navigation.goBack();
+      },
+    );
   };
 
   const pickerRow = (label: string, value: string, placeholder: string, testID: string, onPress: () => void) => (

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { queryAgentActivityInfo, saveActivityInfo } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
-import { Button, Loading, NavigationBar, Toast } from '../Components';
+import { Button, NavigationBar, Toast } from '../Components';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { AppTheme } from '../Theme';
@@ -20,6 +20,7 @@ import {
   toggleGear,
   type ActivityState,
 } from './CashBackActivityRules';
+import { useSubmitOnce } from './useSubmitOnce';
 
 type Params = { subAmboroNo?: string; callback?: () => void } | undefined;
 
@@ -31,7 +32,7 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
   const params = route.params as Params;
   const subAmboroNo = params?.subAmboroNo ?? '';
   const [activity, setActivity] = useState<ActivityState>(emptyActivity);
-  const saving = useRef(false);
+  const submitOnce = useSubmitOnce();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -46,22 +47,15 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
     };
   }, [subAmboroNo]);
 
-  const save = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    Loading.show();
-    try {
-      await saveActivityInfo(saveBody(subAmboroNo, activity));
-      Toast.show('设置成功');
-      params?.callback?.();
-      navigation.goBack();
-    } catch (reason) {
-      Toast.show(toRequestFailure(reason).msg);
-    } finally {
-      Loading.close();
-      saving.current = false;
-    }
-  };
+  const save = () =>
+    submitOnce(
+      () => saveActivityInfo(saveBody(subAmboroNo, activity)),
+      () => {
+        Toast.show('设置成功');
+        params?.callback?.();
+        navigation.goBack();
+      },
+    );
 
   const withItems = hasPolicyItems(activity);
   return (

@@ -1,16 +1,17 @@
 /** First step of creating a sub-agent: basic information, then the completion hub replaces this form. */
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text } from 'react-native';
 import { findAmboroEmailInfo, saveAgentBasiscInfo } from '../Api/apiIndex';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
 import { Status } from '../Components/Picker/Picker';
 import { OcrHelper, type IdCardFront, type OcrRecognition } from '../Components/Photo';
-import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { regionLabel, regionOfChoice, regionWheel } from '../SettlementCard/regionChoice';
 import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
+import { useFormMount } from './useFormMount';
+import { useSubmitOnce } from './useSubmitOnce';
 import { basicFormMessages, emptyBasicForm, phoneLeft, type SubAgentBasicForm } from './DevelopingSubordinatesRules';
 
 function isIdCardFront(result: OcrRecognition): result is IdCardFront {
@@ -22,16 +23,8 @@ export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.E
   const [region, setRegion] = useState('');
   const [emailLocked, setEmailLocked] = useState(false);
   const { regions } = useRegions();
-  const saving = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      Picker.hidden();
-    };
-  }, []);
+  const submitOnce = useSubmitOnce();
+  const mounted = useFormMount();
 
   const set = (key: keyof SubAgentBasicForm, value: string) => setForm((current) => ({ ...current, [key]: value }));
 
@@ -77,24 +70,15 @@ export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.E
   };
 
   const next = async () => {
-    if (saving.current) return;
     const [problem] = basicFormMessages(form, region);
     if (problem) {
       Toast.show(problem);
       return;
     }
-    saving.current = true;
-    Loading.show();
-    try {
-      const reply = await saveAgentBasiscInfo(form);
-      Loading.close();
-      navigation.dispatch(StackActions.replace('ImproveAgentInfo', { subAmboroNo: reply.mobileData?.subAmboroNo ?? '' }));
-    } catch (reason) {
-      Loading.close();
-      Toast.show(toRequestFailure(reason).msg);
-    } finally {
-      saving.current = false;
-    }
+    await submitOnce(
+      () => saveAgentBasiscInfo(form),
+      (reply) => navigation.dispatch(StackActions.replace('ImproveAgentInfo', { subAmboroNo: reply.mobileData?.subAmboroNo ?? '' })),
+    );
   };
 
   return (

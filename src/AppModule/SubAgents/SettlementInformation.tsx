@@ -1,11 +1,10 @@
 /** The settlement account of a new sub-agent, saved with the request of the agent's own card. */
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { saveSettlementInfo } from '../Api/apiIndex';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
 import { Status } from '../Components/Picker/Picker';
 import { OcrHelper, type BankCardOcr, type IdCardFront, type OcrRecognition } from '../Components/Photo';
-import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { bankByName, bankWheelNames } from '../SettlementCard/bankChoice';
 import { cardDigits, groupCardNumber, isLookupCardNumber } from '../SettlementCard/cardNumber';
@@ -15,6 +14,8 @@ import { lookUpCard } from '../SettlementCard/settlementFlow';
 import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 import { goHomeTab } from './homeTab';
+import { useFormMount } from './useFormMount';
+import { useSubmitOnce } from './useSubmitOnce';
 import {
   afterSave,
   answerLookup,
@@ -41,16 +42,8 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
   const params = route.params as Params;
   const [form, setForm] = useState<SettleState>(() => initialSettleState(params?.subAmboroNo ?? ''));
   const { regions } = useRegions();
-  const saving = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      Picker.hidden();
-    };
-  }, []);
+  const submitOnce = useSubmitOnce();
+  const mounted = useFormMount();
 
   const lookUp = async (number: string) => {
     if (!isLookupCardNumber(number)) return;
@@ -106,28 +99,21 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
   };
 
   const next = async () => {
-    if (saving.current) return;
     const missing = firstMissing(form);
     if (missing) {
       Toast.show(missing);
       return;
     }
-    saving.current = true;
-    Loading.show();
-    try {
-      await saveSettlementInfo(form.body);
-      Loading.close();
-      if (afterSave(params?.param) === 'home') goHomeTab(navigation);
-      else {
-        params?.callback?.();
-        navigation.goBack();
-      }
-    } catch (reason) {
-      Loading.close();
-      Toast.show(toRequestFailure(reason).msg);
-    } finally {
-      saving.current = false;
-    }
+    await submitOnce(
+      () => saveSettlementInfo(form.body),
+      () => {
+        if (afterSave(params?.param) === 'home') goHomeTab(navigation);
+        else {
+          params?.callback?.();
+          navigation.goBack();
+        }
+      },
+    );
   };
 
   const { shown, body } = form;

@@ -1,0 +1,51 @@
+/** The new sub-agent's basic form against the local service; the region wheel is stood in for. */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { sampleRegionReply } from '../Common/__fixtures__/sampleRegions';
+import { Picker } from '../Components/Picker';
+import { Status } from '../Components/Picker/Picker';
+import type { ScreenProps } from '../Navigation/screenTypes';
+import { initAddress } from '../Store/actions';
+import { makeStore } from '../Store/store';
+import { setUpAgentHarness } from '../../test/agentHarness';
+import { DevelopingSubordinates } from './DevelopingSubordinates';
+
+const harness = setUpAgentHarness();
+
+function open() {
+  const store = makeStore();
+  store.dispatch(initAddress(sampleRegionReply));
+  const navigation = { dispatch: vi.fn(), navigate: vi.fn(), goBack: vi.fn() };
+  const props = { route: { key: 'D', name: 'DevelopingSubordinates' }, navigation } as unknown as ScreenProps;
+  render(
+    <Provider store={store}>
+      <DevelopingSubordinates {...props} />
+    </Provider>,
+  );
+  return { navigation };
+}
+
+const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });
+
+describe('DevelopingSubordinates', () => {
+  it('saves the form once however often "下一步" is pressed while the save runs, and goes on to the completion hub', async () => {
+    vi.spyOn(Picker, 'show').mockResolvedValue({ status: Status.Confirm, item: ['广东', '深圳'] } as Awaited<ReturnType<typeof Picker.show>>);
+    const { navigation } = open();
+    type('basic-name', '王演示');
+    type('basic-id', '440304199001011234');
+    type('basic-phone', '13912345678');
+    type('basic-email', 'wang@example.com');
+    type('basic-address', '深圳市福田区演示路2号');
+    await act(async () => fireEvent.click(screen.getByTestId('basic-region')));
+    await waitFor(() => expect(screen.getByTestId('basic-region').textContent).toContain('深圳'));
+
+    fireEvent.click(screen.getByTestId('basic-next'));
+    fireEvent.click(screen.getByTestId('basic-next'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1), { timeout: 10000 });
+    const saves = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveBasicInfo'));
+    expect(saves).toHaveLength(1);
+    expect(saves[0]?.fields).toMatchObject({ subAmboroName: '王演示', phoneNo: '13912345678', provice: '01', city: '001' });
+    expect(navigation.dispatch.mock.calls[0]?.[0]).toMatchObject({ type: 'REPLACE', payload: { name: 'ImproveAgentInfo' } });
+    expect(harness.toasts).toEqual([]);
+  });
+});
