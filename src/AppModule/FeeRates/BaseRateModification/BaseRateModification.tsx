@@ -4,7 +4,7 @@
  * without stored T0 stays so unless a T0 value is typed for it.
  */
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { modifyCustomerFee } from '../../Api/apiIndex';
 import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
@@ -13,7 +13,7 @@ import { validateParams } from '../FeeRules/rateParamsTools';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
-import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
+import { BlockHeading, ModeOptionsRow } from '../RateEditors/formParts';
 import { baseRateInput, baseRateRecord, baseRateTitle, createBaseRateState, fillBaseRate, isCardBusiness, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
 
 interface BaseParams {
@@ -83,14 +83,7 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
                     <Text style={styles.label}>{card.title}</Text>
                     <TextInput style={styles.input} value={card.feeTextInput.value} placeholder={card.feeTextInput.placeholder} keyboardType="numeric" onChangeText={(value) => setT0(key, 'feeTextInput', value)} testID={`base-T0-${key}-rate`} />
                   </View>
-                  <View style={styles.row}>
-                    <Text style={styles.label}>{card.serverTextInput.title}</Text>
-                    {card.feeModes.map((option) => (
-                      <Pressable accessibilityRole="button" key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => setState((s) => selectBaseFeeMode(s, key, option.type))} testID={`base-T0-${key}-mode-${option.type}`}>
-                        <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
-                      </Pressable>
-                    ))}
-                  </View>
+                  <ModeOptionsRow label={card.serverTextInput.title} options={card.feeModes} onSelect={(mode) => setState((s) => selectBaseFeeMode(s, key, mode))} testID={`base-T0-${key}`} />
                   <View style={styles.row}>
                     <TextInput style={styles.input} value={card.serverTextInput.value} placeholder={card.serverTextInput.placeholder} keyboardType="numeric" onChangeText={(value) => setT0(key, 'serverTextInput', value)} testID={`base-T0-${key}-service`} />
                   </View>
@@ -117,5 +110,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 44, backgroundColor: '#FFFFFF' },
   label: { width: 110, fontSize: 14, color: '#333333' },
   input: { flex: 1, fontSize: 14, color: '#333333', paddingVertical: 8 },
-  option: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 10 },
 });

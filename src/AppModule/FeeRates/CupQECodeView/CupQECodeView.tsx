@@ -4,7 +4,7 @@
  * silently and leaves the form empty.
  */
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { NavigationBar, TextField, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
@@ -12,7 +12,7 @@ import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
-import { ACCENT, BlockHeading, OPTION_GREY } from '../RateEditors/formParts';
+import { BlockHeading, ModeOptionsRow } from '../RateEditors/formParts';
 import { chooseServiceMode, dealWith, dealWithErrors, prefillItem } from './CupQECodeViewRules';
 import { isFaceGroup, rateInfoList, type BusinessModelRecord, type FaceRateGroup, type RateInfoItem, type RateInputField } from './rateInfoModelTwo';
 
@@ -92,14 +92,7 @@ export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Ele
               {editable ? fields(editable, 'feeTextInput', 'T0') : null}
               {editable?.isOpenT0 === 'Y' && editable.serverTextInput ? (
                 <View>
-                  <View style={styles.row}>
-                    <Text style={styles.label}>T0结算服务费</Text>
-                    {editable.feeModes.map((option) => (
-                      <Pressable accessibilityRole="button" key={option.type} style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]} onPress={() => change((item) => chooseServiceMode(item, option.type))} testID={`cup-mode-${option.type}`}>
-                        <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
-                      </Pressable>
-                    ))}
-                  </View>
+                  <ModeOptionsRow label="T0结算服务费" options={editable.feeModes} onSelect={(mode) => change((item) => chooseServiceMode(item, mode))} testID="cup" />
                   <TextField
                     title={editable.serverTextInput.title}
                     placeholder={editable.serverTextInput.placeholder}
@@ -124,9 +117,3 @@ export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Ele
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, minHeight: 44, backgroundColor: '#FFFFFF' },
-  label: { width: 110, fontSize: 14, color: '#333333' },
-  option: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, marginRight: 10 },
-});

@@ -1,4 +1,4 @@
-/** Rows shared by the rate forms: heading, labelled rate input, service-fee section, cap section. */
+/** Rows shared by the rate forms: heading, labelled rate input, service-fee mode row and section, cap section. */
 import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import type { FeeModeOption } from '../FeeRules/rateFormState';
 
@@ -40,6 +40,34 @@ export function RateRow({ label, value, placeholder, onChangeText, onBlur, maxLe
   );
 }
 
+export interface ModeOptionsRowProps {
+  label: string;
+  options: readonly FeeModeOption[];
+  onSelect: (mode: FeeModeOption['type']) => void;
+  /** Each option's test id is `${testID}-mode-${type}`. */
+  testID: string;
+}
+
+/** A label and the service-fee modes to choose from, the chosen one in the accent colour. */
+export function ModeOptionsRow({ label, options, onSelect, testID }: ModeOptionsRowProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      {options.map((option) => (
+        <Pressable
+          accessibilityRole="button"
+          key={option.type}
+          testID={`${testID}-mode-${option.type}`}
+          style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]}
+          onPress={() => onSelect(option.type)}
+        >
+          <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 export interface ServiceFeeSectionProps {
   options: readonly FeeModeOption[];
   onSelect: (mode: FeeModeOption['type']) => void;
@@ -52,20 +80,7 @@ export interface ServiceFeeSectionProps {
 export function ServiceFeeSection({ options, onSelect, value, placeholder, onChangeText, testID }: ServiceFeeSectionProps): React.JSX.Element {
   return (
     <View>
-      <View style={styles.row}>
-        <Text style={styles.label}>结算服务费</Text>
-        {options.map((option) => (
-          <Pressable
-            accessibilityRole="button"
-            key={option.type}
-            testID={`${testID}-mode-${option.type}`}
-            style={[styles.option, { borderColor: option.select ? ACCENT : OPTION_GREY }]}
-            onPress={() => onSelect(option.type)}
-          >
-            <Text style={{ color: option.select ? ACCENT : OPTION_GREY }}>{option.title}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <ModeOptionsRow label="结算服务费" options={options} onSelect={onSelect} testID={testID} />
       <RateRow value={value} placeholder={placeholder} onChangeText={onChangeText} testID={`${testID}-service`} />
     </View>
   );
