@@ -52,6 +52,11 @@ export interface TableEditorState<F> {
   defaultFormat: F;
 }
 
+/** A filled table editor: its format with the filled fields over it, editable unless the fill says otherwise. */
+export function fillTableEditor<S extends { isEditable: boolean; defaultFormat: object }>(state: S, isEditable: boolean | undefined, format: Partial<S['defaultFormat']>): S {
+  return { ...state, isEditable: isEditable ?? true, defaultFormat: { ...state.defaultFormat, ...format } };
+}
+
 const zeroIfEmpty = (value: string | undefined): string => (value === undefined || value === '' ? '0' : value);
 
 export function DPosFeeRateFormat(
@@ -84,22 +89,17 @@ export function DPosFeeRateFormat(
   return { creditCard, debitCard, feeClass, typeMode: record.bizType };
 }
 
-function twoCards(rates: { credit: string; debit: string }, mode: string, withdrawal: string, openT0: boolean): Pick<FeeItem, 'creditCard' | 'debitCard'> {
+/** The credit and debit cards of a table editor: each card's one rate serves T0 and T1, the withdrawal fee goes with T0 only. */
+function twoCards(f: CardTableFormat, withdrawal: string, openT0: boolean): Pick<FeeItem, 'creditCard' | 'debitCard'> {
   const card = (fee: string): CardFee =>
-    openT0 ? { T0: { fee, serviceFeeMode: mode, serviceFee: withdrawal }, T1: { fee } } : { T1: { fee } };
-  return { creditCard: card(rates.credit), debitCard: card(rates.debit) };
+    openT0 ? { T0: { fee, serviceFeeMode: f.feeMode, serviceFee: withdrawal }, T1: { fee } } : { T1: { fee } };
+  return { creditCard: card(f.creditCard.feeTextInput.value), debitCard: card(f.debitCard.feeTextInput.value) };
 }
 
 export function MPosFeeRateFormat(editor: TableEditorState<MPosTableFormat>, record: RateBusinessRecord, feeClass = 'COMMON'): FeeItem | undefined {
   if (!editor.isSwitch) return undefined;
   const f = editor.defaultFormat;
-  const cards = twoCards(
-    { credit: f.creditCard.feeTextInput.value, debit: f.debitCard.feeTextInput.value },
-    f.feeMode,
-    zeroIfEmpty(f.serverTextInput.value),
-    record.isOpenT0 === 'Y',
-  );
-  return { ...cards, feeClass, typeMode: record.bizType };
+  return { ...twoCards(f, zeroIfEmpty(f.serverTextInput.value), record.isOpenT0 === 'Y'), feeClass, typeMode: record.bizType };
 }
 
 export function CupqrcFeeRateFormat(editor: TableEditorState<CupqrcTableFormat>, record: RateBusinessRecord): BusinessFee | undefined {
@@ -145,25 +145,13 @@ export function QuickFeeRateFormat(
 ): BusinessFee | undefined {
   if (!editor.isSwitch) return undefined;
   const f = editor.defaultFormat;
-  const cards = twoCards(
-    { credit: f.creditCard.feeTextInput.value, debit: f.debitCard.feeTextInput.value },
-    f.feeMode,
-    zeroIfEmpty(f.serverTextInput.value),
-    record.isOpenT0 === 'Y',
-  );
-  return { bizType: record.bizType, feeList: [{ ...cards, feeClass: 'COMMON', typeMode }] };
+  return { bizType: record.bizType, feeList: [{ ...twoCards(f, zeroIfEmpty(f.serverTextInput.value), record.isOpenT0 === 'Y'), feeClass: 'COMMON', typeMode }] };
 }
 
 export function FacePayFeeRateFormat(editor: TableEditorState<CardTableFormat>, entry: FaceTypeEntry, openT0 = 'Y'): FeeItem | undefined {
   if (!editor.isSwitch) return undefined;
   const f = editor.defaultFormat;
-  const cards = twoCards(
-    { credit: f.creditCard.feeTextInput.value, debit: f.debitCard.feeTextInput.value },
-    f.feeMode,
-    f.serverTextInput.value,
-    openT0 === 'Y',
-  );
-  return { ...cards, feeClass: 'COMMON', typeMode: entry.typeMode };
+  return { ...twoCards(f, f.serverTextInput.value, openT0 === 'Y'), feeClass: 'COMMON', typeMode: entry.typeMode };
 }
 
 /** One check: the value, its message, and whether it exists only with T0 (service and withdrawal fees). */

@@ -1,5 +1,5 @@
 /** State of the table-regime POS editor and the steps that change it. */
-import type { DPosTableFormat, TableEditorState } from './feeRateFormats';
+import { fillTableEditor, type DPosTableFormat, type TableEditorState } from './feeRateFormats';
 
 export interface DPosTableState extends TableEditorState<DPosTableFormat> {
   isEditable: boolean;
@@ -45,29 +45,24 @@ export function createDPosTableState(): DPosTableState {
 export function setDPosDataShow(state: DPosTableState, data: DPosDataShow): DPosTableState {
   const f = state.defaultFormat;
   const cash = data.debitCashFee ?? '0';
-  return {
-    ...state,
-    isEditable: data.isEditable ?? true,
-    defaultFormat: {
-      ...f,
-      totalTitle: data.feeClass ?? 'COMMON',
-      titleName: data.titleName ?? f.titleName,
-      creditCard: {
-        ...f.creditCard,
-        feeTextInput: { value: data.creditFee ?? '0' },
-        feeMode: data.creditServerMode || f.creditCard.feeMode,
-        serverTextInput: { ...f.creditCard.serverTextInput, value: data.creditServer ?? f.creditCard.serverTextInput.value },
-      },
-      debitCard: {
-        ...f.debitCard,
-        feeTextInput: { value: data.debitFee ?? '0' },
-        feeMode: data.debitServerMode || f.debitCard.feeMode,
-        serverTextInput: { ...f.debitCard.serverTextInput, value: data.debitServer ?? '0' },
-        upperLimitFee: data.debitUpperLimitFee ?? '0',
-      },
-      cashFeeObj: { value: cash, index: Number(cash) === 0 ? 0 : 1 },
+  return fillTableEditor(state, data.isEditable, {
+    totalTitle: data.feeClass ?? 'COMMON',
+    titleName: data.titleName ?? f.titleName,
+    creditCard: {
+      ...f.creditCard,
+      feeTextInput: { value: data.creditFee ?? '0' },
+      feeMode: data.creditServerMode || f.creditCard.feeMode,
+      serverTextInput: { ...f.creditCard.serverTextInput, value: data.creditServer ?? f.creditCard.serverTextInput.value },
     },
-  };
+    debitCard: {
+      ...f.debitCard,
+      feeTextInput: { value: data.debitFee ?? '0' },
+      feeMode: data.debitServerMode || f.debitCard.feeMode,
+      serverTextInput: { ...f.debitCard.serverTextInput, value: data.debitServer ?? '0' },
+      upperLimitFee: data.debitUpperLimitFee ?? '0',
+    },
+    cashFeeObj: { value: cash, index: Number(cash) === 0 ? 0 : 1 },
+  });
 }
 
 /** While T0 is closed nothing of T0 is saved: the service fee and the withdrawal fee show a read-only "0". */

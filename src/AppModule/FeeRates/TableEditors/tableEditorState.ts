@@ -3,7 +3,7 @@
  * yuan) and their fill operation. The owner screen holds the state; the
  * builders and checks of `feeRateFormats` read it unchanged.
  */
-import type { CardTableFormat, CupqrcTableFormat, MPosTableFormat, ScanCodeTableFormat, TableEditorState } from '../FeeRules/feeRateFormats';
+import { fillTableEditor, type CardTableFormat, type CupqrcTableFormat, type MPosTableFormat, type ScanCodeTableFormat, type TableEditorState } from '../FeeRules/feeRateFormats';
 
 export interface CardTableState extends TableEditorState<CardTableFormat & { bizType: string; typeMode: string; titleName: string; serverTextInput: { title: string; value: string } }> {
   isEditable: boolean;
@@ -87,19 +87,14 @@ export interface CardTableData {
 
 export function setCardTableDataShow(state: CardTableState, data: CardTableData): CardTableState {
   const f = state.defaultFormat;
-  return {
-    ...state,
-    isEditable: data.isEditable ?? true,
-    defaultFormat: {
-      ...f,
-      titleName: data.titleName ?? '',
-      bizType: data.bizType ?? '',
-      typeMode: data.typeMode ?? '',
-      debitCard: { feeTextInput: { value: data.debitFee ?? '' } },
-      creditCard: { feeTextInput: { value: data.creditFee ?? '' } },
-      serverTextInput: { ...f.serverTextInput, value: data.serverFee ?? '' },
-    },
-  };
+  return fillTableEditor(state, data.isEditable, {
+    titleName: data.titleName ?? '',
+    bizType: data.bizType ?? '',
+    typeMode: data.typeMode ?? '',
+    debitCard: { feeTextInput: { value: data.debitFee ?? '' } },
+    creditCard: { feeTextInput: { value: data.creditFee ?? '' } },
+    serverTextInput: { ...f.serverTextInput, value: data.serverFee ?? '' },
+  });
 }
 
 export interface CupqrcTableData {
@@ -111,16 +106,11 @@ export interface CupqrcTableData {
 
 export function setCupqrcTableDataShow(state: CupqrcTableState, data: CupqrcTableData): CupqrcTableState {
   const f = state.defaultFormat;
-  return {
-    ...state,
-    isEditable: data.isEditable ?? true,
-    defaultFormat: {
-      ...f,
-      feeTextInput: { ...f.feeTextInput, value: data.lessFee ?? '' },
-      feeTextInputlevel: { ...f.feeTextInputlevel, value: data.greaterFee ?? '' },
-      serverTextInput: { ...f.serverTextInput, value: data.greaterServer ?? '' },
-    },
-  };
+  return fillTableEditor(state, data.isEditable, {
+    feeTextInput: { ...f.feeTextInput, value: data.lessFee ?? '' },
+    feeTextInputlevel: { ...f.feeTextInputlevel, value: data.greaterFee ?? '' },
+    serverTextInput: { ...f.serverTextInput, value: data.greaterServer ?? '' },
+  });
 }
 
 export interface ScanCodeTableData {
@@ -134,17 +124,12 @@ export interface ScanCodeTableData {
 /** A fill without a title clears a title given as a property, so the business name shows. */
 export function setScanCodeTableDataShow(state: ScanCodeTableState, data: ScanCodeTableData): ScanCodeTableState {
   const f = state.defaultFormat;
-  return {
-    ...state,
-    isEditable: data.isEditable ?? true,
-    defaultFormat: {
-      ...f,
-      bizType: data.bizType ?? '',
-      feeTextInput: { value: data.fee ?? '' },
-      serverTextInput: { ...f.serverTextInput, value: data.serverFee ?? '' },
-      titleName: data.titleName ?? '',
-    },
-  };
+  return fillTableEditor(state, data.isEditable, {
+    bizType: data.bizType ?? '',
+    feeTextInput: { value: data.fee ?? '' },
+    serverTextInput: { ...f.serverTextInput, value: data.serverFee ?? '' },
+    titleName: data.titleName ?? '',
+  });
 }
 
 export interface MPosTableData {
@@ -159,19 +144,14 @@ export interface MPosTableData {
 
 export function setMPosTableDataShow(state: MPosTableState, data: MPosTableData): MPosTableState {
   const f = state.defaultFormat;
-  return {
-    ...state,
-    isEditable: data.isEditable ?? true,
-    defaultFormat: {
-      ...f,
-      creditCard: { ...f.creditCard, feeTextInput: { value: data.creditFee ?? '0' } },
-      debitCard: { ...f.debitCard, feeTextInput: { value: data.debitFee ?? '' } },
-      serverTextInput: { value: data.serverFee ?? '0' },
-      bizType: data.bizType ?? '',
-      feeClass: data.feeClass ?? '',
-      titleName: data.titleName ?? '',
-    },
-  };
+  return fillTableEditor(state, data.isEditable, {
+    creditCard: { ...f.creditCard, feeTextInput: { value: data.creditFee ?? '0' } },
+    debitCard: { ...f.debitCard, feeTextInput: { value: data.debitFee ?? '' } },
+    serverTextInput: { value: data.serverFee ?? '0' },
+    bizType: data.bizType ?? '',
+    feeClass: data.feeClass ?? '',
+    titleName: data.titleName ?? '',
+  });
 }
 
 /** A table whose withdrawal fee can be locked: card, UnionPay QR, scan code and MPOS. */
