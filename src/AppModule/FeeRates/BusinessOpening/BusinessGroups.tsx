@@ -20,6 +20,7 @@ import {
   type FaceGroupType,
   type GroupBusiness,
   type GroupRoute,
+  type HandBack,
   type HubEntry,
 } from './businessGroupRules';
 import { OpeningEditorView } from './OpeningEditorView';
@@ -45,6 +46,16 @@ function useEditors(initial: () => Record<string, OpeningEditor>) {
       return on ? { ...rest, [key]: createEditor(kind) } : rest;
     });
   return { editors, updater, toggle };
+}
+
+/** "提交": the checked records go back to the hub and the group closes, or the first message shows and it stays. */
+function handBack(outcome: HandBack, params: GroupScreenParams, navigation: ScreenProps['navigation']): void {
+  if (!outcome.ok) {
+    Toast.show(outcome.message);
+    return;
+  }
+  params.callback(outcome.entries);
+  navigation.goBack();
 }
 
 function GroupFrame({ testID, title, empty, emptyText, onSubmit, children }: { testID: string; title: string; empty: boolean; emptyText: string; onSubmit: () => void; children: React.ReactNode }) {
@@ -92,15 +103,7 @@ function ListGroup({ route, navigation, group }: ScreenProps & { group: Exclude<
     toggle(bizType, editorKind(bizType), value);
   };
 
-  const nextStep = (): void => {
-    const outcome = groupHandBack(rows, editors);
-    if (!outcome.ok) {
-      Toast.show(outcome.message);
-      return;
-    }
-    params.callback(outcome.entries);
-    navigation.goBack();
-  };
+  const nextStep = (): void => handBack(groupHandBack(rows, editors), params, navigation);
 
   return (
     <GroupFrame testID={group} title={config.title} empty={rows.length === 0} emptyText={config.emptyText} onSubmit={nextStep}>
@@ -154,14 +157,7 @@ export function FaceBusiness({ route, navigation }: ScreenProps): React.JSX.Elem
   };
 
   const nextStep = (): void => {
-    if (!face) return;
-    const outcome = faceHandBack(face, editors);
-    if (!outcome.ok) {
-      Toast.show(outcome.message);
-      return;
-    }
-    params.callback(outcome.entries);
-    navigation.goBack();
+    if (face) handBack(faceHandBack(face, editors), params, navigation);
   };
 
   return (
