@@ -5,6 +5,7 @@ import { agentList, type AgentOption } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, NavigationBar, Picker, Toast } from '../Components';
 import { Status } from '../Components/Picker/Picker';
+import { useSubmitOnce } from '../Merchants/shared/useSubmitOnce';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import {
   agentChoiceText,
@@ -19,7 +20,6 @@ import {
   type SubAgentFilter,
 } from './AgentSelectionRules';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
-import { useSubmitOnce } from './useSubmitOnce';
 
 type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown, filter: SubAgentFilter) => void } | undefined;
 

@@ -5,6 +5,7 @@ import { queryAgentActivityInfo, saveActivityInfo } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, NavigationBar, Toast } from '../Components';
 import { toRequestFailure } from '../Http/replies';
+import { useSubmitOnce } from '../Merchants/shared/useSubmitOnce';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { AppTheme } from '../Theme';
 import {
@@ -20,7 +21,6 @@ import {
   toggleGear,
   type ActivityState,
 } from './CashBackActivityRules';
-import { useSubmitOnce } from './useSubmitOnce';
 
 type Params = { subAmboroNo?: string; callback?: () => void } | undefined;
 

@@ -6,12 +6,12 @@ import { findAmboroEmailInfo, saveAgentBasiscInfo } from '../Api/apiIndex';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
 import { Status } from '../Components/Picker/Picker';
 import { OcrHelper, type IdCardFront, type OcrRecognition } from '../Components/Photo';
+import { useSubmitOnce } from '../Merchants/shared/useSubmitOnce';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { regionLabel, regionOfChoice, regionWheel } from '../SettlementCard/regionChoice';
 import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 import { useFormMount } from './useFormMount';
-import { useSubmitOnce } from './useSubmitOnce';
 import { basicFormMessages, emptyBasicForm, phoneLeft, type SubAgentBasicForm } from './DevelopingSubordinatesRules';
 
 function isIdCardFront(result: OcrRecognition): result is IdCardFront {

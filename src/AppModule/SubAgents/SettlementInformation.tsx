@@ -5,6 +5,7 @@ import { saveSettlementInfo } from '../Api/apiIndex';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
 import { Status } from '../Components/Picker/Picker';
 import { OcrHelper, type BankCardOcr, type IdCardFront, type OcrRecognition } from '../Components/Photo';
+import { useSubmitOnce } from '../Merchants/shared/useSubmitOnce';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { bankByName, bankWheelNames } from '../SettlementCard/bankChoice';
 import { cardDigits, groupCardNumber, isLookupCardNumber } from '../SettlementCard/cardNumber';
@@ -15,7 +16,6 @@ import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 import { goHomeTab } from './homeTab';
 import { useFormMount } from './useFormMount';
-import { useSubmitOnce } from './useSubmitOnce';
 import {
   afterSave,
   answerLookup,

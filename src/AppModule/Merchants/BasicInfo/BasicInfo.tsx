@@ -17,7 +17,7 @@ import { photoGuides } from '../shared/photoGuides';
 import { textOf, withLoading } from '../shared/records';
 import { PhotoSourceSheet } from '../shared/PhotoSourceSheet';
 import { usePhotoSource } from '../shared/usePhotoSource';
-import { useSaveOnce } from '../shared/useSaveOnce';
+import { useSubmitOnce } from '../shared/useSubmitOnce';
 import { useStepMount } from '../shared/useStepMount';
 import { useRegionTree } from '../shared/useRegionTree';
 import {
@@ -62,7 +62,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
   const request = useRef<BasicRequest>(initialRequest());
   const regions = useRegionTree();
   const photo = usePhotoSource(500);
-  const saveOnce = useSaveOnce();
+  const submitOnce = useSubmitOnce();
 
   useStepMount(param.completedFlag === 'Y' ? () => void getCusBasicInfo() : undefined);
 
@@ -158,7 +158,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
     }
     if (!checkId(request.current.identityNo, (message) => Toast.show(message))) return;
     const photoOf = (face: CardFace) => slots.find((slot) => slot.cardFace === face)?.imgUri ?? '';
-    await saveOnce(
+    await submitOnce(
       () => {
         Object.assign(request.current, saveIdentity(param));
         return saveBasicInfoData(saveFields(request.current), { identityFrontPhoto: photoOf('front'), identityBackPhoto: photoOf('back'), handIdentityCardPhoto: photoOf('handle') });

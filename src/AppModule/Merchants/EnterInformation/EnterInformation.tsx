@@ -14,7 +14,7 @@ import type { OnboardingStepParam, RootStackParamList } from '../../Navigation/r
 import { useAppDispatch, useAppSelector } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { failureMsg, listOf, recordOf, textOf } from '../shared/records';
-import { useSaveOnce } from '../shared/useSaveOnce';
+import { useSubmitOnce } from '../shared/useSubmitOnce';
 import { applyCustomerInfo, applyProgress, checkProgress, initialSteps, stepTarget, type CustomerInfo, type InformationStep } from './EnterInformationRules';
 
 export type EnterInformationProps = StackScreenProps<RootStackParamList, 'EnterInformation'>;
@@ -28,7 +28,7 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
   const [customerInfo, setCustomerInfo] = useState<CustomerInfo>({ customerNo: '', customerName: '', phoneNo: '' });
   const [newFeeSwith, setNewFeeSwith] = useState('N');
   const terminals = useRef<unknown[]>([]);
-  const saveOnce = useSaveOnce();
+  const submitOnce = useSubmitOnce();
   const shown = useRef(true);
   const latestLoad = useRef(0);
 
@@ -114,7 +114,7 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
       return;
     }
     const { customerNo } = customerInfo;
-    await saveOnce(
+    await submitOnce(
       () => saveSubmitInformation({ customerNo }),
       () => {
         opening.callback?.({ customerNum: customerNo });

@@ -13,7 +13,7 @@ import { photoGuides } from '../shared/photoGuides';
 import { failureMsg, has, listOf, recordOf, textOf, type Fields } from '../shared/records';
 import { QueryButtons } from '../shared/QueryButtons';
 import { usePhotoSource } from '../shared/usePhotoSource';
-import { useSaveOnce } from '../shared/useSaveOnce';
+import { useSubmitOnce } from '../shared/useSubmitOnce';
 import {
   applyChangeDetail,
   checkChange,
@@ -165,7 +165,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
   const latestFront = useRef(0);
   const [slot, setSlot] = useState<(typeof PHOTO_SLOTS)[number]>(PHOTO_SLOTS[0]);
   const photo = usePhotoSource(500);
-  const saveOnce = useSaveOnce();
+  const submitOnce = useSubmitOnce();
 
   useEffect(() => {
     if (channel === 'add') return;
@@ -230,7 +230,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
       Toast.show(blocker);
       return;
     }
-    await saveOnce(
+    await submitOnce(
       () => saveCustomerChange({ id: ids.current.id, customerNo, remark: rowValue('remark'), billStatus: ids.current.billStatus, processInstanceId: ids.current.processInstanceId }, photoFiles(photos)),
       () => {
         Toast.show('提交成功');

@@ -17,7 +17,7 @@ import { photoGuides } from '../shared/photoGuides';
 import { withLoading } from '../shared/records';
 import { PhotoSourceSheet } from '../shared/PhotoSourceSheet';
 import { usePhotoSource } from '../shared/usePhotoSource';
-import { useSaveOnce } from '../shared/useSaveOnce';
+import { useSubmitOnce } from '../shared/useSubmitOnce';
 import { useStepMount } from '../shared/useStepMount';
 import { useRegionTree } from '../shared/useRegionTree';
 import { regionChoice, regionWheelData } from '../BasicInfo/BasicInfoRules';
@@ -54,7 +54,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   formNow.current = form;
   const regions = useRegionTree();
   const photo = usePhotoSource(100);
-  const saveOnce = useSaveOnce();
+  const submitOnce = useSubmitOnce();
 
   useStepMount(param.completedFlag === 'Y' ? () => void queryCusSettleCardInfo() : undefined);
 
@@ -166,7 +166,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     }
     const customerNo = param.customerNo ?? '';
     const record = { ...form, bankAccountNo: noBlanks(form.bankAccountNo), customerNo };
-    await saveOnce(
+    await submitOnce(
       () => saveSettlement(record, { bankCardPhoto: form.bankCardPhoto }),
       () => {
         route.params?.callback?.({ customerNum: customerNo });

@@ -10,7 +10,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { failureMsg, listOf, textOf } from '../shared/records';
-import { useSaveOnce } from '../shared/useSaveOnce';
+import { useSubmitOnce } from '../shared/useSubmitOnce';
 import { EMPTY_SN_MSG, serialToBind } from './TerminalRules';
 
 export type MerchantInfoProps = StackScreenProps<RootStackParamList, 'MerchantInfo'>;
@@ -29,7 +29,7 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
   const customerNo = param.customerNo ?? '';
   const [posSn, setPosSn] = useState('');
   const dispatch = useAppDispatch();
-  const saveOnce = useSaveOnce();
+  const submitOnce = useSubmitOnce();
   const shown = useRef(true);
 
   useEffect(() => {
@@ -67,7 +67,7 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
       Toast.show(EMPTY_SN_MSG);
       return;
     }
-    await saveOnce(
+    await submitOnce(
       () => savePosInfo({ customerNo, posSn: serial }),
       () => {
         if (param.rooterFlag === 'BindEquipment') {

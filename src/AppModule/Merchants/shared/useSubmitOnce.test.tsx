@@ -1,26 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { loadingStack } from '../../Components/Loading';
-import { Toast } from '../../Components/Toast';
 import { deferred } from '../../../test/deferred';
+import { setUpServiceHarness } from '../../../test/agentHarness';
 import { NETWORK_MSG } from './records';
-import { useSaveOnce } from './useSaveOnce';
+import { useSubmitOnce } from './useSubmitOnce';
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  expect(loadingStack.elements).toHaveLength(0);
-});
+// Toasts collected and every indicator checked closed after each test.
+const harness = setUpServiceHarness();
 
-describe('a step save', () => {
-  it('sends one save however often it is pressed while it runs, and the next press after it', async () => {
-    const { result } = renderHook(() => useSaveOnce());
+describe('a form submit', () => {
+  it('sends one request however often it is pressed while it runs, and the next press after it', async () => {
+    const { result } = renderHook(() => useSubmitOnce());
     const reply = deferred<{ code: string }>();
     const save = vi.fn(() => reply.promise);
     const saved = vi.fn();
@@ -44,12 +34,13 @@ describe('a step save', () => {
   it.each([
     ['its own message', { code: '9999', msg: '商户不存在' }, '商户不存在'],
     ['the network text when it has none', { code: '9999', msg: '' }, NETWORK_MSG],
+    ['the network text for a thrown error', new Error('offline'), NETWORK_MSG],
   ])('shows a failure with %s and does not go on', async (_case, failure, shown) => {
-    const { result } = renderHook(() => useSaveOnce());
+    const { result } = renderHook(() => useSubmitOnce());
     const saved = vi.fn();
     await act(() => result.current(() => Promise.reject(failure), saved));
     expect(saved).not.toHaveBeenCalled();
-    expect(toasts).toEqual([shown]);
+    expect(harness.toasts).toEqual([shown]);
     // Free again after the failure.
     await act(() => result.current(() => Promise.resolve('ok'), saved));
     expect(saved).toHaveBeenCalledWith('ok');
