@@ -37,6 +37,13 @@ describe('old fee display', () => {
 
   it.each([
     ['0.0038', '0.38%'],
+    // Rounded on the decimal text, half up: in binary 0.00605 × 100 is 0.6049….
+    ['0.00605', '0.61%'],
+    ['0.00125', '0.13%'],
+    ['0.006', '0.60%'],
+    ['1', '100.00%'],
+    ['.5', '50.00%'],
+    ['1e-3', '0.10%'],
     ['', '/'],
     [undefined, '/'],
   ])('percent(%s)', (rate, expected) => {
@@ -45,7 +52,11 @@ describe('old fee display', () => {
 
   it.each([
     ['3', 'FIXED', '3.00元/笔'],
+    ['1.005', 'FIXED', '1.01元/笔'],
+    ['2.675', 'FIXED', '2.68元/笔'],
+    ['0.004', 'FIXED', '0.00元/笔'],
     ['0.003', 'RATE', '0.30%/笔'],
+    ['0.00605', 'RATE', '0.61%/笔'],
     ['3', 'OTHER', '/'],
     ['', 'FIXED', '/'],
   ])('formatServiceFee(%s, %s)', (fee, mode, expected) => {

@@ -79,16 +79,41 @@ export type OldFeeEntry =
   | { kind: 'OTHER'; bizType: string; table: ItemTable }
   | { kind: 'FACEPAY'; bizType: 'FACEPAY'; feeList: FaceFeeTab[]; selectIndex: number };
 
+const PLAIN_DECIMAL = /^\s*(-?)(\d*)(?:\.(\d*))?\s*$/;
+
+/**
+ * `value` × 10^shift with two decimals, rounded half up on the decimal text:
+ * in binary 0.00605 × 100 is 0.6049… and 1.005 is 1.00499…, which would show
+ * 0.60 and 1.00. Text that is not a plain decimal (1e-3) takes the number's way.
+ */
+function twoDecimals(value: string, shift: 0 | 2): string {
+  const match = PLAIN_DECIMAL.exec(value);
+  const [, sign = '', whole = '', fraction = ''] = match ?? [];
+  if (!match || whole + fraction === '') return (Number(value) * 10 ** shift).toFixed(2);
+  // Every digit as one integer of `decimals` decimals after the shift.
+  let units = BigInt(whole + fraction);
+  const decimals = fraction.length - shift;
+  if (decimals > 2) {
+    const drop = 10n ** BigInt(decimals - 2);
+    units = units / drop + ((units % drop) * 2n >= drop ? 1n : 0n);
+  } else {
+    units *= 10n ** BigInt(2 - decimals);
+  }
+  const text = units.toString().padStart(3, '0');
+  const shown = `${text.slice(0, -2)}.${text.slice(-2)}`;
+  return sign === '-' && units !== 0n ? `-${shown}` : shown;
+}
+
 /** A rate as percent with two decimals (0.0038 → 0.38%); "/" when empty. */
 export function percent(rate: string | undefined): string {
   if (rate === undefined || rate === '' || !Number.isFinite(Number(rate))) return SLASH;
-  return `${(Number(rate) * 100).toFixed(2)}%`;
+  return `${twoDecimals(rate, 2)}%`;
 }
 
 export function formatServiceFee(fee: string | undefined, mode: string | undefined): string {
   if (fee === undefined || fee === '' || !Number.isFinite(Number(fee))) return SLASH;
-  if (mode === 'FIXED') return `${Number(fee).toFixed(2)}元/笔`;
-  if (mode === 'RATE') return `${(Number(fee) * 100).toFixed(2)}%/笔`;
+  if (mode === 'FIXED') return `${twoDecimals(fee, 0)}元/笔`;
+  if (mode === 'RATE') return `${twoDecimals(fee, 2)}%/笔`;
   return SLASH;
 }
 
