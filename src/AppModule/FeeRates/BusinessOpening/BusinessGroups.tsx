@@ -4,9 +4,9 @@
  * hub. They never talk to the service; the back arrow discards changes.
  */
 import { useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
-import { Button, NavigationBar, Toast } from '../../Components';
+import { Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { GroupScreenParams } from './AddBusiness';
 import {
@@ -24,6 +24,7 @@ import {
   type HubEntry,
 } from './businessGroupRules';
 import { OpeningEditorView } from './OpeningEditorView';
+import { OpeningPage, OpeningSwitchRow, openingStyles } from './OpeningPage';
 import { createEditor, editorKind, type OfferedBusiness, type OpeningEditor } from './openingEditors';
 
 function readGroupParams(params: unknown): GroupScreenParams {
@@ -58,32 +59,6 @@ function handBack(outcome: HandBack, params: GroupScreenParams, navigation: Scre
   navigation.goBack();
 }
 
-function GroupFrame({ testID, title, empty, emptyText, onSubmit, children }: { testID: string; title: string; empty: boolean; emptyText: string; onSubmit: () => void; children: React.ReactNode }) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <NavigationBar centerProps={title} />
-      {empty ? (
-        <Text style={styles.empty}>{emptyText}</Text>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {children}
-          <Button isGradient style={styles.button} onPress={onSubmit} testID="group-submit">
-            <Text style={styles.buttonText}>提交</Text>
-          </Button>
-        </ScrollView>
-      )}
-    </View>
-  );
-}
-
-function TitleRow({ id, title, on, onToggle }: { id: string; title: string; on: boolean; onToggle: (on: boolean) => void }) {
-  return (
-    <View style={styles.titleRow}>
-      <Text style={styles.title}>{title}</Text>
-      <Switch value={on} onValueChange={onToggle} testID={`switch-${id}`} />
-    </View>
-  );
-}
 
 function ListGroup({ route, navigation, group }: ScreenProps & { group: Exclude<GroupRoute, 'FaceBusiness'> }): React.JSX.Element {
   const params = useRef(readGroupParams(route.params)).current;
@@ -106,10 +81,10 @@ function ListGroup({ route, navigation, group }: ScreenProps & { group: Exclude<
   const nextStep = (): void => handBack(groupHandBack(rows, editors), params, navigation);
 
   return (
-    <GroupFrame testID={group} title={config.title} empty={rows.length === 0} emptyText={config.emptyText} onSubmit={nextStep}>
+    <OpeningPage testID={group} title={config.title} empty={rows.length === 0} emptyText={config.emptyText} emptyStyle={styles.empty} onSubmit={nextStep} submitTestID="group-submit">
       {rows.map((row) => (
-        <View key={row.bizType} style={styles.block}>
-          <TitleRow id={row.bizType} title={bizTypeNameTool(row.bizType)} on={row.isSwitch} onToggle={(value) => switchValueCapped(value, row.bizType)} />
+        <View key={row.bizType} style={openingStyles.block}>
+          <OpeningSwitchRow switchKey={row.bizType} title={bizTypeNameTool(row.bizType)} on={row.isSwitch} onToggle={(value) => switchValueCapped(value, row.bizType)} />
           {row.isSwitch ? (
             <OpeningEditorView
               editor={editors[row.bizType] ?? createEditor(editorKind(row.bizType))}
@@ -121,7 +96,7 @@ function ListGroup({ route, navigation, group }: ScreenProps & { group: Exclude<
           ) : null}
         </View>
       ))}
-    </GroupFrame>
+    </OpeningPage>
   );
 }
 
@@ -161,10 +136,10 @@ export function FaceBusiness({ route, navigation }: ScreenProps): React.JSX.Elem
   };
 
   return (
-    <GroupFrame testID="FaceBusiness" title="刷脸业务管理" empty={!face} emptyText="暂无刷脸业务新增" onSubmit={nextStep}>
+    <OpeningPage testID="FaceBusiness" title="刷脸业务管理" empty={!face} emptyText="暂无刷脸业务新增" emptyStyle={styles.empty} onSubmit={nextStep} submitTestID="group-submit">
       {(face?.types ?? []).map((type) => (
-        <View key={type.typeMode} style={styles.block}>
-          <TitleRow id={type.typeMode} title={facePayTypeNameTool(type.typeMode)} on={type.isSwitch} onToggle={(value) => switchValueCapped(value, type.typeMode)} />
+        <View key={type.typeMode} style={openingStyles.block}>
+          <OpeningSwitchRow switchKey={type.typeMode} title={facePayTypeNameTool(type.typeMode)} on={type.isSwitch} onToggle={(value) => switchValueCapped(value, type.typeMode)} />
           {type.isSwitch ? (
             <OpeningEditorView
               editor={editors[type.typeMode] ?? createEditor('face')}
@@ -175,16 +150,11 @@ export function FaceBusiness({ route, navigation }: ScreenProps): React.JSX.Elem
           ) : null}
         </View>
       ))}
-    </GroupFrame>
+    </OpeningPage>
   );
 }
 
+// The group screens drop their empty text a third of the window down.
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F9' },
-  block: { marginTop: 10, backgroundColor: '#FFFFFF' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, minHeight: 50 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#333333' },
-  empty: { marginTop: Dimensions.get('window').height / 3, textAlign: 'center', fontSize: 15, color: '#999999' },
-  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
+  empty: { marginTop: Dimensions.get('window').height / 3 },
 });

@@ -1,31 +1,35 @@
 /**
- * The frame both business-opening screens share: the bar, the empty text or
- * the blocks with "提交" under them, and the error dialog; plus the block
- * styles and the switch row each business heads its block with.
+ * The frame the business-opening screens and their group screens share: the
+ * bar, the empty text or the blocks with "提交" under them, and the error
+ * dialog; plus the block styles and the switch row each business heads its
+ * block with.
  */
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { Button, NavigationBar } from '../../Components';
 
 export interface OpeningPageProps {
   testID: string;
   title: string;
   empty: boolean;
+  emptyText?: string;
+  emptyStyle?: StyleProp<TextStyle>;
   onSubmit: () => void;
-  errorModal: ReactNode;
+  submitTestID?: string;
+  errorModal?: ReactNode;
   children: ReactNode;
 }
 
-export function OpeningPage({ testID, title, empty, onSubmit, errorModal, children }: OpeningPageProps) {
+export function OpeningPage({ testID, title, empty, emptyText = '暂无可新增的业务', emptyStyle, onSubmit, submitTestID = 'opening-submit', errorModal, children }: OpeningPageProps) {
   return (
     <View style={openingStyles.page} testID={testID}>
       <NavigationBar centerProps={title} />
       {empty ? (
-        <Text style={openingStyles.empty}>暂无可新增的业务</Text>
+        <Text style={[openingStyles.empty, emptyStyle]}>{emptyText}</Text>
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled">
           {children}
-          <Button isGradient style={openingStyles.button} onPress={onSubmit} testID="opening-submit">
+          <Button isGradient style={openingStyles.button} onPress={onSubmit} testID={submitTestID}>
             <Text style={openingStyles.buttonText}>提交</Text>
           </Button>
         </ScrollView>

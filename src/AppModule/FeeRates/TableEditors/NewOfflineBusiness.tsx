@@ -4,13 +4,13 @@
  * switched on are saved for the sub-agent in one request.
  */
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
-import { Button, NavigationBar, Toast } from '../../Components';
+import { Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { UserManager } from '../../Session/UserManager';
 import { useAppSelector } from '../../Store/store';
 import { readOpeningParams } from '../BusinessOpening/openingEditors';
+import { OpeningPage } from '../BusinessOpening/OpeningPage';
 import { useOpeningSave } from '../BusinessOpening/useOpeningSave';
 import { readBusinessFees } from '../FeeRules/feeRecord';
 import type { DPosTableState } from '../FeeRules/posTableState';
@@ -65,26 +65,8 @@ export function NewOfflineBusiness({ route, navigation }: ScreenProps): React.JS
   };
 
   return (
-    <View style={styles.page} testID="newOfflineBusiness">
-      <NavigationBar centerProps="产品费率" />
-      {businessArray.length === 0 ? (
-        <Text style={styles.empty}>暂无业务新增</Text>
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {displayBlocks(businessArray).map(block)}
-          <Button isGradient style={styles.button} onPress={submit} testID="opening-all-submit">
-            <Text style={styles.buttonText}>提交</Text>
-          </Button>
-        </ScrollView>
-      )}
-      {errorModal}
-    </View>
+    <OpeningPage testID="newOfflineBusiness" title="产品费率" empty={businessArray.length === 0} emptyText="暂无业务新增" onSubmit={submit} submitTestID="opening-all-submit" errorModal={errorModal}>
+      {displayBlocks(businessArray).map(block)}
+    </OpeningPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F9' },
-  empty: { marginTop: 120, textAlign: 'center', fontSize: 15, color: '#999999' },
-  button: { marginHorizontal: 15, marginVertical: 30, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16 },
-});
