@@ -1,20 +1,13 @@
 /** The product fee step's form: its start state, the prefill from a fee item, the mode buttons and the save selection. */
-import { readBusinessFees, sendsT0Card, settleEntry, storedFeeMode, type FeeItem, type ParamsInput } from '../../FeeRates';
+import { feeModeOptions, readBusinessFees, sendsT0Card, settleEntry, storedFeeMode, type FeeItem, type FeeModeOption, type FeeModeType, type ParamsInput, type T0CardKey } from '../../FeeRates';
 
-export type CardKey = 'creditCard' | 'debitCard';
-export type FeeMode = 'FIXED' | 'RATE';
-
-export interface FeeModeButton {
-  select: boolean;
-  title: string;
-  type: FeeMode;
-}
+export type CardKey = T0CardKey;
 
 export interface T0Card {
   title: string;
   feeTextInput: { value: string; placeholder: string };
   serviceFeeMode: string;
-  feeModes: FeeModeButton[];
+  feeModes: FeeModeOption[];
   serverTextInput: { title: string; value: string; placeholder: string };
   /** The filled item had T0 on the other card only: this card's T0 is left out unless something is typed into it. */
   storedWithoutT0?: boolean;
@@ -40,10 +33,7 @@ const t0Card = (title: string): T0Card => ({
   title,
   feeTextInput: { value: '', placeholder: RATE_PLACEHOLDER },
   serviceFeeMode: 'FIXED',
-  feeModes: [
-    { select: true, title: '固定金额', type: 'FIXED' },
-    { select: false, title: '比例', type: 'RATE' },
-  ],
+  feeModes: feeModeOptions('FIXED'),
   serverTextInput: { title: '结算服务费', value: '', placeholder: FIXED_PLACEHOLDER },
 });
 
@@ -106,7 +96,7 @@ export function applyFeeItem(form: ProductRateFormState, item: FeeItem): Product
 }
 
 /** A mode button: selects it, sets the mode, empties the service fee and sets its placeholder. */
-export function selectFeeMode(form: ProductRateFormState, key: CardKey, mode: FeeMode): ProductRateFormState {
+export function selectFeeMode(form: ProductRateFormState, key: CardKey, mode: FeeModeType): ProductRateFormState {
   const card = form.T0[key];
   const next: T0Card = {
     ...card,
