@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { BaseRateModification } from './BaseRateModification';
 
@@ -34,13 +35,16 @@ describe('BaseRateModification', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a failed save in the dialog and stays', async () => {
-    await harness.service.fault({ path: '/amboroCustomer/updateFee', code: '2001', msg: '费率超出范围' });
+  it.each([
+    ['its own message', '费率超出范围', '费率超出范围'],
+    ['the network text when it comes without one', '', NETWORK_FAILURE_MSG],
+  ])('shows a failed save in the dialog with %s and stays', async (_case, msg, shown) => {
+    await harness.service.fault({ path: '/amboroCustomer/updateFee', code: '2001', msg });
     const { value, goBack } = props({ customerNo: 'C202100000001', feeType: 'POS', feeClass: 'COMMON' });
     render(<BaseRateModification {...value} />);
     await waitFor(() => expect(valueOf('base-T1-creditCard-rate')).not.toBe(''));
     fireEvent.click(screen.getByTestId('fee-submit'));
-    await screen.findByText('费率超出范围');
+    await screen.findByText(shown);
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect(goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('base-T0')).toBeTruthy();

@@ -4,6 +4,7 @@ import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
 import { loadingStack } from '../../Components/Loading';
 import { HttpClientTesting } from '../../Http/HttpClient';
+import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { openService } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
@@ -79,7 +80,10 @@ describe('AddBusinessFee', () => {
     expect(after.map((record) => record.bizType)).toEqual([...before.map((record) => record.bizType), 'MPOS']);
   });
 
-  it('shows the save failure in the error dialog and keeps the entries', async () => {
+  it.each([
+    ['its own message', '费率低于上级', '费率低于上级'],
+    ['the network text when it comes without one', '', NETWORK_FAILURE_MSG],
+  ])('shows the save failure with %s in the error dialog and keeps the entries', async (_case, msg, shown) => {
     open({ subAmboroNo: '8800010102', newFee: 'N', param: { routerName: 'ImproveAgentInfo', settlementState: 'Y' } });
     await screen.findByText('微信');
     toggle('switch-FACE_PAYMENT_A');
@@ -87,12 +91,12 @@ describe('AddBusinessFee', () => {
     type('editor-WXB2C-T0-rate', '0.0038');
     type('editor-WXB2C-T0-defaultCard-service', '3');
     type('editor-WXB2C-T1-rate', '0.0038');
-    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', code: '2001', msg: '费率低于上级' });
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', code: '2001', msg });
     fireEvent.click(screen.getByTestId('opening-submit'));
-    await screen.findByText('费率低于上级');
+    await screen.findByText(shown);
     expect(screen.getByText('错误提示')).toBeTruthy();
     fireEvent.click(screen.getByTestId('rate-result-ok'));
-    expect(screen.queryByText('费率低于上级')).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
     expect((screen.getByTestId('editor-WXB2C-T1-rate') as HTMLInputElement).value).toBe('0.0038');
   });
 

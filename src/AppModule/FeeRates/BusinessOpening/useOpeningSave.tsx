@@ -6,9 +6,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { saveAgentFeeInfo } from '../../Api/apiIndex';
 import { Loading, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee } from '../FeeRules/feeRecord';
+import { failureText } from '../ModificationFrame/failureText';
 import { useSaveGate } from '../ModificationFrame/useSaveGate';
 import { RateResultModal } from '../RateEditors/RateResultModal';
 import { afterSave, type OpeningParams } from './openingEditors';
@@ -56,7 +56,7 @@ export function useHandBackSave(leave: () => void, reload?: () => Promise<void>)
       })
       .catch((reason: unknown) => {
         Loading.close();
-        if (mounted.current) setError(toRequestFailure(reason).msg);
+        if (mounted.current) setError(failureText(reason));
       });
   };
 

@@ -8,7 +8,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { Loading, Toast } from '../../Components';
-import { NETWORK_FAILURE_MSG, toRequestFailure } from '../../Http/replies';
+import { failureText } from './failureText';
 
 export interface FeeQueryOptions {
   indicator?: boolean;
@@ -29,7 +29,7 @@ export function useFeeQuery<R>(query: () => Promise<R>, onReply: (reply: R) => v
       },
       (reason: unknown) => {
         if (indicator) Loading.close();
-        if (shown.current && !latest.current.options.quiet) Toast.show(toRequestFailure(reason).msg || NETWORK_FAILURE_MSG);
+        if (shown.current && !latest.current.options.quiet) Toast.show(failureText(reason));
       },
     );
   }, []);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { HttpClientTesting } from '../../Http/HttpClient';
+import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import { screenProps } from '../__testing__/screenProps';
 import { MerchantFeeRate, PosFeeRateModification } from './TablePosFee';
 
@@ -53,13 +54,16 @@ describe('MerchantFeeRate', () => {
     expect(save?.fields).toMatchObject({ customerNo: 'C202100000002', newFee: 'Y', fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS' }] }] });
   });
 
-  it('shows a failed save in the dialog titled for setting and keeps the table', async () => {
-    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', code: '2001', msg: '费率超出范围' });
+  it.each([
+    ['its own message', '费率超出范围', '费率超出范围'],
+    ['the network text when it comes without one', '', NETWORK_FAILURE_MSG],
+  ])('shows a failed save with %s in the dialog titled for setting and keeps the table', async (_case, msg, shown) => {
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', code: '2001', msg });
     const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000001', completedFlag: 'Y', newFee: 'Y' } });
     render(<MerchantFeeRate {...value} />);
     await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60'));
     fireEvent.click(screen.getByTestId('fee-submit'));
-    await screen.findByText('费率超出范围');
+    await screen.findByText(shown);
     expect(screen.getByText('费率设置结果')).toBeTruthy();
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     await waitFor(() => expect(screen.queryByTestId('rate-result-modal')).toBeNull());

@@ -8,12 +8,12 @@ import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { feeClassMerchantsName } from '../../Common';
 import { Loading, NavigationBar, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { UserManager } from '../../Session/UserManager';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { DPosFeeRateErrorFormat, DPosFeeRateFormat } from '../FeeRules/feeRateFormats';
 import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { failureText } from '../ModificationFrame/failureText';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useSaveGate } from '../ModificationFrame/useSaveGate';
@@ -158,7 +158,7 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
       })
       .catch((reason: unknown) => {
         Loading.close();
-        setFailure(toRequestFailure(reason).msg);
+        setFailure(failureText(reason));
       });
   };
   return (
