@@ -60,3 +60,8 @@ export function toRequestFailure(reason: unknown): RequestFailure {
   }
   return networkFailure();
 }
+
+/** The text a screen shows for a failed request: its message, or the network text when it comes without one. */
+export function failureText(reason: unknown): string {
+  return toRequestFailure(reason).msg || NETWORK_FAILURE_MSG;
+}

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { agentList, findSubAmboroList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Toast } from '../Components';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme';
@@ -61,7 +61,7 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
       Loading.close();
       if (load !== latestLoad.current) return;
       inFlight.current = false;
-      Toast.show(toRequestFailure(reason).msg);
+      Toast.show(failureText(reason));
     }
   }, []);
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../test/agentHarness';
+import { NETWORK_FAILURE_MSG } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { Business } from './Business';
 
@@ -29,5 +30,14 @@ describe('Business', () => {
     expect(shortcuts.map(([title]) => [title, glyphOf(`business-team-${title}`)])).toEqual(shortcuts);
     fireEvent.click(screen.getByTestId('business-team-新增商户'));
     expect(navigate).toHaveBeenCalledWith('MerchantList', { typeFlag: 'INIT' });
+  });
+
+  it.each([
+    ['its message', '统计失败', '统计失败'],
+    ['the network text when it comes without one', '', NETWORK_FAILURE_MSG],
+  ])('tells %s when the counts cannot be read', async (_case, msg, shown) => {
+    await harness.service.fault({ path: '/amboroBusiness/findBusinessCount', code: '1099', msg });
+    mount();
+    await waitFor(() => expect(harness.toasts).toEqual([shown]), { timeout: 10000 });
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { queryBusinessBasicData } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Icon, IconView, Loading, SafeContainer, Toast } from '../Components';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { AppTheme } from '../Theme';
 import { emptyCounts, readCounts, type BusinessCounts } from './BusinessRules';
@@ -23,7 +23,7 @@ export function Business({ navigation }: ScreenProps): React.JSX.Element {
       })
       .catch((reason: unknown) => {
         Loading.close();
-        Toast.show(toRequestFailure(reason).msg);
+        Toast.show(failureText(reason));
       });
     return () => {
       mounted.current = false;

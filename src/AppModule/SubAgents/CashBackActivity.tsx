@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { queryAgentActivityInfo, saveActivityInfo } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, NavigationBar, Toast } from '../Components';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import { useSubmitOnce } from '../Merchants/shared/useSubmitOnce';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { AppTheme } from '../Theme';
@@ -41,7 +41,7 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
       .then((reply) => {
         if (mounted.current) setActivity(readActivity(reply.mobileData));
       })
-      .catch((reason: unknown) => Toast.show(toRequestFailure(reason).msg));
+      .catch((reason: unknown) => Toast.show(failureText(reason)));
     return () => {
       mounted.current = false;
     };

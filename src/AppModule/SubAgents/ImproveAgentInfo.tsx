@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { queryAgentInfoProgress } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Icon, NavigationBar, Toast } from '../Components';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { UserManager } from '../Session/UserManager';
 import { AppTheme } from '../Theme';
@@ -25,7 +25,7 @@ export function ImproveAgentInfo({ route, navigation }: ScreenProps): React.JSX.
       setSteps((current) => withProgress(current, data));
       setHeader({ name: typeof data.subAmboroName === 'string' ? data.subAmboroName : '', phone: typeof data.phoneNo === 'string' ? data.phoneNo : '' });
     } catch (reason) {
-      Toast.show(toRequestFailure(reason).msg);
+      Toast.show(failureText(reason));
     }
   }, [subAmboroNo]);
 

@@ -9,7 +9,7 @@ import { closeBiz, findAmboroDetail, findOpenService, getRateSwitchStatu, type O
 import { bizTypeNameTool, scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, PopupContainer, PopupType, Toast, type PopupContainerHandle } from '../Components';
 import { RateCardList, RateFormDataTool, readBusinessFees, selectRateCardItem, type BusinessFee, type RateCard } from '../FeeRates';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { UserManager } from '../Session/UserManager';
 import { store, useAppDispatch } from '../Store/store';
@@ -69,7 +69,7 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
       setCards(RateFormDataTool(fees));
     } catch (reason) {
       Loading.close();
-      Toast.show(toRequestFailure(reason).msg);
+      Toast.show(failureText(reason));
     }
   }, [queryAmboroNo, newRegime]);
 
@@ -83,7 +83,7 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
         services.current = readOpenServices(reply.mobileData);
         void loadDetail();
       })
-      .catch((reason: unknown) => Toast.show(toRequestFailure(reason).msg));
+      .catch((reason: unknown) => Toast.show(failureText(reason)));
     return () => {
       mounted.current = false;
     };
@@ -129,7 +129,7 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
       Loading.close();
       void loadDetail();
     } catch (reason) {
-      Toast.show(toRequestFailure(reason).msg);
+      Toast.show(failureText(reason));
       Loading.close();
     }
   };

@@ -6,9 +6,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { saveAgentFeeInfo } from '../../Api/apiIndex';
 import { Loading, Toast } from '../../Components';
+import { failureText } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee } from '../FeeRules/feeRecord';
-import { failureText } from '../ModificationFrame/failureText';
 import { useSaveGate } from '../ModificationFrame/useSaveGate';
 import { RateResultModal } from '../RateEditors/RateResultModal';
 import { afterSave, type OpeningParams } from './openingEditors';

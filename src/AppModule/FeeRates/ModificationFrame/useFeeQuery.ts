@@ -8,7 +8,7 @@
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { Loading, Toast } from '../../Components';
-import { failureText } from './failureText';
+import { failureText } from '../../Http/replies';
 
 export interface FeeQueryOptions {
   indicator?: boolean;

@@ -6,11 +6,11 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Loading, NavigationBar, Toast } from '../../Components';
+import { failureText } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BuiltRecord } from '../BusinessOpening/openingEditors';
 import type { BusinessFee } from '../FeeRules/feeRecord';
 import { RateResultModal } from '../RateEditors/RateResultModal';
-import { failureText } from './failureText';
 import { useSaveGate } from './useSaveGate';
 
 export { timedOut } from './useSaveGate';

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import { SelectBranch, type SelectBranchProps } from './SelectBranch';
 
 const harness = setUpAgentHarness();
@@ -47,14 +48,17 @@ describe('SelectBranch', () => {
     expect((await searches())[0]?.fields).toMatchObject({ bankName: '', cityCode: '', bankOrgCode: '' });
   });
 
-  it('keeps the list and tells the message when a search fails', async () => {
+  it.each([
+    ['its message', '查询失败', '查询失败'],
+    ['the network text when it comes without one', '', NETWORK_FAILURE_MSG],
+  ])('keeps the list and tells %s when a search fails', async (_case, msg, shown) => {
     open({ bankOrgCode: '102', cityCode: '440300' });
     await screen.findByText('中国工商银行股份有限公司深圳华强北支行');
-    await harness.service.fault({ path: '/amboroBasic/findBankbranch', code: '1099', msg: '查询失败' });
+    await harness.service.fault({ path: '/amboroBasic/findBankbranch', code: '1099', msg });
     await act(async () => {
       fireEvent.click(screen.getByText('搜索'));
     });
-    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+    await waitFor(() => expect(harness.toasts).toEqual([shown]));
     expect(screen.getByText('中国工商银行股份有限公司深圳华强北支行')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 /** The branch search of the branch chooser. */
 import { findBankbranch, type BankBranchRow } from '../../Api/apiIndex';
 import { Loading, Toast } from '../../Components';
-import { toRequestFailure } from '../../Http/replies';
+import { failureText } from '../../Http/replies';
 
 export type BranchQuery = {
   bankName: string;
@@ -26,7 +26,7 @@ export async function searchBranches(query: BranchQuery): Promise<BankBranchRow[
     const reply = await findBankbranch(query);
     return reply.mobileData;
   } catch (reason) {
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return null;
   } finally {
     Loading.close();
