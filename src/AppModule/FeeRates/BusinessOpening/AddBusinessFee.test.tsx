@@ -127,9 +127,9 @@ describe('AddBusinessFee', () => {
     const queries = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/findAmboroOpenService')).length;
     const loaded = await queries();
     // The service opens MPOS just after the app gave up waiting; the read that follows is slow, but in time.
-    HttpClientTesting.setTimeoutMs(400);
-    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 450, times: 1 });
-    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 250, times: 1 });
+    HttpClientTesting.setTimeoutMs(500);
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 700, times: 1 });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 350, times: 1 });
     fireEvent.click(screen.getByTestId('opening-submit'));
     await screen.findByText('网络请求超时~');
     await vi.waitFor(async () => expect(await queries()).toBe(loaded + 1));

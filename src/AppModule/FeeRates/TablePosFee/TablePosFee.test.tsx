@@ -72,14 +72,14 @@ describe('MerchantFeeRate', () => {
   });
 
   it('after a save that timed out reads the merchant\'s stored fees before another save goes out', async () => {
-    HttpClientTesting.setTimeoutMs(400);
+    HttpClientTesting.setTimeoutMs(500);
     try {
       const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000002', completedFlag: 'N', newFee: 'Y' } });
       render(<MerchantFeeRate {...value} />);
       await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).not.toBe(''));
       // The service stores the fees just after the app gave up waiting; the read that follows is slow and refused.
-      await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 450, times: 1 });
-      await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 250, code: '9001', msg: '查询失败', times: 1 });
+      await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 700, times: 1 });
+      await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 350, code: '9001', msg: '查询失败', times: 1 });
       fireEvent.click(screen.getByTestId('fee-submit'));
       await screen.findByText('网络请求超时~');
       await waitFor(async () => expect(await sent('/amboroCustomer/findFeeInfo')).toHaveLength(1));

@@ -70,9 +70,9 @@ describe('ProductRate', () => {
     await waitFor(() => expect(value('t0-debitCard')).toBe('0.0050'));
     const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo')).length;
     // The service stores the fees just after the app gave up waiting; the read that follows is slow, but in time.
-    HttpClientTesting.setTimeoutMs(400);
-    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 450, times: 1 });
-    await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 250, times: 1 });
+    HttpClientTesting.setTimeoutMs(500);
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 700, times: 1 });
+    await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 350, times: 1 });
     fireEvent.click(screen.getByTestId('rate-next'));
     await waitFor(() => expect(screen.getByTestId('rate-result-content').textContent).toBe('网络请求超时~'));
     await waitFor(async () => expect(await reads()).toBe(1));

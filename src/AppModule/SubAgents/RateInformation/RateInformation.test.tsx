@@ -135,9 +135,9 @@ describe('RateInformation', () => {
     const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/findAmboroOpenService')).length;
     const loaded = await reads();
     // The service stores the rates just after the app gave up waiting; the read that follows is slow, but in time.
-    HttpClientTesting.setTimeoutMs(400);
-    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 450, times: 1 });
-    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 250, times: 1 });
+    HttpClientTesting.setTimeoutMs(500);
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 700, times: 1 });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 350, times: 1 });
     fireEvent.click(screen.getByTestId('rate-info-next'));
     await screen.findByText('网络请求超时~');
     await waitFor(async () => expect(await reads()).toBe(loaded + 1));
