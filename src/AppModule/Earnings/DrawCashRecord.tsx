@@ -4,11 +4,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { StackScreenProps } from '@react-navigation/stack';
 import { withdrawalRecordQuery } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
-import { Loading, NavigationBar, Toast } from '../Components';
+import { Loading, NavigationBar } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { cashStatusOf, dateOf, shortName, type CashFilter } from './CashRecordRules';
-import { failureMessage, textOf } from './earningsTools';
-import { useRequestGeneration } from './useRequestGeneration';
+import { textOf } from './earningsTools';
+import { usePagedRows } from './usePagedRows';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
 
@@ -17,70 +17,52 @@ export type DrawCashRecordProps = StackScreenProps<RootStackParamList, 'DrawCash
 const PAGE_SIZE = 10;
 
 export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.Element {
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
   const [loading, setLoading] = useState(false);
-  const [noMore, setNoMore] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const query = useRef({ status: '', accountType: '', createTimeStart: '', createTimeEnd: '' });
-  const paging = useRef({ currentpage: 1, arrived: 0, noMore: true, busy: false });
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
-  const generation = useRequestGeneration();
+  const { rows, paging, generation, request, restart } = usePagedRows<Record<string, unknown>>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (pageNum) => (await withdrawalRecordQuery({ ...query.current, currentpage: pageNum, pageSize: PAGE_SIZE })).mobileData,
+    onSettled: () => Loading.close(),
+  });
 
-  const load = useCallback(async (): Promise<void> => {
-    const asked = generation.current();
-    const base = rowsRef.current;
-    paging.current.busy = true;
-    setLoading(true);
-    try {
-      const reply = await withdrawalRecordQuery({ ...query.current, currentpage: paging.current.currentpage, pageSize: PAGE_SIZE });
-      Loading.close();
-      if (!generation.isCurrent(asked)) return;
-      const page = reply.mobileData;
-      paging.current = { ...paging.current, busy: false, noMore: page.length < PAGE_SIZE, arrived: paging.current.currentpage };
-      setNoMore(page.length < PAGE_SIZE);
-      setRows([...base, ...page]);
-    } catch (reason) {
-      Loading.close();
-      if (!generation.isCurrent(asked)) return;
-      // The next end-of-list asks for the failed page again.
-      paging.current = { ...paging.current, busy: false, currentpage: Math.max(paging.current.arrived, 1) };
-      Toast.show(failureMessage(reason));
-    } finally {
-      if (generation.isCurrent(asked)) setLoading(false);
-    }
-  }, [generation]);
+  /** Asks for a page with the footer's indicator on while it is on its way. */
+  const load = useCallback(
+    (ask: () => Promise<void>): Promise<void> => {
+      setLoading(true);
+      const pending = ask();
+      // Read after the ask: a restart starts its generation on the way.
+      const asked = generation.current();
+      return pending.finally(() => {
+        if (generation.isCurrent(asked)) setLoading(false);
+      });
+    },
+    [generation],
+  );
 
-  const restart = useCallback((): Promise<void> => {
-    generation.restart();
-    rowsRef.current = [];
-    setRows([]);
-    setNoMore(true);
-    paging.current = { currentpage: 1, arrived: 0, noMore: true, busy: false };
-    return load();
-  }, [generation, load]);
+  // A new filter or a pull-down empties the list and starts again at page 1.
+  const startOver = useCallback((): Promise<void> => load(restart), [load, restart]);
 
   useEffect(() => {
     Loading.show();
-    void restart();
-  }, [restart]);
+    void startOver();
+  }, [startOver]);
 
   const loadMore = (): Promise<void> => {
-    if (paging.current.noMore || paging.current.busy) return Promise.resolve();
-    paging.current.currentpage += 1;
-    return load();
+    if (!paging.current.hasMore || paging.current.isLoading) return Promise.resolve();
+    return load(request);
   };
 
   const refresh = (): void => {
     setRefreshing(true);
-    void restart().finally(() => setRefreshing(false));
+    void startOver().finally(() => setRefreshing(false));
   };
 
   const openFilter = (): void => {
     navigation.navigate('CashQuery', {
       callback: (filter: CashFilter) => {
         query.current = { createTimeStart: filter.createTimeStart, createTimeEnd: filter.createTimeEnd, accountType: filter.accountType, status: filter.statusFlag };
-        void restart();
+        void startOver();
       },
     });
   };
@@ -92,11 +74,11 @@ export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.E
     </View>
   ) : (
     <View style={styles.footer}>
-      <Text style={styles.footerText}>{noMore ? '--数据加载完毕--' : '--上拉加载更多--'}</Text>
+      <Text style={styles.footerText}>{paging.current.hasMore ? '--上拉加载更多--' : '--数据加载完毕--'}</Text>
     </View>
   );
 
-  const listPaging = useListPaging({ rowCount: rows.length, hasMore: !noMore, threshold: 0.1, loadMore });
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: paging.current.hasMore, threshold: 0.1, loadMore });
 
   return (
     <View style={styles.screen} testID="DrawCashRecord">

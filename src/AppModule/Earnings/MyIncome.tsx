@@ -10,7 +10,8 @@ import { useAppDispatch, useAppSelector } from '../Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { failureMessage } from './earningsTools';
-import { afterPage, cashOutStep, flowRow, incomeOf, PAGE_SIZE, selectTab, type IncomeTab } from './MyIncomeRules';
+import { cashOutStep, flowRow, incomeFooter, incomeOf, PAGE_SIZE, selectTab, type IncomeTab } from './MyIncomeRules';
+import { usePagedRows } from './usePagedRows';
 import { useRequestGeneration } from './useRequestGeneration';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
@@ -38,48 +39,25 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
   const popup = useRef<AppUpdataPopupHandle>(null);
   const [total, setTotal] = useState('');
   const [tabs, setTabs] = useState<IncomeTab[]>([]);
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
   const [footer, setFooter] = useState<FooterState>('noData');
-  const [refreshing, setRefreshing] = useState(false);
   const [stuck, setStuck] = useState(false);
-  const paging = useRef({ page: 1, hasMore: true, busy: false, accountType: '' });
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
-  const generation = useRequestGeneration();
+  const accountType = useRef('');
+  const { rows, refreshing, paging, request, restart, refresh } = usePagedRows<Record<string, unknown>>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (pageNum) => (await querySubAccountList({ pagingPage: pageNum, pagingNumberPer: PAGE_SIZE, accountType: accountType.current })).mobileData,
+    onSettled: () => Loading.close(),
+    onRows: (_list, _pageNum, hasMore) => setFooter(incomeFooter(hasMore)),
+  });
   // The balances are asked again after a withdrawal: an earlier reply arriving later is dropped.
   const accountsGeneration = useRequestGeneration();
 
-  /** Loads the next page of the current tab; settles when the load has ended. */
-  const loadPage = useCallback(async (): Promise<void> => {
-    const asked = generation.current();
-    const pageNumber = paging.current.page;
-    paging.current.busy = true;
-    try {
-      const reply = await querySubAccountList({ pagingPage: pageNumber, pagingNumberPer: PAGE_SIZE, accountType: paging.current.accountType });
-      Loading.close();
-      if (!generation.isCurrent(asked)) return;
-      paging.current.busy = false;
-      const next = afterPage(pageNumber === 1 ? [] : rowsRef.current, reply.mobileData, pageNumber, paging.current.hasMore);
-      paging.current.hasMore = next.hasMore;
-      paging.current.page = pageNumber + 1;
-      setRows(next.list);
-      setFooter(next.footer);
-    } catch (reason) {
-      Loading.close();
-      if (!generation.isCurrent(asked)) return;
-      paging.current.busy = false;
-      Toast.show(failureMessage(reason));
-    }
-  }, [generation]);
-
-  /** Restarts the list at page 1 of a tab; replies to earlier requests are dropped. */
-  const restart = useCallback(
-    (accountType: string): Promise<void> => {
-      generation.restart();
-      paging.current = { page: 1, hasMore: true, busy: false, accountType };
-      return loadPage();
+  /** Starts the list afresh at page 1 of a tab. */
+  const openTab = useCallback(
+    (type: string): void => {
+      accountType.current = type;
+      void restart();
     },
-    [generation, loadPage],
+    [restart],
   );
 
   const loadAccounts = useCallback(() => {
@@ -92,14 +70,13 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
         const income = incomeOf(reply.mobileData);
         setTotal(income.total);
         setTabs(income.tabs);
-        setRows([]);
-        void restart(income.tabs[0]?.accountType ?? '');
+        openTab(income.tabs[0]?.accountType ?? '');
       })
       .catch((reason: unknown) => {
         Loading.close();
         if (accountsGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
       });
-  }, [accountsGeneration, dispatch, restart]);
+  }, [accountsGeneration, dispatch, openTab]);
 
   useEffect(() => {
     loadAccounts();
@@ -112,21 +89,15 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
     const tab = tabs[index];
     if (!tab || tab.selected) return;
     setTabs(selectTab(tabs, index));
-    setRows([]);
     Loading.show();
-    void restart(tab.accountType);
-  };
-
-  const refresh = (): void => {
-    setRefreshing(true);
-    void restart(paging.current.accountType).finally(() => setRefreshing(false));
+    openTab(tab.accountType);
   };
 
   const loadMore = (): Promise<void> => {
     // Paging on starts once page 1 is in.
-    if (!paging.current.hasMore || paging.current.busy || paging.current.page === 1) return Promise.resolve();
+    if (!paging.current.hasMore || paging.current.isLoading || paging.current.pageNum === 1) return Promise.resolve();
     setFooter('loading');
-    return loadPage().finally(() => setFooter(paging.current.hasMore ? 'loadMore' : 'noMore'));
+    return request().finally(() => setFooter(incomeFooter(paging.current.hasMore)));
   };
 
   const listPaging = useListPaging({ rowCount: rows.length, hasMore: paging.current.hasMore, threshold: 0.01, loadMore });

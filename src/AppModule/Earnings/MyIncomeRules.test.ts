@@ -1,4 +1,4 @@
-import { afterPage, cashOutStep, flowRow, incomeOf } from './MyIncomeRules';
+import { cashOutStep, flowRow, incomeFooter, incomeOf } from './MyIncomeRules';
 
 describe('income', () => {
   it('builds tabs with the first selected and the total', () => {
@@ -16,13 +16,12 @@ describe('income', () => {
     expect(flowRow(flow)).toMatchObject({ amount, color });
   });
 
+  // Whether more may follow is the shared paging rule's; the footer only tells it.
   it.each([
-    [10, 1, true, 'loadMore'],
-    [3, 1, false, 'noMore'],
-    [0, 2, false, 'noMore'],
-  ])('a page of %s rows (page %s)', (size, page, hasMore, footer) => {
-    const rows = Array.from({ length: size }, (_, index) => index);
-    expect(afterPage([99], rows, page, true)).toMatchObject({ hasMore, footer });
+    [true, 'loadMore'],
+    [false, 'noMore'],
+  ])('the footer when more may follow is %s', (hasMore, footer) => {
+    expect(incomeFooter(hasMore)).toBe(footer);
   });
 
   it.each([

@@ -44,12 +44,9 @@ export function flowRow(flow: Record<string, unknown>): FlowRow {
   };
 }
 
-/** After a page arrived: the list, whether more may follow and the footer. */
-export function afterPage<T>(rows: readonly T[], page: readonly T[], pageNumber: number, hadMore: boolean) {
-  const hasMore = hadMore && page.length >= PAGE_SIZE;
-  const list = pageNumber === 1 ? [...page] : [...rows, ...page];
-  const footer: FooterState = hasMore ? 'loadMore' : 'noMore';
-  return { list, hasMore, footer };
+/** The footer once a page is in: more to load, or the end. */
+export function incomeFooter(hasMore: boolean): FooterState {
+  return hasMore ? 'loadMore' : 'noMore';
 }
 
 export type CashOutStep = 'addCard' | 'drawCash' | 'badData';

@@ -13,6 +13,7 @@ import { callPhone, copyPhone } from './phoneActions';
 import { appliedDates, chooseDate, contactStateOf, type ContactState, type PendingFilter } from './ShareManageRules';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
+import { usePagedRows } from './usePagedRows';
 import { useRequestGeneration } from './useRequestGeneration';
 
 export type ShareManageProps = StackScreenProps<RootStackParamList, 'ShareManage'>;
@@ -20,20 +21,21 @@ export type ShareManageProps = StackScreenProps<RootStackParamList, 'ShareManage
 const PAGE_SIZE = 10;
 
 export function ShareManage(_props: ShareManageProps): React.JSX.Element {
-  const [rows, setRows] = useState<Record<string, unknown>[]>([]);
   const [count, setCount] = useState<string>('0');
   const [filterShown, setFilterShown] = useState(false);
   const [pending, setPending] = useState<PendingFilter>({ status: 'INIT' });
   const filter = useRef<Record<string, unknown>>({});
-  // `busy`: the list reports its end again while a page is on its way; one request per page.
-  const paging = useRef({ pageNum: 1, ended: false, busy: false });
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
   const sheet = useRef<AlertSelectHandle>(null);
   const popup = useRef<PopupContainerHandle>(null);
   const mounted = useRef(true);
   // A refresh starts a new generation of pages (and a new count): older replies are dropped.
-  const generation = useRequestGeneration();
+  const { rows, paging, request, refresh, updateRows } = usePagedRows<Record<string, unknown>>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (pageNum) => {
+      Object.assign(filter.current, { entityType: 'CUSTOMER', entitySource: 'MPOS_APP', pageNum, pageSize: PAGE_SIZE });
+      return (await findPromotionRecordList(filter.current)).mobileData;
+    },
+  });
   const countGeneration = useRequestGeneration();
   // A switch whose change the service refused is drawn afresh from its row.
   const [switchDrawings, setSwitchDrawings] = useState<Record<string, number>>({});
@@ -47,31 +49,11 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     [],
   );
 
-  const listRequest = (pageNum: number) => {
-    Object.assign(filter.current, { entityType: 'CUSTOMER', entitySource: 'MPOS_APP', pageNum, pageSize: PAGE_SIZE });
-    return findPromotionRecordList(filter.current);
-  };
-
+  // The list reports its end again while a page is on its way: one request per page.
   const loadPage = useCallback((): Promise<void> => {
-    if (paging.current.ended || paging.current.busy) return Promise.resolve();
-    const asked = generation.current();
-    paging.current.busy = true;
-    return listRequest(paging.current.pageNum)
-      .then((reply) => {
-        if (!generation.isCurrent(asked)) return;
-        paging.current.busy = false;
-        const page = reply.mobileData;
-        setRows([...rowsRef.current, ...page]);
-        rowsRef.current = [...rowsRef.current, ...page];
-        if (page.length < PAGE_SIZE) paging.current.ended = true;
-        else paging.current.pageNum += 1;
-      })
-      .catch((reason: unknown) => {
-        if (!generation.isCurrent(asked)) return;
-        paging.current.busy = false;
-        Toast.show(failureMessage(reason));
-      });
-  }, [generation]);
+    if (!paging.current.hasMore || paging.current.isLoading) return Promise.resolve();
+    return request();
+  }, [paging, request]);
 
   const loadCount = useCallback(() => {
     const asked = countGeneration.restart();
@@ -83,25 +65,6 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
         if (countGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
       });
   }, [countGeneration]);
-
-  const refresh = useCallback(() => {
-    const asked = generation.restart();
-    // Page 1 is on its way: the end of the list asks for nothing meanwhile.
-    paging.current.busy = true;
-    listRequest(1)
-      .then((reply) => {
-        if (!generation.isCurrent(asked)) return;
-        const page = reply.mobileData;
-        rowsRef.current = page;
-        setRows(page);
-        paging.current = page.length < PAGE_SIZE ? { ...paging.current, busy: false, ended: true } : { ...paging.current, busy: false, pageNum: 2, ended: false };
-      })
-      .catch((reason: unknown) => {
-        if (!generation.isCurrent(asked)) return;
-        paging.current.busy = false;
-        Toast.show(failureMessage(reason));
-      });
-  }, [generation]);
 
   useEffect(() => {
     loadPage();
@@ -117,9 +80,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     promotionRecordUpdate({ entityId: textOf(row.entityId), status })
       .then(() => {
         if (!mounted.current) return;
-        const next = rowsRef.current.map((entry) => (textOf(entry.entityNo) === entityNo ? { ...entry, status } : entry));
-        rowsRef.current = next;
-        setRows(next);
+        updateRows((current) => current.map((entry) => (textOf(entry.entityNo) === entityNo ? { ...entry, status } : entry)));
       })
       .catch((reason: unknown) => {
         if (!mounted.current) return;
@@ -157,7 +118,6 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
       return;
     }
     if (dates) Object.assign(filter.current, dates);
-    paging.current.pageNum = 1;
     filter.current.status = pending.status;
     refresh();
     loadCount();
@@ -169,7 +129,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     </Pressable>
   );
 
-  const listPaging = useListPaging({ rowCount: rows.length, hasMore: !paging.current.ended, threshold: 0.01, loadMore: loadPage });
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: paging.current.hasMore, threshold: 0.01, loadMore: loadPage });
 
   return (
     <View style={styles.screen} testID="ShareManage">

@@ -89,4 +89,32 @@ describe('usePagedRows', () => {
     expect(hook.result.current.refreshing).toBe(false);
     expect(toasts).toEqual(['网络请求超时~']);
   });
+
+  it('a restart empties the list at once, asks for page 1 and drops the reply of the list before', async () => {
+    const { hook, asked, answer } = setUp();
+    ask(hook);
+    await answer(0, rowsOf(2));
+    ask(hook);
+    act(() => {
+      void hook.result.current.restart();
+    });
+    expect(hook.result.current.rows).toEqual([]);
+    await answer(1, rowsOf(2, 5));
+    await answer(2, rowsOf(1, 7));
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 2, 1]);
+    expect(hook.result.current.rows).toEqual(rowsOf(1, 7));
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: false, isLoading: false });
+  });
+
+  it('changes rows in place without touching the paging', async () => {
+    const { hook, answer } = setUp();
+    ask(hook);
+    await answer(0, rowsOf(2));
+    act(() => hook.result.current.updateRows((rows) => rows.map((row) => (row.n === 1 ? { n: 10 } : row))));
+    expect(hook.result.current.rows).toEqual([{ n: 0 }, { n: 10 }]);
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: true, isLoading: false });
+    ask(hook);
+    await answer(1, rowsOf(1, 2));
+    expect(hook.result.current.rows).toEqual([{ n: 0 }, { n: 10 }, { n: 2 }]);
+  });
 });

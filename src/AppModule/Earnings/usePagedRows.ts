@@ -69,6 +69,19 @@ export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows }: Pa
     [generation],
   );
 
+  /** Changes rows in place (one the service has changed); the paging goes on as it was. */
+  const updateRows = useCallback((change: (list: Row[]) => Row[]): void => {
+    const list = change(rowsNow.current);
+    rowsNow.current = list;
+    setRows(list);
+  }, []);
+
+  /** A new list (another tab or filter): the rows go at once, page 1 is asked, earlier replies are dropped. */
+  const restart = useCallback((): Promise<void> => {
+    replaceRows([], 1, true);
+    return request();
+  }, [replaceRows, request]);
+
   /** The pull-down: page 1 again, the rows shown until it comes. */
   const refresh = useCallback((): void => {
     generation.restart();
@@ -77,5 +90,5 @@ export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows }: Pa
     void request().finally(() => setRefreshing(false));
   }, [generation, request]);
 
-  return { rows, refreshing, paging, generation, request, replaceRows, refresh };
+  return { rows, refreshing, paging, generation, request, replaceRows, updateRows, restart, refresh };
 }
