@@ -57,9 +57,36 @@ describe('loan card list and removal', () => {
     expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0000' });
   });
 
-  it("refuses another agent's loan user", async () => {
+  it("refuses another agent's loan user as another agent's data", async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.agent);
     const reply = await service.call('/amboroLoan/deleteBankCard', { amboroNo: DEMO.agent, userId: LOAN_USER, bankAccountNo: CARD, payPassWd: '123456' }, { loginKey, base: 'loan' });
-    expect(reply.code).not.toBe('0000');
+    expect(reply).toMatchObject({ code: '9403', msg: '无权操作该数据' });
+  });
+});
+
+describe("another agent's loan data", () => {
+  const SECOND = { phone: DEMO.phone, amboroNo: DEMO.secondAgent, userId: LOAN_USER };
+  const OTHER = { phone: DEMO.onePhone, amboroNo: DEMO.otherPhoneAgent, userId: 'LU8800020001' };
+  it.each([
+    ["another agent's loan user", SECOND, '/amboroLoan/getUserBankCard', { userId: OTHER.userId }, '9403'],
+    ['a loan user nobody has', SECOND, '/amboroLoan/getUserBankCard', { userId: 'LU0000000000' }, '2001'],
+    ["another agent's loan record", SECOND, '/amboroLoan/findLoanRecordDetail', { id: '9101' }, '9403'],
+    ['a loan record nobody has', SECOND, '/amboroLoan/findLoanRecordDetail', { id: '9999' }, '2040'],
+    ["another agent's repayment record", OTHER, '/amboroLoan/findRepaymentRecordDetail', { id: '7001' }, '9403'],
+    ['a repayment record nobody has', OTHER, '/amboroLoan/findRepaymentRecordDetail', { id: '7999' }, '2041'],
+    ["another agent's card, to unbind", SECOND, '/amboroLoan/deleteBankCard', { bankAccountNo: '6217000010002345', payPassWd: '123456' }, '9403'],
+    ["another agent's card, to repay from", OTHER, '/amboroLoan/repaymentTrans', { userBankId: '501', payPassWd: '123456', repayWay: 'NORMAL' }, '9403'],
+    ['a card nobody has, to repay from', OTHER, '/amboroLoan/repaymentTrans', { userBankId: '599', payPassWd: '123456', repayWay: 'NORMAL' }, '2091'],
+  ])('answers %s with %s', async (_case, who, path, record, code) => {
+    const loginKey = await service.enter(who.phone, who.amboroNo);
+    expect(await service.call(path, { amboroNo: who.amboroNo, userId: who.userId, ...record }, { loginKey, base: 'loan' })).toMatchObject({ code });
+  });
+
+  it("keeps another agent's card bound when its number is sent to be unbound", async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    await loanCall(loginKey, '/amboroLoan/deleteBankCard', { bankAccountNo: '6217000010002345', payPassWd: '123456' });
+    const other = await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
+    const cards = await service.call('/amboroLoan/getUserBankCard', { amboroNo: DEMO.otherPhoneAgent, userId: 'LU8800020001' }, { loginKey: other, base: 'loan' });
+    expect(cards.data).toEqual([expect.objectContaining({ id: 511 })]);
   });
 });

@@ -139,6 +139,33 @@ describe('the loan from drawdown to settlement', () => {
     expect(repayments.transferRecordList[0]).toMatchObject({ status: '1', transferAmount: 2036 });
   });
 
+  it('keeps the credit exact over moves of tenths of a yuan, where adding them as floating point drifts', async () => {
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    const faceOrderNo = await passFace(call);
+    // 10000 − 500.1 + 3 × 166.7 in floating point is 10000.000000000002.
+    const drawdown = { withdrawalAmount: '500.1', loanMonth: '3', userBankId: '501', loanUse: 'USE1', faceOrderNo, productItemCode: 'VEV01' };
+    expect(await call('/amboroLoan/loanWithdrawal', drawdown)).toMatchObject({ code: '0000' });
+    expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 9499.9 });
+    expect((await call('/amboroLoan/findLastByUserId')).data).toBe('500.1');
+    await service.test('set', { key: 'loanPayout', value: 'now' });
+    expect(await statusOf(call)).toBe('REPAYMENT');
+
+    const credits: unknown[] = [];
+    for (let instalment = 1; instalment <= 3; instalment += 1) {
+      const detail = (await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { principal: number; repayAmount: number } };
+      expect(detail.firstLoanRepayment.principal).toBe(166.7);
+      const info = await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: 'NORMAL', bankInfoCode: 'LA01' });
+      const repayNo = (info.data as { repayNo: string }).repayNo;
+      const transfer = { repayWay: 'NORMAL', repayNo, userBankId: '501', bankInfoCode: 'LA01', transferAmount: String(detail.firstLoanRepayment.repayAmount), payPassWd: '123456' };
+      const orderNo = String((await call('/amboroLoan/repaymentTrans', transfer)).data);
+      await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo });
+      expect((await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).data).toEqual({ status: '1' });
+      credits.push((await call('/amboroLoan/queryAccount')).data);
+    }
+    expect(credits).toEqual([{ balance: 9666.6 }, { balance: 9833.3 }, { balance: 10000 }]);
+    expect(await statusOf(call)).toBe('CLEAR');
+  });
+
   it('settles the loan with an early repayment: the status turns "CLEAR" and the record 已结清', async () => {
     const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
     const early = (await call('/amboroLoan/queryEarlyRepaymentDetail')).data as { noPayPrincipal: number; noPayInterest: number };

@@ -2,15 +2,18 @@
  * The loan service stand-in (`/vlm-amboroloan-api/amboroLoan/...`) and the
  * agent service's authorisation code for it. Each loan request names its
  * loan user (`userId`) and agent (`amboroNo`); both must belong to the
- * session, so one agent never reads another's loan. Loan data lives beside
- * the demo state and is read afresh with it, so a test reset also resets it.
+ * session, so one agent never reads another's loan: another agent's loan
+ * user, record or card is answered "9403" as the agent service answers
+ * another agent's data. Money is held in whole fen and turned into yuan
+ * only in replies. Loan data lives beside the demo state and is read afresh
+ * with it, so a test reset also resets it.
  */
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { Code } from '../service/codes';
-import { ok, refuse, type OperationReply } from '../service/envelope';
+import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import {
@@ -36,7 +39,12 @@ import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { sessionAgent, type Operation, type OperationContext, type OperationTable } from './operation';
 
 const Dict = v.looseObject({ code: v.string(), name: v.string(), remark: v.optional(v.string()) });
-const Amount = v.pipe(v.number(), v.minValue(0));
+/** The fixture states money in yuan as the wire does; it is held in whole fen from here on. */
+const Amount = v.pipe(
+  v.number(),
+  v.check((yuan) => toFen(yuan) !== undefined, 'an amount in yuan with at most two decimals'),
+  v.transform((yuan) => toFen(yuan) ?? 0),
+);
 
 /** The loan as the fixture states it; `drawnDaysAgo` places a drawdown relative to the service's start. */
 const FixtureLoanSchema = v.object({
@@ -51,7 +59,7 @@ const LoanUserSchema = v.object({
   realName: v.string(),
   identity: v.record(v.string(), v.string()),
   loan: v.nullable(FixtureLoanSchema),
-  balance: v.number(),
+  balance: Amount,
   lastLoanAmount: v.union([v.string(), v.number()]),
   bankCards: v.array(v.looseObject({ id: v.number(), bankCode: v.string(), bankAccountNo: v.string() })),
   loanRecords: v.array(v.looseObject({ id: v.number() })),
@@ -64,8 +72,11 @@ const LoanFileSchema = v.object({
   users: v.array(LoanUserSchema),
 });
 
-type LoanFile = v.InferOutput<typeof LoanFileSchema>;
-export type LoanUser = v.InferOutput<typeof LoanUserSchema>;
+type LoanFixture = v.InferOutput<typeof LoanFileSchema>;
+type FixtureUser = v.InferOutput<typeof LoanUserSchema>;
+/** A borrower as the service keeps it: the credit left in whole fen. */
+export type LoanUser = Omit<FixtureUser, 'balance'> & { balanceFen: number };
+type LoanFile = Omit<LoanFixture, 'users'> & { users: LoanUser[] };
 
 /** One face check: issued with its page, passed on the page's "完成", used up by one drawdown. */
 export interface FaceOrder {
@@ -88,7 +99,8 @@ const worlds = new WeakMap<DemoState, LoanWorld>();
 export function loadLoanFile(dir: string = FIXTURE_DIR): LoanFile {
   const result = v.safeParse(LoanFileSchema, JSON.parse(readFileSync(join(dir, 'loan.json'), 'utf8')));
   if (!result.success) throw new Error(`Fixture loan.json is malformed: ${result.issues.map((issue) => issue.message).join('; ')}`);
-  return result.output;
+  const { users, ...rest } = result.output;
+  return { ...rest, users: users.map(({ balance, ...user }) => ({ ...user, balanceFen: balance })) };
 }
 
 export function loanWorld(world: World): LoanWorld {
@@ -127,13 +139,32 @@ export function faceCheckPending(world: World, ticket: string): boolean {
 
 const NOT_LOGGED_IN = refuse('2001', '请先登录借款服务');
 
+/**
+ * Whether another agent's loan user holds what `holds` looks for. Such a
+ * request is refused as another agent's data ("9403"), as the agent service
+ * does; what nobody holds gets the operation's own refusal.
+ */
+function anotherUserHolds(world: World, user: LoanUser, holds: (other: LoanUser) => boolean): boolean {
+  for (const other of loanWorld(world).users.values()) if (other !== user && holds(other)) return true;
+  return false;
+}
+
 /** The loan user of the session's agent, when the request names it rightly. */
 function loanUserOf(context: OperationContext): LoanUser | OperationReply {
   const { agent } = sessionAgent(context);
   const user = loanWorld(context.world).users.get(agent.account.amboroNo);
   if (!user) return refuse(Code.forbidden, '该代理商未开通借款服务');
-  if (trimmedField(context.fields, 'userId') !== user.userId) return NOT_LOGGED_IN;
-  return user;
+  const userId = trimmedField(context.fields, 'userId');
+  if (userId === user.userId) return user;
+  return anotherUserHolds(context.world, user, (other) => other.userId === userId) ? forbidden() : NOT_LOGGED_IN;
+}
+
+/** The borrower's own card with that id; another agent's card is refused as such. */
+function cardOf(world: World, user: LoanUser, fields: Fields, refusal: OperationReply): { card: LoanUser['bankCards'][number] } | { refusal: OperationReply } {
+  const id = trimmedField(fields, 'userBankId');
+  const card = user.bankCards.find((entry) => String(entry.id) === id);
+  if (card) return { card };
+  return { refusal: anotherUserHolds(world, user, (other) => other.bankCards.some((entry) => String(entry.id) === id)) ? forbidden() : refusal };
 }
 
 function isReply(value: LoanUser | OperationReply): value is OperationReply {
@@ -211,11 +242,13 @@ const flowOperations: OperationTable = {
   '/amboroLoan/jugePayPassWd': forUser((user, { fields }) =>
     trimmedField(fields, 'payPassWd') === flows(user).payPassword ? ok('验证成功') : refuse('0010', '支付密码不正确'),
   ),
-  '/amboroLoan/deleteBankCard': forUser((user, { fields }) => {
+  '/amboroLoan/deleteBankCard': forUser((user, { world, fields }) => {
     if (trimmedField(fields, 'payPassWd') !== flows(user).payPassword) return refuse('0010', '支付密码不正确');
     const number = trimmedField(fields, 'bankAccountNo');
     const index = user.bankCards.findIndex((card) => card.bankAccountNo === number);
-    if (index < 0) return refuse('2073', '该银行卡未绑定');
+    if (index < 0) {
+      return anotherUserHolds(world, user, (other) => other.bankCards.some((card) => card.bankAccountNo === number)) ? forbidden() : refuse('2073', '该银行卡未绑定');
+    }
     user.bankCards.splice(index, 1);
     return ok('解绑成功');
   }),
@@ -275,9 +308,9 @@ function life(user: LoanUser): LoanLifeState | undefined {
     const fixture = user.loan;
     const state: LoanLifeState = { status: fixture.status, loanApplyBill: fixture.loanApplyBill };
     if (fixture.drawdown) {
-      const { recordId, amount, months, drawnDaysAgo, paidInstalments } = fixture.drawdown;
+      const { recordId, amount: amountFen, months, drawnDaysAgo, paidInstalments } = fixture.drawdown;
       const drawnOn = today(Date.now() - drawnDaysAgo * 24 * 60 * 60 * 1000);
-      state.drawdown = { recordId, amountFen: Math.round(amount * 100), months, drawnOn, payoutAt: 0, paidInstalments };
+      state.drawdown = { recordId, amountFen, months, drawnOn, payoutAt: 0, paidInstalments };
       const record = user.loanRecords.find((entry) => entry.id === recordId);
       if (record && !record.date) record.date = dayText(drawnOn);
     }
@@ -337,18 +370,19 @@ const borrowOperations: OperationTable = {
     const loan = life(user);
     if (!loan || loan.status !== 'AUDITED') return refuse('2083', '暂无可用额度，请结清后再借');
     const amount = toFen(trimmedField(fields, 'withdrawalAmount'));
-    if (amount === undefined || amount < 50000 || amount > Math.round(user.balance * 100)) return refuse('2081', '借款金额须在500元至可借额度之间');
+    if (amount === undefined || amount < 50000 || amount > user.balanceFen) return refuse('2081', '借款金额须在500元至可借额度之间');
     const months = Number(trimmedField(fields, 'loanMonth'));
     if (!LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
     const face = passedFaceOrder(world, user, trimmedField(fields, 'faceOrderNo'));
     if (!face) return refuse('2030', '人脸识别未通过');
-    if (!user.bankCards.some((card) => String(card.id) === trimmedField(fields, 'userBankId'))) return refuse('2082', '收款账户有误');
+    const payee = cardOf(world, user, fields, refuse('2082', '收款账户有误'));
+    if ('refusal' in payee) return payee.refusal;
     face.status = 'used';
     const recordId = nextRecordId(user.loanRecords, 9000);
     loan.status = 'LAONAUDIT';
     loan.drawdown = { recordId, amountFen: amount, months, drawnOn: today(), payoutAt: Date.now() + PAYOUT_DELAY_MS, paidInstalments: 0 };
     user.loanRecords.unshift({ id: recordId, isLoan: 'Y', status: '放款中', date: dayText(today()), amount: toYuan(amount), loanExpires: `${months}个月` });
-    user.balance = toYuan(Math.round(user.balance * 100) - amount);
+    user.balanceFen -= amount;
     user.lastLoanAmount = String(toYuan(amount));
     return ok('借款申请已受理');
   }),
@@ -400,7 +434,7 @@ function settleRepayment(user: LoanUser, order: RepaymentOrder): void {
   if (record) record.status = '1';
   const drawdown = loan.drawdown;
   drawdown.paidInstalments += due.rows.length;
-  user.balance = toYuan(Math.round(user.balance * 100) + due.principalFen);
+  user.balanceFen += due.principalFen;
   if (unpaidRows(drawdown).length === 0) {
     loan.status = 'CLEAR';
     setLoanRecordStatus(user, drawdown.recordId, '已结清');
@@ -443,10 +477,11 @@ const repaymentOperations: OperationTable = {
     repaymentFlows(user).repayNumbers.set(repayNo, way);
     return ok('查询成功', { repayNo });
   }),
-  '/amboroLoan/repaymentTrans': forUser((user, { fields }) => {
+  '/amboroLoan/repaymentTrans': forUser((user, { world, fields }) => {
     if (trimmedField(fields, 'payPassWd') !== flows(user).payPassword) return refuse('0010', '支付密码不正确');
-    const card = user.bankCards.find((entry) => String(entry.id) === trimmedField(fields, 'userBankId'));
-    if (!card) return refuse('2091', '付款银行卡有误');
+    const payer = cardOf(world, user, fields, refuse('2091', '付款银行卡有误'));
+    if ('refusal' in payer) return payer.refusal;
+    const { card } = payer;
     const state = repaymentFlows(user);
     const repayNo = trimmedField(fields, 'repayNo');
     const way = repayWayOf(fields);
@@ -532,7 +567,7 @@ export const loanOperations: OperationTable = {
     return loan ? ok('查询成功', { status: loan.status, ...(loan.loanApplyBill ? { loanApplyBill: loan.loanApplyBill } : {}) }) : refuse('2010', '暂无借款信息');
   }),
   '/amboroLoan/getUserBankCard': forUser((user) => (user.bankCards.length > 0 ? ok('查询成功', user.bankCards) : refuse('0001', '未绑定银行卡'))),
-  '/amboroLoan/queryAccount': forUser((user) => ok('查询成功', { balance: user.balance })),
+  '/amboroLoan/queryAccount': forUser((user) => ok('查询成功', { balance: toYuan(user.balanceFen) })),
   '/amboroLoan/findLastByUserId': forUser((user) => ok('查询成功', user.lastLoanAmount)),
   '/amboroLoan/queryLoanRepaymentDetail': forUser((user) => {
     const drawdown = repayingDrawdown(user);
@@ -568,13 +603,18 @@ export const loanOperations: OperationTable = {
       transferRecordList: user.repaymentRecords.map(({ id, status, transferDate, transferAmount }) => ({ id, status, transferDate, transferAmount })),
     }),
   ),
-  '/amboroLoan/findLoanRecordDetail': forUser((user, { fields }) => {
-    const record = user.loanRecords.find((entry) => entry.id === idOf(fields));
-    return record ? ok('查询成功', { amount: record.amount, loanExpires: record.loanExpires }) : refuse('2040', '借款记录不存在');
+  '/amboroLoan/findLoanRecordDetail': forUser((user, { world, fields }) => {
+    const id = idOf(fields);
+    const record = user.loanRecords.find((entry) => entry.id === id);
+    if (record) return ok('查询成功', { amount: record.amount, loanExpires: record.loanExpires });
+    return anotherUserHolds(world, user, (other) => other.loanRecords.some((entry) => entry.id === id)) ? forbidden() : refuse('2040', '借款记录不存在');
   }),
-  '/amboroLoan/findRepaymentRecordDetail': forUser((user, { fields }) => {
-    const record = user.repaymentRecords.find((entry) => entry.id === idOf(fields));
-    if (!record) return refuse('2041', '还款记录不存在');
+  '/amboroLoan/findRepaymentRecordDetail': forUser((user, { world, fields }) => {
+    const id = idOf(fields);
+    const record = user.repaymentRecords.find((entry) => entry.id === id);
+    if (!record) {
+      return anotherUserHolds(world, user, (other) => other.repaymentRecords.some((entry) => entry.id === id)) ? forbidden() : refuse('2041', '还款记录不存在');
+    }
     const { id: _id, status: _status, transferAmount, ...detail } = record;
     return ok('查询成功', { ...detail, amount: transferAmount });
   }),

@@ -150,6 +150,6 @@ describe('loan requests', () => {
     await loggedIn(0);
     await AppStorage.save(LoanUserIdKey, 'LU8800010002');
     expect(await queryIsLoan({})).toBeUndefined();
-    expect(toasts).toEqual(['请先登录借款服务']);
+    expect(toasts).toEqual(['无权操作该数据']);
   });
 });
