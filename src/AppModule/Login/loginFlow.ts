@@ -6,6 +6,7 @@
  */
 import { getVerifyCode, isSuccess, login, loginAgent } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
+import { sendWithMessage } from '../Components/Loading/sendWithMessage';
 import { Toast } from '../Components/Toast';
 import { DeviceParams } from '../Http/DeviceParams';
 import { toRequestFailure } from '../Http/replies';
@@ -51,17 +52,7 @@ export async function sendLoginCode(userName: string): Promise<boolean> {
     Toast.show(checked.message);
     return false;
   }
-  Loading.show();
-  try {
-    await getVerifyCode(checked.value);
-    Loading.close();
-    Toast.show(LOGIN_TEXTS.codeSent);
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+  return sendWithMessage(() => getVerifyCode(checked.value), { successText: LOGIN_TEXTS.codeSent });
 }
 
 /** Ends a half-built session: the agent was refused, so the next start must not open the tabs. */

@@ -1,6 +1,7 @@
 /** The requests of the two registration steps, each with its indicator and messages. */
 import { checkPhoneNoRegInfo, getVerifyCode, register, validateSms } from '../Api/apiIndex';
 import { Loading, Toast } from '../Components';
+import { sendWithMessage } from '../Components/Loading/sendWithMessage';
 import { toRequestFailure } from '../Http/replies';
 import { checkFinishForm, checkPhoneForCode, checkRegisterForm, cleanName, type FinishForm, type RegisterForm } from './RegisterRules';
 
@@ -94,21 +95,13 @@ export async function completeRegistration(firstStep: FirstStep, form: FinishFor
     Toast.show(problem);
     return false;
   }
-  Loading.show();
-  try {
-    const reply = await register({
+  return sendWithMessage(() =>
+    register({
       username: firstStep.username,
       amboroNo: firstStep.amboroNo,
       smsCode: firstStep.smsCode,
       identityNo: form.identityNo,
       amboroName: cleanName(form.amboroName),
-    });
-    Loading.close();
-    Toast.show(reply.msg);
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+    }),
+  );
 }

@@ -1,22 +1,13 @@
 /** The requests of the settlement-card screens, each with its indicator and messages. */
 import { findAmboroDetail, queryBankCardInfo, saveSettlementInfo, type BankCardBin } from '../Api/apiIndex';
 import { Loading, Toast } from '../Components';
+import { sendWithMessage } from '../Components/Loading/sendWithMessage';
 import { toRequestFailure } from '../Http/replies';
 import { cardDigits } from './cardNumber';
 
 /** Saves a card; true when the service took it (its message has been shown). */
-export async function saveCard(params: Record<string, unknown>): Promise<boolean> {
-  Loading.show();
-  try {
-    const reply = await saveSettlementInfo(params);
-    Loading.close();
-    Toast.show(reply.msg);
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+export function saveCard(params: Record<string, unknown>): Promise<boolean> {
+  return sendWithMessage(() => saveSettlementInfo(params));
 }
 
 /** The bank of a card number, or null; `quiet` look-ups show neither indicator nor message. */

@@ -1,6 +1,7 @@
 /** Requests of the password change, the push switch and the account cancellation. */
 import { amboroCancel, getCurrentPushStatus, resetLoginPassword, resetPushStatus } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
+import { sendWithMessage } from '../Components/Loading/sendWithMessage';
 import { Toast } from '../Components/Toast';
 import { toRequestFailure } from '../Http/replies';
 import { UserManager } from '../Session/UserManager';
@@ -19,16 +20,7 @@ export async function submitPasswordChange(form: ResetPasswordForm, dispatch: Ap
     Toast.show(refusal);
     return 'refusedInput';
   }
-  Loading.show();
-  try {
-    const reply = await resetLoginPassword({ pwd: form.pwd, newPwd: form.newPwd });
-    Loading.close();
-    Toast.show(reply.msg);
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return 'failed';
-  }
+  if (!(await sendWithMessage(() => resetLoginPassword({ pwd: form.pwd, newPwd: form.newPwd })))) return 'failed';
   return (await clearSession(dispatch)) ? 'cleared' : 'clearFailed';
 }
 
@@ -47,19 +39,8 @@ export async function readPushSwitch(withIndicator: boolean): Promise<boolean | 
 }
 
 /** Sets the switch; true when the service took it. A refusal is told after the caller has put the switch back. */
-export async function writePushSwitch(on: boolean, beforeRefusalShown: () => void): Promise<boolean> {
-  Loading.show();
-  try {
-    const reply = await resetPushStatus({ status: pushStatusValue(on) });
-    Loading.close();
-    Toast.show(reply.msg);
-    return true;
-  } catch (reason) {
-    Loading.close();
-    beforeRefusalShown();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+export function writePushSwitch(on: boolean, beforeRefusalShown: () => void): Promise<boolean> {
+  return sendWithMessage(() => resetPushStatus({ status: pushStatusValue(on) }), { beforeRefusalShown });
 }
 
 /** Sends the cancellation code to the login phone; true when it was sent. */
