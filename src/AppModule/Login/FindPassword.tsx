@@ -1,17 +1,17 @@
 /** Proves that the agent holds the login phone, then opens the new-password form. */
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
-import { Button, Container, NavigationBar, type TimerButtonHandle } from '../Components';
-import { AppTheme } from '../Theme/AppTheme';
+import { Container, NavigationBar, type TimerButtonHandle } from '../Components';
 import { AccountField } from './AccountField';
 import { SmsCodeField } from './SmsCodeField';
 import { PHONE_MAX_LENGTH } from './LoginRules';
 import { PASSWORD_TEXTS } from './PasswordRules';
 import { checkRecoveryCode, sendRecoveryCode } from './passwordFlow';
 import { useSingleFlight } from './useSingleFlight';
+import { FormButton } from './FormButton';
 
 export interface FindPasswordProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -40,9 +40,7 @@ export function FindPassword({ navigation }: FindPasswordProps) {
       <View style={styles.form}>
         <AccountField testID="find-phone" label="手机号" icon="phone" keyboardType="phone-pad" maxLength={PHONE_MAX_LENGTH} value={userName} onChange={setUserName} />
         <SmsCodeField testID="find-code" value={verifyCode} onChange={setVerifyCode} timer={timer} onRequestCode={requestCode} />
-        <Button testID="find-next" isGradient style={styles.button} onPress={next}>
-          <Text style={styles.buttonText}>下一步</Text>
-        </Button>
+        <FormButton testID="find-next" title="下一步" onPress={next} />
       </View>
     </Container>
   );
@@ -50,6 +48,4 @@ export function FindPassword({ navigation }: FindPasswordProps) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
-  button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

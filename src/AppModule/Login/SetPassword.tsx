@@ -8,13 +8,14 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
 import type { RootStackParamList } from '../Navigation/routeParams';
-import { Button, Container, NavigationBar } from '../Components';
+import { Container, NavigationBar } from '../Components';
 import { AppTheme } from '../Theme/AppTheme';
 import { AccountField } from './AccountField';
 import { PASSWORD_MAX_LENGTH } from './LoginRules';
 import { PASSWORD_TEXTS, setPasswordRoad, textParam } from './PasswordRules';
 import { submitNewPassword } from './passwordFlow';
 import { useSingleFlight } from './useSingleFlight';
+import { FormButton } from './FormButton';
 
 export interface SetPasswordProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -70,9 +71,7 @@ export function SetPassword({ navigation, route }: SetPasswordProps) {
           onChange={setRePassWd}
           secure={{ hidden: reSecureTextEntry, toggle: () => setReSecureTextEntry((hidden) => !hidden) }}
         />
-        <Button testID="set-next" isGradient style={styles.button} onPress={submit}>
-          <Text style={styles.buttonText}>下一步</Text>
-        </Button>
+        <FormButton testID="set-next" title="下一步" onPress={submit} />
       </View>
     </Container>
   );
@@ -81,6 +80,4 @@ export function SetPassword({ navigation, route }: SetPasswordProps) {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
   hint: { marginTop: scaleSize(16), fontSize: scaleSize(24), color: AppTheme.Color_999999 },
-  button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

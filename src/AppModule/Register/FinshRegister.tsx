@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { scaleSize } from '../Common';
-import { Button, Icon, Loading, NavigationBar } from '../Components';
+import { Icon, Loading, NavigationBar } from '../Components';
 import { OcrHelper, type IdCardFront, type OcrRecognition } from '../Components/Photo';
 import { PhotoGuideSheet, type PhotoGuideData } from '../Components/PhotoGuide';
 import { resetLoginAction } from '../Navigation/navigationRef';
@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../Navigation/routeParams';
 import { App, AppTheme, ImgSource } from '../Theme';
 import { completeRegistration } from './registerFlow';
 import { AccountField } from '../Login/AccountField';
+import { FormButton } from '../Login/FormButton';
 
 export type FinshRegisterProps = StackScreenProps<RootStackParamList, 'FinshRegister'>;
 
@@ -117,9 +118,7 @@ export function FinshRegister({ route, navigation }: FinshRegisterProps): React.
             )}
           />
           <AccountField testID="finish-name" placeholder="请输入真实姓名" maxLength={11} autoCapitalize="sentences" value={amboroName} onChange={setAmboroName} />
-          <Button testID="finish-submit" isGradient style={styles.button} onPress={() => void complete()}>
-            <Text style={styles.buttonText}>完成注册</Text>
-          </Button>
+          <FormButton testID="finish-submit" title="完成注册" onPress={() => void complete()} />
         </View>
       </ScrollView>
       <PhotoGuideSheet
@@ -140,6 +139,4 @@ const styles = StyleSheet.create({
   warningIcon: { width: scaleSize(32), height: scaleSize(32) },
   warningText: { marginLeft: scaleSize(12), fontSize: scaleSize(24), color: AppTheme.Color_F88C2D },
   form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(20) },
-  button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

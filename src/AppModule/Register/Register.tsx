@@ -7,13 +7,14 @@ import { useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { scaleSize } from '../Common';
-import { AppUpdataPopup, Button, Icon, NavigationBar, TimerButton, Toast, type AppUpdataPopupHandle, type TimerButtonHandle } from '../Components';
+import { AppUpdataPopup, Icon, NavigationBar, TimerButton, Toast, type AppUpdataPopupHandle, type TimerButtonHandle } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { AppTheme } from '../Theme';
 import { PictureCaptcha, type PictureCaptchaHandle } from './PictureCaptcha/PictureCaptcha';
 import { AccountField } from '../Login/AccountField';
 import { checkRegisterSms, requestRegisterCode } from './registerFlow';
 import { agreementPage, AgreementStems, initialRegisterForm, ScanCode, type RegisterForm } from './RegisterRules';
+import { FormButton } from '../Login/FormButton';
 
 export type RegisterProps = StackScreenProps<RootStackParamList, 'Register'>;
 
@@ -126,9 +127,7 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
             《隐私协议》
           </Text>
         </View>
-        <Button testID="register-next" isGradient style={styles.button} onPress={() => void next()}>
-          <Text style={styles.buttonText}>下一步</Text>
-        </Button>
+        <FormButton testID="register-next" title="下一步" onPress={() => void next()} />
       </ScrollView>
       <AppUpdataPopup ref={popup} />
     </View>
@@ -146,6 +145,4 @@ const styles = StyleSheet.create({
   agreements: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: scaleSize(40) },
   agreementText: { marginLeft: scaleSize(8), fontSize: scaleSize(24), color: AppTheme.Color_666666 },
   link: { fontSize: scaleSize(24), color: AppTheme.Color_CC9166 },
-  button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../Common/layout';
-import { Button, Container, NavigationBar } from '../Components';
+import { Container, NavigationBar } from '../Components';
 import { AccountField } from '../Login/AccountField';
 import { useSingleFlight } from '../Login/useSingleFlight';
 import { dispatchRoot, resetLoginAction } from '../Navigation/navigationRef';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../Store/store';
 import { AppTheme } from '../Theme/AppTheme';
 import { submitPasswordChange } from './accountFlows';
 import { RESET_PASSWORD_MAX_LENGTH, RESET_PASSWORD_TEXTS as T, RESET_TO_LOGIN_DELAY_MS } from './ResetPasswordRules';
+import { FormButton } from '../Login/FormButton';
 
 export function ResetLoginPassword() {
   const dispatch = useAppDispatch();
@@ -59,9 +60,7 @@ export function ResetLoginPassword() {
           secure={{ hidden: confirmSecureTextEntry, toggle: flip(setConfirmSecureTextEntry) }}
         />
         <Text style={styles.hint}>{T.hint}</Text>
-        <Button testID="reset-submit" isGradient style={styles.button} onPress={() => void submit()}>
-          <Text style={styles.buttonText}>确定</Text>
-        </Button>
+        <FormButton testID="reset-submit" title="确定" onPress={() => void submit()} />
       </View>
     </Container>
   );
@@ -70,6 +69,4 @@ export function ResetLoginPassword() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
   hint: { marginTop: scaleSize(20), fontSize: scaleSize(24), color: AppTheme.Color_999999 },
-  button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });
