@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { findProfitListCount, profitDetail } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Picker, Toast } from '../Components';
+import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
@@ -101,10 +102,7 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
       <NavigationBar
         centerProps="分润明细"
         rightIconProps={{ name: 'calendar', color: '#FFFFFF' }}
-        onNavBarPress={(press) => {
-          if (press.isRight) openCalendar();
-          return false;
-        }}
+        onNavBarPress={onRightPress(openCalendar)}
       />
       <WeekStrip currentDate={currentDate} selectDate={showDay} />
       <View style={styles.boxes}>

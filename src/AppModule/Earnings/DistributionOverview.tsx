@@ -5,11 +5,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { profitMonthSumInfo, profitSumInfo } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Toast } from '../Components';
+import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { UserManager } from '../Session/UserManager';
 import { ChartCard } from './ChartCard';
 import { emptyPeriod, monthWindow, profitChartOption, profitPeriodOf, profitWeekWindow, type ProfitPeriod } from './ChartRules';
 import { failureMessage, textOf } from './earningsTools';
+import { PeriodHeader, PeriodHeading, PeriodRow, periodText } from './PeriodParts';
 import { TabPager } from './TabPager';
 
 export type DistributionOverviewProps = StackScreenProps<RootStackParamList, 'DistributionOverview'>;
@@ -20,20 +22,16 @@ const TABS = ['分润周概览', '分润月概览'];
 const DistributionPage = memo(function DistributionPage({ period }: { period: ProfitPeriod }) {
   return (
     <ScrollView testID={`distribution-page-${period.type}`}>
-      <View style={styles.header}>
-        <Text style={styles.headTitle}>{period.type === 'week' ? '分润周总额' : '分润月总额'}</Text>
-        <View style={styles.headRight}>
-          <Text style={styles.total} testID={`distribution-total-${period.type}`}>{`${period.amout_money}元`}</Text>
-          <Text style={styles.count}>{`（${textOf(period.order_number)}笔）`}</Text>
-        </View>
-      </View>
+      <PeriodHeader title={period.type === 'week' ? '分润周总额' : '分润月总额'}>
+        <Text style={periodText.total} testID={`distribution-total-${period.type}`}>{`${period.amout_money}元`}</Text>
+        <Text style={periodText.count}>{`（${textOf(period.order_number)}笔）`}</Text>
+      </PeriodHeader>
       <ChartCard option={profitChartOption(period.histTimeData, period.histData)} height={scaleSize(480)} />
-      <Text style={styles.heading}>分润明细</Text>
+      <PeriodHeading title="分润明细" />
       {period.result.map((row, index) => (
-        <View key={`${period.timeData[index] ?? ''}-${index}`} style={styles.row} testID={`distribution-row-${period.type}`}>
-          <Text style={styles.date}>{period.timeData[index]}</Text>
+        <PeriodRow key={`${period.timeData[index] ?? ''}-${index}`} date={period.timeData[index]} testID={`distribution-row-${period.type}`}>
           <Text style={styles.amount}>{`${row.title}（${row.content}笔）`}</Text>
-        </View>
+        </PeriodRow>
       ))}
     </ScrollView>
   );
@@ -75,10 +73,9 @@ export function DistributionOverview({ route, navigation }: DistributionOverview
       <NavigationBar
         centerProps="分润预览"
         rightTextProps={monthly ? undefined : '明细'}
-        onNavBarPress={(press) => {
-          if (press.isRight && !monthly) navigation.navigate('DistributionDetailed');
-          return false;
-        }}
+        onNavBarPress={onRightPress(() => {
+          if (!monthly) navigation.navigate('DistributionDetailed');
+        })}
       />
       <View style={styles.tabs}>
         {TABS.map((title, index) => (
@@ -103,13 +100,5 @@ const styles = StyleSheet.create({
   tabText: { fontSize: scaleSize(28), color: 'rgba(255,255,255,0.5)' },
   tabSelected: { color: '#CC9166' },
   underline: { marginTop: scaleSize(10), width: scaleSize(60), height: scaleSize(4), backgroundColor: '#CC9166' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#FFFFFF', padding: scaleSize(30), marginBottom: scaleSize(20) },
-  headTitle: { fontSize: scaleSize(30), color: '#333333' },
-  headRight: { alignItems: 'flex-end' },
-  total: { fontSize: scaleSize(36), color: '#CC9166', fontWeight: 'bold' },
-  count: { fontSize: scaleSize(24), color: '#7F7E82' },
-  heading: { fontSize: scaleSize(30), color: '#333333', padding: scaleSize(30) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFFFFF', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(22), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  date: { fontSize: scaleSize(26), color: '#333333' },
   amount: { fontSize: scaleSize(26), color: '#333333' },
 });

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { withdrawalRecordQuery } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar } from '../Components';
+import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { cashStatusOf, dateOf, shortName, type CashFilter } from './CashRecordRules';
 import { textOf } from './earningsTools';
@@ -82,10 +83,7 @@ export function DrawCashRecord({ navigation }: DrawCashRecordProps): React.JSX.E
 
   return (
     <View style={styles.screen} testID="DrawCashRecord">
-      <NavigationBar centerProps="提现记录" rightTextProps="查询" onNavBarPress={(press) => {
-          if (press.isRight) openFilter();
-          return false;
-        }} />
+      <NavigationBar centerProps="提现记录" rightTextProps="查询" onNavBarPress={onRightPress(openFilter)} />
       <FlatList
         data={rows}
         keyExtractor={(row, index) => textOf(row.externalid) || String(index)}

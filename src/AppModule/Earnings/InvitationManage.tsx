@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { scaleSize } from '../Common';
 import { AlertSelect, Button, Icon, ModalSelect, NavigationBar, Picker, PopupContainer, type AlertSelectHandle, type PopupContainerHandle } from '../Components';
+import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { paddedPickedDate } from './earningsTools';
 import { pickDateWheels } from './pickers';
@@ -117,10 +118,7 @@ export function InvitationManage({ navigation }: InvitationManageProps): React.J
       <NavigationBar
         centerProps="邀请管理"
         rightTextProps="邀请"
-        onNavBarPress={(press) => {
-          if (press.isRight) invite();
-          return false;
-        }}
+        onNavBarPress={onRightPress(invite)}
       />
       <View style={styles.tabs}>
         {['商户', '代理商'].map((title, index) => (

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { findPromotionRecordList, findPromotionRecordListCount, promotionRecordUpdate } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { AlertSelect, Button, ModalSelect, NavigationBar, Picker, PopupContainer, RNSwitch, Toast, type AlertSelectHandle, type PopupContainerHandle } from '../Components';
+import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { source } from '../Theme';
 import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
@@ -136,10 +137,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
       <NavigationBar
         centerProps="意向商户"
         rightIconProps={{ name: 'filter', color: '#FFFFFF' }}
-        onNavBarPress={(press) => {
-          if (press.isRight) setFilterShown(true);
-          return false;
-        }}
+        onNavBarPress={onRightPress(() => setFilterShown(true))}
       />
       <View style={styles.head}>
         <Text style={styles.label}>Mpos商户</Text>

@@ -6,6 +6,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { queryTransactionList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar } from '../Components';
+import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { recordsOf, textOf } from './earningsTools';
@@ -76,10 +77,7 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
       <NavigationBar
         centerProps="交易列表"
         rightTextProps="筛选"
-        onNavBarPress={(press) => {
-          if (press.isRight) openQuery();
-          return false;
-        }}
+        onNavBarPress={onRightPress(openQuery)}
       />
       <Text style={styles.count} testID="transaction-count">{`共${rows.length}条数据`}</Text>
       <FlatList

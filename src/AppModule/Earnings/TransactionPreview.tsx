@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../Navigation/routeParams';
 import { ChartCard } from './ChartCard';
 import { emptyWeekTransactions, transactionChartOption, weekTransactionsOf, weekWindow, type WeekTransactions } from './ChartRules';
 import { failureMessage, numberOf, textOf } from './earningsTools';
+import { PeriodHeader, PeriodHeading, PeriodRow, periodText } from './PeriodParts';
 
 export type TransactionPreviewProps = StackScreenProps<RootStackParamList, 'TransactionPreview'>;
 
@@ -40,29 +41,25 @@ export function TransactionPreview(_props: TransactionPreviewProps): React.JSX.E
     <View style={styles.screen} testID="TransactionPreview">
       <NavigationBar centerProps="交易周预览" />
       <ScrollView>
-        <View style={styles.header}>
-          <Text style={styles.headTitle}>周交易总额</Text>
-          <View style={styles.headRight}>
-            {failure === undefined ? (
-              <>
-                <Text style={styles.total} testID="preview-total">{`${textOf(week.totalAmount)}元`}</Text>
-                <Text style={styles.count} testID="preview-count">{`（${textOf(week.totalNum)}笔交易）`}</Text>
-              </>
-            ) : (
-              <Text style={styles.count} testID="preview-failure">{failure}</Text>
-            )}
-          </View>
-        </View>
+        <PeriodHeader title="周交易总额">
+          {failure === undefined ? (
+            <>
+              <Text style={periodText.total} testID="preview-total">{`${textOf(week.totalAmount)}元`}</Text>
+              <Text style={periodText.count} testID="preview-count">{`（${textOf(week.totalNum)}笔交易）`}</Text>
+            </>
+          ) : (
+            <Text style={periodText.count} testID="preview-failure">{failure}</Text>
+          )}
+        </PeriodHeader>
         <ChartCard option={transactionChartOption(week.timeData, week.histogramData, scaleSize(42))} height={260} />
-        <Text style={styles.heading}>交易明细</Text>
+        <PeriodHeading title="交易明细" />
         {week.tableData.map((entry, index) => (
-          <View key={`${week.he_title[index] ?? ''}-${index}`} style={styles.row} testID="preview-row">
-            <Text style={styles.date}>{week.he_title[index]}</Text>
+          <PeriodRow key={`${week.he_title[index] ?? ''}-${index}`} date={week.he_title[index]} testID="preview-row">
             <Text>
               <Text style={styles.amount}>{`${numberOf(entry.transAmount).toFixed(2)}元`}</Text>
               <Text style={styles.num}>{`（${textOf(entry.transNum)}笔）`}</Text>
             </Text>
-          </View>
+          </PeriodRow>
         ))}
       </ScrollView>
     </View>
@@ -71,14 +68,6 @@ export function TransactionPreview(_props: TransactionPreviewProps): React.JSX.E
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#FFFFFF', padding: scaleSize(30), marginBottom: scaleSize(20) },
-  headTitle: { fontSize: scaleSize(30), color: '#333333' },
-  headRight: { alignItems: 'flex-end' },
-  total: { fontSize: scaleSize(36), color: '#CC9166', fontWeight: 'bold' },
-  count: { fontSize: scaleSize(24), color: '#7F7E82' },
-  heading: { fontSize: scaleSize(30), color: '#333333', padding: scaleSize(30) },
-  row: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: '#FFFFFF', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(22), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
-  date: { fontSize: scaleSize(26), color: '#333333' },
   amount: { fontSize: scaleSize(26), color: '#333333', fontWeight: 'bold' },
   num: { fontSize: scaleSize(24), color: '#8E8E93' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../__testing__/fakeNavigation';
-import { NavigationBar, RIGHT_TAG, type NavigationBarProps, type NavBarPress } from './NavigationBar';
+import { NavigationBar, onRightPress, RIGHT_TAG, type NavigationBarProps, type NavBarPress } from './NavigationBar';
 
 let navigation: FakeNavigation;
 beforeEach(() => {
@@ -63,6 +63,17 @@ describe('NavigationBar buttons', () => {
     expect(reported.tag?.startsWith(RIGHT_TAG)).toBe(true);
     expect(reported.tag?.endsWith('筛选')).toBe(true);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('runs the right button\'s action through onRightPress, and the back arrow still goes back', () => {
+    const action = vi.fn();
+    renderBar({ centerProps: 'T', rightTextProps: '筛选', onNavBarPress: onRightPress(action) });
+    press(screen.getByText('筛选'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    press(screen.getByTestId('nav-back'));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('puts a left text button in place of the arrow; it never goes back', () => {

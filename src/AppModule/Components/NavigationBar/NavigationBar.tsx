@@ -19,6 +19,14 @@ export interface NavBarPress {
   tag?: string;
 }
 
+/** The handler of a bar whose only own button is on the right: runs `action` for it; the back arrow keeps going back. */
+export function onRightPress(action: () => void): (press: NavBarPress) => boolean {
+  return (press) => {
+    if (press.isRight) action();
+    return false;
+  };
+}
+
 type TextProps = string | { title?: string; style?: StyleProp<TextStyle> };
 type IconSetting = string | Partial<IconProps>;
 
