@@ -1,5 +1,5 @@
 /** The loan user's own page: name and agent number, record shortcuts and the menu. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Icon, ModalSelect, Toast } from '../../AppModule/Components';
@@ -8,6 +8,7 @@ import { UserManager } from '../../AppModule/Session/UserManager';
 import { store } from '../../AppModule/Store/store';
 import { getNewContract, getRegisterNoPassword } from '../Api/loanEndpoints';
 import { contractUrlOf, isRecord, textOf } from '../Common/loanFormats';
+import { useAlive } from '../Common/useAlive';
 import { loanSettings } from '../Common/loanSettings';
 import { imageSource } from '../Utils/imageSource';
 import { LOAN_GOLD } from '../Widgets';
@@ -32,17 +33,13 @@ export function LoanUser({ navigation }: { navigation: LoanUserNavigation }) {
   const [name, setName] = useState('');
   const [amboroNo] = useState(() => textOf(UserManager.params.amboroNo));
   const [modalVisible, setModalVisible] = useState(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   useEffect(() => {
-    alive.current = true;
     getRegisterNoPassword().then((reply) => {
       if (reply && alive.current && isRecord(reply.data)) setName(textOf(reply.data.realName));
     });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const run = (effect: RowEffect) => {
     if (!effect) return;

@@ -1,28 +1,18 @@
 /** One loan record and one repayment record, read-only. */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Icon } from '../../AppModule/Components';
 import { useAppSelector } from '../../AppModule/Store/store';
 import { findByParentCode, findLoanRecordDetail, findRepaymentRecordDetail, getNewContract } from '../Api/loanEndpoints';
 import { contractUrlOf, isRecord, textOf } from '../Common/loanFormats';
+import { useAlive } from '../Common/useAlive';
 import { LOAN_GOLD, LoanScreenFrame } from '../Widgets';
 import { headerAmount, overdueLine, repayCaption } from './RecordRules';
 
 interface DetailNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
   goBack(): void;
-}
-
-function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
 }
 
 function Header({ caption, amount, line }: { caption: string; amount: unknown; line: string }) {
