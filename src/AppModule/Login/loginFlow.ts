@@ -6,7 +6,7 @@
  */
 import { getVerifyCode, isSuccess, login, loginAgent } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
-import { sendWithMessage } from '../Components/Loading/sendWithMessage';
+import { sendWithMessage } from '../Components/Loading/sendWithIndicator';
 import { Toast } from '../Components/Toast';
 import { DeviceParams } from '../Http/DeviceParams';
 import { toRequestFailure } from '../Http/replies';

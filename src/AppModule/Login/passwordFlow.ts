@@ -1,6 +1,7 @@
 /** Requests of password recovery and of the first password. */
 import { findPassword, setPassword, validateSms } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
+import { sendWithIndicator } from '../Components/Loading/sendWithIndicator';
 import { Toast } from '../Components/Toast';
 import { toRequestFailure } from '../Http/replies';
 import { sendSmsCode } from './smsCode';
@@ -56,16 +57,7 @@ export async function submitNewPassword(input: NewPasswordInput): Promise<NewPas
     return reply.code === '0000' ? 'reset' : 'failed';
   }
   if (input.road === 'setPassword') {
-    Loading.show();
-    try {
-      await setPassword({ newPwd: input.newPwd, username: input.username });
-      Loading.close();
-      return 'set';
-    } catch (reason) {
-      Loading.close();
-      Toast.show(toRequestFailure(reason).msg);
-      return 'failed';
-    }
+    return (await sendWithIndicator(() => setPassword({ newPwd: input.newPwd, username: input.username }))) ? 'set' : 'failed';
   }
   return 'nothing';
 }

@@ -1,7 +1,7 @@
 /** The requests of the two registration steps, each with its indicator and messages. */
 import { checkPhoneNoRegInfo, getVerifyCode, register, validateSms } from '../Api/apiIndex';
 import { Loading, Toast } from '../Components';
-import { sendWithMessage } from '../Components/Loading/sendWithMessage';
+import { sendWithIndicator, sendWithMessage } from '../Components/Loading/sendWithIndicator';
 import { toRequestFailure } from '../Http/replies';
 import { checkFinishForm, checkPhoneForCode, checkRegisterForm, cleanName, type FinishForm, type RegisterForm } from './RegisterRules';
 
@@ -19,19 +19,13 @@ export interface CodeRequestHooks {
 }
 
 /** Sends the SMS code to `username`; the countdown starts only after a successful send. */
-export async function sendRegisterCode(username: string, sent: () => void): Promise<boolean> {
-  Loading.show();
-  try {
-    await getVerifyCode({ username, flag: 'register' });
-    Loading.close();
-    sent();
-    Toast.show('验证码发送成功');
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+export function sendRegisterCode(username: string, sent: () => void): Promise<boolean> {
+  return sendWithIndicator(() => getVerifyCode({ username, flag: 'register' }), {
+    onTaken: () => {
+      sent();
+      Toast.show('验证码发送成功');
+    },
+  });
 }
 
 /**
@@ -70,16 +64,7 @@ export async function checkRegisterSms(form: RegisterForm, captcha: string): Pro
     Toast.show(problem);
     return false;
   }
-  Loading.show();
-  try {
-    await validateSms({ username: form.username, smsCode: form.smsCode, flag: 'register' });
-    Loading.close();
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+  return sendWithIndicator(() => validateSms({ username: form.username, smsCode: form.smsCode, flag: 'register' }));
 }
 
 export interface FirstStep {

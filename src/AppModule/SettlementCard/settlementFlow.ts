@@ -1,7 +1,7 @@
 /** The requests of the settlement-card screens, each with its indicator and messages. */
 import { findAmboroDetail, queryBankCardInfo, saveSettlementInfo, type BankCardBin } from '../Api/apiIndex';
 import { Loading, Toast } from '../Components';
-import { sendWithMessage } from '../Components/Loading/sendWithMessage';
+import { sendWithMessage } from '../Components/Loading/sendWithIndicator';
 import { toRequestFailure } from '../Http/replies';
 import { cardDigits } from './cardNumber';
 

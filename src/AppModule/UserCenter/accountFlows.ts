@@ -1,7 +1,7 @@
 /** Requests of the password change, the push switch and the account cancellation. */
 import { amboroCancel, getCurrentPushStatus, resetLoginPassword, resetPushStatus } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
-import { sendWithMessage } from '../Components/Loading/sendWithMessage';
+import { sendWithIndicator, sendWithMessage } from '../Components/Loading/sendWithIndicator';
 import { Toast } from '../Components/Toast';
 import { toRequestFailure } from '../Http/replies';
 import { UserManager } from '../Session/UserManager';
@@ -54,18 +54,11 @@ export function sendCancelCode(fullPhone: string): Promise<boolean> {
  * it (the service now answers them "0003") must not pop up a log-in expiry
  * over the result.
  */
-export async function cancelAccount(fullPhone: string, smsCode: string): Promise<boolean> {
-  Loading.show();
-  try {
+export function cancelAccount(fullPhone: string, smsCode: string): Promise<boolean> {
+  return sendWithIndicator(async () => {
     await amboroCancel({ phoneNo: fullPhone, smsCode });
     await UserManager.clear().catch(() => undefined);
-    Loading.close();
-    return true;
-  } catch (reason) {
-    Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
-    return false;
-  }
+  });
 }
 
 /**

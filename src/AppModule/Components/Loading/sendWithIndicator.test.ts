@@ -1,6 +1,6 @@
 import { Toast } from '../Toast';
 import { Loading } from './Loading';
-import { sendWithMessage } from './sendWithMessage';
+import { sendWithIndicator, sendWithMessage } from './sendWithIndicator';
 
 let told: string[];
 beforeEach(() => {
@@ -35,5 +35,20 @@ describe('sendWithMessage', () => {
     const putBack = vi.fn(() => told.push('put back'));
     expect(await sendWithMessage(() => Promise.reject(reason), { successText: '不该出现', beforeRefusalShown: putBack })).toBe(false);
     expect(told).toEqual(['indicator on', 'indicator off', 'put back', message]);
+  });
+});
+
+describe('sendWithIndicator', () => {
+  it('hands a reply taken to onTaken once the indicator closed, and tells nothing itself', async () => {
+    const taken = vi.fn((reply: { mobileData: number }) => told.push(`taken ${reply.mobileData}`));
+    expect(await sendWithIndicator(() => Promise.resolve({ code: '0000', msg: '成功', mobileData: 7 }), { onTaken: taken })).toBe(true);
+    expect(told).toEqual(['indicator on', 'indicator off', 'taken 7']);
+  });
+
+  it('tells a failure without running onTaken', async () => {
+    const taken = vi.fn();
+    expect(await sendWithIndicator(() => Promise.reject({ code: '1003', msg: '验证码错误' }), { onTaken: taken })).toBe(false);
+    expect(taken).not.toHaveBeenCalled();
+    expect(told).toEqual(['indicator on', 'indicator off', '验证码错误']);
   });
 });
