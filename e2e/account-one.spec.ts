@@ -9,7 +9,7 @@ import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './support/app';
 import { currentRoute, navigateTo, rootRoutes, setProbeTimeout, waitForProbe } from './support/probe';
 import { TestService } from './support/service';
 import { sentTo, type } from './support/actions';
-import { openLogin } from './support/session';
+import { openLogin, passwordLogin } from './support/session';
 
 const ONE_ACCOUNT_PHONE = '13900000001';
 const NO_ACCOUNT_PHONE = '13700000002';
@@ -19,13 +19,6 @@ test.beforeEach(async ({ page }) => {
   await returningDevice(page);
   await openLogin(page);
 });
-
-async function passwordLogin(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
-  if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
-  await type(page, 'login-phone', phone);
-  await type(page, 'login-password', password);
-  await page.getByTestId('login-submit').click();
-}
 
 /** Logs in with the one-account phone and opens the Mine tab. */
 async function intoMineTab(page: Page, phone = ONE_ACCOUNT_PHONE): Promise<void> {

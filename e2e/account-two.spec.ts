@@ -6,10 +6,11 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
-import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './support/app';
+import { DEMO_PHONE, returningDevice } from './support/app';
 import { currentRoute, probePost, resetTo, rootRoutes, waitForProbe } from './support/probe';
 import { TestService } from './support/service';
 import { sentTo, toast, type } from './support/actions';
+import { passwordLogin } from './support/session';
 
 const NEW_PHONE = '13600000009';
 const INVITE_LINK = 'http://127.0.0.1:4317/vlm-amboroapp-api/amboroRegister/h5/inviteRegisterIndex?amboroNo=8800010001&amboroName=%E6%BC%94%E7%A4%BA';
@@ -53,11 +54,9 @@ async function captchaText(page: Page): Promise<string> {
   return chars.join('');
 }
 
-async function passwordLogin(page: Page, phone: string, account?: string): Promise<void> {
-  if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
-  await type(page, 'login-phone', phone);
-  await type(page, 'login-password', DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+/** Password login into `account` (on a phone with several), up to Home. */
+async function loginToHome(page: Page, phone: string, account?: string): Promise<void> {
+  await passwordLogin(page, phone);
   if (account) await page.getByTestId(`agent-row-${account}`).click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
 }
@@ -197,7 +196,7 @@ test.describe('registration', () => {
 });
 
 test('my information: basic rows, fee tables and settlement rows of the service record', async ({ page }) => {
-  await passwordLogin(page, DEMO_PHONE, '8800010001');
+  await loginToHome(page, DEMO_PHONE, '8800010001');
   await openMineTab(page);
   await page.getByTestId('menu-my_data').click();
   const screen = page.getByTestId('MyInformation');

@@ -4,6 +4,7 @@
  * screen. For journeys that start behind the login.
  */
 import { expect, type Page } from '@playwright/test';
+import { type } from './actions';
 import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './app';
 import { currentRoute, ownBusinessCount, probePost, resetTo, waitForProbe } from './probe';
 
@@ -57,4 +58,12 @@ export async function openLogin(page: Page): Promise<void> {
   await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await expect(page.getByTestId('Login')).toBeVisible();
+}
+
+/** Logs in on the Login screen by password, switching the form to it first; waits for nothing. */
+export async function passwordLogin(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
+  if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
+  await type(page, 'login-phone', phone);
+  await type(page, 'login-password', password);
+  await page.getByTestId('login-submit').click();
 }

@@ -117,7 +117,7 @@ export class TestService {
   /** Phone login by SMS code; gives the session key. */
   async login(username: string): Promise<string> {
     await this.call('/amboroSms/sendSms', { username, flag: 'login' });
-    const { smsCode } = (await this.test(`sms?username=${username}`)) as { smsCode: string };
+    const { smsCode } = (await this.test(`sms?username=${encodeURIComponent(username)}`)) as { smsCode: string };
     const reply = await this.call('/amboroLogon/userLogon', { username, smsCode });
     if (reply.code !== '0000' || typeof reply.loginKey !== 'string') throw new Error(`login failed: ${reply.msg}`);
     return reply.loginKey;
