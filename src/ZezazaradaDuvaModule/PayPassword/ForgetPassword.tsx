@@ -3,7 +3,7 @@
  * number, the identity number, then the new password. The flow ends where it
  * began, found by the key `ForgetPassword` stored on opening.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Toast } from '../../AppModule/Components';
@@ -12,12 +12,11 @@ import { refindPasswd } from '../Api/loanEndpoints';
 import { textOf } from '../Common/loanFormats';
 import { LoanInputRow } from '../Common/LoanField';
 import { goBackFrom, type LoanNavigation, type LoanRoute } from '../Common/loanNavigation';
-import { useAlive } from '../Common/useAlive';
 import { setForgetPasswordPageCode } from '../Store/loanActions';
 import { LOAN_GOLD, LoanButton, LoanScreenFrame } from '../Widgets';
-import { PasswordLayout, useDelayedReturn } from './PaySetting';
+import { PasswordLayout, useNewPasswordSubmit } from './PaySetting';
 import { useSmsCodeStep } from './useSmsCodeStep';
-import { idNumberObjection, passwordObjection, storedPhoneOf } from './PayPasswordRules';
+import { idNumberObjection, storedPhoneOf } from './PayPasswordRules';
 
 export function ForgetPassword({ navigation, route }: { navigation: LoanNavigation; route: LoanRoute }) {
   const dispatch = useAppDispatch();
@@ -75,26 +74,12 @@ export function SetForgetPassword({ navigation, route }: { navigation: LoanNavig
   const [passwrod, setPasswrod] = useState('');
   const personInfo = useAppSelector((state) => state.homeLoan.personInfo);
   const pageKey = useAppSelector((state) => state.homeLoan.forgetPasswordPageKey);
-  const alive = useAlive();
-  const later = useDelayedReturn();
-  const setting = useRef(false);
-  const confirm = async () => {
-    // One reset at a time, and none once it has been made.
-    if (setting.current) return;
-    const objection = passwordObjection('forget', passwrod);
-    if (objection) {
-      Toast.show(objection);
-      return;
-    }
-    setting.current = true;
-    const reply = await refindPasswd({ passwd1: passwrod, passwd2: passwrod, phone: storedPhoneOf(personInfo), idNumber: textOf(route.params?.idNumber) });
-    if (!reply || !alive.current) {
-      setting.current = false;
-      return;
-    }
-    Toast.show(reply.msg);
-    later(() => goBackFrom(navigation, pageKey));
-  };
+  const submit = useNewPasswordSubmit(
+    'forget',
+    (password) => refindPasswd({ passwd1: password, passwd2: password, phone: storedPhoneOf(personInfo), idNumber: textOf(route.params?.idNumber) }),
+    () => goBackFrom(navigation, pageKey),
+  );
+  const confirm = () => submit(passwrod);
   return (
     <PasswordLayout
       testID="SetForgetPassword"

@@ -7,7 +7,7 @@ import { jugePayPassWd, setPayPasswd } from '../Api/loanEndpoints';
 import { useAlive } from '../Common/useAlive';
 import { backTo, type LoanNavigation } from '../Common/loanNavigation';
 import { LoanButton, LoanScreenFrame, PasswordBoxes } from '../Widgets';
-import { PASSWORD_HINT, passwordObjection } from './PayPasswordRules';
+import { PASSWORD_HINT, passwordObjection, type PasswordScreen } from './PayPasswordRules';
 
 export const RETURN_DELAY_MS = 1500;
 
@@ -58,6 +58,32 @@ export function useDelayedReturn() {
   };
 }
 
+/**
+ * "确定" of a new payment password: one submission at a time and none once
+ * the service took it; its message shows and `leave` runs after the delay.
+ */
+export function useNewPasswordSubmit(screen: PasswordScreen, send: (password: string) => Promise<{ msg: string } | undefined>, leave: () => void) {
+  const alive = useAlive();
+  const later = useDelayedReturn();
+  const setting = useRef(false);
+  return async (password: string): Promise<void> => {
+    if (setting.current) return;
+    const objection = passwordObjection(screen, password);
+    if (objection) {
+      Toast.show(objection);
+      return;
+    }
+    setting.current = true;
+    const reply = await send(password);
+    if (!reply || !alive.current) {
+      setting.current = false;
+      return;
+    }
+    Toast.show(reply.msg);
+    later(leave);
+  };
+}
+
 export function VerifyPassword({ navigation }: { navigation: LoanNavigation }) {
   const [passwrod, setPasswrod] = useState('');
   const alive = useAlive();
@@ -85,27 +111,13 @@ export function VerifyPassword({ navigation }: { navigation: LoanNavigation }) {
 
 export function ResetPassword({ navigation }: { navigation: LoanNavigation }) {
   const [passwrod, setPasswrod] = useState('');
-  const alive = useAlive();
-  const later = useDelayedReturn();
-  const setting = useRef(false);
-  const confirm = async () => {
-    // One change at a time, and none once it has been made.
-    if (setting.current) return;
-    const objection = passwordObjection('reset', passwrod);
-    if (objection) {
-      Toast.show(objection);
-      return;
-    }
-    setting.current = true;
-    const reply = await setPayPasswd({ passwd1: passwrod, passwd2: passwrod });
-    if (!reply || !alive.current) {
-      setting.current = false;
-      return;
-    }
-    Toast.show(reply.msg);
+  const submit = useNewPasswordSubmit(
+    'reset',
+    (password) => setPayPasswd({ passwd1: password, passwd2: password }),
     // The settings screen below comes back; the two change screens close.
-    later(() => backTo(navigation, 'PaySetting'));
-  };
+    () => backTo(navigation, 'PaySetting'),
+  );
+  const confirm = () => submit(passwrod);
   return (
     <PasswordLayout
       testID="ResetPassword"
