@@ -2,6 +2,9 @@
  * The local service's test API, for journeys: reset the demo data, inject
  * faults, read SMS codes and the request log.
  */
+import type { FaultInput } from '../../server/service/faults';
+import type { LoggedRequest } from '../../server/service/requestLog';
+
 export const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4317);
 export const serviceOrigin = `http://127.0.0.1:${servicePort}`;
 
@@ -16,26 +19,9 @@ async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown): Pr
   return (text ? JSON.parse(text) : {}) as T;
 }
 
-export interface FaultOptions {
-  path: string;
-  delayMs?: number;
-  html?: true;
-  status?: number;
-  drop?: true;
-  code?: string;
-  msg?: string;
-  times?: number;
-  /** Answer exactly this envelope. */
-  reply?: Record<string, unknown>;
-}
-
-export interface LoggedRequest {
-  path: string;
-  fields: Record<string, unknown>;
-  files: { field: string; filename: string; size: number }[];
-  flag: 'PRODUCT' | 'TEST' | null;
-  host?: string;
-}
+/** The fault the test API takes, and a request as its log gives it back: the service's own types. */
+export type FaultOptions = FaultInput;
+export type { LoggedRequest };
 
 export const TestService = {
   reset: () => call<unknown>('POST', 'reset'),
