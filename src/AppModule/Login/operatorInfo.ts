@@ -1,4 +1,4 @@
-/** The operator's line under the login form; a setting of each platform's build. */
+/** The operator's company, under the login form and in the About page's copyright line; a setting of each platform's build. */
 import { isIOS } from '../../platform/os';
 
 const COMPANY_LINE = { ios: '维尔莫拉信息科技(深圳)有限公司', android: '深圳维尔莫拉信息科技有限公司' } as const;

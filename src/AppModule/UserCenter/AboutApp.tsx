@@ -8,7 +8,7 @@ import { useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme/AppTheme';
 import { ImgSource } from '../Theme/ImgSource';
 import { DeviceInfo } from '../../platform/deviceInfo';
-import { operatorCompany } from './operatorInfo';
+import { companyLine } from '../Login/operatorInfo';
 import { ABOUT_TEXTS as T, aboutDebugLine } from './SmallScreenRules';
 
 const logo = ImgSource.get('app_logo_24');
@@ -31,7 +31,7 @@ export function AboutApp() {
           </Text>
         ) : null}
       </View>
-      <Text testID="about-copyright" style={styles.copyright}>{`${T.copyright}${operatorCompany}`}</Text>
+      <Text testID="about-copyright" style={styles.copyright}>{`${T.copyright}${companyLine}`}</Text>
     </Container>
   );
 }
