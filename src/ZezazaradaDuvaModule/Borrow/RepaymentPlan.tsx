@@ -1,9 +1,8 @@
 /** The repayment plan in a bottom sheet; only its close icon closes it. */
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { textOf } from '../Common/loanFormats';
-import { imageSource } from '../Utils/imageSource';
-import { LOAN_GOLD, LoanModal } from '../Widgets';
+import { LOAN_GOLD, LoanModal, LoanSheetHeader } from '../Widgets';
 import type { RepaymentPlanRow } from './BorrowRules';
 
 export interface RepaymentPlanProps {
@@ -18,12 +17,7 @@ export function RepaymentPlan({ modalVisible, planData, closeMask, onPress, onRe
   return (
     <LoanModal modalVisible={modalVisible} disabled onPress={onPress} onRequestClose={onRequestClose} containerViewStyle={styles.bottom}>
       <View testID="repayment-plan" style={styles.panel}>
-        <View style={styles.header}>
-          <Text style={styles.title}>还款计划</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="repayment-plan-close" onPress={closeMask}>
-            <Image source={imageSource.close} style={styles.close} />
-          </Pressable>
-        </View>
+        <LoanSheetHeader title="还款计划" closeTestID="repayment-plan-close" onClose={closeMask} />
         <ScrollView>
           {planData.map((row, index) => (
             <View key={textOf(row.id ?? index)} style={styles.row}>
@@ -55,9 +49,6 @@ export function RepaymentPlanRoute() {
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   panel: { backgroundColor: '#FFFFFF', maxHeight: scaleSize(800), paddingBottom: scaleSize(32) },
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: scaleSize(32) },
-  title: { fontSize: scaleSize(32), color: '#212121' },
-  close: { width: scaleSize(44), height: scaleSize(44) },
   row: { flexDirection: 'row', paddingHorizontal: scaleSize(32), minHeight: scaleSize(120) },
   left: { width: scaleSize(200) },
   term: { fontSize: scaleSize(28), color: '#212121' },

@@ -5,8 +5,7 @@ import { Icon } from '../../AppModule/Components';
 import { textOf } from '../Common/loanFormats';
 import { bankNameOf, tailOf, type LoanBankCard } from '../BankCard/BankCardRules';
 import { bankLogo } from '../Utils/bankImg';
-import { imageSource } from '../Utils/imageSource';
-import { LoanButton, LoanModal } from '../Widgets';
+import { LoanButton, LoanModal, LoanSheetHeader } from '../Widgets';
 
 export interface ConfirmRepaySheetProps {
   modalVisible: boolean;
@@ -23,12 +22,7 @@ export function ConfirmRepaySheet({ modalVisible, orderInfo, bank, amount, onPre
   return (
     <LoanModal modalVisible={modalVisible} disabled onRequestClose={onRequestClose} containerViewStyle={styles.bottom}>
       <View testID="confirm-repay" style={styles.panel}>
-        <View style={styles.header}>
-          <Text style={styles.title}>确认还款</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="confirm-repay-close" onPress={onPress}>
-            <Image source={imageSource.close} style={styles.close} />
-          </Pressable>
-        </View>
+        <LoanSheetHeader title="确认还款" closeTestID="confirm-repay-close" onClose={onPress} />
         <Text testID="confirm-repay-amount" style={styles.amount}>{`¥${textOf(amount)}`}</Text>
         <View style={styles.row}>
           <Text style={styles.label}>订单信息</Text>
@@ -61,15 +55,16 @@ export function RepayCardSheet({ modalVisible, bankData, onPress, goBack, choose
   return (
     <LoanModal modalVisible={modalVisible} disabled onRequestClose={onRequestClose} containerViewStyle={styles.bottom}>
       <View testID="repay-cards" style={styles.panel}>
-        <View style={styles.header}>
-          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="repay-cards-back" onPress={goBack}>
-            <Icon name="return" size={scaleSize(36)} color="#212121" />
-          </Pressable>
-          <Text style={styles.title}>选择还款方式</Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="repay-cards-close" onPress={onPress}>
-            <Image source={imageSource.close} style={styles.close} />
-          </Pressable>
-        </View>
+        <LoanSheetHeader
+          title="选择还款方式"
+          closeTestID="repay-cards-close"
+          onClose={onPress}
+          left={
+            <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="repay-cards-back" onPress={goBack}>
+              <Icon name="return" size={scaleSize(36)} color="#212121" />
+            </Pressable>
+          }
+        />
         <View style={styles.rule} />
         <ScrollView>
           {bankData.map((card, index) => {
@@ -91,9 +86,6 @@ export function RepayCardSheet({ modalVisible, bankData, onPress, goBack, choose
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   panel: { backgroundColor: '#FFFFFF', paddingBottom: scaleSize(40) },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: scaleSize(32) },
-  title: { fontSize: scaleSize(32), color: '#212121' },
-  close: { width: scaleSize(44), height: scaleSize(44) },
   amount: { fontSize: scaleSize(56), color: '#212121', textAlign: 'center', marginVertical: scaleSize(24) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(32), minHeight: scaleSize(96) },
   label: { flex: 1, fontSize: scaleSize(28), color: '#212121' },

@@ -4,3 +4,4 @@ export { LoanModal, type LoanModalProps } from './LoanModal';
 export { LoanAlertDialog, type LoanAlertDialogProps } from './LoanAlertDialog';
 export { LoanScreenFrame, type LoanScreenFrameProps } from './LoanScreenFrame';
 export { PasswordBoxes, PayPasswordModal, type PasswordBoxesProps, type PayPasswordModalProps } from './PasswordBoxes';
+export { LoanSheetHeader, type LoanSheetHeaderProps } from './LoanSheetHeader';
