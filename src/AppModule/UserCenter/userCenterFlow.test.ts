@@ -1,9 +1,8 @@
 /** The Mine tab's requests against the local service: log-out, remark, status, password change, push, cancellation. */
-import { useLocalService, type RunningService } from '../../test/localService';
-import { login, loginAgent } from '../Api/apiIndex';
-import { loadingStack } from '../Components/Loading';
-import { runDeferred } from '../Login/agentEntry';
+import { setUpServiceHarness } from '../../test/agentHarness';
 import { Toast } from '../Components/Toast';
+import { login, loginAgent } from '../Api/apiIndex';
+import { runDeferred } from '../Login/agentEntry';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { HttpClient, HttpClientTesting } from '../Http/HttpClient';
 import { UserInfoKey, UserManager, UserNameKey } from '../Session/UserManager';
@@ -20,32 +19,15 @@ import {
 } from './accountFlows';
 import { logoutClick, refreshAgentStatus, saveRemarkText } from './userCenterFlow';
 
-let service: RunningService;
-let toasts: string[];
+const harness = setUpServiceHarness();
 let store: ReturnType<typeof makeStore>;
 
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
 beforeEach(async () => {
-  await service.reset();
   HttpClientTesting.setTimeoutMs(30000);
   appStore.dispatch(environment(''));
   store = makeStore();
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
   await signIn();
   store.dispatch(agentStatusInfo({ pwdStatus: 'Y', settleInfo: 'Y' }));
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  expect(loadingStack.elements).toHaveLength(0);
 });
 
 const PHONE = '13800000000';
@@ -58,7 +40,7 @@ async function signIn(): Promise<void> {
 }
 
 async function sentTo(path: string) {
-  return (await service.requests()).filter((entry) => entry.path.endsWith(path));
+  return (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 }
 
 function failingDeleteOfSession(): void {
@@ -82,10 +64,10 @@ describe('log-out', () => {
     ['a refusal', { code: '1099', msg: '退出失败' }, '退出失败'],
     ['a dropped connection', { drop: true as const }, '网络异常，请稍后再试~'],
   ])('%s keeps the session here and shows the message', async (_case, fault, message) => {
-    await service.fault({ path: '/amboroLogon/logoff', ...fault });
+    await harness.service.fault({ path: '/amboroLogon/logoff', ...fault });
     const resetLogin = vi.fn();
     await expect(logoutClick(store.dispatch, resetLogin)).resolves.toBe(false);
-    expect(toasts).toEqual([message]);
+    expect(harness.toasts).toEqual([message]);
     expect(resetLogin).not.toHaveBeenCalled();
     expect(await AppStorage.get(UserInfoKey)).not.toBeNull();
   });
@@ -104,9 +86,9 @@ describe('remark', () => {
   });
 
   it('a refused remark reports failure silently and leaves the stored one', async () => {
-    await service.fault({ path: '/amboroAgent/saveRemark', code: '1099', msg: '保存失败' });
+    await harness.service.fault({ path: '/amboroAgent/saveRemark', code: '1099', msg: '保存失败' });
     await expect(saveRemarkText('x')).resolves.toBe(false);
-    expect(toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
     expect(((await AppStorage.get(UserInfoKey)) as { remark?: string }).remark).toBe('旧');
   });
 });
@@ -119,7 +101,7 @@ describe('status refresh', () => {
   });
 
   it('a failure gives null and leaves the store', async () => {
-    await service.fault({ path: '/amboroAgent/findAmboroStatusInfo', html: true });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroStatusInfo', html: true });
     await expect(refreshAgentStatus(store.dispatch)).resolves.toBeNull();
     expect(store.getState().home.agentInfoStatus).toEqual({ pwdStatus: 'Y', settleInfo: 'Y' });
   });
@@ -130,20 +112,20 @@ describe('password change', () => {
 
   it('a change ends the session after the service\'s message', async () => {
     await expect(submitPasswordChange(form('Demo1234', 'Next1234'), store.dispatch)).resolves.toBe('cleared');
-    expect(toasts).toEqual(['密码修改成功，请重新登录']);
+    expect(harness.toasts).toEqual(['密码修改成功，请重新登录']);
     expect(await AppStorage.get(UserInfoKey)).toBeNull();
     expect(store.getState().home.agentInfoStatus).toEqual({});
   });
 
   it('a wrong old password shows the refusal; the session stays', async () => {
     await expect(submitPasswordChange(form('Wrong123', 'Next1234'), store.dispatch)).resolves.toBe('failed');
-    expect(toasts).toEqual(['原密码错误']);
+    expect(harness.toasts).toEqual(['原密码错误']);
     expect(await AppStorage.get(UserInfoKey)).not.toBeNull();
   });
 
   it('a mismatch is refused without a request', async () => {
     await expect(submitPasswordChange(form('Demo1234', 'Next1234', 'Next12345'), store.dispatch)).resolves.toBe('refusedInput');
-    expect(toasts).toEqual(['确认新密码与新密码不一致!']);
+    expect(harness.toasts).toEqual(['确认新密码与新密码不一致!']);
     expect(await sentTo('/amboroPwd/resetPwd')).toHaveLength(0);
   });
 
@@ -159,25 +141,25 @@ describe('push switch', () => {
     ['N', false],
     ['', false],
   ])('status %j reads as on: %s', async (pushStatus, on) => {
-    await service.fault({ path: '/amboroPush/queryPushStatus', reply: { code: '0000', msg: '', mobileData: { pushStatus } } });
+    await harness.service.fault({ path: '/amboroPush/queryPushStatus', reply: { code: '0000', msg: '', mobileData: { pushStatus } } });
     await expect(readPushSwitch(true)).resolves.toBe(on);
   });
 
   it('a failed read shows the message and gives null', async () => {
-    await service.fault({ path: '/amboroPush/queryPushStatus', drop: true });
+    await harness.service.fault({ path: '/amboroPush/queryPushStatus', drop: true });
     await expect(readPushSwitch(true)).resolves.toBeNull();
-    expect(toasts).toEqual(['网络异常，请稍后再试~']);
+    expect(harness.toasts).toEqual(['网络异常，请稍后再试~']);
   });
 
   it('a change is sent as N or Y and its message shown; the service keeps it', async () => {
     await expect(writePushSwitch(false, () => undefined)).resolves.toBe(true);
-    expect(toasts).toEqual(['推送已关闭']);
+    expect(harness.toasts).toEqual(['推送已关闭']);
     await expect(readPushSwitch(false)).resolves.toBe(false);
     expect((await sentTo('/amboroPush/updatePushStatus'))[0]?.fields.status).toBe('N');
   });
 
   it('a refused change puts the switch back before its message is shown', async () => {
-    await service.fault({ path: '/amboroPush/updatePushStatus', code: '1099', msg: '设置失败' });
+    await harness.service.fault({ path: '/amboroPush/updatePushStatus', code: '1099', msg: '设置失败' });
     const order: string[] = [];
     vi.mocked(Toast.show).mockImplementation((argument) => {
       order.push(`toast:${String(argument)}`);
@@ -193,7 +175,7 @@ describe('cancellation', () => {
     await expect(sendCancelCode(PHONE)).resolves.toBe(true);
     const [send] = await sentTo('/amboroSms/sendSms');
     expect(send?.fields).toMatchObject({ username: PHONE, flag: 'amboroCancel' });
-    await expect(cancelAccount(PHONE, await service.smsCode(PHONE))).resolves.toBe(true);
+    await expect(cancelAccount(PHONE, await harness.service.smsCode(PHONE))).resolves.toBe(true);
     const [cancel] = await sentTo('/amboroAgent/amboroCancel');
     expect(cancel?.fields).toMatchObject({ phoneNo: PHONE });
   });
@@ -203,10 +185,10 @@ describe('cancellation', () => {
     const subscription = DeviceEventEmitter.addListener(DeviceEvents.loginOverdue, () => {
       overdue += 1;
     });
-    await service.fault({ path: '/amboroOrder/overview', delayMs: 300, code: '0003', msg: '登录已过期，请重新登录' });
+    await harness.service.fault({ path: '/amboroOrder/overview', delayMs: 300, code: '0003', msg: '登录已过期，请重新登录' });
     void HttpClient.post('/amboroOrder/overview', {});
     await sendCancelCode(PHONE);
-    await expect(cancelAccount(PHONE, await service.smsCode(PHONE))).resolves.toBe(true);
+    await expect(cancelAccount(PHONE, await harness.service.smsCode(PHONE))).resolves.toBe(true);
     expect(UserManager.loginKey).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(overdue).toBe(0);
@@ -215,7 +197,7 @@ describe('cancellation', () => {
 
   it('a code typed without a send is sent all the same and its refusal shown', async () => {
     await expect(cancelAccount(PHONE, '654321')).resolves.toBe(false);
-    expect(toasts).toHaveLength(1);
+    expect(harness.toasts).toHaveLength(1);
     expect(await sentTo('/amboroAgent/amboroCancel')).toHaveLength(1);
   });
 
