@@ -1,30 +1,22 @@
 /** The loan client against the local service: login, the request helpers and the store operations. */
-import { useLocalService, type RunningService } from '../../test/localService';
-import { Toast } from '../../AppModule/Components/Toast/Toast';
+import { setUpServiceHarness } from '../../test/agentHarness';
 import { HttpClientTesting } from '../../AppModule/Http/HttpClient';
 import { LoanUserIdKey, UserManager, UserNameKey } from '../../AppModule/Session/UserManager';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
 import { environment } from '../../AppModule/Store/actions';
 import { makeStore as makeRawStore, store as appStore, type AppDispatch } from '../../AppModule/Store/store';
 
-const makeStore = () => {
-  const raw = makeRawStore();
-  return { getState: raw.getState, dispatch: raw.dispatch as AppDispatch };
-};
 import { loanLogin } from '../../AppModule/Home/loanEntry';
 import { lazyLoanGateway } from './loanGateway';
 import { findByUserCode, getUserAuthenticationStatus, getUserBankCard, identityCertificate, queryAccount, queryIsLoan } from './loanEndpoints';
 import { getAuthCode, loginLoan } from './loanLogin';
 
-let service: RunningService;
-let toasts: string[];
+const makeStore = () => {
+  const raw = makeRawStore();
+  return { getState: raw.getState, dispatch: raw.dispatch as AppDispatch };
+};
 
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
+const harness = setUpServiceHarness();
 
 async function agentSession(accountIndex = 0): Promise<string> {
   await UserManager.clear().catch(() => undefined);
@@ -40,18 +32,9 @@ async function agentSession(accountIndex = 0): Promise<string> {
   return amboroNo;
 }
 
-beforeEach(async () => {
-  await service.reset();
+beforeEach(() => {
   HttpClientTesting.setTimeoutMs(30000);
   appStore.dispatch(environment(''));
-  toasts = [];
-  vi.spyOn(Toast, 'show').mockImplementation((argument) => {
-    toasts.push(typeof argument === 'string' ? argument : String(argument?.text ?? ''));
-    return undefined;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('loan login', () => {
@@ -59,7 +42,7 @@ describe('loan login', () => {
     const amboroNo = await agentSession(1);
     expect(await loanLogin(amboroNo, lazyLoanGateway)).toBe(true);
     expect(await AppStorage.get(LoanUserIdKey)).toBe('LU8800010002');
-    const requests = await service.requests();
+    const requests = await harness.service.requests();
     const code = requests.find((entry) => entry.path.endsWith('/amboroLoan/getAuthCode'));
     const login = requests.find((entry) => entry.path.endsWith('/amboroLoan/login'));
     expect(code?.path).toBe('/vlm-amboroapp-api/v1/amboroLoan/getAuthCode');
@@ -75,19 +58,19 @@ describe('loan login', () => {
     expect(record.key).toBe('13800000000');
   });
 
-  it('a refused login stores nothing, keeps the earlier user and toasts the message', async () => {
+  it('a refused login stores nothing, keeps the earlier user and harness.toasts the message', async () => {
     await agentSession();
     await AppStorage.save(LoanUserIdKey, 'EARLIER');
     expect(await loginLoan({ amboroNo: '8800010001', code: 'wrong' })).toBeUndefined();
     expect(await AppStorage.get(LoanUserIdKey)).toBe('EARLIER');
-    expect(toasts).toEqual(['授权码无效，请重新授权']);
+    expect(harness.toasts).toEqual(['授权码无效，请重新授权']);
   });
 
   it('a transport failure of the code request yields nothing with the network text', async () => {
     await agentSession();
-    await service.fault({ path: '/amboroLoan/getAuthCode', drop: true });
+    await harness.service.fault({ path: '/amboroLoan/getAuthCode', drop: true });
     expect(await getAuthCode({ amboroNo: '8800010001' })).toBeUndefined();
-    expect(toasts).toEqual(['网络异常，请稍后再试~']);
+    expect(harness.toasts).toEqual(['网络异常，请稍后再试~']);
   });
 });
 
@@ -102,7 +85,7 @@ describe('loan requests', () => {
     const amboroNo = await loggedIn(1);
     const reply = await queryIsLoan({ productCode: 'VEV01' });
     expect(reply?.data).toMatchObject({ status: 'AUDITED' });
-    const sent = (await service.requests()).find((entry) => entry.path.endsWith('/queryIsLoan'));
+    const sent = (await harness.service.requests()).find((entry) => entry.path.endsWith('/queryIsLoan'));
     // The request record masks `userId`; that it was the stored one shows in the reply for that user above.
     expect(sent?.fields).toMatchObject({ userId: '[hidden]', amboroNo, productCode: 'VEV01' });
   });
@@ -134,22 +117,22 @@ describe('loan requests', () => {
     const store = makeStore();
     await expect(store.dispatch(getUserBankCard())).rejects.toMatchObject({ code: '0001' });
     expect(store.getState().homeLoan.bankCards).toBe('');
-    expect(toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 
-  it('a plain operation toasts a refusal and yields nothing; the store is untouched', async () => {
+  it('a plain operation harness.toasts a refusal and yields nothing; the store is untouched', async () => {
     await loggedIn(1);
-    await service.fault({ path: '/amboroLoan/getUserAuthenticationStatus', code: '2999', msg: '服务繁忙' });
+    await harness.service.fault({ path: '/amboroLoan/getUserAuthenticationStatus', code: '2999', msg: '服务繁忙' });
     const store = makeStore();
     expect(await store.dispatch(getUserAuthenticationStatus({ productCode: '' }))).toBeUndefined();
     expect(store.getState().homeLoan.personInfo).toEqual({});
-    expect(toasts).toEqual(['服务繁忙']);
+    expect(harness.toasts).toEqual(['服务繁忙']);
   });
 
   it('a request with another agent\'s loan user is refused', async () => {
     await loggedIn(0);
     await AppStorage.save(LoanUserIdKey, 'LU8800010002');
     expect(await queryIsLoan({})).toBeUndefined();
-    expect(toasts).toEqual(['无权操作该数据']);
+    expect(harness.toasts).toEqual(['无权操作该数据']);
   });
 });

@@ -1,27 +1,19 @@
 import { PhotoPlatform } from '../../platform/photos';
-import { useLocalService, type RunningService } from '../../test/localService';
+import { setUpServiceHarness } from '../../test/agentHarness';
 import { buildConfig } from '../../AppModule/Config/buildConfig';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
 import { ACCESS_TOKEN_KEY } from '../../AppModule/Components/Photo';
 import { fitWithin, LoanOcrHelper, recognitionBody } from './LoanOcrHelper';
 
-let service: RunningService;
+const harness = setUpServiceHarness();
 const ocr = { ...buildConfig.ocr };
-beforeAll(async () => {
-  service = await useLocalService();
-});
-afterAll(async () => {
-  await service.close();
-});
 beforeEach(async () => {
-  await service.reset();
-  buildConfig.ocr.host = service.url;
+  buildConfig.ocr.host = harness.service.url;
   await AppStorage.save(ACCESS_TOKEN_KEY, 'dev.token');
   vi.spyOn(PhotoPlatform, 'releaseFile').mockImplementation(() => undefined);
   vi.spyOn(PhotoPlatform, 'resizeToJpeg').mockResolvedValue({ uri: 'blob:small', width: 600, height: 300, size: 1000 });
 });
 afterEach(() => {
-  vi.restoreAllMocks();
   Object.assign(buildConfig.ocr, ocr);
 });
 
