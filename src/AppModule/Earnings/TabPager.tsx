@@ -4,6 +4,7 @@
  */
 import { Children, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { settledPageOf } from '../Common/pagerPage';
 
 export interface TabPagerProps {
   selected: number;
@@ -26,10 +27,8 @@ export function TabPager({ selected, onPageChange, children, testID }: TabPagerP
   }, [selected, width]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (width === 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    const atRest = Math.abs(event.nativeEvent.contentOffset.x - page * width) < 1;
-    if (!atRest || page === shownPage.current || page < 0 || page >= pages.length) return;
+    const page = settledPageOf(event.nativeEvent.contentOffset.x, width, pages.length);
+    if (page === undefined || page === shownPage.current) return;
     shownPage.current = page;
     onPageChange(page);
   };

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { scaleSize, screenW } from '../../AppModule/Common';
 import { LOAN_GOLD, LoanScreenFrame } from '../Widgets';
-import { settledPageOf } from '../Common/pagerPage';
+import { settledPageOf } from '../../AppModule/Common/pagerPage';
 import { RecordList, type RecordNavigation } from './RecordList';
 
 const TITLES = ['借款记录', '还款记录'] as const;

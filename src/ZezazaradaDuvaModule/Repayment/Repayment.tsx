@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, 
 import { scaleSize, screenW } from '../../AppModule/Common';
 import type { LoanNavigation } from '../Common/loanNavigation';
 import { LOAN_GOLD, LoanScreenFrame } from '../Widgets';
-import { settledPageOf } from '../Common/pagerPage';
+import { settledPageOf } from '../../AppModule/Common/pagerPage';
 import { RepaymentPage } from './RepaymentPage';
 
 const TABS = [
