@@ -1,9 +1,8 @@
 /** Small readers and date helpers the earnings screens share. */
+import { isRecord } from '../Common/records';
 import { toRequestFailure } from '../Http/replies';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** A field as text: numbers written plainly, anything else empty. */
 export function textOf(value: unknown): string {

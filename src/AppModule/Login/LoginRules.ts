@@ -6,6 +6,7 @@
 import { validatemobile } from '../Common/validators';
 import type { LoginFields } from '../Api/loginApi';
 import type { SessionUser } from '../Session/UserManager';
+import { isRecord } from '../Common/records';
 
 export const LOGIN_TEXTS = {
   badPhoneOnLogin: '手机号格式错误',
@@ -59,10 +60,6 @@ export type LoginReplyKind =
   | { kind: 'badList' }
   | { kind: 'single'; account: Record<string, unknown> }
   | { kind: 'choose'; accounts: Record<string, unknown>[] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';

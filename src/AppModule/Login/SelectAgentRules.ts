@@ -1,5 +1,6 @@
 /** Rules of the agent-account choice: the rows, and the session record of the chosen account. */
 import { AGENT_ACCOUNT_FIELDS, type SessionUser } from '../Session/UserManager';
+import { isRecord } from '../Common/records';
 
 export const SELECT_AGENT_TEXTS = {
   title: '请选择代理商',
@@ -19,10 +20,6 @@ export interface AgentRow {
   remark?: string | null;
   createTime?: string | null;
   [field: string]: unknown;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Only records can be rows; the list is keyed by `amboroNo`, so a row needs one. */

@@ -1,4 +1,7 @@
 /** Number and text rules shared by the loan screens. */
+import { isRecord } from '../../AppModule/Common/records';
+
+export { isRecord };
 
 /**
  * `value` written with exactly `digits` decimals, an exact half rounded
@@ -51,10 +54,6 @@ export function percentRateText(fraction: unknown): string {
 export function textOf(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The `viewUrl` of a contract reply's `content` JSON text, or undefined. */

@@ -1,0 +1,4 @@
+/** A plain record as replies and route parameters carry them: an object that is neither null nor a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
