@@ -117,4 +117,20 @@ describe('usePagedRows', () => {
     await answer(1, rowsOf(1, 2));
     expect(hook.result.current.rows).toEqual([{ n: 0 }, { n: 10 }, { n: 2 }]);
   });
+
+  it('after a failed refresh the next page asked is page 1 again, and it replaces the rows', async () => {
+    const { hook, asked, answer, fail } = setUp();
+    ask(hook);
+    await answer(0, rowsOf(2));
+    ask(hook);
+    await answer(1, rowsOf(2, 2));
+    act(() => hook.result.current.refresh());
+    await fail(2, { code: '9999', msg: '网络请求超时~' });
+    expect(hook.result.current.rows).toEqual(rowsOf(4));
+    ask(hook);
+    await answer(3, rowsOf(1, 7));
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 2, 1, 1]);
+    expect(hook.result.current.rows).toEqual(rowsOf(1, 7));
+  });
 });
+
