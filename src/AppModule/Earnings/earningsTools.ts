@@ -1,6 +1,6 @@
 /** Small readers and date helpers the earnings screens share. */
 import { isRecord } from '../Common/records';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 
 export { isRecord };
 
@@ -22,7 +22,7 @@ export function recordsOf(value: unknown): Record<string, unknown>[] {
 }
 
 export function failureMessage(reason: unknown): string {
-  return toRequestFailure(reason).msg;
+  return failureText(reason);
 }
 
 function pad(value: number): string {

@@ -9,7 +9,7 @@ import { Loading } from '../Components/Loading';
 import { sendWithMessage } from '../Components/Loading/sendWithIndicator';
 import { Toast } from '../Components/Toast';
 import { DeviceParams } from '../Http/DeviceParams';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import { UserManager, type SessionUser } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
 import { sessionEnded } from '../Store/actions';
@@ -97,7 +97,7 @@ export async function loginClick(form: LoginForm, context: LoginContext): Promis
     reply = await runDeferred(context.dispatch, login(checked.value));
   } catch (reason) {
     Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return 'failed';
   }
 

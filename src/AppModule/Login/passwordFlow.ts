@@ -3,7 +3,7 @@ import { findPassword, setPassword, validateSms } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
 import { sendWithIndicator } from '../Components/Loading/sendWithIndicator';
 import { Toast } from '../Components/Toast';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import { sendSmsCode } from './smsCode';
 import { checkNewPassword, checkPhone, checkRecoveryStep, type SetPasswordRoad } from './PasswordRules';
 
@@ -28,7 +28,7 @@ export async function checkRecoveryCode(phone: string, code: string): Promise<bo
     await validateSms({ username: phone, smsCode: code, flag: 'findPwd' });
     return true;
   } catch (reason) {
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return false;
   }
 }

@@ -2,7 +2,7 @@
 import { findCanLoginAmboroList, isSuccess, loginAgent } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
 import { Toast } from '../Components/Toast';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import { LoanUserIdKey, UserManager } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
 import { sessionEnded } from '../Store/actions';
@@ -19,7 +19,7 @@ export async function loadAccountRows(dispatch: AppDispatch): Promise<AgentRow[]
     return rowsOf(reply.mobileData);
   } catch (reason) {
     Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return [];
   }
 }

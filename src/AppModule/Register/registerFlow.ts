@@ -2,7 +2,7 @@
 import { checkPhoneNoRegInfo, getVerifyCode, register, validateSms } from '../Api/apiIndex';
 import { Loading, Toast } from '../Components';
 import { sendWithIndicator, sendWithMessage } from '../Components/Loading/sendWithIndicator';
-import { toRequestFailure } from '../Http/replies';
+import { failureText, toRequestFailure } from '../Http/replies';
 import { checkFinishForm, checkPhoneForCode, checkRegisterForm, cleanName, type FinishForm, type RegisterForm } from './RegisterRules';
 
 /** The service's registration warning: the agent may go on anyway. */
@@ -47,7 +47,7 @@ export async function requestRegisterCode(form: Pick<RegisterForm, 'username' | 
     Loading.close();
     const failure = toRequestFailure(reason);
     if (failure.code !== PHONE_WARNING_CODE) {
-      Toast.show(failure.msg);
+      Toast.show(failureText(failure));
       return false;
     }
     hooks.confirmWarning(failure.msg, () => void sendRegisterCode(username, hooks.sent));

@@ -2,7 +2,7 @@
 import { findAmboroDetail, queryBankCardInfo, saveSettlementInfo, type BankCardBin } from '../Api/apiIndex';
 import { Loading, Toast } from '../Components';
 import { sendWithMessage } from '../Components/Loading/sendWithIndicator';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import { cardDigits } from './cardNumber';
 
 /** Saves a card; true when the service took it (its message has been shown). */
@@ -17,7 +17,7 @@ export async function lookUpCard(cardNo: string, quiet: boolean): Promise<BankCa
     const reply = await queryBankCardInfo(cardDigits(cardNo));
     return reply.mobileData;
   } catch (reason) {
-    if (!quiet) Toast.show(toRequestFailure(reason).msg);
+    if (!quiet) Toast.show(failureText(reason));
     return null;
   } finally {
     if (!quiet) Loading.close();
@@ -31,7 +31,7 @@ export async function loadSettleInfo(queryAmboroNo: string): Promise<Record<stri
     const reply = await findAmboroDetail({ queryAmboroNo });
     return reply.mobileData.settleInfo ?? {};
   } catch (reason) {
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return null;
   } finally {
     Loading.close();

@@ -3,7 +3,7 @@ import { amboroCancel, getCurrentPushStatus, resetLoginPassword, resetPushStatus
 import { Loading } from '../Components/Loading';
 import { sendWithIndicator, sendWithMessage } from '../Components/Loading/sendWithIndicator';
 import { Toast } from '../Components/Toast';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import { UserManager } from '../Session/UserManager';
 import { sendSmsCode } from '../Login/smsCode';
 import type { AppDispatch } from '../Store/store';
@@ -33,7 +33,7 @@ export async function readPushSwitch(withIndicator: boolean): Promise<boolean | 
     return isPushOn(reply.mobileData.pushStatus);
   } catch (reason) {
     if (withIndicator) Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return null;
   }
 }

@@ -2,7 +2,7 @@
 import { agentStatus, logoff, saveRemark, type AgentStatusInfo } from '../Api/apiIndex';
 import { Loading } from '../Components/Loading';
 import { Toast } from '../Components/Toast';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import { UserManager } from '../Session/UserManager';
 import type { AppDispatch } from '../Store/store';
 import { runAction, runDeferred } from '../Login/agentEntry';
@@ -16,7 +16,7 @@ export async function logoutClick(dispatch: AppDispatch, resetLogin: () => void)
     reply = await runDeferred(dispatch, logoff());
   } catch (reason) {
     Loading.close();
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return false;
   }
   Loading.close();

@@ -31,6 +31,7 @@ describe('sendWithMessage', () => {
   it.each([
     ['a refusal', { code: '1003', msg: '验证码错误' }, '验证码错误'],
     ['a transport failure', new TypeError('Failed to fetch'), '网络异常，请稍后再试~'],
+    ['a refusal without a message', { code: '1099', msg: '' }, '网络异常，请稍后再试~'],
   ])('%s shows its message once the control was put back', async (_case, reason, message) => {
     const putBack = vi.fn(() => told.push('put back'));
     expect(await sendWithMessage(() => Promise.reject(reason), { successText: '不该出现', beforeRefusalShown: putBack })).toBe(false);

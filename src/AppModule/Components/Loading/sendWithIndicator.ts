@@ -1,5 +1,5 @@
 /** Requests sent with the loading indicator on, whose failure the service's message tells. */
-import { toRequestFailure } from '../../Http/replies';
+import { failureText } from '../../Http/replies';
 import { Toast } from '../Toast';
 import { Loading } from './Loading';
 
@@ -21,7 +21,7 @@ export async function sendWithIndicator<Reply>(send: () => Promise<Reply>, optio
   } catch (reason) {
     Loading.close();
     options.beforeRefusalShown?.();
-    Toast.show(toRequestFailure(reason).msg);
+    Toast.show(failureText(reason));
     return false;
   }
 }
