@@ -1,6 +1,6 @@
 /** The splash road with real storage and the local service. */
 import { useLocalService, type RunningService } from '../../test/localService';
-import { HttpClientTesting } from '../Http/HttpClient';
+import { HttpClient, HttpClientTesting } from '../Http/HttpClient';
 import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
 import { AppVersion } from '../Session/AppVersion';
 import { UserManager } from '../Session/UserManager';
@@ -140,12 +140,15 @@ describe('with a stored session', () => {
     expect(AppVersion.currentStatus).toBe('');
   });
 
-  it("asks for the first Home's figures of today beside the version check, whatever the check answers", async () => {
+  it("asks for the first Home's figures of today just before the version check, whatever the check answers", async () => {
     await saveSession();
     await service.fault({ path: VERSION_PATH, code: '1001', msg: '失败' });
+    const posted = vi.spyOn(HttpClient, 'post');
     const { port, resets } = ports();
     await startUp(port);
     expect(resets).toEqual([resetTabsAction]);
+    // Sent first, their reply is in when the check's reply opens the tabs.
+    expect(posted.mock.calls.map(([path]) => path)).toEqual(['/amboroOrder/overview', VERSION_PATH]);
     const [sent, ...more] = await overviewRequests();
     expect(more).toHaveLength(0);
     expect(sent?.fields.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);

@@ -140,9 +140,10 @@ export async function pageManager(
     const tabsReady = prepare(ports, resetTabsAction);
     DeviceParams.getDeviceParam();
     await environmentRestored;
-    const versionChecked = ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
-    // Home's figures do not depend on the answer: asked for now, the first Home draws them at once.
+    // Home's figures do not depend on the check's answer. Sent just before it, their reply is
+    // in by the time the check's reply opens the tabs, so the first Home draws them at once.
     askOverviewAhead(ports.run);
+    const versionChecked = ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
     try {
       const reply = await versionChecked;
       // A null field of the answer counts as absent there.
