@@ -12,6 +12,8 @@ import type { StoreAction } from '../Api/apiIndex';
 import { dropOverviewAhead, overviewAhead } from '../Home/overviewAhead';
 import { beginStartUpReads, startUp, type StartUpPorts } from './startUp';
 import { deferred } from '../../test/deferred';
+import { buildConfig } from '../Config/buildConfig';
+import { setSigningKeySource } from '../../platform/signing/RasToolModule';
 
 const VERSION_PATH = '/amboroUpdateInfo/assistantUpdateInfo';
 
@@ -35,6 +37,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  setSigningKeySource(null);
   // The figures asked for ahead may still be on their way: they belong to this case, not the next.
   await Promise.race([overviewAhead()?.reply, new Promise((resolve) => setTimeout(resolve, 1000))]);
   dropOverviewAhead();
@@ -212,6 +215,23 @@ describe('reads begun before the splash runs', () => {
     expect(appStore.getState().login.environment).toBe('test');
     expect((await versionRequests())[0]?.flag).toBe('TEST');
     expect(resets).toEqual([resetTabsAction]);
+  });
+
+  it("open the signing key of the environment chosen earlier, which the splash's first requests then sign with", async () => {
+    await saveSession();
+    await EnvironmentStorage.save('test');
+    // The build's own key under a text of its own, so that no earlier case has imported it already.
+    const keyText = `${buildConfig.signingKeys.TEST}\n`;
+    setSigningKeySource((flag) => (flag === 'TEST' ? keyText : ''));
+    const imported = vi.spyOn(crypto.subtle, 'importKey');
+    beginStartUpReads();
+    await vi.waitFor(() => expect(imported).toHaveBeenCalledTimes(1));
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetTabsAction]);
+    const [sent] = await versionRequests();
+    expect(sent?.flag).toBe('TEST');
+    expect(imported).toHaveBeenCalledTimes(1);
   });
 
   it('are taken over once: a later run reads again', async () => {

@@ -7,7 +7,7 @@
  */
 import { checkVersion } from '../Api/commonApi';
 import type { StoreAction } from '../Api/completion';
-import { setAppEnv } from '../Http/environments';
+import { resolveEnvironment, setAppEnv } from '../Http/environments';
 import { DeviceParams } from '../Http/DeviceParams';
 import { askOverviewAhead } from '../Home/overviewAhead';
 import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
@@ -18,6 +18,7 @@ import { IS_FIRST_KEY } from '../Storage/startUpKeys';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { isIOS } from '../../platform/os';
+import { openSigningKeyAhead } from '../../platform/signing/RasToolModule';
 
 export { IS_FIRST_KEY };
 
@@ -109,6 +110,8 @@ export function beginStartUpReads(prepareScreens?: (routes: readonly string[]) =
   if (earlyReads) return;
   const reads = readStartUpValues();
   earlyReads = reads;
+  // The first requests sign for the environment chosen earlier: its key is opened meanwhile.
+  void reads.environment.then((stored) => openSigningKeyAhead(resolveEnvironment(stored).environmentFlag));
   if (prepareScreens) void destinationOf(reads).then((action) => prepareScreens(screensOf(action)));
 }
 
