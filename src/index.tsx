@@ -17,9 +17,13 @@ import { AppRegistry } from './platform/registry';
 
 installBrowserBackKey();
 
+/** Apart from the root, so that hiding the launch screen redraws only itself, not the whole app. */
+function LaunchLayer() {
+  return useLaunchScreenVisible() ? <LaunchScreenView /> : null;
+}
+
 function Boot() {
   const [Root, setRoot] = useState<ComponentType | null>(null);
-  const launchVisible = useLaunchScreenVisible();
   // Asked for in the frame that draws the launch screen, so that the first paint does not wait for
   // it and the fetch does not wait behind whatever the page runs next. The frame is asked for once
   // the commit and the observers of its changes are done.
@@ -45,7 +49,7 @@ function Boot() {
   return (
     <>
       {Root ? <Root /> : null}
-      {launchVisible ? <LaunchScreenView /> : null}
+      <LaunchLayer />
     </>
   );
 }

@@ -1,6 +1,6 @@
 /** The splash road with real storage and the local service. */
 import { useLocalService, type RunningService } from '../../test/localService';
-import { HttpClientTesting } from '../Http/HttpClient';
+import { HttpClient, HttpClientTesting } from '../Http/HttpClient';
 import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
 import { AppVersion } from '../Session/AppVersion';
 import { UserManager } from '../Session/UserManager';
@@ -12,6 +12,8 @@ import type { StoreAction } from '../Api/apiIndex';
 import { dropOverviewAhead, overviewAhead } from '../Home/overviewAhead';
 import { beginStartUpReads, startUp, type StartUpPorts } from './startUp';
 import { deferred } from '../../test/deferred';
+import { buildConfig } from '../Config/buildConfig';
+import { setSigningKeySource } from '../../platform/signing/RasToolModule';
 
 const VERSION_PATH = '/amboroUpdateInfo/assistantUpdateInfo';
 
@@ -35,6 +37,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   vi.restoreAllMocks();
+  setSigningKeySource(null);
   // The figures asked for ahead may still be on their way: they belong to this case, not the next.
   await Promise.race([overviewAhead()?.reply, new Promise((resolve) => setTimeout(resolve, 1000))]);
   dropOverviewAhead();
@@ -140,12 +143,15 @@ describe('with a stored session', () => {
     expect(AppVersion.currentStatus).toBe('');
   });
 
-  it("asks for the first Home's figures of today beside the version check, whatever the check answers", async () => {
+  it("asks for the first Home's figures of today just before the version check, whatever the check answers", async () => {
     await saveSession();
     await service.fault({ path: VERSION_PATH, code: '1001', msg: '失败' });
+    const posted = vi.spyOn(HttpClient, 'post');
     const { port, resets } = ports();
     await startUp(port);
     expect(resets).toEqual([resetTabsAction]);
+    // Sent first, their reply is in when the check's reply opens the tabs.
+    expect(posted.mock.calls.map(([path]) => path)).toEqual(['/amboroOrder/overview', VERSION_PATH]);
     const [sent, ...more] = await overviewRequests();
     expect(more).toHaveLength(0);
     expect(sent?.fields.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -209,6 +215,23 @@ describe('reads begun before the splash runs', () => {
     expect(appStore.getState().login.environment).toBe('test');
     expect((await versionRequests())[0]?.flag).toBe('TEST');
     expect(resets).toEqual([resetTabsAction]);
+  });
+
+  it("open the signing key of the environment chosen earlier, which the splash's first requests then sign with", async () => {
+    await saveSession();
+    await EnvironmentStorage.save('test');
+    // The build's own key under a text of its own, so that no earlier case has imported it already.
+    const keyText = `${buildConfig.signingKeys.TEST}\n`;
+    setSigningKeySource((flag) => (flag === 'TEST' ? keyText : ''));
+    const imported = vi.spyOn(crypto.subtle, 'importKey');
+    beginStartUpReads();
+    await vi.waitFor(() => expect(imported).toHaveBeenCalledTimes(1));
+    const { port, resets } = ports();
+    await startUp(port);
+    expect(resets).toEqual([resetTabsAction]);
+    const [sent] = await versionRequests();
+    expect(sent?.flag).toBe('TEST');
+    expect(imported).toHaveBeenCalledTimes(1);
   });
 
   it('are taken over once: a later run reads again', async () => {

@@ -7,7 +7,7 @@
  */
 import { checkVersion } from '../Api/commonApi';
 import type { StoreAction } from '../Api/completion';
-import { setAppEnv } from '../Http/environments';
+import { resolveEnvironment, setAppEnv } from '../Http/environments';
 import { DeviceParams } from '../Http/DeviceParams';
 import { askOverviewAhead } from '../Home/overviewAhead';
 import { resetGuidePageAction, resetLoginAction, resetTabsAction } from '../Navigation/navigationRef';
@@ -18,6 +18,7 @@ import { IS_FIRST_KEY } from '../Storage/startUpKeys';
 import { DeviceInfo } from '../../platform/deviceInfo';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { isIOS } from '../../platform/os';
+import { openSigningKeyAhead } from '../../platform/signing/RasToolModule';
 
 export { IS_FIRST_KEY };
 
@@ -109,6 +110,8 @@ export function beginStartUpReads(prepareScreens?: (routes: readonly string[]) =
   if (earlyReads) return;
   const reads = readStartUpValues();
   earlyReads = reads;
+  // The first requests sign for the environment chosen earlier: its key is opened meanwhile.
+  void reads.environment.then((stored) => openSigningKeyAhead(resolveEnvironment(stored).environmentFlag));
   if (prepareScreens) void destinationOf(reads).then((action) => prepareScreens(screensOf(action)));
 }
 
@@ -140,9 +143,10 @@ export async function pageManager(
     const tabsReady = prepare(ports, resetTabsAction);
     DeviceParams.getDeviceParam();
     await environmentRestored;
-    const versionChecked = ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
-    // Home's figures do not depend on the answer: asked for now, the first Home draws them at once.
+    // Home's figures do not depend on the check's answer. Sent just before it, their reply is
+    // in by the time the check's reply opens the tabs, so the first Home draws them at once.
     askOverviewAhead(ports.run);
+    const versionChecked = ports.run(checkVersion({ currentVersion: DeviceInfo.getVersion(), type: isIOS ? 'iOS' : 'Android' }));
     try {
       const reply = await versionChecked;
       // A null field of the answer counts as absent there.

@@ -46,6 +46,16 @@ function toBase64(buffer: ArrayBuffer): string {
 
 let keySource: (flag: SigningFlag) => string = (flag) => buildConfig.signingKeys[flag] ?? '';
 
+/**
+ * Imports the signing key of a flag before the first request needs it: the
+ * import is a round trip of its own that the first request would otherwise
+ * wait for, behind whatever the page is busy with. A failure is left to that request.
+ */
+export function openSigningKeyAhead(flag: SigningFlag): void {
+  const pem = keySource(flag);
+  if (pem) importKey(pem).catch(() => undefined);
+}
+
 export async function signRecord(record: Record<string, unknown>, flag: SigningFlag): Promise<SignedRecord | null> {
   const pem = keySource(flag);
   if (!pem) return null;
