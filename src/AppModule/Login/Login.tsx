@@ -36,7 +36,6 @@ export function Login({ navigation }: LoginProps) {
   const [isVerifyLogin, setIsVerifyLogin] = useState(true);
   const [secureTextEntry, setSecureTextEntry] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
-  const [deviceVersion, setDeviceVersion] = useState('');
   const remembered = useRef<string | null>(null);
   const timer = useRef<TimerButtonHandle>(null);
   const loginOnce = useSingleFlight();
@@ -44,7 +43,6 @@ export function Login({ navigation }: LoginProps) {
 
   useEffect(() => {
     let shown = true;
-    setDeviceVersion(DeviceInfo.getVersion());
     UserManager.getUsername().then((name) => {
       if (!shown || name === null) return;
       remembered.current = name;
@@ -121,9 +119,7 @@ export function Login({ navigation }: LoginProps) {
           </Pressable>
         </View>
 
-        <Text testID="login-footer" style={styles.footer}>
-          {footerLine(deviceVersion)}
-        </Text>
+        <LoginFooter />
         {environmentObj.isOpen ? (
           <Pressable accessibilityRole="button" testID="login-env" style={styles.envButton} onPress={() => setModalVisible(true)}>
             <Text style={styles.envText}>{environmentName(environment)}</Text>
@@ -143,6 +139,22 @@ export function Login({ navigation }: LoginProps) {
         </ModalSelect>
       ) : null}
     </SafeContainer>
+  );
+}
+
+/**
+ * The footer line. It holds the screen's `deviceVersion`, read when the screen
+ * is shown: only this line redraws then, not the whole form.
+ */
+function LoginFooter() {
+  const [deviceVersion, setDeviceVersion] = useState('');
+  useEffect(() => {
+    setDeviceVersion(DeviceInfo.getVersion());
+  }, []);
+  return (
+    <Text testID="login-footer" style={styles.footer}>
+      {footerLine(deviceVersion)}
+    </Text>
   );
 }
 

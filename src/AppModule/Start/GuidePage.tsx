@@ -2,7 +2,7 @@
  * The first-launch guide: two full-screen pictures, the privacy consent
  * (asked until it is given), and "立即体验" on the second picture.
  */
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -50,14 +50,15 @@ export function GuidePage({ navigation }: GuidePageProps) {
     navigation.navigate('WebView', { url: privacyPolicyUrl(), title: '隐私政策', callback: () => setAgreementModal(true) });
   };
   const _nextStep = () => giveConsent(() => setAgreementModal(false));
-  const _onPress = () => {
+  const _onPress = useCallback(() => {
     void finishGuide().then((saved) => {
       if (saved) navigation.dispatch(resetLoginAction);
     });
-  };
+  }, [navigation]);
 
-  return (
-    <View style={styles.page} testID="guide-page">
+  // The pictures do not change with the consent window: opening or closing it redraws the window only.
+  const pager = useMemo(
+    () => (
       <Swiper
         width={screenW}
         height={screenH}
@@ -83,6 +84,13 @@ export function GuidePage({ navigation }: GuidePageProps) {
           </View>
         </CoverPicture>
       </Swiper>
+    ),
+    [_onPress],
+  );
+
+  return (
+    <View style={styles.page} testID="guide-page">
+      {pager}
       <ConsentWindow visible={agreementModal} onPrivacyPolicy={_privacyAgreement} onRefuse={refuseConsent} onAgree={_nextStep} />
     </View>
   );
