@@ -1,6 +1,6 @@
 /** Proves that the agent holds the login phone, then opens the new-password form. */
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
@@ -12,6 +12,7 @@ import { PASSWORD_TEXTS } from './PasswordRules';
 import { checkRecoveryCode, sendRecoveryCode } from './passwordFlow';
 import { useSingleFlight } from './useSingleFlight';
 import { FormButton } from './FormButton';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 export interface FindPasswordProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -46,6 +47,6 @@ export function FindPassword({ navigation }: FindPasswordProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
 });

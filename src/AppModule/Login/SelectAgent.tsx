@@ -1,6 +1,6 @@
 /** The choice among the agent accounts of one phone, from the login or from the Mine tab. */
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
@@ -12,6 +12,7 @@ import { AppTheme } from '../Theme/AppTheme';
 import { chooseAccount, loadAccountRows } from './selectAgentFlow';
 import { SELECT_AGENT_TEXTS as T, isLoginEntrance, profitTypeLabel, remarkLine, rowsOf, titleLine, type AgentRow } from './SelectAgentRules';
 import { useSingleFlight } from './useSingleFlight';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 export interface SelectAgentProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -84,7 +85,7 @@ export function SelectAgent({ navigation, route }: SelectAgentProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: AppTheme.Color_F5F5F9 },
   list: { paddingHorizontal: scaleSize(30), paddingBottom: scaleSize(40) },
   header: { marginVertical: scaleSize(30), fontSize: scaleSize(28), color: AppTheme.Color_666666 },

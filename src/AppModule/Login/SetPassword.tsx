@@ -3,7 +3,7 @@
  * or sets the first one of a logged-in agent (then back to the caller).
  */
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
@@ -16,6 +16,7 @@ import { PASSWORD_TEXTS, setPasswordRoad, textParam } from './PasswordRules';
 import { submitNewPassword } from './passwordFlow';
 import { useSingleFlight } from './useSingleFlight';
 import { FormButton } from './FormButton';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 export interface SetPasswordProps {
   navigation: StackNavigationProp<ParamListBase>;
@@ -77,7 +78,7 @@ export function SetPassword({ navigation, route }: SetPasswordProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   form: { paddingHorizontal: scaleSize(60), paddingTop: scaleSize(40) },
   hint: { marginTop: scaleSize(16), fontSize: scaleSize(24), color: AppTheme.Color_999999 },
 });

@@ -2,9 +2,10 @@
  * The one stand-in for every screen that is not built yet: it shows the route
  * name and the parameters it was given, and a way back.
  */
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 export function describeParams(params: unknown): string {
   if (params === undefined) return '（无参数）';
@@ -43,7 +44,7 @@ export function PlaceholderScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#323133' },
   back: { color: '#FFFFFF', fontSize: 15, marginRight: 12 },

@@ -1,6 +1,7 @@
 /** Keeps a render error inside one screen: it shows a short notice with a way back. */
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 interface Props {
   children: ReactNode;
@@ -37,7 +38,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
   title: { fontSize: 18, color: '#323133', marginBottom: 8 },
   text: { fontSize: 14, color: '#7F7E82', marginBottom: 24 },

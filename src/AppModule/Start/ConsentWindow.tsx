@@ -1,8 +1,9 @@
 /** The privacy-consent window of the guide page. */
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { KitModal } from '../Components/Modal/KitModal';
 import { scaleSize } from '../Common/layout';
 import { noFocusRing } from '../Theme/focus';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 export const CONSENT_TEXT_BEFORE =
   '感谢您对Velmora助手的信任，我们将按法律法规要求，采取严格的安全保护措施，保护您的个人隐私信息。APP所采集的信息用于为您提供优质的服务体验，控制业务风险，保障您的个人信息、资金安全，请在使用前仔细阅读';
@@ -47,7 +48,7 @@ export function ConsentWindow({ visible, onPrivacyPolicy, onRefuse, onAgree }: C
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: '80%', backgroundColor: '#FFFFFF', borderRadius: scaleSize(10), overflow: 'hidden' },
   body: { padding: scaleSize(32) },

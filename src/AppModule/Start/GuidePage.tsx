@@ -3,7 +3,7 @@
  * (asked until it is given), and "立即体验" on the second picture.
  */
 import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Swiper } from '../Components/Swiper/Swiper';
@@ -15,6 +15,7 @@ import { AppTheme, App } from '../Theme';
 import { BackHandler } from '../../platform/backHandler';
 import { ConsentWindow } from './ConsentWindow';
 import { finishGuide, giveConsent, privacyPolicyUrl, readConsentGiven, refuseConsent } from './guideActions';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 const guidePage1 = App.guidePage1();
 const guidePage2 = App.guidePage2();
@@ -96,7 +97,7 @@ export function GuidePage({ navigation }: GuidePageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: 'rgba(15,19,37,1)' },
   picture: { width: screenW, height: screenH + 48 },
   startColumn: { width: screenW, alignItems: 'center', marginTop: screenH - scaleSize(198) },

@@ -5,9 +5,10 @@
  * sheet on display.
  */
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, Pressable, Text, View } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { AppTheme } from '../../Theme/AppTheme';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export const SLIDE_MS = 200;
 const WINDOW = Dimensions.get('window');
@@ -110,7 +111,7 @@ export const AlertSelect = forwardRef<AlertSelectHandle, AlertSelectProps>(funct
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'black', opacity: 0.3 },
   sheet: { position: 'absolute', left: 10, width: WINDOW.width - 20, justifyContent: 'space-between', alignItems: 'center' },
   entries: { width: '100%', backgroundColor: 'white', borderRadius: scaleSize(8), overflow: 'hidden' },

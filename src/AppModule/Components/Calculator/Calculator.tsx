@@ -1,9 +1,10 @@
 /** A stepper for a rate between 0.01 and 0.99: minus, text field, plus. */
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { TextInput, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { Icon } from '../Icon/Icon';
 import { increased, reduced, sameValue, typed, type CalculatorBounds, type CalculatorValue } from './calculatorRules';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface CalculatorProps extends ViewProps {
   initCount?: CalculatorValue;
@@ -78,7 +79,7 @@ export class Calculator extends Component<CalculatorProps, CalculatorState> {
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: {
     minHeight: scaleSize(60),
     flexDirection: 'row',

@@ -3,9 +3,10 @@
  * stack and every `close` removes the newest, so nested requests pair up.
  * While one is shown nothing beneath it can be pressed.
  */
-import { ActivityIndicator, Dimensions, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 import { AnimatedOverlay, AnimatedType } from '../Overlay/AnimatedOverlay';
 import { OverlayStack, type OverlayHandle } from '../Overlay/OverlayStack';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 /** Measured once, when the kit loads. */
 const BOX_SIDE = Dimensions.get('window').width / 4;
@@ -55,7 +56,7 @@ export const Loading = {
   },
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   overlay: {
     position: 'absolute',
     top: 0,

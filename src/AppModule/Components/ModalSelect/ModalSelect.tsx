@@ -5,6 +5,7 @@
  */
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitModal } from '../Modal/KitModal';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface ModalSelectProps {
   modalVisible?: boolean;
@@ -28,7 +29,7 @@ export function ModalSelect({ modalVisible = true, children, containerViewStyle,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { BackHandler } from '../../../platform/backHandler';
 import { forceInset, getSafeAreaInset, type SafeOptions } from './safeArea';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export const DEFAULT_NAVBAR_HEIGHT = 44;
 export const GOBACK_BUTTON = '__gobackbutton__';
@@ -235,7 +236,7 @@ export function NaviBar(props: NaviBarProps): React.JSX.Element {
   return <InnerNaviBar {...props} navigation={navigation ?? null} />;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   safeView: { backgroundColor: 'white', flexGrow: 0 },
   absoluteView: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: 'transparent', zIndex: 1 },
   normalView: { backgroundColor: 'white' },

@@ -1,7 +1,8 @@
 /** The bar's background: the dark gradient, or transparent over the page. */
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { navHeight } from '../../Theme/metrics';
 import { LinearGradient } from '../Gradient/LinearGradient';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface BarContainerProps {
   isGradient?: boolean;
@@ -26,7 +27,7 @@ export function BarContainer({ isGradient = true, style, showShadow, children }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: { height: navHeight },
   plain: { backgroundColor: 'transparent' },
   shadow: { borderBottomWidth: 0.5, borderBottomColor: 'rgb(204, 204, 204)' },

@@ -5,11 +5,12 @@
  */
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { StyleSheet, Text, type StatusBarProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StatusBarProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import type { IconProps } from '../Icon/Icon';
 import { IconView, TextView } from './barButtons';
 import { HeaderBase, type TitlePointerEvents } from './HeaderBase';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export const LEFT_TAG = 'NavBarLeft:';
 export const RIGHT_TAG = 'NavBarRight:';
@@ -136,7 +137,7 @@ export function NavigationBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   title: {
     maxWidth: screenW / 2,
     textAlign: 'center',

@@ -1,8 +1,9 @@
 /** Builders of the bar's text and icon buttons. */
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { Icon, type IconProps } from '../Icon/Icon';
 import { barTopInset } from './HeaderBase';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface BarButtonOptions {
   testID?: string;
@@ -28,7 +29,7 @@ export function IconView(iconProps: IconProps): BarButtonBuilder {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: scaleSize(10), minWidth: 41 },
   text: { fontSize: scaleSize(32), color: '#FFFFFF', fontFamily: 'PingFangSC-Regular' },
 });

@@ -10,6 +10,7 @@ import {
   buildWheels, confirmedOptions, moveWheels, optionLabel, sameOptionValue, type OptionValue, type PickerOption, type PickerViewData,
   type PickerViewState,
 } from './pickerViewModel';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 /** Measured once, when the kit loads. */
 const WHEEL_GROUP_HEIGHT = Dimensions.get('window').height / 2.7;
@@ -113,7 +114,7 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
   );
 }
 
-const pickerStyles = StyleSheet.create({
+const pickerStyles = lazyStyleSheet({
   modal: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF' },
   header: {

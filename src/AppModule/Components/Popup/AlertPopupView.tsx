@@ -4,11 +4,12 @@
  * and custom views, which read the record from its props.
  */
 import { Component, isValidElement, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { KitDefaults } from '../Toast/KitDefaults';
 import { BasePopup } from './BasePopup';
 import type { PopupButtonOption, PopupRecord, PopupView } from './popupRecord';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 const DEFAULT_TITLE = '确定要解除当前微信号?';
 
@@ -110,7 +111,7 @@ export class AlertPopupView extends Component<AlertPopupViewProps, Record<string
   }
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   title: {
     fontFamily: 'PingFangSC-Regular',
     fontSize: scaleSize(30),

@@ -1,6 +1,7 @@
 /** The frame of a pop-up: top area (title), custom views, button row. */
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface BasePopupProps {
   style?: StyleProp<ViewStyle>;
@@ -21,7 +22,7 @@ export function BasePopup({ style, topContainerStyle, titleComponent, customView
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: {
     borderRadius: scaleSize(24),
     backgroundColor: '#FFFFFF',

@@ -3,9 +3,10 @@
  * the account-cancellation code entry sits in one.
  */
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import { useBackKeyWhile } from '../Modal/KitModal';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface DialogModalHandle {
   showDodal(): void;
@@ -39,7 +40,7 @@ export const DialogModal = forwardRef<DialogModalHandle, DialogModalProps>(funct
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,8 @@
 /** The kit's preset pop-ups. Screens copy one and replace what they need. */
-import { ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import { ALERT_POPUP_TYPE, type PopupRecord, type PopupView } from './popupRecord';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 const separator = { borderLeftWidth: scaleSize(1), borderLeftColor: '#E5E5E5' };
 const frame = { borderRadius: scaleSize(24), backgroundColor: 'white', overflow: 'hidden' as const };
@@ -136,7 +137,7 @@ const Type7: Readonly<PopupRecord> = {
 
 export const PopupType = { Type1, Type2, Type3, Type4, Type5, Type6, Type7 } as const;
 
-const presetStyles = StyleSheet.create({
+const presetStyles = lazyStyleSheet({
   inputRow: {
     flexDirection: 'row',
     paddingHorizontal: scaleSize(20),

@@ -5,9 +5,10 @@
  * before it runs, or leaves the screen.
  */
 import { forwardRef, useEffect, useImperativeHandle, useReducer, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Pressable, Text } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { AppTheme } from '../../Theme/AppTheme';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export const SWITCH_ON_PRESS_DELAY_MS = 400;
 const COVER_MS = 400;
@@ -97,7 +98,7 @@ export const RNSwitch = forwardRef<RNSwitchHandle, RNSwitchProps>(function RNSwi
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   track: {
     width: scaleSize(160),
     height: scaleSize(60),

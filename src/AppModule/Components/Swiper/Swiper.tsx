@@ -4,7 +4,8 @@
  * reliable in the browser. Autoplay's timer stops when the view leaves.
  */
 import { Children, useEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface SwiperProps {
   children?: React.ReactNode;
@@ -127,7 +128,7 @@ export function Swiper({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   pagination: { position: 'absolute', bottom: 25, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3, backgroundColor: 'rgba(0,0,0,.2)' },
   activeDot: { backgroundColor: '#007aff' },

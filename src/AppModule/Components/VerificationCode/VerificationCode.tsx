@@ -3,9 +3,10 @@
  * cancellation. The caret blinks in the box of the next digit.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Text, TextInput, View } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import { noFocusRing } from '../../Theme/focus';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export const CODE_LENGTH = 6;
 export const BLINK_MS = 600;
@@ -78,7 +79,7 @@ export function VerificationCode({ onPres }: VerificationCodeProps): React.JSX.E
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   container: { flex: 1, backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
   row: { width: screenW, paddingHorizontal: scaleSize(64), flexDirection: 'row', justifyContent: 'space-evenly' },
   box: {
