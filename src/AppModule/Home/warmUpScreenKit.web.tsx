@@ -40,12 +40,16 @@ function Blank() {
   return <View />;
 }
 
-/** A stack of its own, configured as the app's, that pushes the sample over a blank screen. */
+/**
+ * A stack of its own, configured as the app's, that pushes the sample over a
+ * blank screen. It leaves the keyboard alone: the push would otherwise blur
+ * whichever field of the app has the focus.
+ */
 function SampleStack({ navigation }: { navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>> }) {
   return (
     <NavigationIndependentTree>
       <NavigationContainer ref={navigation} documentTitle={{ enabled: false }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'card', cardStyle: { flex: 1 } }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'card', cardStyle: { flex: 1 }, keyboardHandlingEnabled: false }}>
           <Stack.Screen name="Blank" component={Blank} />
           <Stack.Screen name="Sample" component={Sample} />
         </Stack.Navigator>
