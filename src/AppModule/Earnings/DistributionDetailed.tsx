@@ -12,8 +12,7 @@ import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
 import { pickDateWheels } from './pickers';
 import { WeekStrip } from './WeekStrip';
 import { sentDay, type DayValue } from './WeekStripRules';
-import { usePagedRows } from './usePagedRows';
-import { useRequestGeneration } from './useRequestGeneration';
+import { usePagedRows, useRequestGeneration } from '../Components/PagedRows';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
 

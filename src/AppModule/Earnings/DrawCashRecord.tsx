@@ -9,7 +9,7 @@ import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { cashStatusOf, dateOf, shortName, type CashFilter } from './CashRecordRules';
 import { textOf } from './earningsTools';
-import { usePagedRows } from './usePagedRows';
+import { usePagedRows } from '../Components/PagedRows';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
 

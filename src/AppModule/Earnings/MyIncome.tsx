@@ -11,8 +11,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
 import { failureMessage } from './earningsTools';
 import { cashOutStep, flowRow, incomeFooter, incomeOf, PAGE_SIZE, selectTab, type IncomeTab } from './MyIncomeRules';
-import { usePagedRows } from './usePagedRows';
-import { useRequestGeneration } from './useRequestGeneration';
+import { usePagedRows, useRequestGeneration } from '../Components/PagedRows';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
 

@@ -14,8 +14,7 @@ import { callPhone, copyPhone } from './phoneActions';
 import { appliedDates, chooseDate, contactStateOf, type ContactState, type PendingFilter } from './ShareManageRules';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
-import { usePagedRows } from './usePagedRows';
-import { useRequestGeneration } from './useRequestGeneration';
+import { usePagedRows, useRequestGeneration } from '../Components/PagedRows';
 
 export type ShareManageProps = StackScreenProps<RootStackParamList, 'ShareManage'>;
 

@@ -13,7 +13,7 @@ import { recordsOf, textOf } from './earningsTools';
 import { defaultOrderQuery, listStatusColour, type OrderQueryParams } from './TransactionRules';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
-import { usePagedRows } from './usePagedRows';
+import { usePagedRows } from '../Components/PagedRows';
 
 export type TransactionListProps = StackScreenProps<RootStackParamList, 'TransactionList'>;
 

@@ -5,8 +5,8 @@
  * handed-back query drops what was still on its way.
  */
 import { useCallback, useRef, useState } from 'react';
-import { Toast } from '../Components';
-import { failureMessage } from './earningsTools';
+import { failureText } from '../../Http/replies';
+import { Toast } from '../Toast';
 import { useRequestGeneration } from './useRequestGeneration';
 
 export interface PagingState {
@@ -54,7 +54,7 @@ export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows }: Pa
       latest.current.onSettled?.();
       if (!generation.isCurrent(asked)) return;
       paging.current.isLoading = false;
-      Toast.show(failureMessage(reason));
+      Toast.show(failureText(reason));
     }
   }, [generation, pageSize]);
 

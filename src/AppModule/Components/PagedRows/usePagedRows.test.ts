@@ -1,7 +1,7 @@
-/** The paging of the earnings lists: pages append, a short page ends the list, replies of an earlier generation are dropped. */
+/** The paging of the app's lists: pages append, a short page ends the list, replies of an earlier generation are dropped. */
 import { act, renderHook } from '@testing-library/react';
-import { deferred, type Deferred } from '../../test/deferred';
-import { Toast } from '../Components';
+import { deferred, type Deferred } from '../../../test/deferred';
+import { Toast } from '../Toast';
 import { usePagedRows } from './usePagedRows';
 
 type Row = { n: number };

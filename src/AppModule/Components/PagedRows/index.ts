@@ -1,0 +1,2 @@
+export { usePagedRows, type PagedRowsOptions, type PagingState } from './usePagedRows';
+export { useRequestGeneration } from './useRequestGeneration';
