@@ -106,6 +106,19 @@ describe('usePagedRows', () => {
     expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: false, isLoading: false });
   });
 
+  it('a full page asked while the list showed its end opens the list again', async () => {
+    const { hook, asked, answer } = setUp();
+    ask(hook);
+    await answer(0, rowsOf(1));
+    expect(hook.result.current.paging.current.hasMore).toBe(false);
+    act(() => hook.result.current.replaceRows([], 1, false));
+    ask(hook);
+    await answer(1, rowsOf(2, 3));
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 1]);
+    expect(hook.result.current.rows).toEqual(rowsOf(2, 3));
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: true, isLoading: false });
+  });
+
   it('changes rows in place without touching the paging', async () => {
     const { hook, answer } = setUp();
     ask(hook);

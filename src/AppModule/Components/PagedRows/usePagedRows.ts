@@ -1,10 +1,10 @@
 /**
  * The rows of a list fetched page by page: `pageNum` names the next page to
- * fetch, a page shorter than the page size ends the list, and each reply is
- * tied to the generation it was asked in, so that a refresh, a new day or a
- * handed-back query drops what was still on its way.
+ * fetch, a page shorter than the page size ends the list (a full one opens it
+ * again), and each reply is tied to the generation it was asked in, so that a
+ * refresh, a new day or a handed-back query drops what was still on its way.
  */
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { failureText } from '../../Http/replies';
 import { Toast } from '../Toast';
 import { useRequestGeneration } from './useRequestGeneration';
@@ -23,17 +23,27 @@ export interface PagedRowsOptions<Row> {
   onSettled?: () => void;
   /** Runs with the rows now shown, before they are drawn (a screen sets its footer here). */
   onRows?: (rows: Row[], pageNum: number, hasMore: boolean) => void;
+  /**
+   * For a list whose end is known otherwise (a match count): the rows and the
+   * end mark after a page; by default a page appends, page 1 replaces, and a
+   * short page ends the list.
+   */
+  placePage?: (shown: Row[], page: Row[], pageNum: number) => { rows: Row[]; hasMore: boolean };
+  /** A failed page ends the list until a refresh or a new list (by default it is asked again). */
+  endOnFailure?: boolean;
 }
 
-export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows }: PagedRowsOptions<Row>) {
+export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows, placePage, endOnFailure = false }: PagedRowsOptions<Row>) {
   const [rows, setRows] = useState<Row[]>([]);
+  // Draws again when only the end mark changed.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [refreshing, setRefreshing] = useState(false);
   const rowsNow = useRef<Row[]>(rows);
   const paging = useRef<PagingState>({ pageNum: 1, hasMore: true, isLoading: false });
   const generation = useRequestGeneration();
   // The newest callbacks, so that a request started later asks with the values then on screen.
-  const latest = useRef({ fetchPage, onSettled, onRows });
-  latest.current = { fetchPage, onSettled, onRows };
+  const latest = useRef({ fetchPage, onSettled, onRows, placePage });
+  latest.current = { fetchPage, onSettled, onRows, placePage };
 
   const request = useCallback(async (): Promise<void> => {
     const asked = generation.current();
@@ -44,8 +54,13 @@ export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows }: Pa
       latest.current.onSettled?.();
       if (!generation.isCurrent(asked)) return;
       paging.current.isLoading = false;
-      if (page.length < pageSize) paging.current.hasMore = false;
-      const list = pageNum === 1 ? page : [...rowsNow.current, ...page];
+      const placed = latest.current.placePage?.(rowsNow.current, page, pageNum) ?? {
+        rows: pageNum === 1 ? page : [...rowsNow.current, ...page],
+        // The newest page decides: a list reloaded while it showed its end may have grown.
+        hasMore: page.length >= pageSize,
+      };
+      paging.current.hasMore = placed.hasMore;
+      const list = placed.rows;
       latest.current.onRows?.(list, pageNum, paging.current.hasMore);
       rowsNow.current = list;
       setRows(list);
@@ -55,8 +70,12 @@ export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows }: Pa
       if (!generation.isCurrent(asked)) return;
       paging.current.isLoading = false;
       Toast.show(failureText(reason));
+      if (endOnFailure && paging.current.hasMore) {
+        paging.current.hasMore = false;
+        redraw();
+      }
     }
-  }, [generation, pageSize]);
+  }, [generation, pageSize, endOnFailure]);
 
   /** Shows these rows at once, with `nextPage` to fetch next; replies of earlier requests are dropped. */
   const replaceRows = useCallback(

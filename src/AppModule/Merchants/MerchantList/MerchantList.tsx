@@ -1,90 +1,65 @@
 /** "商户查询": the paged list of the agent's direct merchants of one status, with its filter. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { findCustomerList, getRateSwitchStatu } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
-import { Icon, NavigationBar } from '../../Components';
+import { Icon, Loading, NavigationBar } from '../../Components';
+import { usePagedRows } from '../../Components/PagedRows';
 import type { MerchantFilterResult, RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { RefreshControl } from '../../../platform/lists/RefreshControl';
 import { useListPaging } from '../../../platform/lists/useListPaging';
-import { listOf, textOf, withLoading, type Fields } from '../shared/records';
-import { applyFilter, initialQuery, noMoreAfter, PAGE_SIZE, rowTarget, statusLook, type MerchantListQuery } from './MerchantListRules';
+import { listOf, textOf, type Fields } from '../shared/records';
+import { applyFilter, initialQuery, PAGE_SIZE, rowTarget, statusLook, type MerchantListQuery } from './MerchantListRules';
 
 export type MerchantListProps = StackScreenProps<RootStackParamList, 'MerchantList'>;
 
 export function MerchantList({ route, navigation }: MerchantListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = useRef<MerchantListQuery>(initialQuery(route.params?.typeFlag ?? ''));
-  const rowsNow = useRef<Fields[]>([]);
-  const [merchantList, setMerchantList] = useState<Fields[]>([]);
-  const [noMore, setNoMore] = useState(false);
-  const noMoreNow = useRef(false);
-  const loading = useRef(false);
-  const alive = useRef(true);
-  const latestLoad = useRef(0);
-
-  const show = (rows: Fields[]) => {
-    rowsNow.current = rows;
-    setMerchantList(rows);
-  };
-
-  const queryCustomerList = useCallback(async (mode?: 'refresh' | 'more') => {
-    // A newer load (a refresh, a filter) makes this one's answer old: it is dropped.
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    loading.current = true;
-    const held = rowsNow.current;
-    params.current.pageSize = PAGE_SIZE;
-    const reply = await withLoading(() => findCustomerList({ ...params.current }));
-    if (load !== latestLoad.current || !alive.current) return;
-    loading.current = false;
-    if (!reply) {
-      // The failed page is asked for again by the next load-more, not skipped.
-      if (mode === 'more') params.current.pageNum -= 1;
-      return;
-    }
-    const received = listOf(reply.mobileData);
-    noMoreNow.current = noMoreAfter(received.length);
-    setNoMore(noMoreNow.current);
-    show(mode === 'refresh' ? received : [...held, ...received]);
-  }, []);
+  const { rows: merchantList, paging, request, replaceRows, restart } = usePagedRows<Fields>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (pageNum) => {
+      Loading.show();
+      params.current = { ...params.current, pageNum, pageSize: PAGE_SIZE };
+      return listOf((await findCustomerList({ ...params.current })).mobileData);
+    },
+    onSettled: () => Loading.close(),
+  });
+  const noMore = !paging.current.hasMore;
+  // The hub's callback runs later: it keeps the rows shown then, not those of its own drawing.
+  const rowsNow = useRef(merchantList);
+  rowsNow.current = merchantList;
 
   useEffect(() => {
-    alive.current = true;
     dispatch(getRateSwitchStatu()).catch(() => undefined);
-    void queryCustomerList();
-    return () => {
-      alive.current = false;
-    };
-  }, [dispatch, queryCustomerList]);
+    void request();
+  }, [dispatch, request]);
 
   const pullUpLoadMore = async (): Promise<void> => {
-    if (noMoreNow.current || loading.current) return;
-    params.current.pageNum += 1;
-    await queryCustomerList('more');
+    if (!paging.current.hasMore || paging.current.isLoading) return;
+    await request();
   };
-  const paging = useListPaging({ rowCount: merchantList.length, hasMore: !noMore, threshold: 0.1, loadMore: pullUpLoadMore });
+  const listPaging = useListPaging({ rowCount: merchantList.length, hasMore: !noMore, threshold: 0.1, loadMore: pullUpLoadMore });
 
+  // The pull-down: the list empties at once and fills again from page 1.
   const downRefreshData = () => {
-    show([]);
-    noMoreNow.current = false;
-    setNoMore(false);
-    params.current.pageNum = 1;
-    void queryCustomerList();
+    void restart();
   };
 
+  // A filter empties the list; the end mark stays until the first page says again.
   const onFilter = (filter: MerchantFilterResult) => {
     params.current = applyFilter(params.current, filter);
-    show([]);
-    void queryCustomerList();
+    replaceRows([], 1, paging.current.hasMore);
+    void request();
   };
 
+  // Back from the hub: page 1 replaces the rows when it comes.
   const reloadAfterHub = () => {
-    params.current.pageNum = 1;
-    void queryCustomerList('refresh');
+    replaceRows(rowsNow.current, 1, paging.current.hasMore);
+    void request();
   };
 
   const pushToDetail = (row: Fields) => {
@@ -107,7 +82,7 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
         testID="merchant-list"
         data={merchantList}
         keyExtractor={(item, index) => `${textOf(item, 'customerNo')}-${index}`}
-        {...paging}
+        {...listPaging}
         refreshControl={<RefreshControl refreshing={false} onRefresh={downRefreshData} />}
         renderItem={({ item }) => {
           const look = statusLook(textOf(item, 'status'));
