@@ -2,12 +2,12 @@
 import { act, renderHook } from '@testing-library/react';
 import { deferred, type Deferred } from '../../../test/deferred';
 import { Toast } from '../Toast';
-import { usePagedRows } from './usePagedRows';
+import { usePagedRows, type PagedRowsOptions } from './usePagedRows';
 
 type Row = { n: number };
 const rowsOf = (count: number, from = 0): Row[] => Array.from({ length: count }, (_, index) => ({ n: from + index }));
 
-function setUp() {
+function setUp(options: Pick<PagedRowsOptions<Row>, 'placePage' | 'endOnFailure'> = {}) {
   const asked: { pageNum: number; reply: Deferred<Row[]> }[] = [];
   const settled = vi.fn();
   const shown = vi.fn();
@@ -21,6 +21,7 @@ function setUp() {
       },
       onSettled: settled,
       onRows: shown,
+      ...options,
     }),
   );
   const settle = (index: number) => {
@@ -145,5 +146,42 @@ describe('usePagedRows', () => {
     expect(asked.map((call) => call.pageNum)).toEqual([1, 2, 1, 1]);
     expect(hook.result.current.rows).toEqual(rowsOf(1, 7));
   });
-});
 
+  it('a list placed by its own rule takes the rows and end mark it gives', async () => {
+    // Three rows in all: the end comes with the page that reaches them, whatever its length.
+    const { hook, asked, answer } = setUp({ placePage: (shown, page) => ({ rows: [...shown, ...page], hasMore: shown.length + page.length < 3 }) });
+    ask(hook);
+    await answer(0, rowsOf(2));
+    expect(hook.result.current.paging.current.hasMore).toBe(true);
+    ask(hook);
+    await answer(1, rowsOf(2, 2));
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 2]);
+    expect(hook.result.current.rows).toEqual(rowsOf(4));
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 3, hasMore: false, isLoading: false });
+  });
+
+  it.each([
+    ['asks the failed page again by default', false, { pageNum: 2, hasMore: true, isLoading: false }],
+    ['ends the list on a failed page when told to', true, { pageNum: 2, hasMore: false, isLoading: false }],
+  ] as const)('%s, keeping the rows', async (_what, endOnFailure, paging) => {
+    const { hook, answer, fail } = setUp({ endOnFailure });
+    ask(hook);
+    await answer(0, rowsOf(2));
+    ask(hook);
+    await fail(1, { code: '9999', msg: '网络请求超时~' });
+    expect(hook.result.current.rows).toEqual(rowsOf(2));
+    expect(hook.result.current.paging.current).toEqual(paging);
+    expect(toasts).toEqual(['网络请求超时~']);
+  });
+
+  it('a list ended by a failure is open again after a refresh', async () => {
+    const { hook, asked, answer, fail } = setUp({ endOnFailure: true });
+    ask(hook);
+    await fail(0, { code: '9999', msg: '网络请求超时~' });
+    expect(hook.result.current.paging.current.hasMore).toBe(false);
+    act(() => hook.result.current.refresh());
+    await answer(1, rowsOf(2));
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 1]);
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: true, isLoading: false });
+  });
+});

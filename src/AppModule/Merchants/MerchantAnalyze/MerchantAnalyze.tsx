@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { merchantStatusNumber, queryCustomerAnalysisCount, queryCustomerAnalysisCustList, queryCustomerCustListCount } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
 import { Icon, IconView, Loading, NavigationBar, Toast } from '../../Components';
+import { usePagedRows } from '../../Components/PagedRows';
 import type { MerchantTradeFilter, RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { RefreshControl } from '../../../platform/lists/RefreshControl';
@@ -59,93 +60,62 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
   const category = recordOf(route.params?.item);
   const title = textOf(category, 'title');
   const query = useRef<Record<string, string>>({ type: textOf(category, 'type'), ...emptyTradeFilter() });
-  const page = useRef(1);
   const matchCount = useRef(0);
-  const rowsNow = useRef<Fields[]>([]);
-  const [rows, setRows] = useState<Fields[]>([]);
-  const [noMoreData, setNoMoreData] = useState(false);
-  const noMoreNow = useRef(false);
-  const alive = useRef(true);
-  const latestLoad = useRef(0);
+  const { rows, paging, generation, request, replaceRows, restart } = usePagedRows<Fields>({
+    pageSize: TRADE_PAGE_SIZE,
+    fetchPage: async (pageNum) => listOf((await queryCustomerAnalysisCustList({ ...query.current, pageNum, pageSize: TRADE_PAGE_SIZE })).mobileData),
+    // The indicator shown before the page was asked closes here.
+    onSettled: () => Loading.close(),
+    // The list ends by the match count, not by a short page.
+    placePage: (shown, received, pageNum) => {
+      const placed = applyTradePage(shown, received, matchCount.current, pageNum);
+      return { rows: placed.rows, hasMore: !placed.noMoreData };
+    },
+    endOnFailure: true,
+  });
+  const noMoreData = !paging.current.hasMore;
 
-  const setEnd = (value: boolean) => {
-    noMoreNow.current = value;
-    setNoMoreData(value);
-  };
-  const show = (next: Fields[]) => {
-    rowsNow.current = next;
-    setRows(next);
-  };
-
-  /** Loads the current page; the indicator shown by the caller closes here. */
-  const queryCustomerAnalysisList = useCallback(async () => {
-    // A newer load (a refresh, a filter) makes this one's answer old: it is dropped.
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    const current = (): boolean => alive.current && load === latestLoad.current;
-    try {
-      const reply = await queryCustomerAnalysisCustList({ ...query.current, pageNum: page.current, pageSize: TRADE_PAGE_SIZE });
-      Loading.close();
-      if (!current()) return;
-      const result = applyTradePage(rowsNow.current, listOf(reply.mobileData), matchCount.current, page.current);
-      show(result.rows);
-      setEnd(result.noMoreData);
-    } catch (failure) {
-      Loading.close();
-      if (!current()) return;
-      Toast.show(failureMsg(failure));
-      setEnd(true);
-    }
-  }, []);
-
+  /** The match count first, then the current page; the indicator stays up until the page's reply. */
   const findCustomerCustListCount = useCallback(async () => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
+    // A newer load (a refresh, a filter) makes this one's answer old: it is dropped.
+    const load = generation.restart();
     Loading.show();
     let count: number;
     try {
       count = matchCountOf((await queryCustomerCustListCount({ ...query.current })).mobileData);
     } catch (failure) {
       Loading.close();
-      if (alive.current && load === latestLoad.current) Toast.show(failureMsg(failure));
+      if (generation.isCurrent(load)) Toast.show(failureMsg(failure));
       return;
     }
-    if (!alive.current || load !== latestLoad.current) {
+    if (!generation.isCurrent(load)) {
       Loading.close();
       return;
     }
     matchCount.current = count;
-    await queryCustomerAnalysisList();
-  }, [queryCustomerAnalysisList]);
+    await request();
+  }, [generation, request]);
 
   useEffect(() => {
-    alive.current = true;
     void findCustomerCustListCount();
-    return () => {
-      alive.current = false;
-    };
   }, [findCustomerCustListCount]);
 
-  // One page at a time is the shared paging rule's: the browser sends no drag to release a guard of our own.
   const pullLoadingData = (): Promise<void> => {
-    if (noMoreNow.current) return Promise.resolve();
-    page.current += 1;
+    if (!paging.current.hasMore || paging.current.isLoading) return Promise.resolve();
     Loading.show();
-    return queryCustomerAnalysisList();
+    return request();
   };
-  const paging = useListPaging({ rowCount: rows.length, hasMore: !noMoreData, threshold: 0.2, loadMore: pullLoadingData });
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: !noMoreData, threshold: 0.2, loadMore: pullLoadingData });
 
+  // Page 1 again with the match count already held.
   const dropDownRefresh = () => {
     Loading.show();
-    page.current = 1;
-    show([]);
-    setEnd(false);
-    void queryCustomerAnalysisList();
+    void restart();
   };
 
+  // The end mark stays until the new query's first page says again.
   const onFilter = (filter: MerchantTradeFilter) => {
-    page.current = 1;
-    show([]);
+    replaceRows([], 1, paging.current.hasMore);
     query.current = { type: textOf(category, 'type'), ...filter };
     void findCustomerCustListCount();
   };
@@ -174,7 +144,7 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
         <FlatList
           data={rows}
           keyExtractor={(item, index) => `${textOf(item, 'customerNo')}-${index}`}
-          {...paging}
+          {...listPaging}
           refreshControl={<RefreshControl refreshing={false} onRefresh={dropDownRefresh} />}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" testID={`trade-${textOf(item, 'customerNo')}`} style={styles.tableRow} onPress={() => navigation.navigate('MerchantDetail', { customerNo: textOf(item, 'customerNo'), status: 'TRUE' })}>
