@@ -120,6 +120,23 @@ describe('usePagedRows', () => {
     expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: true, isLoading: false });
   });
 
+  it('a reload asks for page 1 again, keeps the rows and the end mark until it comes and drops the page before', async () => {
+    const { hook, asked, answer } = setUp();
+    ask(hook);
+    await answer(0, rowsOf(2));
+    ask(hook);
+    act(() => {
+      void hook.result.current.reload();
+    });
+    expect(hook.result.current.rows).toEqual(rowsOf(2));
+    await answer(1, rowsOf(1, 2));
+    expect(hook.result.current.rows).toEqual(rowsOf(2));
+    await answer(2, rowsOf(1, 5));
+    expect(asked.map((call) => call.pageNum)).toEqual([1, 2, 1]);
+    expect(hook.result.current.rows).toEqual(rowsOf(1, 5));
+    expect(hook.result.current.paging.current).toEqual({ pageNum: 2, hasMore: false, isLoading: false });
+  });
+
   it('changes rows in place without touching the paging', async () => {
     const { hook, answer } = setUp();
     ask(hook);

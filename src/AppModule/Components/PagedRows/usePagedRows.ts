@@ -101,6 +101,13 @@ export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows, plac
     return request();
   }, [replaceRows, request]);
 
+  /** Page 1 again, the rows and the end mark shown until it comes; earlier replies are dropped. */
+  const reload = useCallback((): Promise<void> => {
+    generation.restart();
+    paging.current = { ...paging.current, pageNum: 1, isLoading: false };
+    return request();
+  }, [generation, request]);
+
   /** The pull-down: page 1 again, the rows shown until it comes. */
   const refresh = useCallback((): void => {
     generation.restart();
@@ -109,5 +116,5 @@ export function usePagedRows<Row>({ pageSize, fetchPage, onSettled, onRows, plac
     void request().finally(() => setRefreshing(false));
   }, [generation, request]);
 
-  return { rows, refreshing, paging, generation, request, replaceRows, updateRows, restart, refresh };
+  return { rows, refreshing, paging, generation, request, replaceRows, updateRows, restart, reload, refresh };
 }

@@ -19,7 +19,7 @@ export type MerchantListProps = StackScreenProps<RootStackParamList, 'MerchantLi
 export function MerchantList({ route, navigation }: MerchantListProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const params = useRef<MerchantListQuery>(initialQuery(route.params?.typeFlag ?? ''));
-  const { rows: merchantList, paging, request, replaceRows, restart } = usePagedRows<Fields>({
+  const { rows: merchantList, paging, request, replaceRows, restart, reload } = usePagedRows<Fields>({
     pageSize: PAGE_SIZE,
     fetchPage: async (pageNum) => {
       Loading.show();
@@ -29,9 +29,6 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
     onSettled: () => Loading.close(),
   });
   const noMore = !paging.current.hasMore;
-  // The hub's callback runs later: it keeps the rows shown then, not those of its own drawing.
-  const rowsNow = useRef(merchantList);
-  rowsNow.current = merchantList;
 
   useEffect(() => {
     dispatch(getRateSwitchStatu()).catch(() => undefined);
@@ -58,8 +55,7 @@ export function MerchantList({ route, navigation }: MerchantListProps): React.JS
 
   // Back from the hub: page 1 replaces the rows when it comes.
   const reloadAfterHub = () => {
-    replaceRows(rowsNow.current, 1, paging.current.hasMore);
-    void request();
+    void reload();
   };
 
   const pushToDetail = (row: Fields) => {
