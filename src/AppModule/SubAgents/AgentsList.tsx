@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import { agentList, findSubAmboroList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Loading, NavigationBar, Toast } from '../Components';
-import { failureText } from '../Http/replies';
+import { usePagedRows } from '../Components/PagedRows';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { useAppDispatch, useAppSelector } from '../Store/store';
 import { AppTheme } from '../Theme';
@@ -14,17 +14,17 @@ import { useListPaging } from '../../platform/lists/useListPaging';
 import { NO_FILTER, type SubAgentFilter } from './AgentSelectionRules';
 import {
   addBusinessRoute,
+  PAGE_SIZE,
   applyFilterReply,
   applyPage,
   canAddBusiness,
   footerText,
-  initialListState,
   pageQuery,
   readListItems,
   rowTap,
   shortName,
   statusView,
-  type ListState,
+  type FooterState,
   type SubAgentListItem,
 } from './AgentsListRules';
 import { useRateSwitch } from './useRateSwitch';
@@ -34,80 +34,66 @@ export const AGENTS_LIST_REFRESH = DeviceEvents.agentslistRefresh;
 export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const subAmboroList = useAppSelector((state) => state.home.subAmboroList);
-  const [list, setList] = useState<ListState>(initialListState);
+  const [footer, setFooter] = useState<FooterState>('default');
+  const footerNow = useRef(footer);
+  const showFooter = (next: FooterState) => {
+    footerNow.current = next;
+    setFooter(next);
+  };
   const [refreshing, setRefreshing] = useState(false);
-  const listNow = useRef(list);
-  listNow.current = list;
-  const inFlight = useRef(false);
-  const mounted = useRef(true);
   const filter = useRef<SubAgentFilter>(NO_FILTER);
-  // Each load and each filter answer makes the answers of earlier loads old: they are dropped.
-  const latestLoad = useRef(0);
+  const { rows, paging, generation, request, replaceRows, reload } = usePagedRows<SubAgentListItem>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (page) => readListItems((await agentList(pageQuery(page, filter.current))).mobileData),
+    onSettled: () => Loading.close(),
+    // The list's own rule: a full page never reopens a list that has ended, a short first page shows the end.
+    placePage: (shown, received, page) => {
+      const next = applyPage({ rows: shown, pageNum: page, hasMore: paging.current.hasMore, footer: footerNow.current }, page, received);
+      if (next.footer !== footerNow.current) showFooter(next.footer);
+      return next;
+    },
+  });
 
-  const fetchPage = useCallback(async (page: number): Promise<void> => {
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    inFlight.current = true;
-    try {
-      const reply = await agentList(pageQuery(page, filter.current));
-      Loading.close();
-      if (load !== latestLoad.current) return;
-      inFlight.current = false;
-      if (!mounted.current) return;
-      const next = applyPage(listNow.current, page, readListItems(reply.mobileData));
-      listNow.current = next;
-      setList(next);
-    } catch (reason) {
-      Loading.close();
-      if (load !== latestLoad.current) return;
-      inFlight.current = false;
-      Toast.show(failureText(reason));
-    }
-  }, []);
-
+  /** Page 1 again; whatever it brings, the list may page on afterwards. */
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await fetchPage(1);
-    inFlight.current = false;
-    if (!mounted.current) return;
+    const pending = reload();
+    const asked = generation.current();
+    await pending;
     setRefreshing(false);
-    const next = { ...listNow.current, hasMore: true, footer: 'default' as const };
-    listNow.current = next;
-    setList(next);
-  }, [fetchPage]);
+    // A filter answered meanwhile holds the list now.
+    if (!generation.isCurrent(asked)) return;
+    paging.current.hasMore = true;
+    showFooter('default');
+  }, [generation, paging, reload]);
 
   useEffect(() => {
-    mounted.current = true;
     Loading.show();
-    void fetchPage(1);
+    void request();
     void dispatch(findSubAmboroList()).catch(() => undefined);
     const subscription = DeviceEventEmitter.addListener(AGENTS_LIST_REFRESH, () => void refresh());
-    return () => {
-      mounted.current = false;
-      subscription.remove();
-    };
-  }, [dispatch, fetchPage, refresh]);
+    return () => subscription.remove();
+  }, [dispatch, request, refresh]);
   const newFeeSwith = useRateSwitch();
 
   const loadMore = async () => {
-    if (!listNow.current.hasMore || inFlight.current) return;
-    setList((current) => ({ ...current, footer: 'loading' }));
-    await fetchPage(listNow.current.pageNum);
-    if (!mounted.current) return;
-    setList((current) => ({ ...current, footer: current.hasMore ? 'loadMore' : 'noMore' }));
+    if (!paging.current.hasMore || paging.current.isLoading) return;
+    showFooter('loading');
+    const pending = request();
+    const asked = generation.current();
+    await pending;
+    if (generation.isCurrent(asked)) showFooter(paging.current.hasMore ? 'loadMore' : 'noMore');
   };
-  const paging = useListPaging({ rowCount: list.rows.length, hasMore: list.hasMore, threshold: 0.1, loadMore });
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: paging.current.hasMore, threshold: 0.1, loadMore });
 
   const openFilter = () => {
     navigation.navigate('AgentSelection', {
       childAgentList: subAmboroList,
       callback: (reply: { mobileData?: unknown }, criteria: SubAgentFilter) => {
-        latestLoad.current += 1;
-        inFlight.current = false;
         filter.current = criteria;
-        const next = applyFilterReply(listNow.current, readListItems(reply.mobileData));
-        listNow.current = next;
-        setList(next);
+        const next = applyFilterReply({ rows, pageNum: paging.current.pageNum, hasMore: paging.current.hasMore, footer: footerNow.current }, readListItems(reply.mobileData));
+        replaceRows(next.rows, next.pageNum, next.hasMore);
+        showFooter(next.footer);
       },
     });
   };
@@ -159,18 +145,18 @@ export function AgentsList({ navigation }: ScreenProps): React.JSX.Element {
       />
       <FlatList
         testID="agents-list"
-        data={list.rows}
+        data={rows}
         keyExtractor={(item, index) => `${item.subAmboroNo}-${index}`}
         renderItem={renderRow}
-        {...paging}
+        {...listPaging}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         ListHeaderComponent={refreshing ? <Text style={styles.footer}>刷新中...</Text> : null}
         ListFooterComponent={
-          list.footer === 'loading' ? (
+          footer === 'loading' ? (
             <ActivityIndicator style={styles.spinner} />
           ) : (
             <Text testID="agents-footer" style={styles.footer}>
-              {footerText(list.footer)}
+              {footerText(footer)}
             </Text>
           )
         }
