@@ -4,12 +4,12 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import type { StackScreenProps } from '@react-navigation/stack';
 import { findFaceCustomerList } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
-import { Icon, IconView, Loading, NavigationBar, Toast } from '../../Components';
+import { Icon, IconView, Loading, NavigationBar } from '../../Components';
+import { usePagedRows } from '../../Components/PagedRows';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { RefreshControl } from '../../../platform/lists/RefreshControl';
 import { useListPaging } from '../../../platform/lists/useListPaging';
-import { failureMessage } from '../terminalRecords';
 import { idleFooter, pageCount, readFaceMerchants, rowLabel, stateColour, type FaceMerchant, type Footer } from './FaceCodeRules';
 
 export type MerchantsListProps = StackScreenProps<RootStackParamList, 'MerchantsList'>;
@@ -19,66 +19,57 @@ const PAGE_SIZE = 10;
 export function MerchantsList({ route }: MerchantsListProps): React.JSX.Element {
   const { item } = route.params;
   const [pages] = useState(() => pageCount(item.number));
-  const [rows, setRows] = useState<FaceMerchant[]>([]);
   const [footer, setFooter] = useState<Footer | 'idle'>('idle');
   const [answered, setAnswered] = useState(false);
-  const nextPage = useRef(1);
   const refreshing = useRef(false);
-  const mounted = useRef(true);
-  const latestLoad = useRef(0);
+  const { rows, paging, generation, request, reload } = usePagedRows<FaceMerchant>({
+    pageSize: PAGE_SIZE,
+    fetchPage: async (pageNum) => {
+      Loading.show();
+      return readFaceMerchants((await findFaceCustomerList({ custStatus: item.state, pageSize: PAGE_SIZE, pageNum })).mobileData);
+    },
+    onSettled: () => Loading.close(),
+    // The end comes from the count the list was opened with, not from a short page.
+    placePage: (shown, page, pageNum) => ({ rows: pageNum === 1 ? page : [...shown, ...page], hasMore: pageNum + 1 <= pages }),
+  });
 
-  const loadPage = useCallback(async (more: boolean) => {
-    // A refresh started meanwhile makes this load's answer an old one: it is dropped.
-    latestLoad.current += 1;
-    const load = latestLoad.current;
-    const isLatest = () => mounted.current && load === latestLoad.current;
-    Loading.show();
-    try {
-      const reply = await findFaceCustomerList({ custStatus: item.state, pageSize: PAGE_SIZE, pageNum: nextPage.current });
-      Loading.close();
-      if (!isLatest()) return;
-      const page = readFaceMerchants(reply.mobileData);
-      setRows((current) => (more ? [...current, ...page] : page));
-      nextPage.current += 1;
-    } catch (failure) {
-      Loading.close();
-      if (isLatest()) Toast.show(failureMessage(failure));
-    } finally {
-      if (isLatest()) {
-        refreshing.current = false;
-        setFooter('idle');
-        setAnswered(true);
-      }
-    }
-  }, [item.state]);
+  /** Runs a load; once it has answered (and is still the newest), the footer and the refresh flag are idle again. */
+  const settle = useCallback(
+    async (ask: () => Promise<void>) => {
+      const pending = ask();
+      // Read after the ask: a reload starts its generation on the way.
+      const asked = generation.current();
+      await pending;
+      if (!generation.isCurrent(asked)) return;
+      refreshing.current = false;
+      setFooter('idle');
+      setAnswered(true);
+    },
+    [generation],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    void loadPage(false);
-    return () => {
-      mounted.current = false;
-    };
-  }, [loadPage]);
+    void settle(request);
+  }, [settle, request]);
 
   const refresh = () => {
     if (refreshing.current) return;
     refreshing.current = true;
-    nextPage.current = 1;
-    void loadPage(false);
+    void settle(reload);
   };
 
   const loadMore = (): Promise<void> => {
-    if (!answered || rows.length === 0 || footer !== 'idle') return Promise.resolve();
-    if (nextPage.current > pages) {
+    if (!answered || rows.length === 0 || footer !== 'idle' || paging.current.isLoading) return Promise.resolve();
+    if (!paging.current.hasMore) {
       setFooter('noMore');
       return Promise.resolve();
     }
     setFooter('spinner');
-    return loadPage(true);
+    return settle(request);
   };
-  const paging = useListPaging({ rowCount: rows.length, hasMore: answered && footer !== 'noMore', threshold: 0.1, loadMore });
+  const listPaging = useListPaging({ rowCount: rows.length, hasMore: answered && paging.current.hasMore && footer !== 'noMore', threshold: 0.1, loadMore });
 
-  const shownFooter = footer === 'idle' ? idleFooter(rows.length, nextPage.current, pages) : footer;
+  const shownFooter = footer === 'idle' ? idleFooter(rows.length, paging.current.pageNum, pages) : footer;
   const label = rowLabel(item.name);
   return (
     <View testID="MerchantsList" style={styles.page}>
@@ -87,7 +78,7 @@ export function MerchantsList({ route }: MerchantsListProps): React.JSX.Element 
         testID="face-merchant-list"
         data={rows}
         keyExtractor={(row, index) => `${row.customerNo}-${index}`}
-        {...paging}
+        {...listPaging}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         renderItem={({ item: row, index }) => (
           <View testID={`face-merchant-${index}`} style={styles.row}>
