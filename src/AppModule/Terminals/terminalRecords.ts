@@ -3,6 +3,8 @@
  * Replies are read field by field: a field of the wrong kind reads as empty,
  * so a bad row never breaks the list.
  */
+import { failureText } from '../Http/replies';
+
 export interface Terminal {
   posSn: string;
   status: string;
@@ -88,7 +90,7 @@ export function readAgentChoices(list: unknown): AgentChoice[] {
   return list.filter(isRecord).map((agent) => ({ amboroNo: textOf(agent.amboroNo), amboroName: textOf(agent.amboroName) }));
 }
 
-/** The message of a failed request: `msg` of the failure record. */
+/** The message of a failed request: `msg` of the failure record, the network text when it has none. */
 export function failureMessage(failure: unknown): string {
-  return isRecord(failure) ? textOf(failure.msg) : '';
+  return failureText(failure);
 }
