@@ -4,6 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { findInviteAmboroList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Icon, Loading, NavigationBar, Toast } from '../Components';
+import { useRequestGeneration } from '../Components/PagedRows';
 import { toRequestFailure } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { AppTheme, HomeImage } from '../Theme';
@@ -17,35 +18,34 @@ export function NewAgent({ navigation }: ScreenProps): React.JSX.Element {
   const [list, setList] = useState<InviteListState>(initialInviteState);
   const listNow = useRef(list);
   listNow.current = list;
-  const mounted = useRef(true);
+  // A refresh makes the replies of earlier pages old: they are dropped, also once the screen has gone.
+  const generation = useRequestGeneration();
 
   const fetchPage = useCallback(async (state: InviteListState) => {
+    const asked = generation.current();
     Loading.show();
     try {
       const reply = await findInviteAmboroList({ pageNum: state.pageNum, pageSize: 10 });
       Loading.close();
-      if (!mounted.current) return;
+      if (!generation.isCurrent(asked)) return;
       const next = applyInvitePage(state, state.pageNum, readInvites(reply.mobileData.data), reply.mobileData.totalPage);
       listNow.current = next;
       setList(next);
     } catch (reason) {
       Loading.close();
-      Toast.show(inviteFailureText(toRequestFailure(reason).msg));
+      if (generation.isCurrent(asked)) Toast.show(inviteFailureText(toRequestFailure(reason).msg));
     }
-  }, []);
+  }, [generation]);
 
   const refresh = useCallback(() => {
+    generation.restart();
     listNow.current = initialInviteState;
     setList(initialInviteState);
     void fetchPage(initialInviteState);
-  }, [fetchPage]);
+  }, [fetchPage, generation]);
 
   useEffect(() => {
-    mounted.current = true;
     refresh();
-    return () => {
-      mounted.current = false;
-    };
   }, [refresh]);
   const newFeeSwith = useRateSwitch();
 
