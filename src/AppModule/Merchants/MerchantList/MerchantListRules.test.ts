@@ -1,18 +1,10 @@
-import { applyFilter, initialQuery, noMoreAfter, rowTarget, statusLook, statusRows } from './MerchantListRules';
+import { applyFilter, initialQuery, rowTarget, statusLook, statusRows } from './MerchantListRules';
 import { filterResult, orderAccepted, shortcutRange, wheelToDate } from './MerchantQueryRules';
 
 describe('merchant list', () => {
   it('an all-empty filter clears the previous one and keeps the status', () => {
     const filtered = applyFilter({ ...initialQuery('INIT'), phoneNo: '136', pageNum: 3 }, { customMobile: '', customName: '', customNo: '', startTime: '', endTime: '' });
     expect(filtered).toEqual({ ...initialQuery('INIT'), pageNum: 1 });
-  });
-
-  it.each([
-    [10, false],
-    [9, true],
-    [0, true],
-  ])('%i rows received: no more %s', (count, expected) => {
-    expect(noMoreAfter(count)).toBe(expected);
   });
 
   it.each([

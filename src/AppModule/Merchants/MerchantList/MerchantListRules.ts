@@ -34,10 +34,6 @@ export function applyFilter(query: MerchantListQuery, filter: MerchantFilterResu
   };
 }
 
-export function noMoreAfter(received: number): boolean {
-  return received < PAGE_SIZE;
-}
-
 const STATUS_LOOK: Readonly<Record<string, { text: string; color: string }>> = {
   TRUE: { text: '已开通', color: '#38C060' },
   AUDIT_REJECT: { text: '审核拒绝', color: '#FF3333' },
