@@ -13,7 +13,8 @@ import { Button, Icon, IconView, Loading, NavigationBar, Toast } from '../../Com
 import type { OnboardingStepParam, RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../../Store/store';
 import { AppTheme } from '../../Theme';
-import { failureMsg, listOf, recordOf, textOf } from '../shared/records';
+import { failureText } from '../../Http/replies';
+import { listOf, recordOf, textOf } from '../shared/records';
 import { useSubmitOnce } from '../shared/useSubmitOnce';
 import { applyCustomerInfo, applyProgress, checkProgress, initialSteps, stepTarget, type CustomerInfo, type InformationStep } from './EnterInformationRules';
 
@@ -39,7 +40,7 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
       Loading.close();
       if (!isLatest()) return;
       if (reply.code === '0000' && 'mobileData' in reply && Array.isArray(reply.mobileData)) terminals.current = reply.mobileData;
-      else Toast.show(failureMsg(reply));
+      else Toast.show(failureText(reply));
     },
     [dispatch],
   );
@@ -56,7 +57,7 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
         payload = (await queryAmboroInfoPro({ customerNo })).mobileData;
       } catch (failure) {
         Loading.close();
-        if (isLatest()) Toast.show(failureMsg(failure));
+        if (isLatest()) Toast.show(failureText(failure));
         return;
       }
       Loading.close();

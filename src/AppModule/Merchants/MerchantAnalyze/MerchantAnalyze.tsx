@@ -11,7 +11,8 @@ import { AppTheme } from '../../Theme';
 import { RefreshControl } from '../../../platform/lists/RefreshControl';
 import { useListPaging } from '../../../platform/lists/useListPaging';
 import { QueryButtons } from '../shared/QueryButtons';
-import { failureMsg, listOf, recordOf, textOf, withLoading, type Fields } from '../shared/records';
+import { failureText } from '../../Http/replies';
+import { listOf, recordOf, textOf, withLoading, type Fields } from '../shared/records';
 import { applyTradePage, checkTradeFilter, emptyTradeFilter, matchCountOf, TRADE_PAGE_SIZE } from './MerchantAnalyzeRules';
 
 export type MerchantAnalyzeProps = StackScreenProps<RootStackParamList, 'MerchantAnalyze'>;
@@ -85,7 +86,7 @@ export function MerchantTypeDetail({ route, navigation }: MerchantTypeDetailProp
       count = matchCountOf((await queryCustomerCustListCount({ ...query.current })).mobileData);
     } catch (failure) {
       Loading.close();
-      if (generation.isCurrent(load)) Toast.show(failureMsg(failure));
+      if (generation.isCurrent(load)) Toast.show(failureText(failure));
       return;
     }
     if (!generation.isCurrent(load)) {

@@ -10,7 +10,8 @@ import { PhotoGuideSheet } from '../../Components/PhotoGuide';
 import type { ChangeListQuery, RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource } from '../../Theme';
 import { photoGuides } from '../shared/photoGuides';
-import { failureMsg, has, listOf, recordOf, textOf, type Fields } from '../shared/records';
+import { failureText } from '../../Http/replies';
+import { has, listOf, recordOf, textOf, type Fields } from '../shared/records';
 import { QueryButtons } from '../shared/QueryButtons';
 import { usePhotoSource } from '../shared/usePhotoSource';
 import { useSubmitOnce } from '../shared/useSubmitOnce';
@@ -175,7 +176,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
       try {
         detail = (await findCustomerChangeDetail({ processInstanceId: textOf(item, 'processInstanceId'), customerNo: textOf(item, 'customerNo'), id: textOf(item, 'id') })).mobileData;
       } catch (failure) {
-        Toast.show(failureMsg(failure));
+        Toast.show(failureText(failure));
         Loading.close();
         return;
       }
@@ -198,7 +199,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
       const basic = (await queryCusBasicInfo({ customerNo: rowValue('customerNo') })).mobileData;
       if (photo.alive.current) setRows((current) => current.map((row) => (has(basic, row.type) ? { ...row, value: textOf(basic, row.type) } : row)));
     } catch (failure) {
-      Toast.show(failureMsg(failure));
+      Toast.show(failureText(failure));
     }
   };
 

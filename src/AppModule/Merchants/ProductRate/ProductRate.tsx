@@ -13,7 +13,7 @@ import { filterRateInput, paramsPosTools, RateResultModal, useFeeQuery, useSaveG
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { UserManager } from '../../Session/UserManager';
 import { AppTheme } from '../../Theme';
-import { failureMsg } from '../shared/records';
+import { failureText } from '../../Http/replies';
 import { applyFeeItem, initialProductRate, prefillItems, saveSelection, selectFeeMode, type CardKey, type ProductRateFormState } from './ProductRateRules';
 
 /** Ended sessions are told by the app root; the screen only closes its indicator. */
@@ -68,11 +68,11 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
         navigation.goBack();
       } else if (!SESSION_ENDED.has(reply.code)) {
         // A refused save must not pass in silence: the agent would think it saved.
-        setResult({ isShowModal: true, modifyError: true, resultMsg: failureMsg(reply) });
+        setResult({ isShowModal: true, modifyError: true, resultMsg: failureText(reply) });
       }
     } catch (failure) {
       Loading.close();
-      setResult({ isShowModal: true, modifyError: true, resultMsg: failureMsg(failure) });
+      setResult({ isShowModal: true, modifyError: true, resultMsg: failureText(failure) });
     }
   };
 

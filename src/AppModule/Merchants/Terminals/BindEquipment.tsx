@@ -8,7 +8,8 @@ import { Button, Icon, Loading, ModalSelect, NavigationBar, Toast } from '../../
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme, ImgSource } from '../../Theme';
-import { failureMsg, textOf, type Fields } from '../shared/records';
+import { failureText } from '../../Http/replies';
+import { textOf, type Fields } from '../shared/records';
 import { canBindMore, LIMIT_MSG, shownTerminals, terminalTypeText } from './TerminalRules';
 
 export type BindEquipmentProps = StackScreenProps<RootStackParamList, 'BindEquipment'>;
@@ -32,7 +33,7 @@ export function BindEquipment({ route, navigation }: BindEquipmentProps): React.
     Loading.close();
     if (!shown.current) return;
     if (reply.code !== '0000') {
-      Toast.show(failureMsg(reply));
+      Toast.show(failureText(reply));
       return;
     }
     const terminals = shownTerminals('mobileData' in reply ? reply.mobileData : []);
@@ -62,7 +63,7 @@ export function BindEquipment({ route, navigation }: BindEquipmentProps): React.
       await unbindPos({ customerNo, posSn: chosen.current });
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMsg(failure));
+      Toast.show(failureText(failure));
       return;
     }
     Loading.close();

@@ -9,7 +9,8 @@ import { Button, Icon, Loading, NavigationBar, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
-import { failureMsg, listOf, textOf } from '../shared/records';
+import { failureText } from '../../Http/replies';
+import { listOf, textOf } from '../shared/records';
 import { useSubmitOnce } from '../shared/useSubmitOnce';
 import { EMPTY_SN_MSG, serialToBind } from './TerminalRules';
 
@@ -39,7 +40,7 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
       void dispatch(queryCusPosInfo({ customerNo })).then((reply) => {
         Loading.close();
         if (reply.code !== '0000') {
-          Toast.show(failureMsg(reply));
+          Toast.show(failureText(reply));
           return;
         }
         const first = listOf('mobileData' in reply ? reply.mobileData : [])[0];

@@ -1,5 +1,6 @@
 /** Readers for the loosely shaped payloads of the merchant service. */
 import { Loading, Toast } from '../../Components';
+import { failureText } from '../../Http/replies';
 
 export type Fields = Record<string, unknown>;
 
@@ -23,13 +24,6 @@ export function has(record: unknown, field: string): boolean {
   return Object.prototype.hasOwnProperty.call(recordOf(record), field);
 }
 
-export const NETWORK_MSG = '网络异常，请稍后再试~';
-
-export function failureMsg(failure: unknown): string {
-  const msg = recordOf(failure).msg;
-  return typeof msg === 'string' && msg !== '' ? msg : NETWORK_MSG;
-}
-
 /**
  * One request under the loading indicator: the indicator closes on every
  * outcome, a failure shows its message and yields null.
@@ -42,7 +36,7 @@ export async function withLoading<T>(call: () => Promise<T>, quiet = false): Pro
     return result;
   } catch (failure) {
     Loading.close();
-    if (!quiet) Toast.show(failureMsg(failure));
+    if (!quiet) Toast.show(failureText(failure));
     return null;
   }
 }

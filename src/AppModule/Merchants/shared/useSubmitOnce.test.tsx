@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { loadingStack } from '../../Components/Loading';
 import { deferred } from '../../../test/deferred';
 import { setUpServiceHarness } from '../../../test/agentHarness';
-import { NETWORK_MSG } from './records';
+import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import { useSubmitOnce } from './useSubmitOnce';
 
 // Toasts collected and every indicator checked closed after each test.
@@ -33,8 +33,8 @@ describe('a form submit', () => {
 
   it.each([
     ['its own message', { code: '9999', msg: '商户不存在' }, '商户不存在'],
-    ['the network text when it has none', { code: '9999', msg: '' }, NETWORK_MSG],
-    ['the network text for a thrown error', new Error('offline'), NETWORK_MSG],
+    ['the network text when it has none', { code: '9999', msg: '' }, NETWORK_FAILURE_MSG],
+    ['the network text for a thrown error', new Error('offline'), NETWORK_FAILURE_MSG],
   ])('shows a failure with %s and does not go on', async (_case, failure, shown) => {
     const { result } = renderHook(() => useSubmitOnce());
     const saved = vi.fn();
