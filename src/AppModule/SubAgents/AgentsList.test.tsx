@@ -1,29 +1,18 @@
 /** The sub-agent list against the local service: a filter answered while a refresh runs holds the list. */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { loadingStack } from '../Components/Loading';
-import type { ScreenProps } from '../Navigation/screenTypes';
-import { makeStore } from '../Store/store';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { NO_FILTER, type SubAgentFilter } from './AgentSelectionRules';
 import { AgentsList } from './AgentsList';
+import { mountScreen } from './__testing__/mountScreen';
 
 const harness = setUpAgentHarness();
 const LIST = '/amboroAgent/findAmboroList';
 const agent = (subAmboroNo: string) => ({ subAmboroNo, subAmboroName: `代理${subAmboroNo}`, phoneNo: '13900000000', status: 'TRUE', directlyUnder: 'Y', createTime: '2020-01-01' });
 const refreshPage = { code: '0000', msg: '查询成功', mobileData: Array.from({ length: 10 }, (_, index) => agent(`OLD${index}`)) };
 
-function open() {
-  const navigation = { dispatch: vi.fn(), navigate: vi.fn(), goBack: vi.fn() };
-  const props = { route: { key: 'A', name: 'AgentsList' }, navigation } as unknown as ScreenProps;
-  render(
-    <Provider store={makeStore()}>
-      <AgentsList {...props} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = () => mountScreen(AgentsList, 'AgentsList');
 
 const asked = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(LIST)).length;
 const shownRows = () => screen.queryAllByTestId(/^agent-row-/).map((row) => row.getAttribute('data-testid'));

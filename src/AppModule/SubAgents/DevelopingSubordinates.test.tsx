@@ -1,28 +1,20 @@
 /** The new sub-agent's basic form against the local service; the region wheel is stood in for. */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sampleRegionReply } from '../Common/__fixtures__/sampleRegions';
 import { Picker } from '../Components/Picker';
 import { Status } from '../Components/Picker/Picker';
-import type { ScreenProps } from '../Navigation/screenTypes';
 import { initAddress } from '../Store/actions';
 import { makeStore } from '../Store/store';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { DevelopingSubordinates } from './DevelopingSubordinates';
+import { mountScreen } from './__testing__/mountScreen';
 
 const harness = setUpAgentHarness();
 
 function open() {
   const store = makeStore();
   store.dispatch(initAddress(sampleRegionReply));
-  const navigation = { dispatch: vi.fn(), navigate: vi.fn(), goBack: vi.fn() };
-  const props = { route: { key: 'D', name: 'DevelopingSubordinates' }, navigation } as unknown as ScreenProps;
-  render(
-    <Provider store={store}>
-      <DevelopingSubordinates {...props} />
-    </Provider>,
-  );
-  return { navigation };
+  return { navigation: mountScreen(DevelopingSubordinates, 'DevelopingSubordinates', store) };
 }
 
 const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(testID), { target: { value: text } });

@@ -1,26 +1,15 @@
 /** The invited agents against the local service: a refresh drops the page of the list before it. */
-import { act, render, screen, waitFor } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react';
 import { loadingStack } from '../Components/Loading';
-import type { ScreenProps } from '../Navigation/screenTypes';
-import { makeStore } from '../Store/store';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { NewAgent } from './NewAgent';
+import { mountScreen } from './__testing__/mountScreen';
 
 const harness = setUpAgentHarness();
 const LIST = '/amboroAgent/findInviteAmboroList';
 const oldPage = { code: '0000', msg: '查询成功', mobileData: { data: [{ amboroNo: 'OLD1', amboroName: '旧意向代理', createTime: '2020-01-01' }], totalPage: 1 } };
 
-function open() {
-  const navigation = { dispatch: vi.fn(), navigate: vi.fn(), goBack: vi.fn() };
-  const props = { route: { key: 'N', name: 'NewAgent' }, navigation } as unknown as ScreenProps;
-  render(
-    <Provider store={makeStore()}>
-      <NewAgent {...props} />
-    </Provider>,
-  );
-  return navigation;
-}
+const open = () => mountScreen(NewAgent, 'NewAgent');
 
 const asked = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(LIST)).length;
 const shownRows = () => screen.queryAllByTestId(/^invite-row-/).map((row) => row.getAttribute('data-testid'));
