@@ -5,11 +5,11 @@
  * tiles open are checked by route name only: other areas build them.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE, pressBack, returningDevice } from './support/app';
+import { DEMO_PHONE, pressBack, returningDevice } from './support/app';
 import { currentRoute, waitForProbe } from './support/probe';
 import { TestService } from './support/service';
-import { sentTo, type } from './support/actions';
-import { openLogin } from './support/session';
+import { sentTo } from './support/actions';
+import { openLogin, passwordLogin } from './support/session';
 
 const INSTANT_AGENT = '8800010001';
 const MONTHLY_AGENT = '8800010002';
@@ -18,11 +18,7 @@ const UPDATE_DESC = '1. 优化登录与结算卡流程';
 /** Logs in with the demo phone's password and picks one of its two agent accounts. */
 async function loginAs(page: Page, amboroNo: string): Promise<void> {
   await openLogin(page);
-  if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
-  await expect(page.getByTestId('login-password')).toBeVisible();
-  await type(page, 'login-phone', DEMO_PHONE);
-  await type(page, 'login-password', DEMO_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await passwordLogin(page, DEMO_PHONE);
   await page.getByTestId(`agent-row-${amboroNo}`).click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect(page.getByTestId('Home')).toBeVisible();

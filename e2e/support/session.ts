@@ -63,6 +63,7 @@ export async function openLogin(page: Page): Promise<void> {
 /** Logs in on the Login screen by password, switching the form to it first; waits for nothing. */
 export async function passwordLogin(page: Page, phone: string, password = DEMO_PASSWORD): Promise<void> {
   if ((await page.getByTestId('login-password').count()) === 0) await page.getByTestId('login-mode').click();
+  await expect(page.getByTestId('login-password')).toBeVisible();
   await type(page, 'login-phone', phone);
   await type(page, 'login-password', password);
   await page.getByTestId('login-submit').click();

@@ -5,12 +5,10 @@
  * holding a record) and let every other field through unchanged.
  */
 import * as v from 'valibot';
+import { isRecord } from '../Common/records';
 
 /** A plain record: valibot's `object`, `looseObject` and `record` also take a list. */
-export function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-const plainRecord = v.custom<Record<string, unknown>>(isPlainRecord, 'not a record');
+const plainRecord = v.custom<Record<string, unknown>>(isRecord, 'not a record');
 /** A record with some known fields; any other field passes unchanged. A list is no record. */
 function looseRecord<const E extends v.ObjectEntries>(entries: E) {
   return v.pipe(plainRecord, v.looseObject(entries));

@@ -1,6 +1,7 @@
 /** The wide gradient button that ends the account, password and registration forms. */
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { scaleSize } from '../Common/layout';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 import { Button } from '../Components';
 import { AppTheme } from '../Theme/AppTheme';
 
@@ -18,7 +19,8 @@ export function FormButton({ testID, title, onPress }: FormButtonProps): React.J
   );
 }
 
-const styles = StyleSheet.create({
+// The Login chunk loads this, but the Login screen does not draw it.
+const styles = lazyStyleSheet({
   button: { marginTop: scaleSize(80), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF, fontWeight: 'bold' },
 });

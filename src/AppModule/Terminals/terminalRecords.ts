@@ -3,6 +3,7 @@
  * Replies are read field by field: a field of the wrong kind reads as empty,
  * so a bad row never breaks the list.
  */
+import { isRecord } from '../Common/records';
 import { failureText } from '../Http/replies';
 
 export interface Terminal {
@@ -57,9 +58,7 @@ export function isFaceModel(typeNo: unknown): boolean {
   return typeof typeNo === 'string' && FACE_MODELS.includes(typeNo);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** Texts as they come; numbers written out; anything else empty. */
 export function textOf(value: unknown): string {

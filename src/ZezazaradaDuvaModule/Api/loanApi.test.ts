@@ -120,13 +120,16 @@ describe('loan requests', () => {
     expect(harness.toasts).toEqual([]);
   });
 
-  it('a plain operation harness.toasts a refusal and yields nothing; the store is untouched', async () => {
+  it.each([
+    ['its message', '服务繁忙', '服务繁忙'],
+    ['the network text when it comes without one', '', '网络异常，请稍后再试~'],
+  ])('a plain operation toasts a refusal with %s and yields nothing; the store is untouched', async (_case, msg, told) => {
     await loggedIn(1);
-    await harness.service.fault({ path: '/amboroLoan/getUserAuthenticationStatus', code: '2999', msg: '服务繁忙' });
+    await harness.service.fault({ path: '/amboroLoan/getUserAuthenticationStatus', code: '2999', msg });
     const store = makeStore();
     expect(await store.dispatch(getUserAuthenticationStatus({ productCode: '' }))).toBeUndefined();
     expect(store.getState().homeLoan.personInfo).toEqual({});
-    expect(harness.toasts).toEqual(['服务繁忙']);
+    expect(harness.toasts).toEqual([told]);
   });
 
   it('a request with another agent\'s loan user is refused', async () => {

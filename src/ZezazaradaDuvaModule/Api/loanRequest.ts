@@ -5,7 +5,7 @@
  */
 import { Toast } from '../../AppModule/Components/Toast/Toast';
 import { HttpClient, type RequestFields, type RequestFiles } from '../../AppModule/Http/HttpClient';
-import { ReplyCode, toRequestFailure, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
+import { failureText, ReplyCode, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
 import { LoanUserIdKey, UserManager } from '../../AppModule/Session/UserManager';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
 
@@ -37,7 +37,7 @@ async function sendToLoanService(path: string, params: LoanFields, files: LoanFi
 }
 
 export function showFailure(reason: unknown): void {
-  Toast.show(toRequestFailure(reason).msg);
+  Toast.show(failureText(reason));
 }
 
 /** Yields the whole reply on "0000"; anything else is toasted and yields nothing. Never fails. */

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { scaleSize, validatemobile } from '../../AppModule/Common';
 import { NavigationBar, Toast } from '../../AppModule/Components';
-import { toRequestFailure } from '../../AppModule/Http/replies';
+import { failureText, toRequestFailure } from '../../AppModule/Http/replies';
 import { useAppSelector } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { delegation, identityCertificate, setPayPasswd } from '../Api/loanEndpoints';
@@ -92,7 +92,7 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
     } catch (reason) {
       if (!alive.current) return;
       setDialog(false);
-      Toast.show(toRequestFailure(reason).msg);
+      Toast.show(failureText(reason));
     } finally {
       verifying.current = false;
     }

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Icon, Toast } from '../../AppModule/Components';
-import { toRequestFailure } from '../../AppModule/Http/replies';
+import { failureText, toRequestFailure } from '../../AppModule/Http/replies';
 import { useAppDispatch, useAppSelector } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { getUserBankCard } from '../Api/loanEndpoints';
@@ -33,7 +33,7 @@ export function SelectBank({ navigation, route }: { navigation: LoanNavigation; 
           if (!current()) return;
           const failure = toRequestFailure(reason);
           if (failure.code === '0001') setCards([]);
-          else Toast.show(failure.msg);
+          else Toast.show(failureText(failure));
         },
       );
     });

@@ -7,7 +7,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
-import { toRequestFailure } from '../../AppModule/Http/replies';
+import { failureText } from '../../AppModule/Http/replies';
 import { useAppSelector } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { deleteBankCard } from '../Api/loanEndpoints';
@@ -44,7 +44,7 @@ export function BankManage({ navigation }: { navigation: ManageNavigation }) {
           if (alive.current) send({ type: 'removed', card });
         },
         (reason: unknown) => {
-          if (alive.current) send({ type: 'failed', msg: toRequestFailure(reason).msg });
+          if (alive.current) send({ type: 'failed', msg: failureText(reason) });
         },
       )
       .finally(() => {

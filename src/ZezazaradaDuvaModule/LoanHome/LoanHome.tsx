@@ -11,7 +11,7 @@ import { Toast } from '../../AppModule/Components';
 import { getBaiduToken } from '../../AppModule/Components/Photo';
 import { resetTabsAction } from '../../AppModule/Navigation/navigationRef';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../AppModule/Store/store';
-import { toRequestFailure } from '../../AppModule/Http/replies';
+import { failureText, toRequestFailure } from '../../AppModule/Http/replies';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import {
   findByUserCode,
@@ -88,7 +88,7 @@ export async function refreshLoanHome(dispatch: AppDispatch, write: Patch, curre
       const failure = toRequestFailure(reason);
       // "0001": no card is bound (any more).
       if (failure.code === '0001') patch({ checkedBingCard: false });
-      else if (current()) Toast.show(failure.msg);
+      else if (current()) Toast.show(failureText(failure));
     },
   );
   if (!loan || !current()) return;

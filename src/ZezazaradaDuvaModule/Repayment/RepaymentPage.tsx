@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { ModalSelect, Toast } from '../../AppModule/Components';
-import { toRequestFailure } from '../../AppModule/Http/replies';
+import { failureText, toRequestFailure } from '../../AppModule/Http/replies';
 import { store } from '../../AppModule/Store/store';
 import {
   queryEarlyRepaymentDetail,
@@ -101,7 +101,7 @@ export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: Re
       if (failure.code === '0010') setShown('error');
       else {
         setShown('none');
-        Toast.show(failure.msg);
+        Toast.show(failureText(failure));
       }
     } finally {
       transferring.current = false;

@@ -46,6 +46,14 @@ describe('sendWithIndicator', () => {
     expect(told).toEqual(['indicator on', 'indicator off', 'taken 7']);
   });
 
+  it('closes the indicator once and tells no refusal when onTaken itself fails', async () => {
+    const taken = () => {
+      throw new Error('screen fault');
+    };
+    await expect(sendWithIndicator(() => Promise.resolve({ code: '0000', msg: '成功' }), { onTaken: taken })).rejects.toThrow('screen fault');
+    expect(told).toEqual(['indicator on', 'indicator off']);
+  });
+
   it('tells a failure without running onTaken', async () => {
     const taken = vi.fn();
     expect(await sendWithIndicator(() => Promise.reject({ code: '1003', msg: '验证码错误' }), { onTaken: taken })).toBe(false);

@@ -13,17 +13,19 @@ export interface SendWithIndicatorOptions<Reply> {
 /** True when the service took the request; a failure's message has been shown otherwise. */
 export async function sendWithIndicator<Reply>(send: () => Promise<Reply>, options: SendWithIndicatorOptions<Reply> = {}): Promise<boolean> {
   Loading.show();
+  let reply: Reply;
   try {
-    const reply = await send();
-    Loading.close();
-    options.onTaken?.(reply);
-    return true;
+    reply = await send();
   } catch (reason) {
     Loading.close();
     options.beforeRefusalShown?.();
     Toast.show(failureText(reason));
     return false;
   }
+  // Outside the try: a fault of the screen's own step is no refusal, and must not close the indicator twice.
+  Loading.close();
+  options.onTaken?.(reply);
+  return true;
 }
 
 export interface SendWithMessageOptions {

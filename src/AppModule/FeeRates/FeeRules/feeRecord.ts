@@ -3,6 +3,7 @@
  * type mode, by card kind and by settlement cycle. Rates and fees are
  * decimal texts exactly as the service or the user wrote them.
  */
+import { isRecord } from '../../Common/records';
 
 /** One card kind in one settlement cycle. */
 export interface SettleFee {
@@ -51,10 +52,6 @@ export interface BusinessFee {
 
 export type CardPart = 'creditCard' | 'debitCard' | 'default';
 export type Cycle = 'T0' | 'T1';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Services send figures as text or as numbers; anything else is absent. */
 function textOrAbsent(value: unknown): string | undefined {
