@@ -7,11 +7,12 @@
  * error (or a chunk that fails to load) never blanks the app.
  */
 import { useCallback, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import type { ScreenComponent, ScreenLoader, ScreenProps } from './screenTypes';
 import { whenIdle } from '../../platform/whenIdle';
+import { lazyStyleSheet } from '../Common/lazyStyleSheet';
 
 const loaders = new Map<string, ScreenLoader>();
 const loaded = new Map<string, ScreenComponent>();
@@ -137,6 +138,6 @@ export function screenFor(name: string): ComponentType<ScreenProps> {
   return RoutedScreen;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
 });

@@ -5,6 +5,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { lazyStyleSheet } from '../../AppModule/Common/lazyStyleSheet';
 
 export const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
@@ -88,7 +89,7 @@ export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColo
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   column: { alignSelf: 'stretch', overflow: 'hidden' },
   band: { position: 'absolute', left: 0, right: 0, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#D1D1D6' },
   row: { alignItems: 'center', justifyContent: 'center' },

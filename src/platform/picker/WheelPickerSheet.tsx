@@ -3,9 +3,10 @@
  * bar with "取消", a title and "确定", and one wheel per column of the data.
  */
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { chosenIndexes, chosenItems, moveWheel, readWheelData, selectionFor, type WheelEntry, type WheelSelection } from './wheelData';
 import { WheelColumn } from './WheelColumn';
+import { lazyStyleSheet } from '../../AppModule/Common/lazyStyleSheet';
 
 /** A colour as the native picker takes it: red, green, blue, alpha. */
 export type RGBA = readonly [number, number, number, number];
@@ -93,7 +94,7 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   toolBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   toolButton: { paddingHorizontal: 16, height: '100%', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 /** A picture of a fixed size, square or round. */
-import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageProps, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 const SIZES = { small: 34, medium: 50, large: 75, xlarge: 150 } as const;
 export type AvatarSize = keyof typeof SIZES | number;
@@ -30,6 +31,6 @@ export function Avatar({ size = 'small', rounded, source, imageProps, avatarStyl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'flex-end' },
 });

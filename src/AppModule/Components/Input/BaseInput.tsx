@@ -4,7 +4,8 @@
  * sets where it starts.
  */
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { TextInput, type NativeSyntheticEvent, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export type TextRewrite = (text: string) => string | null | undefined;
 export type BlurCheck = (text: string) => unknown;
@@ -93,6 +94,6 @@ export const BaseInput = forwardRef<InputProperty, BaseInputProps>(function Base
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   input: { width: '100%' },
 });

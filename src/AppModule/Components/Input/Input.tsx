@@ -1,9 +1,10 @@
 /** `BaseInput` in a row with a left pictogram, a clear button and an assist view. */
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { Icon } from '../Icon/Icon';
 import { BaseInput, type BaseInputProps, type BlurEvent, type InputProperty } from './BaseInput';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface InputProps extends BaseInputProps {
   style?: StyleProp<ViewStyle>;
@@ -84,7 +85,7 @@ export const Input = forwardRef<InputProperty, InputProps>(function Input(
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { paddingHorizontal: 20, alignItems: 'center', justifyContent: 'center' },
   field: { flex: 1, justifyContent: 'center' },

@@ -1,9 +1,10 @@
 /** `Input` with an eye toggle that shows or hides the text. */
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type IconProps } from '../Icon/Icon';
 import type { InputProperty } from './BaseInput';
 import { Input, type InputProps } from './Input';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 type ToggleIcon = string | IconProps;
 
@@ -64,6 +65,6 @@ export const SecureInput = forwardRef<InputProperty, SecureInputProps>(function 
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   toggle: { padding: 12, alignItems: 'center', justifyContent: 'center' },
 });

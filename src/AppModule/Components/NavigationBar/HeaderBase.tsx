@@ -1,8 +1,9 @@
 /** Status bar and the three slots of a navigation bar. */
-import { StatusBar, StyleSheet, View, type ColorValue, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StatusBar, View, type ColorValue, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { navHeight, statusBarHeight } from '../../Theme/metrics';
 import { isNotchedIPhone } from '../Container/deviceShape';
 import { BarContainer } from './BarContainer';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export type TitlePointerEvents = 'none' | 'box-none' | 'auto' | 'box-only';
 
@@ -57,7 +58,7 @@ export function HeaderBase({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   row: { flex: 1, flexDirection: 'row', paddingHorizontal: 5 },
   slot: { minWidth: 44, flexDirection: 'row' },
   rightSlot: { justifyContent: 'flex-end' },

@@ -4,10 +4,11 @@
  * `Cancel`, so that nobody waits for a picker that is gone.
  */
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import type { WheelPickerSettings } from '../../../platform/picker';
 import { KitModal } from '../Modal/KitModal';
 import { Picker, Status, type PickerResult } from './Picker';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export const PICKER_DELAY_MS = 50;
 
@@ -78,6 +79,6 @@ export const PickerModal = forwardRef<PickerModalHandle>(function PickerModal(_p
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,.4)' },
 });

@@ -5,11 +5,12 @@
  * pop-up on the same host leaves that new one on display.
  */
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StatusBar, StyleSheet, type GestureResponderEvent } from 'react-native';
+import { Pressable, StatusBar, type GestureResponderEvent } from 'react-native';
 import { KitModal } from '../Modal/KitModal';
 import { AlertPopupView } from './AlertPopupView';
 import { PopupType } from './PopupType';
 import { ALERT_POPUP_TYPE, keepsPopupOpen, type PopupRecord, type PopupView } from './popupRecord';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export const DEFAULT_BACKDROP = 'rgba(100,100,100,0.4)';
 
@@ -130,7 +131,7 @@ export const PopupContainer = forwardRef<PopupContainerHandle, PopupContainerPro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,5 +1,6 @@
 /** A header inside a scroll view that stays pinned once scrolled past. */
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface StickyHeaderProps {
   /** The header's position in the scroll content. */
@@ -19,6 +20,6 @@ export function StickyHeader({ stickyHeaderY, stickyScrollY, style, children }: 
   return <Animated.View style={[styles.header, style, { transform: [{ translateY }] }]}>{children}</Animated.View>;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   header: { zIndex: 100 },
 });

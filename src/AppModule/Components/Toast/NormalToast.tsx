@@ -1,7 +1,8 @@
 /** A toast view placed by its owner, shown through a reference. */
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ToastPosition } from './KitDefaults';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface NormalToastProps {
   position?: ToastPosition;
@@ -70,7 +71,7 @@ export const NormalToast = forwardRef<NormalToastHandle, NormalToastProps>(funct
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10000, elevation: 10 },
   bubble: { backgroundColor: 'black', borderRadius: 5, padding: 10 },
   text: { fontSize: 16, color: 'white' },

@@ -4,9 +4,10 @@
  * visible and is cancelled when the element leaves the layer.
  */
 import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { AnimatedOverlay, AnimatedType, type AnimatedOverlayView } from '../Overlay/AnimatedOverlay';
 import type { ToastPosition } from './KitDefaults';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 /** Measured once: the toast's placement follows the window of the first load. */
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -81,7 +82,7 @@ export function ToastView(props: ToastViewProps): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   frame: {
     position: 'absolute',
     left: 0,
