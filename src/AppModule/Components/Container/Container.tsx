@@ -1,7 +1,8 @@
 /** A white page; on a notched iPhone its last 68 du stay empty. */
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { isNotchedIPhone } from './deviceShape';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export function Container({ style, children, ...rest }: ViewProps): React.JSX.Element {
   return (
@@ -12,7 +13,7 @@ export function Container({ style, children, ...rest }: ViewProps): React.JSX.El
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   spacer: { width: '100%', height: scaleSize(68) },
 });

@@ -20,12 +20,21 @@ export interface ModalSelectProps {
 export function ModalSelect({ modalVisible = true, children, containerViewStyle, onPress, disabled = true, onRequestClose }: ModalSelectProps): React.JSX.Element {
   return (
     <KitModal visible={modalVisible} transparent animationType="fade" onBackPress={onRequestClose}>
-      <View style={[styles.backdrop, containerViewStyle]} pointerEvents="box-none">
-        {/* Behind the content, not around it: a disabled backdrop must not disable what it holds. */}
-        <Pressable testID="modal-select-backdrop" disabled={disabled} style={StyleSheet.absoluteFill} onPress={() => onPress?.()} />
+      <ModalSelectLayer containerViewStyle={containerViewStyle} onPress={onPress} disabled={disabled}>
         {children}
-      </View>
+      </ModalSelectLayer>
     </KitModal>
+  );
+}
+
+/** Drawn only while the modal is, so a hidden layer never touches its styles. */
+function ModalSelectLayer({ children, containerViewStyle, onPress, disabled }: Pick<ModalSelectProps, 'children' | 'containerViewStyle' | 'onPress' | 'disabled'>): React.JSX.Element {
+  return (
+    <View style={[styles.backdrop, containerViewStyle]} pointerEvents="box-none">
+      {/* Behind the content, not around it: a disabled backdrop must not disable what it holds. */}
+      <Pressable testID="modal-select-backdrop" disabled={disabled} style={StyleSheet.absoluteFill} onPress={() => onPress?.()} />
+      {children}
+    </View>
   );
 }
 

@@ -118,18 +118,32 @@ export const PopupContainer = forwardRef<PopupContainerHandle, PopupContainerPro
   return (
     <KitModal visible={state.showModal} transparent animationType="none" onBackPress={onBackPress}>
       {state.showModal ? <StatusBar backgroundColor={state.backgroundColor} /> : null}
-      <Pressable
-        testID="popup-backdrop"
-        style={[styles.backdrop, { backgroundColor: state.backgroundColor }]}
+      <PopupBackdrop
+        backgroundColor={state.backgroundColor}
         onPress={(event) => {
           if (!beganInTextField(event)) backClick();
         }}
       >
         {state.showModal && state.PopupProps ? <AlertPopupView key={state.generation} ref={view} {...state.PopupProps} /> : null}
-      </Pressable>
+      </PopupBackdrop>
     </KitModal>
   );
 });
+
+interface PopupBackdropProps {
+  backgroundColor: string;
+  onPress: (event: GestureResponderEvent) => void;
+  children: React.ReactNode;
+}
+
+/** Drawn only while the modal is, so the host kept above the navigator never touches its styles until a pop-up shows. */
+function PopupBackdrop({ backgroundColor, onPress, children }: PopupBackdropProps): React.JSX.Element {
+  return (
+    <Pressable testID="popup-backdrop" style={[styles.backdrop, { backgroundColor }]} onPress={onPress}>
+      {children}
+    </Pressable>
+  );
+}
 
 const styles = lazyStyleSheet({
   backdrop: {
