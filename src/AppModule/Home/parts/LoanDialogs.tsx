@@ -2,9 +2,10 @@
  * The loan module's consent dialog and the notice after a refusal. Neither
  * the backdrop nor the back key closes them: the agent has to choose.
  */
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import { ModalSelect } from '../../Components';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 import { AppTheme } from '../../Theme/AppTheme';
 
 const INDENT = '\u2003\u2003';
@@ -33,55 +34,68 @@ export interface LoanConsentDialogProps {
   onAgree(): void;
 }
 
-export function LoanConsentDialog({ visible, onPrivacy, onAgreement, onRefuse, onAgree }: LoanConsentDialogProps) {
-  const texts = LOAN_CONSENT_TEXTS;
+export function LoanConsentDialog({ visible, ...choices }: LoanConsentDialogProps) {
   return (
     <ModalSelect modalVisible={visible}>
-      <View style={styles.box} testID="home-loan-consent">
-        <Text style={styles.title}>{texts.title}</Text>
-        <Text style={styles.paragraph}>{INDENT + texts.first}</Text>
-        <Text style={styles.paragraph}>{INDENT + texts.second}</Text>
-        <Text style={styles.paragraph}>
-          {INDENT + texts.thirdLead}
-          <Text accessibilityRole="link" testID="home-loan-privacy" style={styles.link} onPress={onPrivacy}>
-            {texts.privacyLink}
-          </Text>
-          <Text accessibilityRole="link" testID="home-loan-agreement" style={styles.link} onPress={onAgreement}>
-            {texts.agreementLink}
-          </Text>
-          {texts.thirdTail}
-        </Text>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" testID="home-loan-refuse" style={[styles.button, styles.leftButton]} onPress={onRefuse}>
-            <Text style={styles.refuseText}>{texts.refuse}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" testID="home-loan-agree" style={styles.button} onPress={onAgree}>
-            <Text style={styles.agreeText}>{texts.agree}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <LoanConsentBox {...choices} />
     </ModalSelect>
+  );
+}
+
+/** The dialogs' boxes are drawn only while shown, so Home's first frame creates none of their styles. */
+function LoanConsentBox({ onPrivacy, onAgreement, onRefuse, onAgree }: Omit<LoanConsentDialogProps, 'visible'>) {
+  const texts = LOAN_CONSENT_TEXTS;
+  return (
+    <View style={styles.box} testID="home-loan-consent">
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text style={styles.paragraph}>{INDENT + texts.first}</Text>
+      <Text style={styles.paragraph}>{INDENT + texts.second}</Text>
+      <Text style={styles.paragraph}>
+        {INDENT + texts.thirdLead}
+        <Text accessibilityRole="link" testID="home-loan-privacy" style={styles.link} onPress={onPrivacy}>
+          {texts.privacyLink}
+        </Text>
+        <Text accessibilityRole="link" testID="home-loan-agreement" style={styles.link} onPress={onAgreement}>
+          {texts.agreementLink}
+        </Text>
+        {texts.thirdTail}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" testID="home-loan-refuse" style={[styles.button, styles.leftButton]} onPress={onRefuse}>
+          <Text style={styles.refuseText}>{texts.refuse}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" testID="home-loan-agree" style={styles.button} onPress={onAgree}>
+          <Text style={styles.agreeText}>{texts.agree}</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }
 
 export function LoanRefusalNotice({ visible, onClose }: { visible: boolean; onClose(): void }) {
-  const texts = LOAN_CONSENT_TEXTS;
   return (
     <ModalSelect modalVisible={visible}>
-      <View style={styles.box} testID="home-loan-refusal">
-        <Text style={styles.title}>{texts.noticeTitle}</Text>
-        <Text style={styles.paragraph}>{texts.notice}</Text>
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" testID="home-loan-refusal-ok" style={styles.button} onPress={onClose}>
-            <Text style={styles.agreeText}>{texts.noticeButton}</Text>
-          </Pressable>
-        </View>
-      </View>
+      <LoanRefusalBox onClose={onClose} />
     </ModalSelect>
   );
 }
 
-const styles = StyleSheet.create({
+function LoanRefusalBox({ onClose }: { onClose(): void }) {
+  const texts = LOAN_CONSENT_TEXTS;
+  return (
+    <View style={styles.box} testID="home-loan-refusal">
+      <Text style={styles.title}>{texts.noticeTitle}</Text>
+      <Text style={styles.paragraph}>{texts.notice}</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" testID="home-loan-refusal-ok" style={styles.button} onPress={onClose}>
+          <Text style={styles.agreeText}>{texts.noticeButton}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = lazyStyleSheet({
   box: {
     width: screenW - scaleSize(120),
     borderRadius: scaleSize(24),
