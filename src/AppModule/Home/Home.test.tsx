@@ -12,6 +12,7 @@ import { Loading, loadingStack } from '../Components/Loading';
 import { finishModalAnimations } from '../Components/__testing__/kitTesting';
 import { Toast } from '../Components/Toast';
 import { HttpClient, HttpClientTesting } from '../Http/HttpClient';
+import { NETWORK_FAILURE_MSG } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { AppVersion } from '../Session/AppVersion';
 import { UserManager, UserNameKey } from '../Session/UserManager';
@@ -310,6 +311,7 @@ describe('face-code block', () => {
   it.each([
     ['hides the block when the service says so', { reply: { code: '0000', msg: '', mobileData: { display: 'N' } } }, undefined],
     ['toasts a refusal and keeps the counts', { code: '2002', msg: '库存查询失败' }, '库存查询失败'],
+    ['toasts the network text for a refusal without a message', { code: '2002', msg: '' }, NETWORK_FAILURE_MSG],
   ])('%s', async (_case, fault, toast) => {
     await signIn(INSTANT_AGENT, 'DS');
     await service.fault({ path: '/amboroPos/findFacePosCount', ...fault });

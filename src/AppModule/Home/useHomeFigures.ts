@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { findFacePosCount, isSuccess, overviewOfBalances } from '../Api/apiIndex';
 import { Toast } from '../Components';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import type { AppDispatch } from '../Store/store';
 import {
   INITIAL_FACE_CODES,
@@ -82,7 +82,7 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
       const reply = await findFacePosCount({});
       if (alive.current) setFaceCodes((previous) => faceCodesFrom(reply.mobileData ?? {}, previous));
     } catch (reason) {
-      if (alive.current) Toast.show(toRequestFailure(reason).msg);
+      if (alive.current) Toast.show(failureText(reason));
     }
   }, []);
 

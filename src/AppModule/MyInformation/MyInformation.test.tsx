@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { loadingStack } from '../Components/Loading';
+import { NETWORK_FAILURE_MSG } from '../Http/replies';
 import { rateSwitchState } from '../Store/actions';
 import { makeStore } from '../Store/store';
 import { MyInformation, type MyInformationProps } from './MyInformation';
@@ -79,10 +80,13 @@ describe('MyInformation', () => {
     expect(screen.queryByText('代理产品信息')).toBeNull();
   });
 
-  it('tells a failed request and keeps the row titles with empty values', async () => {
-    await harness.service.fault({ path: '/amboroAgent/findAmboroDetail', code: '1099', msg: '查询失败' });
+  it.each([
+    ['its message', '查询失败', '查询失败'],
+    ['the network text when it comes without a message', '', NETWORK_FAILURE_MSG],
+  ])('tells a failed request with %s and keeps the row titles with empty values', async (_case, msg, toast) => {
+    await harness.service.fault({ path: '/amboroAgent/findAmboroDetail', code: '1099', msg });
     open();
-    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+    await waitFor(() => expect(harness.toasts).toEqual([toast]));
     expect(screen.getByText('代理商编号')).toBeTruthy();
     expect(value('info-basic-amboroNo')).toBe('');
   });

@@ -9,7 +9,7 @@ import { findAmboroDetail, getRateSwitchStatu } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, Toast } from '../Components';
 import { RateCardList, selectRateCardItem, type FaceFeeTab, type QuickFeeTab, type RateCard } from '../FeeRates';
-import { toRequestFailure } from '../Http/replies';
+import { failureText } from '../Http/replies';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { UserManager } from '../Session/UserManager';
 import { useAppDispatch, useAppSelector } from '../Store/store';
@@ -111,7 +111,7 @@ export function MyInformation({ route, navigation }: MyInformationProps): React.
       })
       .catch((reason: unknown) => {
         Loading.close();
-        Toast.show(toRequestFailure(reason).msg);
+        Toast.show(failureText(reason));
       });
     return () => {
       shown = false;
