@@ -7,16 +7,23 @@ import { lightIconSvg } from './config/lightIconSvg.ts';
 import { startUpChunks } from './config/startUpChunk.ts';
 
 const iconSvgParts = fileURLToPath(new URL('./src/AppModule/Components/Icon/iconSvg.web.tsx', import.meta.url));
+const navigationScreens = fileURLToPath(new URL('./src/platform/navigationScreens.web.tsx', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
-export default defineConfig(({ mode }): UserConfig => {
+export default defineConfig(({ command, mode }): UserConfig => {
   const define = buildDefines(mode);
   const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts');
   return {
     plugins: [jsxInJs(), lightIconSvg(iconSvgParts), react(), chunks.plugin],
     define,
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // The navigators' web screens without the package, which would pull in every react-native-web
+        // control. Builds only: the dev pre-bundler turns the navigators' `require` of a source file
+        // into a default import, which an ES module does not have.
+        ...(command === 'build' ? [{ find: /^react-native-screens$/, replacement: navigationScreens }] : []),
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -17,3 +17,7 @@ declare module 'react-native-web/dist/exports/Platform' {
   import { Platform } from 'react-native';
   export default Platform;
 }
+declare module 'react-native-web/dist/exports/Animated' {
+  import { Animated } from 'react-native';
+  export default Animated;
+}
