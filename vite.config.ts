@@ -2,19 +2,21 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines } from './config/buildDefines.ts';
+import { deferredStyleSheet } from './config/deferredStyleSheet.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
 import { lightIconSvg } from './config/lightIconSvg.ts';
 import { startUpChunks } from './config/startUpChunk.ts';
 
 const iconSvgParts = fileURLToPath(new URL('./src/AppModule/Components/Icon/iconSvg.web.tsx', import.meta.url));
 const navigationScreens = fileURLToPath(new URL('./src/platform/navigationScreens.web.tsx', import.meta.url));
+const styleSheet = fileURLToPath(new URL('./src/platform/deferredStyleSheet.ts', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ command, mode }): UserConfig => {
   const define = buildDefines(mode);
   const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts');
   return {
-    plugins: [jsxInJs(), lightIconSvg(iconSvgParts), react(), chunks.plugin],
+    plugins: [jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), react(), chunks.plugin],
     define,
     resolve: {
       alias: [

@@ -21,3 +21,7 @@ declare module 'react-native-web/dist/exports/Animated' {
   import { Animated } from 'react-native';
   export default Animated;
 }
+declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
+  import { StyleSheet } from 'react-native';
+  export default StyleSheet;
+}
