@@ -1,11 +1,12 @@
 import original from 'react-native-web/dist/exports/StyleSheet/index.js';
+import { LaunchScreen } from './launchScreen';
 import StyleSheet, { compileDeferredStyles, deferredStyleCount, type WebStyleSheet } from './deferredStyleSheet';
 
 const library = original as unknown as WebStyleSheet;
 const pageRules = (): string => (library.getSheet as () => { textContent: string })().textContent;
 
 // Each test uses lengths of its own, so a rule in the page can only come from that test.
-describe('style sheets compiled when first used', () => {
+describe('style sheets created behind the launch screen, compiled when first used', () => {
   afterEach(() => compileDeferredStyles());
 
   it('puts no rule into the page when a sheet is created', () => {
@@ -60,5 +61,38 @@ describe('style sheets compiled when first used', () => {
     }
     const sheet = StyleSheet.create({ a: { marginLeft: 1601 } });
     expect((StyleSheet.flatten as (styles: unknown) => unknown)([sheet.a, { marginTop: 2 }])).toEqual({ marginLeft: 1601, marginTop: 2 });
+  });
+
+  it('compiles while the idle period lasts and leaves the rest to the next one', async () => {
+    await new Promise((settled) => setTimeout(settled, 0));
+    const idle: Array<(deadline: { didTimeout: boolean; timeRemaining(): number }) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof idle)[number]) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      StyleSheet.create({ a: { paddingLeft: 1701 }, b: { paddingLeft: 1702 }, c: { paddingLeft: 1703 } });
+      let left = 3;
+      idle.shift()!({ didTimeout: false, timeRemaining: () => (left -= 1) });
+      expect(deferredStyleCount()).toBe(1);
+      expect(pageRules()).toContain('1702px');
+      expect(pageRules()).not.toContain('1703px');
+      expect(idle).toHaveLength(1);
+      idle.shift()!({ didTimeout: false, timeRemaining: () => 10 });
+      expect(pageRules()).toContain('1703px');
+      expect(idle).toHaveLength(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('compiles a sheet at once once the launch screen is gone', () => {
+    try {
+      LaunchScreen.hide();
+      const before = deferredStyleCount();
+      StyleSheet.create({ box: { marginLeft: 1801 } });
+      expect(deferredStyleCount()).toBe(before);
+      expect(pageRules()).toContain('1801px');
+    } finally {
+      LaunchScreen.resetForTests();
+    }
   });
 });

@@ -4,12 +4,14 @@
  * config/deferredStyleSheet.ts). `create` compiles its styles into class rules
  * and inserts them into the page, and every module of the libraries and of
  * the app calls it as it loads, for views the first screen mostly never
- * draws. Here a style is compiled the first time a view resolves it, or when
- * the page is next idle, whichever comes first: the rules and class names
- * are the same as the library's, only their time differs.
+ * draws. Here a sheet created behind the launch screen is compiled the first
+ * time a view resolves one of its styles, or when the page is next idle
+ * (using what is left of each idle period), whichever comes first: the rules
+ * and class names are the library's, only their time differs.
  */
 import original from 'react-native-web/dist/exports/StyleSheet/index.js';
-import { whenIdle } from './whenIdle';
+import { LaunchScreen } from './launchScreen';
+import { whenIdleFor } from './whenIdle';
 
 type Style = Record<string, unknown>;
 
@@ -25,9 +27,9 @@ const library = original as unknown as WebStyleSheet;
 let pending = new Set<Style>();
 let flushScheduled = false;
 
-/** An idle slice compiles for at most this long, so that a tap waiting behind it is not held up. */
-const IDLE_SLICE_MS = 8;
-/** At the latest this long after a deferred `create`, the rest is compiled even on a busy page. */
+/** A slice runs while the idle period lasts; one forced by the time-out (or without idle callbacks) this long. */
+const FORCED_SLICE_MS = 8;
+/** At the latest this long after a deferred `create`, a slice runs even on a busy page. */
 const IDLE_TIMEOUT_MS = 3000;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -40,13 +42,14 @@ function compile(style: Style): void {
 function compileWhenIdle(): void {
   if (flushScheduled || pending.size === 0) return;
   flushScheduled = true;
-  whenIdle(
-    () => {
+  whenIdleFor(
+    (timeLeft) => {
       flushScheduled = false;
-      const end = now() + IDLE_SLICE_MS;
+      const forced = timeLeft() <= 0;
+      const forcedEnd = now() + FORCED_SLICE_MS;
       for (const style of pending) {
         compile(style);
-        if (now() >= end) break;
+        if (forced ? now() >= forcedEnd : timeLeft() < 1) break;
       }
       compileWhenIdle();
     },
@@ -65,6 +68,9 @@ function compileUsed(styles: unknown): void {
 }
 
 function create<T extends object>(styles: T): T {
+  // Modules loaded once the app is shown (the areas' chunks, fetched while the page is idle) are
+  // about to be drawn: their sheets compile at once, as with the library.
+  if (!LaunchScreen.isVisible()) return library.create(styles);
   const resets: Record<string, unknown> = {};
   let compileNow = false;
   for (const [key, style] of Object.entries(styles)) {

@@ -1,6 +1,7 @@
 /** Work that can wait for a moment when the page has nothing else to do. */
+type IdleDeadlineView = { didTimeout: boolean; timeRemaining(): number };
 type IdleScope = {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (run: (deadline: IdleDeadlineView) => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
@@ -15,5 +16,20 @@ export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): ()
     return () => scope.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(run, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * As `whenIdle`, for work done in slices: `run` is handed how many
+ * milliseconds the idle period has left (0 when the time-out forced it or
+ * where idle callbacks are missing).
+ */
+export function whenIdleFor(run: (timeLeft: () => number) => void, timeoutMs: number, fallbackMs = 0): () => void {
+  const scope = globalThis as IdleScope;
+  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
+    const handle = scope.requestIdleCallback((deadline) => run(() => (deadline.didTimeout ? 0 : deadline.timeRemaining())), { timeout: timeoutMs });
+    return () => scope.cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(() => run(() => 0), fallbackMs);
   return () => clearTimeout(timer);
 }
