@@ -27,7 +27,9 @@ export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): ()
 export function whenIdleFor(run: (timeLeft: () => number) => void, timeoutMs: number, fallbackMs = 0): () => void {
   const scope = globalThis as IdleScope;
   if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-    const handle = scope.requestIdleCallback((deadline) => run(() => (deadline.didTimeout ? 0 : deadline.timeRemaining())), { timeout: timeoutMs });
+    const handle = scope.requestIdleCallback((deadline) => run(() => (deadline.didTimeout ? 0 : deadline.timeRemaining())), {
+      timeout: timeoutMs,
+    });
     return () => scope.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(() => run(() => 0), fallbackMs);
