@@ -29,11 +29,5 @@ export function MainTabBar(props: BottomTabBarProps) {
   const focused = state.routes[state.index]?.name;
   const dealt = dealNavigation(state.routes, focused, showBusiness);
   if (dealt.index < 0) return null;
-  return (
-    <BottomTabBar
-      {...props}
-      state={{ ...state, index: dealt.index, routes: dealt.routes }}
-      style={{ borderTopColor: '#605F60', borderTopWidth: 1, height: 58 }}
-    />
-  );
+  return <BottomTabBar {...props} state={{ ...state, index: dealt.index, routes: dealt.routes }} />;
 }

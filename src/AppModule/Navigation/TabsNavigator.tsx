@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { TabIcon } from './TabIcon';
 import { MainTabBar } from './MainTabBar';
 import type { TabParamList } from './routeParams';
@@ -23,7 +23,7 @@ export function TabsNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={(props) => <MainTabBar {...props} />}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: FOCUSED_TINT, tabBarInactiveTintColor: IDLE_TINT }}
+      screenOptions={{ headerShown: false, tabBarActiveTintColor: FOCUSED_TINT, tabBarInactiveTintColor: IDLE_TINT, tabBarStyle: barStyle }}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -42,6 +42,13 @@ export function TabsNavigator() {
 }
 
 export type { ScreenProps };
+
+/**
+ * The bar takes its style from the options: there the tabs' area also knows the bar's height from
+ * the first frame, instead of drawing the tab again once the bar has measured itself. A plain
+ * object, so that its border colour is laid over the bar's own inline border colour.
+ */
+const barStyle: ViewStyle = { borderTopColor: '#605F60', borderTopWidth: 1, height: 58 };
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, textAlign: 'center', marginBottom: 4 },

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { MainTabBar, dealNavigation } from './MainTabBar';
+import { TabsNavigator } from './TabsNavigator';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen, describeParams } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -47,6 +49,23 @@ describe('MainTabBar', () => {
     const props = { state: { index: 1, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false, history: [] } } as unknown as BottomTabBarProps;
     const { container } = render(<MainTabBar {...props} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('TabsNavigator', () => {
+  it('draws 首页 focused and 我的 on a bar 58 high with a "#605F60" top border', async () => {
+    render(
+      <NavigationContainer>
+        <TabsNavigator />
+      </NavigationContainer>,
+    );
+    const home = await screen.findByTestId('tab-Home');
+    expect(home.textContent).toContain('首页');
+    expect(home.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('tab-UserCenter').getAttribute('aria-selected')).toBe('false');
+    expect(screen.queryByTestId('tab-Business')).toBeNull();
+    const bar = screen.getByRole('tablist').parentElement as HTMLElement;
+    expect([bar.style.borderTopColor, bar.style.borderTopWidth, bar.style.height]).toEqual(['rgb(96, 95, 96)', '1px', '58px']);
   });
 });
 
