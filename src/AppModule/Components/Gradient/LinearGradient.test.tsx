@@ -32,18 +32,18 @@ describe('cssGradient', () => {
 });
 
 describe('LinearGradient in the browser', () => {
-  it('draws an edge or diagonal gradient as one element behind the content, never in the way of a press', () => {
+  it('draws an edge or diagonal gradient as the view’s own background, behind the content', () => {
     const { container } = render(
-      <LinearGradient colors={['#D4A07A', '#E3B99D']} start={{ x: 0.25, y: 0.25 }} end={{ x: 0.75, y: 0.75 }}>
+      <LinearGradient testID="disc" colors={['#D4A07A', '#E3B99D']} start={{ x: 0.25, y: 0.25 }} end={{ x: 0.75, y: 0.75 }}>
         <Text>内容</Text>
       </LinearGradient>,
     );
-    const layer = container.querySelector('[aria-hidden="true"]') as HTMLElement;
+    const view = screen.getByTestId('disc');
     expect(container.querySelector('svg')).toBeNull();
     // The test page's style parser shortens the direction keywords; the colour bands stay.
-    expect(layer.style.backgroundImage).toMatch(/^linear-gradient\(.+ 25%, .+ 75%\)$/);
-    expect(layer.style.pointerEvents).toBe('none');
-    expect(layer.nextElementSibling?.textContent).toBe('内容');
+    expect(view.style.backgroundImage).toMatch(/^linear-gradient\(.+ 25%, .+ 75%\)$/);
+    expect(view.children).toHaveLength(1);
+    expect(view.textContent).toBe('内容');
   });
 
   it.each([
