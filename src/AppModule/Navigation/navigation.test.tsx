@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { MainTabBar, dealNavigation } from './MainTabBar';
@@ -46,7 +46,7 @@ describe('MainTabBar.dealNavigation', () => {
 describe('MainTabBar', () => {
   it('draws nothing, and does not throw, while the hidden Business tab has the focus', () => {
     const routes = [{ key: 'Home-1', name: 'Home' }, { key: 'Business-1', name: 'Business' }, { key: 'UserCenter-1', name: 'UserCenter' }];
-    const props = { state: { index: 1, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false, history: [] } } as unknown as BottomTabBarProps;
+    const props = { state: { index: 1, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false, history: [] }, descriptors: {} } as unknown as BottomTabBarProps;
     const { container } = render(<MainTabBar {...props} />);
     expect(container.innerHTML).toBe('');
   });
@@ -66,6 +66,20 @@ describe('TabsNavigator', () => {
     expect(screen.queryByTestId('tab-Business')).toBeNull();
     const bar = screen.getByRole('tablist').parentElement as HTMLElement;
     expect([bar.style.borderTopColor, bar.style.borderTopWidth, bar.style.height]).toEqual(['rgb(96, 95, 96)', '1px', '58px']);
+  });
+
+  it('draws one icon a tab, in the tint of its focus, and swaps the tints when another tab is pressed', async () => {
+    render(
+      <NavigationContainer>
+        <TabsNavigator />
+      </NavigationContainer>,
+    );
+    const strokes = (testID: string) => [...screen.getByTestId(testID).querySelectorAll('svg')].map((svg) => svg.getAttribute('stroke'));
+    await screen.findByTestId('tab-Home');
+    expect([strokes('tab-Home'), strokes('tab-UserCenter')]).toEqual([['#000000'], ['#7F7E82']]);
+    fireEvent.click(screen.getByTestId('tab-UserCenter'));
+    await waitFor(() => expect(screen.getByTestId('tab-UserCenter').getAttribute('aria-selected')).toBe('true'));
+    expect([strokes('tab-Home'), strokes('tab-UserCenter')]).toEqual([['#7F7E82'], ['#000000']]);
   });
 });
 
