@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 import { MainTabBar } from './MainTabBar';
 import type { TabParamList } from './routeParams';
@@ -23,7 +24,14 @@ export function TabsNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={(props) => <MainTabBar {...props} />}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: FOCUSED_TINT, tabBarInactiveTintColor: IDLE_TINT, tabBarStyle: barStyle }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: FOCUSED_TINT,
+        tabBarInactiveTintColor: IDLE_TINT,
+        tabBarStyle: barStyle,
+        tabBarButton: (props) => <TabButton {...props} />,
+        tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -42,6 +50,13 @@ export function TabsNavigator() {
 }
 
 export type { ScreenProps };
+
+/**
+ * The bar never hides (it stays up with the keyboard), so its show animation
+ * only ever runs from shown to shown, when it is first drawn: at once, then,
+ * instead of a quarter second of frames that change nothing.
+ */
+const SHOW_AT_ONCE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
 
 /**
  * The bar takes its style from the options: there the tabs' area also knows the bar's height from

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { MainTabBar, dealNavigation } from './MainTabBar';
+import { TabButton } from './TabButton';
 import { TabsNavigator } from './TabsNavigator';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen, describeParams } from './PlaceholderScreen';
@@ -80,6 +81,41 @@ describe('TabsNavigator', () => {
     fireEvent.click(screen.getByTestId('tab-UserCenter'));
     await waitFor(() => expect(screen.getByTestId('tab-UserCenter').getAttribute('aria-selected')).toBe('true'));
     expect([strokes('tab-Home'), strokes('tab-UserCenter')]).toEqual([['#7F7E82'], ['#000000']]);
+  });
+});
+
+describe('TabButton in the browser', () => {
+  it.each([
+    ['a plain left click', {}, true],
+    ['a click with the command key', { metaKey: true }, false],
+    ['a click with the control key', { ctrlKey: true }, false],
+    ['a click with shift', { shiftKey: true }, false],
+    ['a click with alt', { altKey: true }, false],
+    ['a middle click', { button: 1 }, false],
+  ])('focuses the tab on %s, else leaves the link to the browser', (_case, init, handled) => {
+    const onPress = vi.fn();
+    render(
+      <TabButton href="/Tabs/UserCenter" testID="tab" onPress={onPress}>
+        <Text>我的</Text>
+      </TabButton>,
+    );
+    const link = screen.getByTestId('tab');
+    expect(link.tagName).toBe('A');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    link.dispatchEvent(click);
+    expect(onPress).toHaveBeenCalledTimes(handled ? 1 : 0);
+    expect(click.defaultPrevented).toBe(handled);
+  });
+
+  it('hands every press on, without an address', () => {
+    const onPress = vi.fn();
+    render(
+      <TabButton testID="tab" onPress={onPress}>
+        <Text>首页</Text>
+      </TabButton>,
+    );
+    fireEvent.click(screen.getByTestId('tab'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
