@@ -3,7 +3,7 @@
  * (nothing sets it), and focuses no tab when the focused route is hidden:
  * then no bar is drawn, since the bar itself needs a focused tab among those it shows.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 
@@ -16,6 +16,28 @@ export function dealNavigation<R extends { name: string }>(
   return { index: shown.findIndex((route) => route.name === focusedName), routes: shown };
 }
 
+type Descriptors = BottomTabBarProps['descriptors'];
+
+/**
+ * The bar draws every tab's icon twice, in the focused and in the idle tint,
+ * and shows the one that fits the tab: the other one is left empty here.
+ */
+export function shownIconsOnly(descriptors: Descriptors, routes: readonly { key: string }[], focusedKey: string | undefined): Descriptors {
+  const dealt: Descriptors = {};
+  for (const route of routes) {
+    const descriptor = descriptors[route.key];
+    const icon = descriptor?.options.tabBarIcon;
+    if (!descriptor || !icon) {
+      if (descriptor) dealt[route.key] = descriptor;
+      continue;
+    }
+    const tabFocused = route.key === focusedKey;
+    const tabBarIcon: typeof icon = (layer) => (layer.focused === tabFocused ? icon(layer) : null);
+    dealt[route.key] = { ...descriptor, options: { ...descriptor.options, tabBarIcon } };
+  }
+  return dealt;
+}
+
 export function MainTabBar(props: BottomTabBarProps) {
   const [showBusiness] = useState(false);
 
@@ -25,15 +47,11 @@ export function MainTabBar(props: BottomTabBarProps) {
     return () => subscription.remove();
   }, []);
 
-  const { state } = props;
-  const focused = state.routes[state.index]?.name;
-  const dealt = dealNavigation(state.routes, focused, showBusiness);
+  const { state, descriptors } = props;
+  const focusedRoute = state.routes[state.index];
+  const dealt = dealNavigation(state.routes, focusedRoute?.name, showBusiness);
+  const focusedKey = focusedRoute?.key;
+  const shownDescriptors = useMemo(() => shownIconsOnly(descriptors, state.routes, focusedKey), [descriptors, state.routes, focusedKey]);
   if (dealt.index < 0) return null;
-  return (
-    <BottomTabBar
-      {...props}
-      state={{ ...state, index: dealt.index, routes: dealt.routes }}
-      style={{ borderTopColor: '#605F60', borderTopWidth: 1, height: 58 }}
-    />
-  );
+  return <BottomTabBar {...props} descriptors={shownDescriptors} state={{ ...state, index: dealt.index, routes: dealt.routes }} />;
 }

@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { TabButton } from './TabButton';
 import { TabIcon } from './TabIcon';
 import { MainTabBar } from './MainTabBar';
 import type { TabParamList } from './routeParams';
@@ -23,7 +24,14 @@ export function TabsNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={(props) => <MainTabBar {...props} />}
-      screenOptions={{ headerShown: false, tabBarActiveTintColor: FOCUSED_TINT, tabBarInactiveTintColor: IDLE_TINT }}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: FOCUSED_TINT,
+        tabBarInactiveTintColor: IDLE_TINT,
+        tabBarStyle: barStyle,
+        tabBarButton: (props) => <TabButton {...props} />,
+        tabBarVisibilityAnimationConfig: SHOW_AT_ONCE,
+      }}
     >
       {tabs.map((tab) => (
         <Tab.Screen
@@ -42,6 +50,20 @@ export function TabsNavigator() {
 }
 
 export type { ScreenProps };
+
+/**
+ * The bar never hides (it stays up with the keyboard), so its show animation
+ * only ever runs from shown to shown, when it is first drawn: at once, then,
+ * instead of a quarter second of frames that change nothing.
+ */
+const SHOW_AT_ONCE = { show: { animation: 'timing', config: { duration: 0 } } } as const;
+
+/**
+ * The bar takes its style from the options: there the tabs' area also knows the bar's height from
+ * the first frame, instead of drawing the tab again once the bar has measured itself. A plain
+ * object, so that its border colour is laid over the bar's own inline border colour.
+ */
+const barStyle: ViewStyle = { borderTopColor: '#605F60', borderTopWidth: 1, height: 58 };
 
 const styles = StyleSheet.create({
   label: { fontSize: 12, textAlign: 'center', marginBottom: 4 },

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { MainTabBar, dealNavigation } from './MainTabBar';
+import { TabButton } from './TabButton';
+import { TabsNavigator } from './TabsNavigator';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { PlaceholderScreen, describeParams } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -44,9 +47,75 @@ describe('MainTabBar.dealNavigation', () => {
 describe('MainTabBar', () => {
   it('draws nothing, and does not throw, while the hidden Business tab has the focus', () => {
     const routes = [{ key: 'Home-1', name: 'Home' }, { key: 'Business-1', name: 'Business' }, { key: 'UserCenter-1', name: 'UserCenter' }];
-    const props = { state: { index: 1, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false, history: [] } } as unknown as BottomTabBarProps;
+    const props = { state: { index: 1, routes, key: 'tabs', routeNames: routes.map((r) => r.name), type: 'tab', stale: false, history: [] }, descriptors: {} } as unknown as BottomTabBarProps;
     const { container } = render(<MainTabBar {...props} />);
     expect(container.innerHTML).toBe('');
+  });
+});
+
+describe('TabsNavigator', () => {
+  it('draws 首页 focused and 我的 on a bar 58 high with a "#605F60" top border', async () => {
+    render(
+      <NavigationContainer>
+        <TabsNavigator />
+      </NavigationContainer>,
+    );
+    const home = await screen.findByTestId('tab-Home');
+    expect(home.textContent).toContain('首页');
+    expect(home.getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByTestId('tab-UserCenter').getAttribute('aria-selected')).toBe('false');
+    expect(screen.queryByTestId('tab-Business')).toBeNull();
+    const bar = screen.getByRole('tablist').parentElement as HTMLElement;
+    expect([bar.style.borderTopColor, bar.style.borderTopWidth, bar.style.height]).toEqual(['rgb(96, 95, 96)', '1px', '58px']);
+  });
+
+  it('draws one icon a tab, in the tint of its focus, and swaps the tints when another tab is pressed', async () => {
+    render(
+      <NavigationContainer>
+        <TabsNavigator />
+      </NavigationContainer>,
+    );
+    const strokes = (testID: string) => [...screen.getByTestId(testID).querySelectorAll('svg')].map((svg) => svg.getAttribute('stroke'));
+    await screen.findByTestId('tab-Home');
+    expect([strokes('tab-Home'), strokes('tab-UserCenter')]).toEqual([['#000000'], ['#7F7E82']]);
+    fireEvent.click(screen.getByTestId('tab-UserCenter'));
+    await waitFor(() => expect(screen.getByTestId('tab-UserCenter').getAttribute('aria-selected')).toBe('true'));
+    expect([strokes('tab-Home'), strokes('tab-UserCenter')]).toEqual([['#7F7E82'], ['#000000']]);
+  });
+});
+
+describe('TabButton in the browser', () => {
+  it.each([
+    ['a plain left click', {}, true],
+    ['a click with the command key', { metaKey: true }, false],
+    ['a click with the control key', { ctrlKey: true }, false],
+    ['a click with shift', { shiftKey: true }, false],
+    ['a click with alt', { altKey: true }, false],
+    ['a middle click', { button: 1 }, false],
+  ])('focuses the tab on %s, else leaves the link to the browser', (_case, init, handled) => {
+    const onPress = vi.fn();
+    render(
+      <TabButton href="/Tabs/UserCenter" testID="tab" onPress={onPress}>
+        <Text>我的</Text>
+      </TabButton>,
+    );
+    const link = screen.getByTestId('tab');
+    expect(link.tagName).toBe('A');
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    link.dispatchEvent(click);
+    expect(onPress).toHaveBeenCalledTimes(handled ? 1 : 0);
+    expect(click.defaultPrevented).toBe(handled);
+  });
+
+  it('hands every press on, without an address', () => {
+    const onPress = vi.fn();
+    render(
+      <TabButton testID="tab" onPress={onPress}>
+        <Text>首页</Text>
+      </TabButton>,
+    );
+    fireEvent.click(screen.getByTestId('tab'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,6 +5,7 @@
  */
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { glyphOf } from './IconGlyphs';
+import { IconDrawing } from './IconDrawing';
 import { iconDrawings } from './iconDrawings';
 
 export interface IconProps {
@@ -22,7 +23,8 @@ const TEXT_ONLY_KEYS = new Set([
   'verticalAlign', 'userSelect',
 ]);
 
-function splitStyle(style: StyleProp<TextStyle>): { color?: string; fontSize?: number; box: ViewStyle } {
+function splitStyle(style: StyleProp<TextStyle>): { color?: string; fontSize?: number; box: ViewStyle | undefined } {
+  if (style == null) return { box: undefined };
   const flat: Record<string, unknown> = { ...(StyleSheet.flatten(style) ?? {}) };
   const box: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(flat)) if (!TEXT_ONLY_KEYS.has(key)) box[key] = value;
@@ -37,7 +39,7 @@ export function Icon({ name, size = 26, color = '#000', style }: IconProps): Rea
   const overlay = splitStyle(style);
   const drawnSize = overlay.fontSize ?? size;
   const drawnColor = overlay.color ?? color;
-  const Drawing = glyphOf(name) === 0 ? undefined : iconDrawings[name];
+  const drawing = glyphOf(name) === 0 ? undefined : iconDrawings[name];
   const glyph = glyphOf(name).toString(16);
   const dataSet = { icon: name, glyph };
   return (
@@ -47,7 +49,7 @@ export function Icon({ name, size = 26, color = '#000', style }: IconProps): Rea
       importantForAccessibility="no-hide-descendants"
       style={[styles.box, { width: drawnSize, height: drawnSize }, overlay.box]}
     >
-      {Drawing ? <Drawing size={drawnSize} color={drawnColor} /> : null}
+      {drawing ? <IconDrawing icon={drawing} size={drawnSize} color={drawnColor} /> : null}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Button, splitButtonStyle } from '../Button/Button';
 import { applyVerification, BaseInput, passesBlurChecks, type InputProperty } from './BaseInput';
 import { Input } from './Input';
 import { SecureInput } from './SecureInput';
+import { gradientColours } from '../../../test/gradients';
 
 const field = (): HTMLInputElement => document.querySelector('input') as HTMLInputElement;
 const type = (text: string): void => {
@@ -129,8 +130,7 @@ describe('Button', () => {
         <Text>下一步</Text>
       </Button>,
     );
-    const stops = Array.from(container.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-color'));
-    expect(stops).toEqual(['#D4A07A', '#E3B99D']);
+    expect(gradientColours(container)).toEqual(['#d4a07a', '#e3b99d']);
   });
 });
 

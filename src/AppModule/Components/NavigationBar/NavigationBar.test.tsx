@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../__testing__/fakeNavigation';
 import { NavigationBar, onRightPress, RIGHT_TAG, type NavigationBarProps, type NavBarPress } from './NavigationBar';
+import { gradientColours } from '../../../test/gradients';
 
 let navigation: FakeNavigation;
 beforeEach(() => {
@@ -113,9 +114,9 @@ describe('NavigationBar background', () => {
   it.each([
     [true, 2],
     [false, 0],
-  ])('with isGradient %s draws %i gradient stops', (isGradient, stops) => {
+  ])('with isGradient %s draws %i gradient colours', (isGradient, stops) => {
     renderBar({ centerProps: 'T', isGradient });
-    expect(screen.getByTestId('nav-bar').querySelectorAll('stop')).toHaveLength(stops);
+    expect(gradientColours(screen.getByTestId('nav-bar'))).toHaveLength(stops);
   });
 
   it('cuts a long title to one line', () => {

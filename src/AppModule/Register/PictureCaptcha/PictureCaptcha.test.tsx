@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { gradientColours } from '../../../test/gradients';
 import { PictureCaptcha, type PictureCaptchaHandle } from './PictureCaptcha';
 
 const chars = () => screen.getAllByTestId('picture-captcha-char').map((node) => node.textContent).join('');
 const tiltOf = () => (screen.getAllByTestId('picture-captcha-char')[0] as HTMLElement).style.transform;
-const stops = () => Array.from(document.querySelectorAll('stop')).map((stop) => stop.getAttribute('stop-color'));
+const stops = () => gradientColours(document);
 const tap = () => act(() => fireEvent.click(screen.getByTestId('picture-captcha')));
 const wait = (ms: number) => act(async () => { await vi.advanceTimersByTimeAsync(ms); });
 
@@ -51,13 +52,13 @@ describe('PictureCaptcha', () => {
   it('keeps its tilt and default background across new codes', async () => {
     render(<PictureCaptcha />);
     const tilt = tiltOf();
-    expect(stops()).toEqual(['#fff', '#ddd', '#000']);
+    expect(stops()).toEqual(['#ffffff', '#dddddd', '#000000']);
     for (let round = 0; round < 3; round += 1) {
       tap();
       await wait(200);
     }
     expect(tiltOf()).toBe(tilt);
-    expect(stops()).toEqual(['#fff', '#ddd', '#000']);
+    expect(stops()).toEqual(['#ffffff', '#dddddd', '#000000']);
   });
 
   it('brings three new colours with each code when isBgColor is set', async () => {
@@ -65,7 +66,8 @@ describe('PictureCaptcha', () => {
     vi.spyOn(Math, 'random').mockImplementation(() => ((draw++ * 13) % 100) / 100);
     render(<PictureCaptcha isBgColor />);
     const before = stops();
-    expect(before.every((colour) => /^rgb\(\d+,\d+,\d+\)$/.test(colour ?? ''))).toBe(true);
+    expect(before).toHaveLength(3);
+    expect(before.every((colour) => /^#[0-9a-f]{6}$/.test(colour))).toBe(true);
     tap();
     await wait(200);
     expect(stops()).not.toEqual(before);
