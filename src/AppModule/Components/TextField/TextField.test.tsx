@@ -67,6 +67,36 @@ describe('TextField', () => {
     }
   });
 
+  it.each([
+    ['empty, below the line', undefined, '24px', '16px'],
+    ['with a value, above the text', '13800138000', '0px', '12px'],
+  ])('draws a label at rest in place, with no animated value (%s)', (_, defaultValue, top, fontSize) => {
+    const animatedValue = vi.spyOn(Animated, 'Value');
+    try {
+      render(<TextField label="手机号" defaultValue={defaultValue} />);
+      const label = screen.getByText('手机号');
+      expect([label.style.top, label.style.fontSize]).toEqual([top, fontSize]);
+      expect(animatedValue).not.toHaveBeenCalled();
+    } finally {
+      animatedValue.mockRestore();
+    }
+  });
+
+  it('moves the label up on focus and back on blur', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'Date'] });
+    try {
+      render(<TextField label="手机号" />);
+      fireEvent.focus(field());
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByText('手机号').style.top).toBe('0px');
+      fireEvent.blur(field());
+      act(() => vi.advanceTimersByTime(500));
+      expect(screen.getByText('手机号').style.top).toBe('24px');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('has a filled variant that works the same', () => {
     render(<FilledTextField label="备注" defaultValue="初始" />);
     expect(field().value).toBe('初始');

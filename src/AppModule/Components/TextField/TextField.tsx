@@ -107,7 +107,6 @@ function makeTextField(variant: TextFieldVariant) {
     const textRef = useRef(text);
     const [focused, setFocused] = useState(false);
     const input = useRef<TextInput>(null);
-    const lifted = useRef(new Animated.Value(text !== '' ? 1 : 0)).current;
 
     const store = (next: string): void => {
       textRef.current = next;
@@ -124,14 +123,17 @@ function makeTextField(variant: TextFieldVariant) {
 
     // A disabled field shows its placeholder in place of an empty value, so its label moves up.
     const labelUp = focused || text !== '' || (disabled && Boolean(placeholder));
-    // Moves only when it changes: a field drawn with its label in place runs no animation.
+    // Moves only when it changes: a field drawn with its label in place runs no animation and
+    // draws a plain label; the animated value and label exist from the first move on.
     const liftedTo = useRef(text !== '' ? 1 : 0);
+    const lifted = useRef<Animated.Value | null>(null);
+    if (lifted.current === null && (labelUp ? 1 : 0) !== liftedTo.current) lifted.current = new Animated.Value(liftedTo.current);
     useEffect(() => {
       const target = labelUp ? 1 : 0;
-      if (target === liftedTo.current) return;
+      if (target === liftedTo.current || lifted.current === null) return;
       liftedTo.current = target;
-      Animated.timing(lifted, { toValue: target, duration: 150, useNativeDriver: false }).start();
-    }, [labelUp, lifted]);
+      Animated.timing(lifted.current, { toValue: target, duration: 150, useNativeDriver: false }).start();
+    }, [labelUp]);
 
     useImperativeHandle(ref, () => ({
       focus: () => input.current?.focus(),
@@ -160,20 +162,36 @@ function makeTextField(variant: TextFieldVariant) {
           ? {}
           : { borderBottomWidth: width, borderBottomColor: lineColor, borderStyle: activeType === 'solid' ? 'solid' : activeType };
 
-    const labelTop = lifted.interpolate({ inputRange: [0, 1], outputRange: [inset.top + inset.input, 0] });
-    const labelSize = lifted.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] });
+    const labelColor = hasError ? errorColor : focused ? tintColor : baseColor;
+    const restingUp = liftedTo.current === 1;
 
     return (
       <View style={containerStyle}>
         <View style={[styles.inputContainer, variantStyles[variant], line, { paddingTop: inset.top, paddingLeft: inset.left, paddingRight: inset.right }, inputContainerStyle]}>
-          {label ? (
+          {!label ? null : lifted.current === null ? (
+            <Text
+              pointerEvents="none"
+              style={[styles.label, { top: restingUp ? 0 : inset.top + inset.input, left: inset.left, fontSize: restingUp ? labelFontSize : fontSize, color: labelColor }, labelTextStyle]}
+            >
+              {label}
+            </Text>
+          ) : (
             <Animated.Text
               pointerEvents="none"
-              style={[styles.label, { top: labelTop, left: inset.left, fontSize: labelSize, color: hasError ? errorColor : focused ? tintColor : baseColor }, labelTextStyle]}
+              style={[
+                styles.label,
+                {
+                  top: lifted.current.interpolate({ inputRange: [0, 1], outputRange: [inset.top + inset.input, 0] }),
+                  left: inset.left,
+                  fontSize: lifted.current.interpolate({ inputRange: [0, 1], outputRange: [fontSize, labelFontSize] }),
+                  color: labelColor,
+                },
+                labelTextStyle,
+              ]}
             >
               {label}
             </Animated.Text>
-          ) : null}
+          )}
           <View style={styles.row}>
             {renderLeftAccessory?.()}
             <TextInput
