@@ -1,7 +1,8 @@
 /** A pictogram on a round gold disc: tiles of the Home and Business tabs. */
 import { memo } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
+import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 import { LinearGradient } from '../Gradient/LinearGradient';
 import { Icon } from '../Icon/Icon';
 
@@ -22,7 +23,8 @@ function IconBadge({ name = 'return', size = scaleSize(44), color = '#fff', styl
 
 export const IconView = memo(IconBadge);
 
-const styles = StyleSheet.create({
+// The kit's index rides in the Login chunk, and the Login screen draws no badge.
+const styles = lazyStyleSheet({
   disc: {
     width: scaleSize(80),
     height: scaleSize(80),
