@@ -8,7 +8,7 @@
  */
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer, NavigationIndependentTree, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationBar } from '../Components';
@@ -25,7 +25,7 @@ function Sample() {
   return (
     <View>
       <NavigationBar centerProps="机具管理" rightTextProps="筛选" onNavBarPress={() => false} />
-      <View style={{ flexDirection: 'row' }}>
+      <View style={styles.tabs}>
         {TABS.map((title, index) => (
           <Pressable key={title} testID={index === 0 ? SAMPLE_PRESS_ID : undefined} onPress={ignore}>
             <Text>{title}</Text>
@@ -47,6 +47,10 @@ function Sample() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row' },
+});
 
 const Stack = createStackNavigator();
 
