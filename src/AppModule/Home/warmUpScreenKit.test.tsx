@@ -37,4 +37,25 @@ describe('warmUpScreenKit', () => {
     expect(document.activeElement).toBe(field);
     expect(errors).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { held: false, presses: 1 },
+    { held: true, presses: 0 },
+  ])('presses the sample once through the page, but not while a press of the agent is held (held: $held)', async ({ held, presses }) => {
+    vi.resetModules();
+    const { warmUpScreenKit: freshWarmUp } = await import('./warmUpScreenKit.web');
+    const seen: EventTarget[] = [];
+    const count = (event: Event) => seen.push(event.target as EventTarget);
+    document.addEventListener('mousedown', count);
+    const query = document.querySelector.bind(document);
+    const active = vi.spyOn(document, 'querySelector').mockImplementation((selector: string) => (selector === ':active' && held ? document.body : query(selector)));
+    try {
+      act(() => freshWarmUp());
+    } finally {
+      active.mockRestore();
+      document.removeEventListener('mousedown', count);
+    }
+    expect(seen).toHaveLength(presses);
+  });
 });
+

@@ -103,7 +103,8 @@ function hiddenBox(): HTMLDivElement {
 /** One press of the sample's button, as the mouse gives it: the page's first press then costs no more than its next. */
 function pressOnce(box: HTMLElement): void {
   const target = box.querySelector(`[data-testid="${SAMPLE_PRESS_ID}"]`);
-  if (!target) return;
+  // A press of the agent's that is still held would take this one's release for its own.
+  if (!target || document.querySelector(':active')) return;
   const at = { bubbles: true, cancelable: true, composed: true, button: 0, buttons: 1, clientX: 0, clientY: 0 };
   for (const type of ['mousedown', 'mouseup', 'click']) target.dispatchEvent(new MouseEvent(type, at));
 }
