@@ -81,6 +81,8 @@ test('a quantity of face-payment terminals is issued through the rate screen', a
   await page.getByTestId('batch-quantity').blur();
   await page.getByTestId('picker-view-opener').click();
   await page.getByTestId('picker-view-ok').click();
+  // The sheet keeps the focus while it slides out: typing on before it is gone would land in it.
+  await expect(page.getByTestId('picker-view-ok')).toHaveCount(0);
   await expect(page.getByTestId('batch-agent-value')).toHaveText('福田演示二级代理');
   await page.getByTestId('batch-submit').click();
   await expect(page.getByTestId('FacePaymentRate')).toBeVisible();
@@ -130,6 +132,8 @@ test('a typed serial range is issued as shown, also when changed after counting'
   await expect(page.getByTestId('batch-count')).toHaveText('');
   await page.getByTestId('picker-view-opener').click();
   await page.getByTestId('picker-view-ok').click();
+  // The sheet keeps the focus while it slides out: typing on before it is gone would land in it.
+  await expect(page.getByTestId('picker-view-ok')).toHaveCount(0);
   await expect(page.getByTestId('batch-agent-value')).toHaveText('福田演示二级代理');
   await page.getByTestId('batch-submit').click();
   await expect(page.getByText('下发成功')).toBeVisible();
