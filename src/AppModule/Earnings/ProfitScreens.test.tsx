@@ -59,7 +59,8 @@ describe('DistributionDetailed', () => {
   it("shows today's totals and first page, then a day tapped on the strip", async () => {
     renderScreen(DistributionDetailed, 'DistributionDetailed');
     await waitFor(() => expect(screen.getAllByTestId('profit-row')).toHaveLength(10));
-    expect(screen.getByTestId('detail-profit-total').textContent).toBe('6.66');
+    // The totals come with a request of their own, which may answer after the page.
+    await waitFor(() => expect(screen.getByTestId('detail-profit-total').textContent).toBe('6.66'));
     expect(screen.getByText('--- 加载更多 ---')).toBeTruthy();
     // The third entry has no transaction amount: only the merchant number on its line.
     expect(screen.getAllByText(/^交易额：/)).toHaveLength(9);
