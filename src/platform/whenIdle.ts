@@ -10,13 +10,7 @@ type IdleScope = {
  * idle callbacks are missing, after `fallbackMs`. Gives back the cancel.
  */
 export function whenIdle(run: () => void, timeoutMs: number, fallbackMs = 0): () => void {
-  const scope = globalThis as IdleScope;
-  if (scope.requestIdleCallback && scope.cancelIdleCallback) {
-    const handle = scope.requestIdleCallback(run, { timeout: timeoutMs });
-    return () => scope.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(run, fallbackMs);
-  return () => clearTimeout(timer);
+  return whenIdleFor(() => run(), timeoutMs, fallbackMs);
 }
 
 /**

@@ -8,7 +8,8 @@ import { Loading, NavigationBar, Picker, Toast } from '../Components';
 import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
-import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
+import { paddedPickedDate, textOf } from './earningsTools';
+import { failureText } from '../Http/replies';
 import { pickDateWheels } from './pickers';
 import { WeekStrip } from './WeekStrip';
 import { sentDay, type DayValue } from './WeekStripRules';
@@ -56,7 +57,7 @@ export function DistributionDetailed(_props: DistributionDetailedProps): React.J
         })
         .catch((reason: unknown) => {
           Loading.close();
-          if (totalsGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
+          if (totalsGeneration.isCurrent(asked)) Toast.show(failureText(reason));
         });
     },
     [totalsGeneration],

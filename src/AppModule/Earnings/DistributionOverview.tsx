@@ -10,7 +10,8 @@ import type { RootStackParamList } from '../Navigation/routeParams';
 import { UserManager } from '../Session/UserManager';
 import { ChartCard } from './ChartCard';
 import { emptyPeriod, monthWindow, profitChartOption, profitPeriodOf, profitWeekWindow, type ProfitPeriod } from './ChartRules';
-import { failureMessage, textOf } from './earningsTools';
+import { textOf } from './earningsTools';
+import { failureText } from '../Http/replies';
 import { PeriodHeader, PeriodHeading, PeriodRow, periodText } from './PeriodParts';
 import { TabPager } from './TabPager';
 
@@ -58,7 +59,7 @@ export function DistributionOverview({ route, navigation }: DistributionOverview
         })
         .catch((reason: unknown) => {
           Loading.close();
-          if (shown) Toast.show(failureMessage(reason));
+          if (shown) Toast.show(failureText(reason));
         });
     };
     ask('week');

@@ -5,12 +5,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { accountInfoQuery, withdrawalRequest } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../Components';
-import { ReplyCode, toRequestFailure } from '../Http/replies';
+import { ReplyCode, toRequestFailure, failureText } from '../Http/replies';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { useAppDispatch } from '../Store/store';
 import { ImgSource } from '../Theme';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
-import { failureMessage, textOf } from './earningsTools';
+import { textOf } from './earningsTools';
 import {
   cappedAmount,
   feeText,
@@ -103,7 +103,7 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
       })
       .catch((reason: unknown) => {
         Loading.close();
-        Toast.show(failureMessage(reason));
+        Toast.show(failureText(reason));
         if (!outcomeUnknown(reason)) {
           submitting.current = false;
           return;

@@ -13,7 +13,8 @@ import { useAppSelector } from '../Store/store';
 import { ImgSource } from '../Theme';
 import { isIOS } from '../../platform/os';
 import { CameraRoll, captureView, SocialShare, type SharePlatform } from '../../platform/share';
-import { failureMessage, textOf } from './earningsTools';
+import { textOf } from './earningsTools';
+import { failureText } from '../Http/replies';
 import { agentLink, PLACEHOLDER_LINK, picturesOf, SHARE_TARGETS, shareContentOf, vlmLink } from './InvitationRules';
 import { PermissionHelper } from './PermissionHelper';
 
@@ -50,8 +51,8 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
           })
           .catch((reason: unknown) => {
             if (!shown) return;
-            setLinkFailure(failureMessage(reason));
-            Toast.show(failureMessage(reason));
+            setLinkFailure(failureText(reason));
+            Toast.show(failureText(reason));
           });
       } else if (type === 'DL') setShareUrl(agentLink(baseUrl, amboroNo, amboroName));
       else setShareUrl(link);

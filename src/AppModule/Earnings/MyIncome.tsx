@@ -9,11 +9,12 @@ import type { RootStackParamList } from '../Navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '../Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { DASHED_FOOTER, ListFooter, type FooterState } from './ListFooter';
-import { failureMessage } from './earningsTools';
+
 import { cashOutStep, flowRow, incomeFooter, incomeOf, PAGE_SIZE, selectTab, type IncomeTab } from './MyIncomeRules';
 import { usePagedRows, useRequestGeneration } from '../Components/PagedRows';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
+import { failureText } from '../Http/replies';
 
 export type MyIncomeProps = StackScreenProps<RootStackParamList, 'MyIncome'>;
 
@@ -73,7 +74,7 @@ export function MyIncome({ navigation }: MyIncomeProps): React.JSX.Element {
       })
       .catch((reason: unknown) => {
         Loading.close();
-        if (accountsGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
+        if (accountsGeneration.isCurrent(asked)) Toast.show(failureText(reason));
       });
   }, [accountsGeneration, dispatch, openTab]);
 

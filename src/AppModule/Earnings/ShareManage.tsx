@@ -8,7 +8,8 @@ import { AlertSelect, Button, ModalSelect, NavigationBar, Picker, PopupContainer
 import { onRightPress } from '../Components/NavigationBar';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { source } from '../Theme';
-import { failureMessage, paddedPickedDate, textOf } from './earningsTools';
+import { paddedPickedDate, textOf } from './earningsTools';
+import { failureText } from '../Http/replies';
 import { pickDateWheels } from './pickers';
 import { callPhone, copyPhone } from './phoneActions';
 import { appliedDates, chooseDate, contactStateOf, type ContactState, type PendingFilter } from './ShareManageRules';
@@ -62,7 +63,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
         if (countGeneration.isCurrent(asked)) setCount(textOf(reply.mobileData.count));
       })
       .catch((reason: unknown) => {
-        if (countGeneration.isCurrent(asked)) Toast.show(failureMessage(reason));
+        if (countGeneration.isCurrent(asked)) Toast.show(failureText(reason));
       });
   }, [countGeneration]);
 
@@ -84,7 +85,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
       })
       .catch((reason: unknown) => {
         if (!mounted.current) return;
-        Toast.show(failureMessage(reason));
+        Toast.show(failureText(reason));
         // Only the last press of a switch decides where it stands.
         if (switchPresses.current.get(entityNo) === press) setSwitchDrawings((current) => ({ ...current, [entityNo]: (current[entityNo] ?? 0) + 1 }));
       });

@@ -8,7 +8,8 @@ import { Loading, NavigationBar, Toast } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { ChartCard } from './ChartCard';
 import { emptyWeekTransactions, transactionChartOption, weekTransactionsOf, weekWindow, type WeekTransactions } from './ChartRules';
-import { failureMessage, numberOf, textOf } from './earningsTools';
+import { numberOf, textOf } from './earningsTools';
+import { failureText } from '../Http/replies';
 import { PeriodHeader, PeriodHeading, PeriodRow, periodText } from './PeriodParts';
 
 export type TransactionPreviewProps = StackScreenProps<RootStackParamList, 'TransactionPreview'>;
@@ -29,8 +30,8 @@ export function TransactionPreview(_props: TransactionPreviewProps): React.JSX.E
       .catch((reason: unknown) => {
         Loading.close();
         if (!shown) return;
-        setFailure(failureMessage(reason));
-        Toast.show(failureMessage(reason));
+        setFailure(failureText(reason));
+        Toast.show(failureText(reason));
       });
     return () => {
       shown = false;

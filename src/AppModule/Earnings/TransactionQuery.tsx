@@ -6,7 +6,8 @@ import { getBasicEnums, queryTransactionList } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, Icon, Loading, NavigationBar, Picker, Toast } from '../Components';
 import type { RootStackParamList } from '../Navigation/routeParams';
-import { failureMessage, paddedPickedDate } from './earningsTools';
+import { paddedPickedDate } from './earningsTools';
+import { failureText } from '../Http/replies';
 import { pickDateWheels, pickName } from './pickers';
 import {
   codeForName,
@@ -61,7 +62,7 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
       })
       .catch((reason: unknown) => {
         Loading.close();
-        if (mounted.current && asked === listsAsked.current) Toast.show(failureMessage(reason));
+        if (mounted.current && asked === listsAsked.current) Toast.show(failureText(reason));
       });
   };
 
@@ -127,7 +128,7 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
       .catch((reason: unknown) => {
         sending.current = false;
         Loading.close();
-        Toast.show(failureMessage(reason));
+        Toast.show(failureText(reason));
       });
   };
 

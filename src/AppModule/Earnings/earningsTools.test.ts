@@ -1,4 +1,4 @@
-import { paddedPickedDate, plainPickedDate, failureMessage } from './earningsTools';
+import { paddedPickedDate, plainPickedDate } from './earningsTools';
 
 describe('picked dates', () => {
   it.each([
@@ -7,15 +7,5 @@ describe('picked dates', () => {
   ])('%j', (item, padded, plain) => {
     expect(paddedPickedDate(item)).toBe(padded);
     expect(plainPickedDate(item)).toBe(plain);
-  });
-});
-
-describe('failureMessage', () => {
-  it.each([
-    [{ code: '1099', msg: '明细查询失败' }, '明细查询失败'],
-    [{ code: '1099', msg: '' }, '网络异常，请稍后再试~'],
-    [new TypeError('Failed to fetch'), '网络异常，请稍后再试~'],
-  ])('%j → %s', (reason, text) => {
-    expect(failureMessage(reason)).toBe(text);
   });
 });

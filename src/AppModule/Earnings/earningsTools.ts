@@ -1,6 +1,5 @@
 /** Small readers and date helpers the earnings screens share. */
 import { isRecord } from '../Common/records';
-import { failureText } from '../Http/replies';
 
 export { isRecord };
 
@@ -19,10 +18,6 @@ export function numberOf(value: unknown): number {
 
 export function recordsOf(value: unknown): Record<string, unknown>[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-export function failureMessage(reason: unknown): string {
-  return failureText(reason);
 }
 
 function pad(value: number): string {

@@ -4,7 +4,6 @@
  * so a bad row never breaks the list.
  */
 import { isRecord } from '../Common/records';
-import { failureText } from '../Http/replies';
 
 export interface Terminal {
   posSn: string;
@@ -89,7 +88,3 @@ export function readAgentChoices(list: unknown): AgentChoice[] {
   return list.filter(isRecord).map((agent) => ({ amboroNo: textOf(agent.amboroNo), amboroName: textOf(agent.amboroName) }));
 }
 
-/** The message of a failed request: `msg` of the failure record, the network text when it has none. */
-export function failureMessage(failure: unknown): string {
-  return failureText(failure);
-}

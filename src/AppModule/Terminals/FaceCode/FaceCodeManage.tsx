@@ -7,8 +7,9 @@ import { scaleSize } from '../../Common';
 import { Icon, Loading, NavigationBar, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
-import { failureMessage } from '../terminalRecords';
+
 import { FACE_STATES, applyCounts, countText, headingSum, type FaceStateItem } from './FaceCodeRules';
+import { failureText } from '../../Http/replies';
 
 export type FaceCodeManageProps = StackScreenProps<RootStackParamList, 'FaceCodeManage'>;
 
@@ -36,7 +37,7 @@ export function FaceCodeManage({ navigation }: FaceCodeManageProps): React.JSX.E
         setCounts((current) => reply.mobileData ?? current);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureMessage(failure));
+        Toast.show(failureText(failure));
       }
     };
     void load();

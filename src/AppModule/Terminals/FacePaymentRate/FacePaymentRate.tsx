@@ -16,10 +16,11 @@ import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
-import { failureMessage } from '../terminalRecords';
+
 import { initialFaceRateForm, type FaceRateFormState } from './faceRateForm';
 import { faceConfirm, faceIssueRequest, readFaceIssueParam } from './FacePaymentRateRules';
 import { IssueFaceRateForm } from './IssueFaceRateForm';
+import { failureText } from '../../Http/replies';
 
 export type FacePaymentRateProps = StackScreenProps<RootStackParamList, 'FacePaymentRate'>;
 
@@ -79,7 +80,7 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
       }
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
     sending.current = false;
   };

@@ -16,7 +16,8 @@ import { AppTheme } from '../../Theme';
 import { ChoiceRow, InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
 import { collapsePick, showData } from '../pickerHelper';
-import { failureMessage, isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
+import { isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
+import { failureText } from '../../Http/replies';
 import {
   EMPTY_BATCH, QUANTITY_TAB, RANGE_TAB, agentOptions, answerRangeCount, answerSegments, batchIssueOf, changeNumber, chooseModel, choosePrefix,
   chooseSupplier, countKey, parseSegments, prefixesOf, quantityProblem, rangeCheck, segmentKey, segmentsProblem, switchTab, type BatchForm,
@@ -61,7 +62,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
         if (list.length > 0) setSuppliers(list);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureMessage(failure));
+        Toast.show(failureText(failure));
       }
     };
     const queryAgentList = async () => {
@@ -73,7 +74,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
         if (list.length > 0) setAgents(list);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureMessage(failure));
+        Toast.show(failureText(failure));
       }
     };
     void querySupplierList();
@@ -121,7 +122,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       });
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
   };
 
@@ -145,7 +146,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       showData(prefixes, '选择前缀', setPrefix);
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
   };
 
@@ -160,7 +161,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       setForm((current) => (countKey(current) === asked ? answerRangeCount(current, reply.mobileData, run) : current));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
   };
 
@@ -185,7 +186,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       setForm((current) => (segmentKey(current) === asked ? answerSegments(current, segments) : current));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
   };
 
@@ -229,7 +230,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       timer.current = setTimeout(successResult, SUCCESS_MS);
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
       sending.current = false;
     }
   };

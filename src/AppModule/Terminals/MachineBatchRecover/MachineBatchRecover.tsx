@@ -11,8 +11,9 @@ import { Loading, NavigationBar, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
-import { failureMessage } from '../terminalRecords';
+
 import { EMPTY_RECOVER, answerCountFor, changeNumber, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
+import { failureText } from '../../Http/replies';
 
 export type MachineBatchRecoverProps = StackScreenProps<RootStackParamList, 'MachineBatchRecover'>;
 
@@ -38,7 +39,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
       setState((current) => answerCountFor(current, typed, reply.mobileData));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
   };
 
@@ -66,7 +67,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
       }
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
     sending.current = false;
   };

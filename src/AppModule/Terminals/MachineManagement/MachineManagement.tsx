@@ -15,7 +15,8 @@ import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents
 import { RefreshControl } from '../../../platform/lists/RefreshControl';
 import { useListPaging } from '../../../platform/lists/useListPaging';
 import { CheckMark } from '../parts/CheckMark';
-import { failureMessage, readTerminals, type Terminal, type TerminalFilter } from '../terminalRecords';
+import { readTerminals, type Terminal, type TerminalFilter } from '../terminalRecords';
+import { failureText } from '../../Http/replies';
 import {
   END_THRESHOLD, EMPTY_LIST_FILTER, QUERY_TYPES, TAB_TITLES, flipRow, footerText, issueDecision, listFilterOf, markAll, marked, mergePage, readCount,
   recoverySerials, shortName, terminalQuery, type ListFilter, type QueryType,
@@ -71,7 +72,7 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       if (options.indicator) Loading.close();
       if (!mounted.current || madeIn !== generation.current) return;
       setNoMoreFlag(true);
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     } finally {
       loadMoreGuard.current = false;
     }
@@ -175,7 +176,7 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
       }
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     } finally {
       recovering.current = false;
     }

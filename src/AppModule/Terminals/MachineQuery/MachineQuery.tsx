@@ -10,7 +10,8 @@ import { Loading, NavigationBar, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { ChoiceRow, InputRow, formStyles } from '../parts/FormRows';
 import { collapsePick, showData } from '../pickerHelper';
-import { failureMessage, readAgentChoices } from '../terminalRecords';
+import { readAgentChoices } from '../terminalRecords';
+import { failureText } from '../../Http/replies';
 import { EMPTY_QUERY_FORM, STATUS_CHOICES, TYPE_CHOICES, agentChoices, filterOf, type Choice, type QueryForm } from './MachineQueryRules';
 
 export type MachineQueryProps = StackScreenProps<RootStackParamList, 'MachineQuery'>;
@@ -32,7 +33,7 @@ export function MachineQuery({ route, navigation }: MachineQueryProps): React.JS
         if (shown && list.length > 0) setAgents(list);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureMessage(failure));
+        Toast.show(failureText(failure));
       }
     };
     void queryAgentList();

@@ -14,7 +14,8 @@ import { AppTheme } from '../../Theme';
 import { BackHandler } from '../../../platform/backHandler';
 import { CheckMark } from '../parts/CheckMark';
 import { SuccessNotice } from '../parts/SuccessNotice';
-import { failureMessage, readAgentChoices, type AgentChoice } from '../terminalRecords';
+import { readAgentChoices, type AgentChoice } from '../terminalRecords';
+import { failureText } from '../../Http/replies';
 import { releaseDecision } from './MachineReleaseRules';
 
 export type MachineReleaseProps = StackScreenProps<RootStackParamList, 'MachineRelease'>;
@@ -41,7 +42,7 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
         const list = readAgentChoices(reply.mobileData);
         if (mounted.current && list.length > 0) setAgents(list);
       } catch (failure) {
-        Toast.show(failureMessage(failure));
+        Toast.show(failureText(failure));
       }
     };
     void queryAgentListData();
@@ -92,7 +93,7 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
       }
       Loading.close();
     } catch (failure) {
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
       Loading.close();
     }
     sending.current = false;

@@ -14,12 +14,13 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
-import { failureMessage } from '../terminalRecords';
+
 import {
   BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickAmount,
   pickerPreselection, readAmounts, saveRecord, scanSerial, serialsOf, typeSerial, type FeeState, type SerialField,
 } from './SetActivationFeeRules';
 import { fitToField } from '../ScanRecognition/scanRules';
+import { failureText } from '../../Http/replies';
 
 export type SetActivationFeeProps = StackScreenProps<RootStackParamList, 'SetActivationFee'>;
 
@@ -49,7 +50,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       setState((current) => (current.params.posSn === posSn ? answerCurrentFee(current, reply.mobileData) : current));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     }
   };
 
@@ -72,7 +73,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       else Loading.close();
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
       if (stillShown()) setState((current) => failAllowed(current, tab));
     }
   };
@@ -133,7 +134,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       );
     } catch (failure) {
       Loading.close();
-      Toast.show(failureMessage(failure));
+      Toast.show(failureText(failure));
     } finally {
       saving.current = false;
     }
