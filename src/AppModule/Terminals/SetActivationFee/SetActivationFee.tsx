@@ -10,17 +10,16 @@ import { queryAgentOpenFeeList, queryOpenFeeAccordingSN, saveActivationFee } fro
 import { scaleSize } from '../../Common';
 import { Icon, Loading, NavigationBar, Picker, PopupContainer, Toast, type PopupContainerHandle } from '../../Components';
 import { Status } from '../../Components/Picker/Picker';
+import { failureText } from '../../Http/replies';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
-
 import {
   BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickAmount,
   pickerPreselection, readAmounts, saveRecord, scanSerial, serialsOf, typeSerial, type FeeState, type SerialField,
 } from './SetActivationFeeRules';
 import { fitToField } from '../ScanRecognition/scanRules';
-import { failureText } from '../../Http/replies';
 
 export type SetActivationFeeProps = StackScreenProps<RootStackParamList, 'SetActivationFee'>;
 
