@@ -137,6 +137,69 @@ describe('Loan', () => {
   });
 });
 
+describe('Loan opening terms that answer late', () => {
+  it('keep what the borrower set before them, and work the opening plan out for it', async () => {
+    const terms = deferred<unknown>();
+    api.queryEvaluateAmount.mockReturnValue(terms.promise);
+    open();
+    fireEvent.change(screen.getByTestId('loan-amount'), { target: { value: '3000' } });
+    fireEvent.click(screen.getByTestId('loan-chip-3'));
+    await act(async () => terms.resolve(ok({ loanTerm: '3,6,12', dayInterestRate: 0.0006 })));
+    expect((screen.getByTestId('loan-amount') as HTMLInputElement).value).toBe('3000');
+    expect(screen.getByTestId('loan-term').textContent).toContain('3个月');
+    expect(screen.getByTestId('loan-rate').textContent).toBe('日利息0.0600%,可提前还款');
+    expect(api.trialLoanRepayment).toHaveBeenCalledWith({ loanAmount: '3000', loanMonth: '3', productItemCode: expect.anything() });
+  });
+
+  it('take the default term where the one chosen is not offered', async () => {
+    const terms = deferred<unknown>();
+    api.queryEvaluateAmount.mockReturnValue(terms.promise);
+    open();
+    fireEvent.click(screen.getByTestId('loan-chip-3'));
+    await act(async () => terms.resolve(ok({ loanTerm: '6,12', dayInterestRate: 0.0006 })));
+    expect(screen.getByTestId('loan-term').textContent).toContain('12个月');
+    expect((screen.getByTestId('loan-amount') as HTMLInputElement).value).toBe('10000');
+  });
+
+  it('void a consent given before them, whose contract had no rate, and never draw other values than consented', async () => {
+    const terms = deferred<unknown>();
+    api.queryEvaluateAmount.mockReturnValue(terms.promise);
+    api.loanWithdrawal.mockResolvedValue(ok());
+    const navigation = open();
+    fireEvent.change(screen.getByTestId('loan-amount'), { target: { value: '3000' } });
+    fireEvent.click(screen.getByTestId('loan-chip-3'));
+    expect(await consent(navigation)).toMatchObject({ withdrawalAmount: '3000', loanMonth: '3', loanRate: '' });
+    await act(async () => terms.resolve(ok({ loanTerm: '3,6,12', dayInterestRate: 0.0006 })));
+    await waitFor(() => expect(api.trialLoanRepayment).toHaveBeenCalledTimes(2));
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    expect(toast).toHaveBeenCalledWith('请阅读并同意签署借款合同');
+    expect(api.loanWithdrawal).not.toHaveBeenCalled();
+    expect(await consent(navigation)).toMatchObject({ withdrawalAmount: '3000', loanMonth: '3', loanRate: '0.0600' });
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    await waitFor(() => expect(api.loanWithdrawal).toHaveBeenCalledTimes(1));
+    expect(api.loanWithdrawal.mock.calls[0]?.[0]).toMatchObject({ withdrawalAmount: '3000', loanMonth: '3' });
+  });
+
+  it('let no consent given on a contract of other values count', async () => {
+    const terms = deferred<unknown>();
+    api.queryEvaluateAmount.mockReturnValue(terms.promise);
+    const navigation = open();
+    fireEvent.change(screen.getByTestId('loan-amount'), { target: { value: '3000' } });
+    fireEvent.click(screen.getByTestId('loan-chip-3'));
+    fireEvent.click(screen.getByTestId('loan-contract'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Contrant', expect.anything()));
+    const [, params] = navigation.navigate.mock.calls[0] as [string, { callBack: () => void }];
+    // The terms land while the contract is open, without the term it showed.
+    await act(async () => terms.resolve(ok({ loanTerm: '6,12', dayInterestRate: 0.0006 })));
+    await waitFor(() => expect(api.trialLoanRepayment).toHaveBeenCalledTimes(2));
+    act(() => params.callBack());
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意签署' }).getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    expect(toast).toHaveBeenCalledWith('请阅读并同意签署借款合同');
+    expect(api.loanWithdrawal).not.toHaveBeenCalled();
+  });
+});
+
 describe('Loan controls', () => {
   it('names every control as one: buttons, the agreement tick as a checkbox, the contract as a link, the plan sheet\'s cross as 关闭', async () => {
     const navigation = open();

@@ -73,8 +73,10 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
   const [agreeValue, setAgree] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
   const alive = useAlive();
-  const state = useRef({ amount, loanMonths, dayInterestRate, plan, card });
-  state.current = { amount, loanMonths, dayInterestRate, plan, card };
+  const state = useRef({ amount, monthData, loanMonths, dayInterestRate, plan, card });
+  state.current = { amount, monthData, loanMonths, dayInterestRate, plan, card };
+  // What the borrower set before the opening terms came: they fill in only the rest.
+  const edited = useRef({ amount: false, term: false });
   const latestPlan = useRef(0);
   const submitting = useRef(false);
 
@@ -100,10 +102,12 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
 
   // Consent is given to the values the contract showed: changing one takes it back.
   const changeAmount = (text: string) => {
+    edited.current.amount = true;
     setAmount(text);
     setAgree(false);
   };
   const changeTerm = (month: string) => {
+    edited.current.term = true;
     setLoanMonths(month);
     setAgree(false);
   };
@@ -119,11 +123,19 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
       const data = isRecord(reply.data) ? reply.data : {};
       const terms = termsOf(data.loanTerm);
       const last = terms[terms.length - 1] ?? '';
-      void planStep(opening, last);
-      setAmount(opening);
-      setMonthData(terms.map((month) => ({ month, on: false })));
-      setLoanMonths(last);
-      setRate(percentRateText(data.dayInterestRate));
+      const now = state.current;
+      const shownAmount = edited.current.amount ? now.amount : opening;
+      const keepTerm = edited.current.term && terms.includes(now.loanMonths);
+      const shownTerm = keepTerm ? now.loanMonths : last;
+      const highlighted = keepTerm ? now.monthData.find((chip) => chip.on)?.month : undefined;
+      if (!edited.current.amount || planAmountObjection(shownAmount) === null) void planStep(shownAmount, shownTerm);
+      setAmount(shownAmount);
+      setMonthData(terms.map((month) => ({ month, on: month === highlighted })));
+      setLoanMonths(shownTerm);
+      const rate = percentRateText(data.dayInterestRate);
+      setRate(rate);
+      // A consent given before stands only for the values its contract showed, the rate among them.
+      if (shownAmount !== now.amount || shownTerm !== now.loanMonths || rate !== now.dayInterestRate) setAgree(false);
     });
     void findByParentCode({ productCode, parentCode: 'LoanIssuer' }).then((reply) => {
       const list = reply && isRecord(reply.data) && Array.isArray(reply.data.loanRuleDicts) ? reply.data.loanRuleDicts : undefined;
@@ -194,7 +206,13 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
       accountBank: now.card.accountBank,
       overdueRate: fitted.overdueRate,
     };
-    navigation.navigate('Contrant', { content, callBack: () => alive.current && setAgree(true) });
+    // The consent counts for the values the contract showed, should the screen beneath have changed since.
+    const consented = () => {
+      const shown = state.current;
+      const same = shown.amount === content.withdrawalAmount && shown.loanMonths === content.loanMonth && shown.dayInterestRate === content.loanRate && shown.card.accountBank === content.accountBank;
+      if (alive.current && same) setAgree(true);
+    };
+    navigation.navigate('Contrant', { content, callBack: consented });
   };
 
   const submit = async () => {
