@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { controlsOfRole, unnamedControls } from '../../../test/pressableControls';
+import { countAnswers } from '../../../test/answerCount';
 import { MerchantsInfoChange, type MerchantsInfoChangeProps } from './MerchantsInfoChange';
 import type { ChangeListQuery } from '../../Navigation/routeParams';
 import { initialChangeQuery } from './MerchantsInfoChangeRules';
@@ -10,19 +11,6 @@ import { initialChangeQuery } from './MerchantsInfoChangeRules';
 const harness = setUpAgentHarness();
 const LIST = '/amboroCustomer/findCustomerChangeList';
 const oldRow = { id: 'OLD1', processInstanceId: 'P9', customerNo: 'C9', status: 'WAIT_AUDIT', statusTxt: '待审核', fullname: '旧商户', phoneNo: '13600000009' };
-
-/** Counts the list's answers as the client reads them, so a test knows when a late one is in. */
-function countAnswers(): { answered: () => number } {
-  let answered = 0;
-  const realFetch = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
-    const response = await realFetch(...args);
-    const body = await response.text();
-    if (String(args[0]).includes(LIST)) answered += 1;
-    return new Response(body, { status: response.status, headers: response.headers });
-  });
-  return { answered: () => answered };
-}
 
 function open() {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
@@ -37,7 +25,7 @@ const shownRows = () => screen.queryAllByTestId(/^change-(CH|OLD)\d+$/).map((row
 describe('MerchantsInfoChange', () => {
   it('drops the answer of a load that a saved change overtook', async () => {
     await harness.service.fault({ path: LIST, reply: { code: '0000', msg: '查询成功', mobileData: [oldRow] }, delayMs: 400, times: 1 });
-    const answers = countAnswers();
+    const answers = countAnswers(LIST);
     open();
     await waitFor(async () => expect(await asked()).toBe(1));
     act(() => DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData));
@@ -48,7 +36,7 @@ describe('MerchantsInfoChange', () => {
   });
 
   it('a filter that finds nothing empties the list, and a late answer of the unfiltered load does not bring rows back', async () => {
-    const answers = countAnswers();
+    const answers = countAnswers(LIST);
     const navigation = open();
     await waitFor(() => expect(shownRows()).toHaveLength(2));
     await harness.service.fault({ path: LIST, reply: { code: '0000', msg: '查询成功', mobileData: [oldRow] }, delayMs: 400, times: 1 });
