@@ -4,7 +4,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { controlsOfRole, unnamedControls } from '../../../test/pressableControls';
 import { countAnswers } from '../../../test/answerCount';
-import { MerchantsInfoChange, type MerchantsInfoChangeProps } from './MerchantsInfoChange';
+import { MerchantsInfoChange, MerchantsInfoDetails, type MerchantsInfoChangeProps, type MerchantsInfoDetailsProps } from './MerchantsInfoChange';
 import type { ChangeListQuery } from '../../Navigation/routeParams';
 import { initialChangeQuery } from './MerchantsInfoChangeRules';
 
@@ -57,5 +57,28 @@ describe('MerchantsInfoChange', () => {
     expect(unnamedControls(container)).toEqual([]);
     // The bar's back, 新增申请, 筛选 and the two rows.
     expect(controlsOfRole(container, 'button')).toBe(5);
+  });
+});
+
+describe('MerchantsInfoDetails', () => {
+  const BASIC = '/amboroCustomer/findBasicInfo';
+
+  it("a new application shows the details of the merchant number in the row, not of one typed before whose answer came late", async () => {
+    const props = { route: { key: 'D', name: 'MerchantsInfoDetails', params: { title: '商户信息变更申请', channel: 'add' } }, navigation: { navigate: vi.fn(), goBack: vi.fn() } } as unknown as MerchantsInfoDetailsProps;
+    render(<MerchantsInfoDetails {...props} />);
+    await harness.service.fault({ path: BASIC, delayMs: 400, times: 1 });
+    const answers = countAnswers(BASIC);
+    const number = screen.getByTestId('change-row-customerNo');
+    fireEvent.change(number, { target: { value: 'C202100000001' } });
+    fireEvent.blur(number);
+    // The first number's request is the one held back.
+    await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith(BASIC))).toHaveLength(1));
+    fireEvent.change(number, { target: { value: 'C202100000002' } });
+    fireEvent.blur(number);
+    await waitFor(() => expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002'));
+    await waitFor(() => expect(answers.answered()).toBe(2), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002');
+    expect(harness.toasts).toEqual([]);
   });
 });
