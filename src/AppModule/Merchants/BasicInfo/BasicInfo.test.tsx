@@ -1,5 +1,5 @@
 /** The basic-information step against the local service; the camera, recognition and wheel are stood in for. */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { sampleRegionReply } from '../../Common/__fixtures__/sampleRegions';
 import { OcrHelper } from '../../Components/Photo';
@@ -95,5 +95,33 @@ describe('BasicInfo', () => {
     const [sent] = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
     expect(sent?.fields).toMatchObject({ flag: 'update', customerNo: 'C202100000002', province: '440000', city: '440300', address: '南山区示例路5号' });
     expect(sent?.fields).not.toHaveProperty('region');
+  });
+
+  it('saved again from a hub whose reload after the first save failed, updates the merchant it created instead of adding another', async () => {
+    const first = open();
+    const fill = async () => {
+      await takePhoto('front');
+      await takePhoto('back');
+      await takePhoto('handle');
+      fireEvent.change(screen.getByTestId('row-phoneNo'), { target: { value: '13600000009' } });
+      vi.spyOn(Picker, 'show').mockResolvedValue({ item: ['广东', '深圳'], index: [0, 0], status: 0 });
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('row-region'));
+      });
+      fireEvent.change(screen.getByTestId('row-address'), { target: { value: '福田区演示街2号' } });
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('basic-next'));
+      });
+    };
+    await fill();
+    await waitFor(() => expect(first.callback).toHaveBeenCalledTimes(1));
+    const [[{ customerNum }]] = first.callback.mock.calls as [[{ customerNum: string }]];
+    cleanup();
+    // The hub knows the number from the hand-back but still shows the step open.
+    const again = open({ operationFlag: 'add', completedFlag: 'N', customerNo: customerNum });
+    await fill();
+    await waitFor(() => expect(again.callback).toHaveBeenCalledWith({ customerNum }));
+    const saves = (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/saveBasicInfo'));
+    expect(saves.map((entry) => [entry.fields.flag, entry.fields.customerNo])).toEqual([['add', ''], ['update', customerNum]]);
   });
 });

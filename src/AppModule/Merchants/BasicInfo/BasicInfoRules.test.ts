@@ -79,6 +79,9 @@ describe('applySavedInfo / saveIdentity', () => {
     [{ operationFlag: 'add', completedFlag: 'N', customerNo: '' }, { flag: 'add', customerNo: '' }],
     [{ operationFlag: 'add', completedFlag: 'Y', customerNo: 'C1' }, { flag: 'update', customerNo: 'C1' }],
     [{ operationFlag: 'update', completedFlag: 'N', customerNo: 'C2' }, { flag: 'update', customerNo: 'C2' }],
+    // Created by an earlier save whose progress reload failed: still the same merchant.
+    [{ operationFlag: 'add', completedFlag: 'N', customerNo: 'C3' }, { flag: 'update', customerNo: 'C3' }],
+    [{ operationFlag: 'add' }, { flag: 'add', customerNo: '' }],
   ])('%j', (param, expected) => {
     expect(saveIdentity(param)).toEqual(expected);
   });

@@ -185,7 +185,13 @@ export function saveFields(request: BasicRequest): Partial<BasicRequest> {
   return region === '' ? rest : { ...rest, region };
 }
 
-/** The flag and number of the save: an update once the merchant exists. */
+/**
+ * The flag and number of the save: an update once the merchant exists. A
+ * merchant number known to the hub is one an earlier save created, even
+ * while the hub still shows the step open (its reload after that save
+ * failed): adding again would create a second merchant.
+ */
 export function saveIdentity(param: { operationFlag?: string; completedFlag?: string; customerNo?: string }): Pick<BasicRequest, 'flag' | 'customerNo'> {
-  return param.operationFlag === 'update' || param.completedFlag === 'Y' ? { flag: 'update', customerNo: param.customerNo ?? '' } : { flag: 'add', customerNo: '' };
+  const customerNo = param.customerNo ?? '';
+  return param.operationFlag === 'update' || param.completedFlag === 'Y' || customerNo !== '' ? { flag: 'update', customerNo } : { flag: 'add', customerNo: '' };
 }

@@ -68,4 +68,18 @@ describe('EnterInformation', () => {
     expect(await progressAsked()).toBe(2);
     expect(state('basicInfo')).toBe('已完成');
   });
+
+  it('add mode: after the first save the basic step opens with the new merchant number, also when the reload after it failed', async () => {
+    const navigation = open({ operationFlag: 'add' });
+    fireEvent.click(screen.getByTestId('step-basicInfo'));
+    const [, first] = navigation.navigate.mock.calls[0] as [string, { callback: (r: { customerNum: string }) => void }];
+    await harness.service.fault({ path: '/amboroCustomer/findInfoStatus', code: '9999', msg: '网络异常', times: 1 });
+    await act(async () => first.callback({ customerNum: 'C202100000002' }));
+    await waitFor(() => expect(harness.toasts).toEqual(['网络异常']));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    fireEvent.click(screen.getByTestId('step-basicInfo'));
+    // The step still shows open, but the merchant exists: the step saves it as an update.
+    expect(navigation.navigate).toHaveBeenLastCalledWith('BasicInfo', expect.objectContaining({ param: expect.objectContaining({ operationFlag: 'add', completedFlag: 'N', customerNo: 'C202100000002' }) }));
+  });
 });
+

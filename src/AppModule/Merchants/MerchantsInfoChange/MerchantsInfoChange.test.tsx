@@ -3,26 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { controlsOfRole, unnamedControls } from '../../../test/pressableControls';
-import { MerchantsInfoChange, type MerchantsInfoChangeProps } from './MerchantsInfoChange';
+import { countAnswers } from '../../../test/answerCount';
+import { MerchantsInfoChange, MerchantsInfoDetails, type MerchantsInfoChangeProps, type MerchantsInfoDetailsProps } from './MerchantsInfoChange';
 import type { ChangeListQuery } from '../../Navigation/routeParams';
 import { initialChangeQuery } from './MerchantsInfoChangeRules';
 
 const harness = setUpAgentHarness();
 const LIST = '/amboroCustomer/findCustomerChangeList';
 const oldRow = { id: 'OLD1', processInstanceId: 'P9', customerNo: 'C9', status: 'WAIT_AUDIT', statusTxt: '待审核', fullname: '旧商户', phoneNo: '13600000009' };
-
-/** Counts the list's answers as the client reads them, so a test knows when a late one is in. */
-function countAnswers(): { answered: () => number } {
-  let answered = 0;
-  const realFetch = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
-    const response = await realFetch(...args);
-    const body = await response.text();
-    if (String(args[0]).includes(LIST)) answered += 1;
-    return new Response(body, { status: response.status, headers: response.headers });
-  });
-  return { answered: () => answered };
-}
 
 function open() {
   const navigation = { navigate: vi.fn(), goBack: vi.fn() };
@@ -37,7 +25,7 @@ const shownRows = () => screen.queryAllByTestId(/^change-(CH|OLD)\d+$/).map((row
 describe('MerchantsInfoChange', () => {
   it('drops the answer of a load that a saved change overtook', async () => {
     await harness.service.fault({ path: LIST, reply: { code: '0000', msg: '查询成功', mobileData: [oldRow] }, delayMs: 400, times: 1 });
-    const answers = countAnswers();
+    const answers = countAnswers(LIST);
     open();
     await waitFor(async () => expect(await asked()).toBe(1));
     act(() => DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData));
@@ -48,7 +36,7 @@ describe('MerchantsInfoChange', () => {
   });
 
   it('a filter that finds nothing empties the list, and a late answer of the unfiltered load does not bring rows back', async () => {
-    const answers = countAnswers();
+    const answers = countAnswers(LIST);
     const navigation = open();
     await waitFor(() => expect(shownRows()).toHaveLength(2));
     await harness.service.fault({ path: LIST, reply: { code: '0000', msg: '查询成功', mobileData: [oldRow] }, delayMs: 400, times: 1 });
@@ -69,5 +57,28 @@ describe('MerchantsInfoChange', () => {
     expect(unnamedControls(container)).toEqual([]);
     // The bar's back, 新增申请, 筛选 and the two rows.
     expect(controlsOfRole(container, 'button')).toBe(5);
+  });
+});
+
+describe('MerchantsInfoDetails', () => {
+  const BASIC = '/amboroCustomer/findBasicInfo';
+
+  it("a new application shows the details of the merchant number in the row, not of one typed before whose answer came late", async () => {
+    const props = { route: { key: 'D', name: 'MerchantsInfoDetails', params: { title: '商户信息变更申请', channel: 'add' } }, navigation: { navigate: vi.fn(), goBack: vi.fn() } } as unknown as MerchantsInfoDetailsProps;
+    render(<MerchantsInfoDetails {...props} />);
+    await harness.service.fault({ path: BASIC, delayMs: 400, times: 1 });
+    const answers = countAnswers(BASIC);
+    const number = screen.getByTestId('change-row-customerNo');
+    fireEvent.change(number, { target: { value: 'C202100000001' } });
+    fireEvent.blur(number);
+    // The first number's request is the one held back.
+    await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith(BASIC))).toHaveLength(1));
+    fireEvent.change(number, { target: { value: 'C202100000002' } });
+    fireEvent.blur(number);
+    await waitFor(() => expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002'));
+    await waitFor(() => expect(answers.answered()).toBe(2), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002');
+    expect(harness.toasts).toEqual([]);
   });
 });

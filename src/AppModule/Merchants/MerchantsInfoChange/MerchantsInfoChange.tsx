@@ -195,11 +195,14 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
   const rowValue = (type: ChangeRow['type']) => rowsNow.current.find((row) => row.type === type)?.value ?? '';
 
   const queryCustomerBasicInfo = async () => {
+    const customerNo = rowValue('customerNo');
+    // The answer for a number the row no longer holds would show another merchant's details.
+    const stillAsked = () => photo.alive.current && rowValue('customerNo') === customerNo;
     try {
-      const basic = (await queryCusBasicInfo({ customerNo: rowValue('customerNo') })).mobileData;
-      if (photo.alive.current) setRows((current) => current.map((row) => (has(basic, row.type) ? { ...row, value: textOf(basic, row.type) } : row)));
+      const basic = (await queryCusBasicInfo({ customerNo })).mobileData;
+      if (stillAsked()) setRows((current) => current.map((row) => (has(basic, row.type) ? { ...row, value: textOf(basic, row.type) } : row)));
     } catch (failure) {
-      Toast.show(failureText(failure));
+      if (stillAsked()) Toast.show(failureText(failure));
     }
   };
 

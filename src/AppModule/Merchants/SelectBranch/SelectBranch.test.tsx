@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { countAnswers } from '../../../test/answerCount';
 import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import { SelectBranch, type SelectBranchProps } from './SelectBranch';
 
@@ -61,4 +62,24 @@ describe('SelectBranch', () => {
     await waitFor(() => expect(harness.toasts).toEqual([shown]));
     expect(screen.getByText('中国工商银行股份有限公司深圳华强北支行')).toBeTruthy();
   });
+
+  it('a search sent while the one before still runs is the one the list shows', async () => {
+    open({ bankOrgCode: '102', cityCode: '440300' });
+    await screen.findByText('中国工商银行股份有限公司深圳华强北支行');
+    await harness.service.fault({ path: '/amboroBasic/findBankbranch', delayMs: 400, times: 1 });
+    const answers = countAnswers('/amboroBasic/findBankbranch');
+    const keyword = screen.getByPlaceholderText('请输入支行关键字，如：华强北支行');
+    fireEvent.change(keyword, { target: { value: '华强北' } });
+    fireEvent.click(screen.getByText('搜索'));
+    await waitFor(async () => expect(await searches()).toHaveLength(2));
+    fireEvent.change(keyword, { target: { value: '福田' } });
+    fireEvent.click(screen.getByText('搜索'));
+    await waitFor(() => expect(screen.queryByText('中国工商银行股份有限公司深圳华强北支行')).toBeNull());
+    await waitFor(() => expect(answers.answered()).toBe(2), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByText('中国工商银行股份有限公司深圳福田支行')).toBeTruthy();
+    expect(screen.queryByText('中国工商银行股份有限公司深圳华强北支行')).toBeNull();
+    expect((await searches()).map((entry) => entry.fields.bankName)).toEqual(['', '华强北', '福田']);
+  });
 });
+

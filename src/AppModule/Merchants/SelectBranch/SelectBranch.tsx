@@ -18,15 +18,16 @@ export function SelectBranch({ route, navigation }: SelectBranchProps): React.JS
   const [dataList, setDataList] = useState<BankBranchRow[]>([]);
   const [bankName, setBankName] = useState('');
   const codes = useRef(branchCodes(route.params?.penetratePamam));
-  const searching = useRef(false);
+  const latestSearch = useRef(0);
   const shown = useRef(true);
 
+  // The newest search fills the list: one sent while another runs (the keyboard's search key
+  // works under the indicator) is not dropped, and the older answer no longer counts.
   const request = useCallback(async (keyword: string) => {
-    if (searching.current) return;
-    searching.current = true;
+    latestSearch.current += 1;
+    const search = latestSearch.current;
     const found = await searchBranches({ bankName: keyword, ...codes.current });
-    searching.current = false;
-    if (found && shown.current) setDataList(found);
+    if (found && shown.current && search === latestSearch.current) setDataList(found);
   }, []);
 
   useEffect(() => {

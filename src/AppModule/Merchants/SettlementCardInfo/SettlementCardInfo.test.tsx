@@ -9,6 +9,7 @@ import { initAddress } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
 import { SettlementCardInfo, type SettlementCardInfoProps } from './SettlementCardInfo';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { countAnswers } from '../../../test/answerCount';
 
 const harness = setUpAgentHarness('13800000000', '8800010001', { uploads: true });
 const PICTURE = 'data:image/jpeg;base64,/9j/2wBDAP8=';
@@ -72,6 +73,45 @@ describe('SettlementCardInfo', () => {
     expect((screen.getByTestId('settle-bankAccountNo') as HTMLInputElement).value).toBe('6222 0200 0000 0000 011');
     expect((screen.getByTestId('settle-bankAccountName') as HTMLInputElement).value).toBe('张示例');
     expect(loadingStack.elements).toHaveLength(0);
+  });
+
+  it('takes only the recognition of the photo on the tile: an earlier photo answering last changes nothing', async () => {
+    open('N');
+    const answers: Array<(ocr: BankCardOcr) => void> = [];
+    const photos = ['data:image/jpeg;base64,/9j/AAAA', 'data:image/jpeg;base64,/9j/BBBB'];
+    vi.spyOn(OcrHelper, 'takePicture').mockImplementation(async (cardType, cardFace, callback) => {
+      const shot = photos[answers.length] ?? PICTURE;
+      callback({ cardType, cardFace, content: 'AAAA', path: shot, callImage: shot });
+    });
+    vi.spyOn(OcrHelper, 'getIDInfoFromBaidu').mockImplementation(async (_t, _f, _c, _p, callback) => {
+      answers.push(callback as (ocr: BankCardOcr) => void);
+    });
+    await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
+    await act(async () => fireEvent.click(screen.getByTestId('settle-scan')));
+    act(() => answers[1]?.({ bankCardNumber: '6222020200112233445', bankCardType: '1', bankCode: '', bankName: '工商银行', callImage: photos[1] ?? '' }));
+    await waitFor(() => expect(screen.getByTestId('settle-card-type').textContent).toContain('中国工商银行(储蓄卡)'));
+    act(() => answers[0]?.({ bankCardNumber: '', bankCardType: '2', bankCode: '', bankName: '', callImage: photos[0] ?? '' }));
+    expect((screen.getByTestId('settle-bankAccountNo') as HTMLInputElement).value).toBe('6222 0202 0011 2233 445');
+    expect(harness.toasts).toEqual([]);
+  });
+
+  it('drops the bank of a number the row no longer holds when its lookup answers late', async () => {
+    open('N');
+    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 400, times: 1 });
+    const answers = countAnswers('/amboroBasic/findBankCardInfo');
+    const number = screen.getByTestId('settle-bankAccountNo');
+    fireEvent.change(number, { target: { value: '6222020200112233445' } });
+    fireEvent.blur(number);
+    // The first number's lookup is the one held back.
+    await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith('/findBankCardInfo'))).toHaveLength(1));
+    fireEvent.change(number, { target: { value: '6217000000000000' } });
+    fireEvent.blur(number);
+    await waitFor(() => expect(screen.getByTestId('settle-card-type').textContent).toContain('中国建设银行(储蓄卡)'));
+    // The first lookup's answer comes after the second's.
+    await waitFor(() => expect(answers.answered()).toBe(2), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('settle-card-type').textContent).toContain('中国建设银行(储蓄卡)');
+    expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
   });
 
   it('a done step shows the saved name and number as hints and keeps region and branch', async () => {

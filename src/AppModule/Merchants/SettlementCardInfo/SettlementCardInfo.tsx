@@ -52,6 +52,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   const [form, setForm] = useState<SettleForm>(initialSettleForm);
   const formNow = useRef(form);
   formNow.current = form;
+  const latestPhoto = useRef(0);
   const regions = useRegionTree();
   const photo = usePhotoSource(100);
   const submitOnce = useSubmitOnce();
@@ -81,14 +82,16 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
 
   const queryBankCard = async (number: string) => {
     if (!isLookupNumber(number)) return;
+    const cardNo = noBlanks(number);
     let answer: unknown;
     try {
-      answer = (await queryBankCardInfo(noBlanks(number))).mobileData;
+      answer = (await queryBankCardInfo(cardNo)).mobileData;
     } catch {
       return;
     }
     const bank = bankOfLookup(answer);
-    if (!bank || !photo.alive.current) return;
+    // The bank of a number the row no longer holds would stand beside another card's number.
+    if (!bank || !photo.alive.current || noBlanks(formNow.current.bankAccountNo) !== cardNo) return;
     takeBank(bank);
   };
 
@@ -114,10 +117,15 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   };
 
   const ocrResultsProcessing = (pick: PhotoPick) => {
+    latestPhoto.current += 1;
+    const shownPhoto = latestPhoto.current;
     setForm((current) => ({ ...current, bankCardPhoto: pick.callImage ?? '' }));
-    // The card is recognised without an indicator: the agent goes on with the other rows meanwhile.
+    // The card is recognised without an indicator: the agent goes on with the other rows meanwhile,
+    // and may take another photo; only the answer for the photo on the tile counts.
     Loading.close();
-    void OcrHelper.getIDInfoFromBaidu(pick.cardType, pick.cardFace, pick.content, pick.path, recognised);
+    void OcrHelper.getIDInfoFromBaidu(pick.cardType, pick.cardFace, pick.content, pick.path, (result) => {
+      if (shownPhoto === latestPhoto.current) recognised(result);
+    });
   };
 
   const scanBankCardNum = () => {
