@@ -12,6 +12,8 @@ describe('ValidateFormData', () => {
     ['1', ['bound']],
     ['1.5', ['bound']],
     ['0.9999', []],
+    ['0.99999999999999999', []],
+    [' 1 ', ['bound']],
     ['0', []],
     ['abc', []],
   ])('%s gives %j', (value, messages) => expect(ValidateFormData(value, rules)).toEqual(messages));

@@ -5,6 +5,7 @@
  */
 import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
 import type { AmountTierFee, CardFee, FeeItem, SettleFee } from '../FeeRules/feeRecord';
+import { readsAtLeast } from '../FeeRules/rateBounds';
 import { feeModeOptions, FIXED_SERVICE_PLACEHOLDER, type FeeModeOption } from '../FeeRules/rateFormState';
 
 export interface ValidationRule {
@@ -108,7 +109,7 @@ export function ValidateFormData(value: string | undefined, rules: readonly Vali
   const messages: string[] = [];
   for (const rule of rules) {
     if (rule.require && (value === undefined || value === '')) messages.push(rule.msg);
-    if (rule.maxRate !== undefined && value !== undefined && value.trim() !== '' && Number.isFinite(Number(value)) && Number(value) >= rule.maxRate) messages.push(rule.msg);
+    if (rule.maxRate !== undefined && value !== undefined && value.trim() !== '' && Number.isFinite(Number(value)) && readsAtLeast(value.trim(), rule.maxRate)) messages.push(rule.msg);
   }
   return messages;
 }

@@ -106,6 +106,7 @@ describe('validators', () => {
     ['1', 'RATE', true],
     ['1.5', 'RATE', true],
     ['0.99', 'RATE', false],
+    ['0.99999999999999999', 'RATE', false],
     ['3', 'FIXED', false],
   ])('service fee %s in mode %s malformed: %s', (fee, mode, malformed) => {
     const messages = validateMposParams('MPOS', filledCard(fee, mode));

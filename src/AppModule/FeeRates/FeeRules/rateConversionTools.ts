@@ -5,6 +5,7 @@
  */
 import { bizTypeNameTool, facePayTypeNameTool, feeClassMerchantsName } from '../../Common';
 import type { BusinessFee, CardFee, FeeItem, SettleFee, AmountTierFee } from './feeRecord';
+import { readsAtLeast } from './rateBounds';
 import { sendsT0Card, type CardRateFormState, type CupqrcRateFormState, type DefaultRateFormState, type T0CardKey } from './rateFormState';
 
 /** A business record as the builders read it: a reply working copy or an `OpenService` record. */
@@ -121,7 +122,7 @@ export function CupqrcRateConversion(state: CupqrcRateFormState, record: RateBus
 
 /** A proportional service fee must stay below 1; fixed amounts have no bound. */
 function malformedService(mode: string, value: string): boolean {
-  return mode === 'RATE' && value !== '' && Number(value) >= 1;
+  return mode === 'RATE' && value !== '' && readsAtLeast(value, 1);
 }
 
 export function validateDefaultParams(code: string, state: DefaultRateFormState, openT0 = 'Y'): string[] {

@@ -112,6 +112,8 @@ describe('validateParams', () => {
   it.each([
     ['1', true],
     ['0.999', false],
+    ['0.99999999999999999', false],
+    ['1.000000000', true],
   ])('RATE service fee %s malformed: %s', (fee, malformed) => {
     expect(validateParams(empty('RATE', fee)).includes('信用卡T0结算服务费格式不正确')).toBe(malformed);
   });

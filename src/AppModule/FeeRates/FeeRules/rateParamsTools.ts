@@ -5,6 +5,7 @@
  * T0/T1 blocks; values go out as typed.
  */
 import type { BusinessFee, CardFee, FeeItem, SettleFee } from './feeRecord';
+import { readsAtLeast } from './rateBounds';
 
 interface ValueHolder {
   value?: string;
@@ -153,7 +154,7 @@ export function validateParams(input: ParamsInput): string[] {
     if (text(member.feeTextInput) === '') messages.push(`请输入T0${title}费率`);
     if (service === '') messages.push(`请输入${title}T0结算服务费`);
     const mode = member.serviceFeeMode ?? member.feeMode;
-    if (mode === 'RATE' && service !== '' && Number(service) >= 1) messages.push(`${title}T0结算服务费格式不正确`);
+    if (mode === 'RATE' && service !== '' && readsAtLeast(service, 1)) messages.push(`${title}T0结算服务费格式不正确`);
   }
   for (const [key, member] of Object.entries(input.T1 as object)) {
     if (skipped.has(key)) continue;

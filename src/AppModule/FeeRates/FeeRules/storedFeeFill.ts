@@ -1,5 +1,5 @@
 /** Writing a stored fee back into the rate forms, shared by the opening and the modification screens. */
-import { settleEntry, tierList, type AmountTierFee, type CardFee, type FeeItem, type SettleFee } from './feeRecord';
+import { settleEntry, tierList, type AmountTierFee, type BusinessFee, type CardFee, type FeeItem, type SettleFee } from './feeRecord';
 import {
   selectCupqrcFeeMode,
   selectDefaultFeeMode,
@@ -61,6 +61,20 @@ export function withStoredCupqrcT1(state: CupqrcRateFormState, card: T0CardKey, 
       },
     },
   };
+}
+
+/**
+ * The stored item a one-item form edits: the one its save names (fee class
+ * "COMMON", or none, and the type mode the converters write, "COMMON_QUICK"
+ * for quick pay), wherever the reply puts it, so that an unedited save sends that item
+ * back as it was and never another item's fees under its name. The first
+ * item when none is named so.
+ */
+export function editedItem(record: Pick<BusinessFee, 'bizType' | 'feeList'>): FeeItem | undefined {
+  const typeMode = record.bizType === 'QUICK' ? 'COMMON_QUICK' : record.bizType;
+  const standard = (feeClass: string | undefined): boolean => feeClass === undefined || feeClass === '' || feeClass === 'COMMON';
+  const named = (item: FeeItem): boolean => (item.typeMode ?? '') === typeMode && standard(item.feeClass);
+  return record.feeList.find(named) ?? record.feeList[0];
 }
 
 /** Whether a stored item holds a T0 part on any of its cards (a settlement record or a tier list). */

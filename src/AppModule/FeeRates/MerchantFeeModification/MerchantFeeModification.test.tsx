@@ -2,7 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { valueOf } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
-import { PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification';
+import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import { readBusinessFees, type FeeItem } from '../FeeRules/feeRecord';
+import { OrdinaryModificationView, PosFeeModification, ScanCodeRateModification } from './MerchantFeeModification';
 
 const harness = setUpAgentHarness();
 
@@ -20,6 +22,31 @@ describe('PosFeeModification', () => {
     fireEvent.change(screen.getByTestId('rateCOMMON-T1-creditCard-rate'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['标准费率：请输入大POS的T1信用卡费率']);
+  });
+});
+
+describe('OrdinaryModificationView', () => {
+  const cell = (fee: string, serviceFee?: string) => (serviceFee === undefined ? { fee } : { fee, serviceFeeMode: 'FIXED', serviceFee });
+  const commonQuick: FeeItem = {
+    feeClass: 'COMMON',
+    typeMode: 'COMMON_QUICK',
+    computeMode: 'RATE',
+    creditCard: { T0: cell('0.0062', '2'), T1: cell('0.0061') },
+    debitCard: { T0: cell('0.0060', '2'), T1: cell('0.0059') },
+  };
+  const quickA: FeeItem = { feeClass: 'COMMON', typeMode: 'COMMON_QUICK_A', computeMode: 'RATE', creditCard: { T1: cell('0.0059') }, debitCard: { T1: cell('0.0057') } };
+
+  it('fills quick pay from the item its save names, wherever the reply puts it, so an unedited save changes nothing', async () => {
+    await modifyCustomerFee({ customerNo: 'C202100000001', newFee: 'N', fees: [{ bizType: 'QUICK', feeList: [quickA, commonQuick] }] });
+    const { value } = screenProps('OrdinaryModificationView', { customerNo: 'C202100000001', newFee: 'N', business: [{ bizType: 'QUICK' }] });
+    render(<OrdinaryModificationView {...value} />);
+    await screen.findByText('快捷费率修改');
+    await waitFor(() => expect(valueOf('rateAgent-T1-creditCard-rate')).toBe('0.0061'));
+    expect(valueOf('rateAgent-T0-creditCard-rate')).toBe('0.0062');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const quick = readBusinessFees((await queryCustomerRateInfo({ customerNo: 'C202100000001' })).mobileData).find((record) => record.bizType === 'QUICK');
+    expect(quick?.feeList).toMatchObject([quickA, commonQuick]);
   });
 });
 

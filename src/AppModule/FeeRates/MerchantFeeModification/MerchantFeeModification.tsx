@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee, FeeItem } from '../FeeRules/feeRecord';
 import { buildBusiness } from '../BusinessOpening/openingEditors';
 import { AgentRateConversionTwo } from '../FeeRules/rateConversionTools';
+import { editedItem } from '../FeeRules/storedFeeFill';
 import { createCardRateFormState, createDefaultRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { CardRateForm } from '../RateEditors/CardRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
@@ -52,7 +53,7 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
   const [isOpenT0, setIsOpenT0] = useState('');
   const { record, reload } = useStoredRecord(params, (found) => {
     found.typeModeList = [{ typeMode: 'COMMON_QUICK' }];
-    const item = found.feeList[0];
+    const item = editedItem(found);
     if (!item) return;
     const filled = fillCardForm(form, item, false);
     setForm(filled.state);
@@ -124,7 +125,7 @@ export function ScanCodeRateModification({ route, navigation }: ScreenProps): Re
   const [form, setForm] = useState(createDefaultRateFormState);
   const [isOpenT0, setIsOpenT0] = useState('');
   const { record, reload } = useStoredRecord(params, (found) => {
-    const item = found.feeList[0];
+    const item = editedItem(found);
     if (!item) return;
     const filled = fillDefaultForm(form, item);
     setForm(filled.state);

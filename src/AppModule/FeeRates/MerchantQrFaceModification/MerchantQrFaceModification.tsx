@@ -15,6 +15,7 @@ import { fillCardForm, pickRecord, readModificationParams } from '../MerchantFee
 import { frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
+import { editedItem } from '../FeeRules/storedFeeFill';
 import { FaceRateForm } from '../RateEditors/CardRateForm';
 import { CupqrcRateForm } from '../RateEditors/CupqrcRateForm';
 import { ACCENT } from '../RateEditors/formParts';
@@ -28,7 +29,7 @@ export function UnionPayRateModification({ route, navigation }: ScreenProps): Re
   const reload = useMerchantFees(params.customerNo, { rmT0T1: 'Y', newFee: params.newFee }, (records) => {
     const found = pickRecord(records, params.bizType);
     if (!found) return;
-    const item = found.feeList[0];
+    const item = editedItem(found);
     if (item) {
       const filled = fillCupqrcForm(createCupqrcRateFormState(), item);
       setForm(filled.state);

@@ -3,7 +3,7 @@ import { setUpAgentHarness } from '../../../test/agentHarness';
 import { valueOf, typeInto, toggle } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
-import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
+import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification';
 
 const harness = setUpAgentHarness();
@@ -22,6 +22,29 @@ async function stored(bizType: string): Promise<BusinessFee | undefined> {
 }
 
 const sentUpdates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/updateFee'));
+
+describe('OrdinaryView', () => {
+  it('fills quick pay from the item its save names, wherever the reply puts it, so an unedited save keeps its T0', async () => {
+    const cell = (fee: string, serviceFee?: string) => (serviceFee === undefined ? { fee } : { fee, serviceFeeMode: 'FIXED', serviceFee });
+    const commonQuick: FeeItem = {
+      feeClass: 'COMMON',
+      typeMode: 'COMMON_QUICK',
+      computeMode: 'RATE',
+      creditCard: { T0: cell('0.0062', '2'), T1: cell('0.0061') },
+      debitCard: { T0: cell('0.0060', '2'), T1: cell('0.0059') },
+    };
+    const quickA: FeeItem = { feeClass: 'COMMON', typeMode: 'COMMON_QUICK_A', computeMode: 'RATE', creditCard: { T1: cell('0.0059') }, debitCard: { T1: cell('0.0057') } };
+    await updateAgentFee({ subAmboroNo: SUB, newFee: 'N', fees: [{ bizType: 'QUICK', feeList: [quickA, commonQuick] }] });
+    const { value } = screenProps('OrdinaryView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'QUICK', isOpenT0: 'N', typeModeList: [{ typeMode: 'COMMON_QUICK' }] }] });
+    render(<OrdinaryView {...value} />);
+    await screen.findByText('快捷费率修改');
+    await waitFor(() => expect(valueOf('rateAgent-T1-creditCard-rate')).toBe('0.0061'));
+    expect(valueOf('rateAgent-T0-debitCard-rate')).toBe('0.0060');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    expect((await stored('QUICK'))?.feeList).toMatchObject([quickA, commonQuick]);
+  });
+});
 
 describe('MPOSRateView', () => {
   it('names the class of the first missing value, then saves every class and hands back', async () => {

@@ -12,7 +12,7 @@ import { bizTypeNameTool, facePayTypeNameTool } from '../../Common';
 import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
-import { itemOpensT0 } from '../FeeRules/storedFeeFill';
+import { editedItem, itemOpensT0 } from '../FeeRules/storedFeeFill';
 import { buildBusiness, type EditedBusiness } from '../BusinessOpening/openingEditors';
 import { FaceRateConversion, validateFaceParams } from '../FeeRules/rateConversionTools';
 import {
@@ -48,8 +48,8 @@ function useAgentRecord(params: SubAgentFeeParams, withIndicator: boolean, prepa
     (reply) => {
       const found = readBusinessFees(reply.mobileData).find((entry) => entry.bizType === params.business.bizType);
       if (!found) return;
-      // The first item decides for the one-item screens; the per-class and per-type screens ask per item.
-      const working = prepare({ ...found, feeList: [...found.feeList], isOpenT0: itemOpensT0(found.feeList[0], params.business.isOpenT0) });
+      // The edited item decides for the one-item screens; the per-class and per-type screens ask per item.
+      const working = prepare({ ...found, feeList: [...found.feeList], isOpenT0: itemOpensT0(editedItem(found), params.business.isOpenT0) });
       onRecord(working);
       setRecord(working);
     },
@@ -80,7 +80,7 @@ export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Elem
     false,
     (found) => (found.bizType === 'QUICK' ? { ...found, typeModeList: params.business.typeModeList } : found),
     (found) => {
-      const item = found.feeList[0];
+      const item = editedItem(found);
       if (item) setForm((current) => fillAgentCardForm(current, item, found.isOpenT0 ?? '', { withCaps: true }));
     },
   );
@@ -100,7 +100,7 @@ export function AgentScanCodeView({ route, navigation }: ScreenProps): React.JSX
   const params = useParams(route);
   const [form, setForm] = useState(createDefaultRateFormState);
   const [record, , reload] = useAgentRecord(params, false, (found) => found, (found) => {
-    const item = found.feeList[0];
+    const item = editedItem(found);
     if (item) setForm((current) => fillAgentDefaultForm(current, item, found.isOpenT0 ?? ''));
   });
   const { send, modal } = useAgentSave(params, navigation, reload);
@@ -119,7 +119,7 @@ export function AgentCUPQRCFeeView({ route, navigation }: ScreenProps): React.JS
   const params = useParams(route);
   const [form, setForm] = useState(createCupqrcRateFormState);
   const [record, , reload] = useAgentRecord(params, false, (found) => found, (found) => {
-    const item = found.feeList[0];
+    const item = editedItem(found);
     if (item) setForm((current) => fillCupqrcForm(current, item, found.isOpenT0).state);
   });
   const { send, modal } = useAgentSave(params, navigation, reload);
