@@ -77,6 +77,17 @@ test.describe('login', () => {
     await expect(page.getByText('暂无数据')).toBeVisible();
   });
 
+  for (const [label, phone] of [['several accounts', DEMO_PHONE], ['no account', NO_ACCOUNT_PHONE]] as const) {
+    test(`a phone with ${label}, the app closed on the account choice: the next start opens the login`, async ({ page }) => {
+      await passwordLogin(page, phone);
+      await expect(page.getByTestId('SelectAgent')).toBeVisible();
+      await page.reload();
+      await waitForProbe(page);
+      await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Login');
+      expect(await sentTo('/amboroLogon/logon')).toHaveLength(0);
+    });
+  }
+
   test('the remembered phone is filled in at the next login', async ({ page }) => {
     await intoMineTab(page);
     await page.getByTestId('logout').click();

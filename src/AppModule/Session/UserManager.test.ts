@@ -65,6 +65,14 @@ describe('UserManager', () => {
     spy.mockRestore();
   });
 
+  it('counts a stored login without a chosen agent account as no session', async () => {
+    await UserManager.saveUserInfo({ loginKey: 'k', username: '13800000000', amboroType: 'AGENT' });
+    expect(await UserManager.loadUserInfo()).toBeNull();
+    expect(UserManager.loginKey).toBeNull();
+    await UserManager.saveUserInfo({ loginKey: 'k', username: '13800000000', amboroNo: '' });
+    expect(await UserManager.loadUserInfo()).toBeNull();
+  });
+
   it('reports a failed clear with code 1', async () => {
     const spy = vi.spyOn(AsyncStorage, 'removeItem').mockRejectedValue(new Error('broken'));
     await expect(UserManager.clear()).rejects.toEqual({ status: 'fail', code: 1 });

@@ -44,6 +44,9 @@ export interface StorageResult {
 function isSessionUser(value: unknown): value is SessionUser {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const record = value as Record<string, unknown>;
+  // The login stores its record before an account is chosen; left there (the app closed on the account
+  // choice), it is no session: nothing of the agent service can be reached with it.
+  if (typeof record.amboroNo !== 'string' || record.amboroNo === '') return false;
   return ['loginKey', 'username', 'amboroNo', 'profitType'].every(
     (field) => record[field] === undefined || record[field] === null || typeof record[field] === 'string',
   );

@@ -37,6 +37,8 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
   const [form, setForm] = useState<BillingState>(() => initialBillingState('', UserManager.params.amboroNo ?? ''));
   const chooseRegionOnWheel = useRegionPicker('请选择开户地');
   const saving = useRef(false);
+  // Counts the banks picked by hand: a look-up answer that comes back after one must not replace it.
+  const bankPicks = useRef(0);
   const returnAfterSave = useSavedReturn(route.params?.callback, () => navigation.goBack());
 
   useEffect(() => {
@@ -60,14 +62,18 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
   const queryBankCard = async () => {
     const number = cardDigits(form.params.cardNo);
     if (!isLookupCardNumber(number)) return;
+    const picksBefore = bankPicks.current;
     const answer = await lookUpCard(number, true);
+    if (!answer || bankPicks.current !== picksBefore) return;
     // A number changed while its bank was being looked up keeps its own bank.
-    if (answer) setForm((current) => (cardDigits(current.params.cardNo) === number ? answerBankLookup(current, answer) : current));
+    setForm((current) => (cardDigits(current.params.cardNo) === number ? answerBankLookup(current, answer) : current));
   };
 
   const pickBank = async () => {
     const bank = await pickBankOnWheel(form.bank.bankName);
-    if (bank) setForm((current) => chooseBank(current, bank));
+    if (!bank) return;
+    bankPicks.current += 1;
+    setForm((current) => chooseBank(current, bank));
   };
 
   const pickRegion = async () => {

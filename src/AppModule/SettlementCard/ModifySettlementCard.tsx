@@ -49,6 +49,8 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
   const chooseRegionOnWheel = useRegionPicker('请选择开户地区');
   const saving = useRef(false);
   const shown = useRef(true);
+  // Counts the banks picked on the wheel, which opens above the look-up's indicator: an answer that comes back after a pick must not replace it.
+  const bankPicks = useRef(0);
   const returnAfterSave = useSavedReturn(route.params?.callback, () => navigation.goBack());
 
   useEffect(() => {
@@ -65,8 +67,9 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
       Toast.show('银行卡号错误!');
       return;
     }
+    const picksBefore = bankPicks.current;
     const answer = await lookUpCard(number, false);
-    if (answer && shown.current) setForm((current) => (rowCardNumber(current) === number ? answerModifyLookup(current, answer) : current));
+    if (answer && shown.current && bankPicks.current === picksBefore) setForm((current) => (rowCardNumber(current) === number ? answerModifyLookup(current, answer) : current));
   };
 
   const scanBankCardNum = () => {
@@ -85,7 +88,9 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
 
   const pickBank = async () => {
     const bank = await pickBankOnWheel(form.params.bankName);
-    if (bank) setForm((current) => chooseModifyBank(current, bank));
+    if (!bank) return;
+    bankPicks.current += 1;
+    setForm((current) => chooseModifyBank(current, bank));
   };
 
   const pickRegion = async () => {

@@ -122,6 +122,20 @@ describe('BillingInformation', () => {
     expect(text('billing-row-2')).toBe('中国建设银行');
   });
 
+  it('keeps a bank picked by hand while the look-up of the number was still out', async () => {
+    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 300, times: 1 });
+    await open();
+    const lookUps = vi.spyOn(flow, 'lookUpCard');
+    await typeCard('6222020200112233445');
+    pickerAnswers(['中国建设银行']);
+    await press('billing-row-2');
+    await act(async () => {
+      expect(await lookUps.mock.results[0]?.value).toMatchObject({ bankName: '中国工商银行' });
+    });
+    expect(text('billing-row-2')).toBe('中国建设银行');
+    expect(text('billing-card-type')).toContain('中国建设银行(储蓄卡)');
+  });
+
   it('asks for bank, then region, before opening the branch chooser', async () => {
     const { navigation } = await open();
     await press('billing-row-4');
@@ -355,6 +369,25 @@ describe('ModifySettlementCard', () => {
     await press('modify-commit');
     expect(harness.toasts).toEqual(['银行卡号错误!']);
     expect(await sent('/amboroAgent/saveSettleInfo')).toHaveLength(0);
+  });
+
+  it('keeps a bank picked on the wheel while the look-up of the number was still out', async () => {
+    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 300, times: 1 });
+    await open();
+    const lookUps = vi.spyOn(flow, 'lookUpCard');
+    act(() => {
+      fireEvent.change(cardField(), { target: { value: '6222020200112233445' } });
+    });
+    await act(async () => {
+      fireEvent.blur(cardField());
+    });
+    pickerAnswers(['中国建设银行']);
+    await press('modify-row-bankName');
+    await act(async () => {
+      expect(await lookUps.mock.results[0]?.value).toMatchObject({ bankName: '中国工商银行' });
+    });
+    expect(text('modify-row-bankName')).toContain('中国建设银行');
+    expect(text('modify-card-type')).toContain('中国建设银行(储蓄卡)');
   });
 
   it('asks for bank and region before opening the branch chooser', async () => {

@@ -28,8 +28,10 @@ export function ResetLoginPassword() {
 
   const submit = () =>
     submitOnce(async () => {
+      // Once changed the session is over: the screen only waits for the login.
+      if (resetTimer.current !== undefined) return;
       const outcome = await submitPasswordChange({ pwd, newPwd, confirmPassword }, dispatch);
-      if (outcome !== 'cleared' || resetTimer.current !== undefined) return;
+      if (outcome !== 'cleared') return;
       // The agent reads the service's message before the login replaces the stack.
       resetTimer.current = setTimeout(() => dispatchRoot(resetLoginAction), RESET_TO_LOGIN_DELAY_MS);
     });

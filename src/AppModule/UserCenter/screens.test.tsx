@@ -68,6 +68,8 @@ describe('password change', () => {
     await act(async () => vi.advanceTimersByTimeAsync(1));
     await act(async () => vi.advanceTimersByTimeAsync(5000));
     expect(flows.dispatchRoot).toHaveBeenCalledTimes(1);
+    // The session is over: a press while the message is read sends nothing.
+    expect(flows.submitPasswordChange).toHaveBeenCalledTimes(1);
   });
 
   it('leaving the screen before then cancels the reset', async () => {
