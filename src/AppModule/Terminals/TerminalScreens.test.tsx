@@ -259,6 +259,24 @@ describe('SetActivationFee', () => {
     expect(text('fee-hint')).toBe('当前终端已设置开通费为--元');
   });
 
+  it('gives an amount picked on one tab to that tab, also when the other tab was chosen while the wheel stood open', async () => {
+    open();
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    let answer: (result: Awaited<ReturnType<typeof Picker.show>>) => void = () => undefined;
+    vi.spyOn(Picker, 'show').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await press('fee-amount');
+    await press('fee-tab-1');
+    await act(async () => answer({ item: ['199'], index: [2], status: 0 }));
+    expect(text('fee-amount-value')).toBe('0');
+    await press('fee-submit');
+    expect(harness.toasts).toContain('请选择开通费!');
+    await press('fee-tab-0');
+    expect(text('fee-amount-value')).toBe('199元');
+  });
+
   it('clears the amounts of the serial number a scan replaces, and fits the scan to the field', async () => {
     const navigation = open();
     typeIn('fee-posSn', 'ZD100002');

@@ -16,7 +16,7 @@ import { AppTheme } from '../../Theme';
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
 import {
-  BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickAmount,
+  BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickOffered,
   pickerPreselection, readAmounts, saveRecord, scanSerial, serialsOf, typeSerial, type FeeState, type SerialField,
 } from './SetActivationFeeRules';
 import { fitToField } from '../ScanRecognition/scanRules';
@@ -110,7 +110,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     }
     const result = await Picker.show(preselection.list, [preselection.selected]);
     const [picked] = result.item;
-    if (result.status === Status.Confirm && picked !== undefined) setState((current) => pickAmount(current, picked));
+    if (result.status === Status.Confirm && picked !== undefined) setState((current) => pickOffered(current, preselection, picked));
   };
 
   const continueSetting = () => void (Loading.show(), queryCurrentFee(stateNow.current.params.posSn));
