@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { loadingStack } from '../Components/Loading';
 import { Picker } from '../Components';
+import { BackHandler } from '../../platform/backHandler';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { MachineBatch, type MachineBatchProps } from './MachineBatch/MachineBatch';
 import { MachineBatchRecover, type MachineBatchRecoverProps } from './MachineBatchRecover/MachineBatchRecover';
@@ -123,6 +124,27 @@ describe('MachineBatchRecover', () => {
     expect(recovery?.fields.subAmboroNo).toBeUndefined();
     await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('takes no back key while its success notice stands, and then reports and leaves by itself', async () => {
+    const { navigation, callback } = open();
+    // What the root navigator does with a back press nobody else takes: pop this screen.
+    const popped = vi.fn(() => true);
+    const root = BackHandler.addEventListener('hardwareBackPress', popped);
+    try {
+      typeIn('recover-start', 'ZD100020');
+      typeIn('recover-end', 'ZD100021');
+      await leave('recover-end');
+      await waitFor(() => expect(text('recover-count')).toBe('2'));
+      await press('recover-submit');
+      await waitFor(() => expect(screen.getByText('回收成功')).toBeTruthy());
+      act(() => void BackHandler.press());
+      expect(popped).not.toHaveBeenCalled();
+      await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      root.remove();
+    }
   });
 });
 
