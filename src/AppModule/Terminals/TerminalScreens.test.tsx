@@ -248,6 +248,26 @@ describe('MachineBatch', () => {
     expect(text('batch-count')).toBe('');
   });
 
+  it('hides a wheel still standing open when it hands a face-payment issue to the rate screen', async () => {
+    const { navigation } = open();
+    await opened();
+    const answers = wheelAnswers(1);
+    await press('batch-tab-1');
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('VLMFACE'));
+    typeIn('batch-quantity', '2');
+    await leave('batch-quantity');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await chooseAgent();
+    answers.mockRestore();
+    await press('batch-model');
+    await waitFor(() => expect(Picker.isPickerShow()).toBe(true));
+    await press('batch-submit');
+    expect(navigation.navigate).toHaveBeenCalledWith('FacePaymentRate', expect.anything());
+    expect(Picker.isPickerShow()).toBe(false);
+  });
+
   it('does not open the agent picker without sub-agents', async () => {
     await harness.service.fault({ path: '/amboroAgent/findDirectAmboroList', reply: { code: '0000', msg: '查询成功', mobileData: [] } });
     open();
