@@ -319,6 +319,27 @@ describe('SetActivationFee', () => {
     expect(text('fee-amount-value')).toBe('199元');
   });
 
+  it('hides a wheel still standing open when it asks to confirm the amount, and saves the amount it asked about', async () => {
+    open();
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    await press('fee-amount');
+    expect(Picker.isPickerShow()).toBe(true);
+    await press('fee-submit');
+    expect(await screen.findByText('请确认是否将终端开通费修改为99元')).toBeTruthy();
+    expect(Picker.isPickerShow()).toBe(false);
+    // The dialog's "确定", drawn after the screen's own.
+    const confirmButtons = screen.getAllByRole('button', { name: '确定' });
+    await act(async () => {
+      fireEvent.click(confirmButtons[confirmButtons.length - 1] as HTMLElement);
+    });
+    await waitFor(() => expect(screen.getByText('开通费已设置成功')).toBeTruthy());
+    const [saved] = await sent('/amboroPos/saveOpenFee');
+    expect(saved?.fields).toMatchObject({ posSn: 'ZD100002', feeAmount: '99' });
+  });
+
   it('clears the amounts of the serial number a scan replaces, and fits the scan to the field', async () => {
     const navigation = open();
     typeIn('fee-posSn', 'ZD100002');

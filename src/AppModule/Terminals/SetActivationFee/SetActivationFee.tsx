@@ -145,6 +145,8 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       Toast.show('请选择开通费!');
       return;
     }
+    // A wheel left open stands above the dialog: a pick there would change the amount the dialog names.
+    Picker.hidden();
     popup.current?.show(
       alertRecord('温馨提示', `请确认是否将终端开通费修改为${amount}元`, ['取消', '确定'], (index) => {
         if (index === 1) void save();
