@@ -47,5 +47,13 @@ describe('goHomeTab', () => {
     expect(state?.routes.map((route) => route.name)).toEqual(['Tabs']);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     expect(ref.canGoBack()).toBe(false);
+    // A second flow, begun from another tab, ends on Home as well.
+    act(() => ref.navigate('Tabs', { screen: 'UserCenter' }));
+    expect(ref.getCurrentRoute()?.name).toBe('UserCenter');
+    act(() => ref.navigate('SettlementInformation'));
+    const again = stepNavigation;
+    act(() => again && goHomeTab(again));
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
 });
