@@ -48,8 +48,12 @@ test('marked terminals are issued to a sub-agent and the list starts afresh', as
   await expect(page.getByTestId('release-agent')).toContainText('福田演示二级代理');
   await page.getByTestId('release-submit').click();
   await expect(page.getByText('下发成功')).toBeVisible();
+  // The notice takes the back key: the screen leaves by itself, once it has told the list.
+  await page.keyboard.press('Escape');
+  expect(await currentRoute(page)).toBe('MachineRelease');
   await expect(page.getByTestId('MachineManagement')).toBeVisible();
   await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe('MachineManagement');
+  await expect(page.getByTestId('machine-row-0')).toContainText('ZD100003');
   const [issue] = await sentTo('/amboroPos/operateTerminal');
   expect(issue?.fields).toMatchObject({ subAmboroNo: '8800010101', sign: 'allot', posSn: 'ZD100001,ZD100002' });
   await page.getByTestId('machine-tab-2').click();
