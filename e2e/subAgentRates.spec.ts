@@ -4,7 +4,7 @@
  * dialog, and the save that ends on the Home tab.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, navigateTo } from './support/probe';
+import { currentRoute, navigateTo, rootRoutes } from './support/probe';
 import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 
@@ -51,6 +51,8 @@ test('the step checks the rates, reports a refused save and saves the switched-o
   await page.getByTestId('rate-info-next').click();
   await toast(page, '保存成功');
   await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe('Home');
+  // The step closes on the way: one tab screen is left, no second one above it.
+  expect(await rootRoutes(page)).toEqual(['Tabs']);
 
   const saves = (await TestService.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/saveFeeInfo'));
   expect(saves).toHaveLength(2);

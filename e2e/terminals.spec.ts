@@ -2,7 +2,8 @@
  * Terminal journeys against the local service: issuing marked terminals to
  * a sub-agent, recovering all recoverable terminals, the batch issue of
  * face-payment terminals through the face-payment rate screen, the batch
- * issue of a typed serial range, the batch recovery by range, activation fees with a typed-in serial number, and the
+ * issue of a typed serial range, the batch recovery by range, activation fees with a typed-in serial number and
+ * with the amount wheel left open, and the
  * face-code dashboard.
  */
 import { expect, test } from '@playwright/test';
@@ -47,8 +48,12 @@ test('marked terminals are issued to a sub-agent and the list starts afresh', as
   await expect(page.getByTestId('release-agent')).toContainText('福田演示二级代理');
   await page.getByTestId('release-submit').click();
   await expect(page.getByText('下发成功')).toBeVisible();
+  // The notice takes the back key: the screen leaves by itself, once it has told the list.
+  await page.keyboard.press('Escape');
+  expect(await currentRoute(page)).toBe('MachineRelease');
   await expect(page.getByTestId('MachineManagement')).toBeVisible();
   await expect.poll(() => currentRoute(page), { timeout: 10000 }).toBe('MachineManagement');
+  await expect(page.getByTestId('machine-row-0')).toContainText('ZD100003');
   const [issue] = await sentTo('/amboroPos/operateTerminal');
   expect(issue?.fields).toMatchObject({ subAmboroNo: '8800010101', sign: 'allot', posSn: 'ZD100001,ZD100002' });
   await page.getByTestId('machine-tab-2').click();
@@ -192,6 +197,27 @@ test('the activation fee of a scanned-in terminal is changed', async ({ page }) 
   await expect(page.getByText('开通费已设置成功')).toBeVisible();
   await page.getByText('继续设置').click();
   await expect(page.getByTestId('fee-hint')).toHaveText('当前终端已设置开通费为199元');
+});
+
+test('an activation fee picked on the wheel stays with the tab it was offered for', async ({ page }) => {
+  await navigateTo(page, 'SetActivationFee');
+  await type(page, 'fee-posSn', 'ZD100002');
+  await page.getByTestId('fee-posSn').blur();
+  await expect(page.getByTestId('fee-amount-value')).toHaveText('99元');
+  await page.getByTestId('fee-amount').click();
+  await page.getByTestId('wheel-0-row-2').click();
+  // The wheel leaves the screen pressable: the other tab can be chosen while it stands open.
+  await page.getByTestId('fee-tab-1').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('fee-amount-value')).toHaveText('0');
+  await page.getByTestId('fee-tab-0').click();
+  await expect(page.getByTestId('fee-amount-value')).toHaveText('199元');
+  // The confirmation hides a wheel still open, so that nothing can change the amount it names.
+  await page.getByTestId('fee-amount').click();
+  await expect(page.getByTestId('wheel-picker')).toBeVisible();
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByText('请确认是否将终端开通费修改为199元')).toBeVisible();
+  await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
 });
 
 test('the face-code dashboard leads to the merchants of one state', async ({ page }) => {

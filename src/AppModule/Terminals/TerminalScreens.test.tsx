@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { loadingStack } from '../Components/Loading';
 import { Picker } from '../Components';
+import { BackHandler } from '../../platform/backHandler';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { MachineBatch, type MachineBatchProps } from './MachineBatch/MachineBatch';
 import { MachineBatchRecover, type MachineBatchRecoverProps } from './MachineBatchRecover/MachineBatchRecover';
@@ -124,6 +125,27 @@ describe('MachineBatchRecover', () => {
     await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it('takes no back key while its success notice stands, and then reports and leaves by itself', async () => {
+    const { navigation, callback } = open();
+    // What the root navigator does with a back press nobody else takes: pop this screen.
+    const popped = vi.fn(() => true);
+    const root = BackHandler.addEventListener('hardwareBackPress', popped);
+    try {
+      typeIn('recover-start', 'ZD100020');
+      typeIn('recover-end', 'ZD100021');
+      await leave('recover-end');
+      await waitFor(() => expect(text('recover-count')).toBe('2'));
+      await press('recover-submit');
+      await waitFor(() => expect(screen.getByText('回收成功')).toBeTruthy());
+      act(() => void BackHandler.press());
+      expect(popped).not.toHaveBeenCalled();
+      await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    } finally {
+      root.remove();
+    }
+  });
 });
 
 describe('MachineBatch', () => {
@@ -226,6 +248,26 @@ describe('MachineBatch', () => {
     expect(text('batch-count')).toBe('');
   });
 
+  it('hides a wheel still standing open when it hands a face-payment issue to the rate screen', async () => {
+    const { navigation } = open();
+    await opened();
+    const answers = wheelAnswers(1);
+    await press('batch-tab-1');
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('VLMFACE'));
+    typeIn('batch-quantity', '2');
+    await leave('batch-quantity');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await chooseAgent();
+    answers.mockRestore();
+    await press('batch-model');
+    await waitFor(() => expect(Picker.isPickerShow()).toBe(true));
+    await press('batch-submit');
+    expect(navigation.navigate).toHaveBeenCalledWith('FacePaymentRate', expect.anything());
+    expect(Picker.isPickerShow()).toBe(false);
+  });
+
   it('does not open the agent picker without sub-agents', async () => {
     await harness.service.fault({ path: '/amboroAgent/findDirectAmboroList', reply: { code: '0000', msg: '查询成功', mobileData: [] } });
     open();
@@ -257,6 +299,45 @@ describe('SetActivationFee', () => {
     expect(await sent('/amboroPos/findOpenFeeByPosSn')).toHaveLength(0);
     expect(text('fee-amount-value')).toBe('0');
     expect(text('fee-hint')).toBe('当前终端已设置开通费为--元');
+  });
+
+  it('gives an amount picked on one tab to that tab, also when the other tab was chosen while the wheel stood open', async () => {
+    open();
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    let answer: (result: Awaited<ReturnType<typeof Picker.show>>) => void = () => undefined;
+    vi.spyOn(Picker, 'show').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await press('fee-amount');
+    await press('fee-tab-1');
+    await act(async () => answer({ item: ['199'], index: [2], status: 0 }));
+    expect(text('fee-amount-value')).toBe('0');
+    await press('fee-submit');
+    expect(harness.toasts).toContain('请选择开通费!');
+    await press('fee-tab-0');
+    expect(text('fee-amount-value')).toBe('199元');
+  });
+
+  it('hides a wheel still standing open when it asks to confirm the amount, and saves the amount it asked about', async () => {
+    open();
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    await press('fee-amount');
+    expect(Picker.isPickerShow()).toBe(true);
+    await press('fee-submit');
+    expect(await screen.findByText('请确认是否将终端开通费修改为99元')).toBeTruthy();
+    expect(Picker.isPickerShow()).toBe(false);
+    // The dialog's "确定", drawn after the screen's own.
+    const confirmButtons = screen.getAllByRole('button', { name: '确定' });
+    await act(async () => {
+      fireEvent.click(confirmButtons[confirmButtons.length - 1] as HTMLElement);
+    });
+    await waitFor(() => expect(screen.getByText('开通费已设置成功')).toBeTruthy());
+    const [saved] = await sent('/amboroPos/saveOpenFee');
+    expect(saved?.fields).toMatchObject({ posSn: 'ZD100002', feeAmount: '99' });
   });
 
   it('clears the amounts of the serial number a scan replaces, and fits the scan to the field', async () => {

@@ -24,13 +24,14 @@ const OWN = [
 function mount(params: Record<string, unknown>) {
   const goBack = vi.fn();
   const navigate = vi.fn();
-  const props = { route: { key: 'RateInformation', name: 'RateInformation', params }, navigation: { goBack, navigate, canGoBack: () => true } } as unknown as ScreenProps;
+  const popTo = vi.fn();
+  const props = { route: { key: 'RateInformation', name: 'RateInformation', params }, navigation: { goBack, navigate, popTo, canGoBack: () => true } } as unknown as ScreenProps;
   render(
     <Provider store={store}>
       <RateInformation {...props} />
     </Provider>,
   );
-  return { goBack, navigate };
+  return { goBack, navigate, popTo };
 }
 
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
@@ -86,12 +87,13 @@ describe('RateInformation', () => {
 
   it('ends on the Home tab from any other opener', async () => {
     const callback = vi.fn();
-    const { navigate, goBack } = mount({ subAmboroNo: SUB, callback });
+    const { navigate, goBack, popTo } = mount({ subAmboroNo: SUB, callback });
     toggle('rate-switch-FACE_PAYMENT_A');
     toggle('rate-switch-ALIPAY');
     type('rate-input-ALIPAY-one', '0.0038');
     fireEvent.click(screen.getByTestId('rate-info-next'));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Tabs', { screen: 'Home' }), { timeout: 3000 });
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Tabs', { screen: 'Home' }), { timeout: 3000 });
+    expect(navigate).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
   });

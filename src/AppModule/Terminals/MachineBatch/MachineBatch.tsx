@@ -218,6 +218,8 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     }
     const { issue } = outcome;
     if (isFaceModel(issue.typeNo)) {
+      // The wheel is the app's one, over every screen: left open, it would stand over the rate screen.
+      collapsePick();
       navigation.navigate('FacePaymentRate', { param: { ...issue, entrance: 'amountIssue' } });
       return;
     }

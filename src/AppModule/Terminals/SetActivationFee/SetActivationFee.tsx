@@ -16,7 +16,7 @@ import { AppTheme } from '../../Theme';
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
 import {
-  BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickAmount,
+  BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickOffered,
   pickerPreselection, readAmounts, saveRecord, scanSerial, serialsOf, typeSerial, type FeeState, type SerialField,
 } from './SetActivationFeeRules';
 import { fitToField } from '../ScanRecognition/scanRules';
@@ -110,7 +110,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     }
     const result = await Picker.show(preselection.list, [preselection.selected]);
     const [picked] = result.item;
-    if (result.status === Status.Confirm && picked !== undefined) setState((current) => pickAmount(current, picked));
+    if (result.status === Status.Confirm && picked !== undefined) setState((current) => pickOffered(current, preselection, picked));
   };
 
   const continueSetting = () => void (Loading.show(), queryCurrentFee(stateNow.current.params.posSn));
@@ -145,6 +145,8 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       Toast.show('请选择开通费!');
       return;
     }
+    // A wheel left open stands above the dialog: a pick there would change the amount the dialog names.
+    Picker.hidden();
     popup.current?.show(
       alertRecord('温馨提示', `请确认是否将终端开通费修改为${amount}元`, ['取消', '确定'], (index) => {
         if (index === 1) void save();

@@ -1,6 +1,6 @@
 import {
   BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickAmount,
-  pickerPreselection, saveRecord, sameAmount, scanSerial, serialsOf, typeSerial, type FeeState,
+  pickOffered, pickerPreselection, saveRecord, sameAmount, scanSerial, serialsOf, typeSerial, type FeeState,
 } from './SetActivationFeeRules';
 
 const single = (posSn: string): FeeState => typeSerial(INITIAL_FEE_STATE, 'posSn', posSn);
@@ -64,6 +64,18 @@ describe('answers', () => {
     const state = pickAmount(answerAllowed(batch('ZD100001', 'ZD100003'), BATCH, ['59', '99', '199']), '199');
     expect(chosenAmount(state)).toBe('199');
     expect(pickerPreselection(state)?.selected).toBe('99');
+  });
+
+  it('gives a confirmed amount to the tab whose amounts the wheel offered, while it still offers them', () => {
+    const answered = answerCurrentFee(answerAllowed(single('ZD100002'), SINGLE, ['59', '99', '199']), undefined);
+    const offer = pickerPreselection(answered);
+    if (!offer) throw new Error('no amounts offered');
+    const switched = { ...answered, selectedIndex: BATCH };
+    const picked = pickOffered(switched, offer, '199');
+    expect(picked.params.feeAmount).toBe('199');
+    expect(picked.batchParams.feeAmount).toBe('');
+    const retyped = typeSerial(answered, 'posSn', 'ZD100003');
+    expect(pickOffered(retyped, offer, '199')).toBe(retyped);
   });
 
   it('clears the tab amounts after a failed query', () => {

@@ -116,22 +116,43 @@ export function answerCurrentFee(state: FeeState, payload: unknown): FeeState {
   return state;
 }
 
+/** The amounts the wheel offers: those of one tab, with the one preselected. */
+export interface AmountOffer {
+  tab: number;
+  list: FeeAmount[];
+  selected: FeeAmount;
+}
+
 /** What the picker preselects, or nothing when the tab has no amounts to offer. */
-export function pickerPreselection(state: FeeState): { list: FeeAmount[]; selected: FeeAmount } | null {
+export function pickerPreselection(state: FeeState): AmountOffer | null {
   if (state.selectedIndex === SINGLE) {
     if (state.openFeeList.length === 0) return null;
     const current = state.defaultFeeAmount;
     // The list's own entry, so the wheel finds it whether the fee came as a text or a number.
     const held = current === '' ? undefined : state.openFeeList.find((amount) => sameAmount(amount, current));
-    return { list: state.openFeeList, selected: held ?? defaultChoice(state.openFeeList) };
+    return { tab: SINGLE, list: state.openFeeList, selected: held ?? defaultChoice(state.openFeeList) };
   }
   if (state.batchOpenFeeList.length === 0) return null;
-  return { list: state.batchOpenFeeList, selected: defaultChoice(state.batchOpenFeeList) };
+  return { tab: BATCH, list: state.batchOpenFeeList, selected: defaultChoice(state.batchOpenFeeList) };
+}
+
+function pickForTab(state: FeeState, tab: number, amount: FeeAmount): FeeState {
+  if (tab === SINGLE) return { ...state, params: { ...state.params, feeAmount: amount } };
+  return { ...state, batchParams: { ...state.batchParams, feeAmount: amount } };
 }
 
 export function pickAmount(state: FeeState, amount: FeeAmount): FeeState {
-  if (state.selectedIndex === SINGLE) return { ...state, params: { ...state.params, feeAmount: amount } };
-  return { ...state, batchParams: { ...state.batchParams, feeAmount: amount } };
+  return pickForTab(state, state.selectedIndex, amount);
+}
+
+/**
+ * A confirmed wheel: the amount belongs to the tab whose amounts the wheel
+ * offered, also when the other tab was chosen while it stood open (the wheel
+ * leaves the screen pressable), and only while that tab still offers them.
+ */
+export function pickOffered(state: FeeState, offer: Pick<AmountOffer, 'tab' | 'list'>, amount: FeeAmount): FeeState {
+  const offered = offer.tab === SINGLE ? state.openFeeList : state.batchOpenFeeList;
+  return offered === offer.list ? pickForTab(state, offer.tab, amount) : state;
 }
 
 export function chosenAmount(state: FeeState): FeeAmount | '' {

@@ -1,23 +1,24 @@
 /**
  * The notice that a terminal operation went through: a success picture and
- * a text over a dimmed screen that takes every touch until the screen
- * leaves by itself.
+ * a text over a dimmed screen that takes every touch, and the back key,
+ * until the screen leaves by itself (its opener is told only then).
  */
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../Common';
+import { KitModal } from '../../Components/Modal/KitModal';
 import { AppTheme, UserCenter } from '../../Theme';
 
 export function SuccessNotice({ visible, text }: { visible: boolean; text: string }): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <KitModal transparent visible animationType="none">
       <View style={styles.backdrop} testID="success-notice">
         <View style={styles.card}>
           <Image source={UserCenter.unsubscribeSuccess()} style={styles.image} resizeMode="contain" />
           <Text style={styles.text}>{text}</Text>
         </View>
       </View>
-    </Modal>
+    </KitModal>
   );
 }
 
