@@ -14,7 +14,7 @@ import { CardTypeBlock } from '../SettlementCard/settlementChoices';
 import { lookUpCard } from '../SettlementCard/settlementFlow';
 import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
-import { goHomeTab } from './homeTab';
+import { goHomeTab } from '../Navigation/homeTab';
 import { useFormMount } from './useFormMount';
 import {
   afterSave,

@@ -27,7 +27,7 @@ const OWN = [
 function open(params: Record<string, unknown>, own: unknown[] = OWN) {
   const store = makeStore();
   store.dispatch(openService(own));
-  const navigation = { goBack: vi.fn(), navigate: vi.fn(), canGoBack: () => true };
+  const navigation = { goBack: vi.fn(), navigate: vi.fn(), popTo: vi.fn(), canGoBack: () => true };
   const props = { route: { key: 'AddBusinessFee', name: 'AddBusinessFee', params }, navigation } as unknown as ScreenProps;
   render(
     <Provider store={store}>
@@ -108,6 +108,25 @@ describe('AddBusinessFee', () => {
     await vi.waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('findAmboroOpenService'))).toBe(true));
     expect(await screen.findByText('暂无可新增的业务')).toBeTruthy();
     expect(screen.queryByTestId('opening-submit')).toBeNull();
+  });
+
+  it('at the end of an onboarding goes back down to the Home tab, closing the flow instead of pushing a second tab screen', async () => {
+    const callback = vi.fn();
+    const navigation = open({ subAmboroNo: '8800010101', newFee: 'N', param: { routerName: 'ImproveAgentInfo', settlementState: 'Y' }, callback });
+    await screen.findByText('MPOS');
+    toggle('switch-FACE_PAYMENT_A');
+    toggle('switch-MPOS');
+    type('editor-MPOS-T1-creditCard-rate', '0.0060');
+    type('editor-MPOS-T1-debitCard-rate', '0.0055');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(screen.getByTestId('opening-submit'));
+    await vi.waitFor(() => expect(harness.toasts).toContain('保存成功'));
+    act(() => vi.advanceTimersByTime(LEAVE_DELAY_MS));
+    vi.useRealTimers();
+    expect(navigation.popTo).toHaveBeenCalledWith('Tabs', { screen: 'Home' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
   });
 
   it('toasts a failed query and offers nothing', async () => {

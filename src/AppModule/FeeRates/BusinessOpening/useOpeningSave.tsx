@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { saveAgentFeeInfo } from '../../Api/apiIndex';
 import { Loading, Toast } from '../../Components';
 import { failureText } from '../../Http/replies';
+import { goHomeTab } from '../../Navigation/homeTab';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee } from '../FeeRules/feeRecord';
 import { useSaveGate } from '../ModificationFrame/useSaveGate';
@@ -68,7 +69,7 @@ export function useOpeningSave(params: OpeningParams, navigation: ScreenProps['n
   const leave = (): void => {
     const next = afterSave(params);
     if (next === 'home') {
-      navigation.navigate('Tabs', { screen: 'Home' });
+      goHomeTab(navigation);
       return;
     }
     if (next === 'callbackAndBack') params.callback();

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../Navigation/screenTypes';
 import { store, useAppDispatch } from '../../Store/store';
 import { AppTheme } from '../../Theme';
 import { formStyles, InputRow } from '../FormRow';
-import { goHomeTab } from '../homeTab';
+import { goHomeTab } from '../../Navigation/homeTab';
 import {
   chooseFeeMode,
   rateInfoList,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ScreenProps } from '../Navigation/screenTypes';
+import type { ScreenProps } from './screenTypes';
 import { goHomeTab } from './homeTab';
 
 const Stack = createStackNavigator();

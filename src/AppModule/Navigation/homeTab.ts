@@ -1,5 +1,5 @@
-/** The onboarding flows end on the Home tab of the root tab screen. */
-import type { ScreenProps } from '../Navigation/screenTypes';
+/** Flows that end on the Home tab of the root tab screen (sub-agent onboarding, business opening). */
+import type { ScreenProps } from './screenTypes';
 
 /**
  * Back down to the tab screen at the bottom of the stack, on its Home tab:
