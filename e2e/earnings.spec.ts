@@ -107,6 +107,24 @@ test("lists today's transactions and shows one in detail", async ({ page }) => {
   await expect(details.getByTestId('detail-respInfo')).toContainText('用户未输入密码');
 });
 
+test('leaving the transaction query while it runs keeps the list it was opened from', async ({ page }) => {
+  await navigateTo(page, 'TransactionList');
+  const list = page.getByTestId('TransactionList');
+  await expect(list.getByTestId('transaction-row').first()).toContainText('128.00元');
+  await list.getByText('筛选').click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionQuery');
+  await TestService.fault({ path: '/amboroOrder/findOrderList', delayMs: 1500, times: 1 });
+  await page.getByTestId('tq-next').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('TransactionList');
+  // The reply lands after the form has gone: it does not close the list too.
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('TransactionList');
+  await expect(list.getByTestId('transaction-row').first()).toBeVisible();
+});
+
 test('shows the profit share by week and opens the day details', async ({ page }) => {
   await navigateTo(page, 'DistributionOverview');
   const overview = page.getByTestId('DistributionOverview');

@@ -122,13 +122,16 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
     queryTransactionList({ ...query, pageNum: 1, pageSize: 10 })
       .then((reply) => {
         Loading.close();
+        // Left by the back key while the query ran: leaving hands nothing back, and a
+        // goBack now would close the screen beneath instead.
+        if (!mounted.current) return;
         route.params?.callback?.(reply, query);
         navigation.goBack();
       })
       .catch((reason: unknown) => {
         sending.current = false;
         Loading.close();
-        Toast.show(failureText(reason));
+        if (mounted.current) Toast.show(failureText(reason));
       });
   };
 

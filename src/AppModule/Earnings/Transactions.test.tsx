@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Picker } from '../Components';
 import { renderOverlayHost, resetOverlayLayer } from '../Components/__testing__/kitTesting';
 import { loadingStack } from '../Components/Loading';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { TransactionDetails, type TransactionDetailsProps } from './TransactionDetails';
 import { TransactionList } from './TransactionList';
 import { TransactionQuery } from './TransactionQuery';
@@ -143,6 +143,23 @@ describe('TransactionQuery', () => {
       await openPicker('tq-status');
       expect(wheelNames()).toEqual(['全部', '交易成功', '未付', '交易失败', '退款中']);
     });
+  });
+
+  it('hands nothing back and goes nowhere when the form was left before its query answered', async () => {
+    await harness.service.fault({ path: '/amboroOrder/findOrderList', delayMs: 300, times: 1 });
+    const replies = countReplies('/amboroOrder/findOrderList');
+    const callback = vi.fn();
+    const { navigation, view } = renderScreen(TransactionQuery, 'TransactionQuery', { callback });
+    fireEvent.click(screen.getByTestId('tq-next'));
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroOrder/findOrderList')).toHaveLength(1));
+    // The back key still works under the indicator: the form goes before the reply comes.
+    view.unmount();
+    await waitFor(() => expect(replies()).toBe(1));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    // A goBack of a screen that is gone would close the list beneath it.
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(loadingStack.elements).toHaveLength(0);
   });
 
   it('stays on the form after a failed query', async () => {
