@@ -49,6 +49,23 @@ test('withdraws from the profit account and finds the order among the records', 
   await expect(page.getByTestId('home-balance')).toHaveText('380.00');
 });
 
+test('a withdrawal taken after its screen was left still brings the income screen its new balance', async ({ page }) => {
+  await navigateTo(page, 'MyIncome');
+  const income = page.getByTestId('MyIncome');
+  await expect(income.getByTestId('income-total')).toHaveText('1580.5');
+  await income.getByTestId('income-cash-out').click();
+  await expect.poll(() => currentRoute(page)).toBe('DrawCash');
+  const draw = page.getByTestId('DrawCash');
+  await draw.getByTestId('draw-choose-PROFIT').click();
+  await TestService.fault({ path: '/amboroAccount/accountWithDrawNew', delayMs: 1500, times: 1 });
+  await draw.getByTestId('draw-submit').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('MyIncome');
+  await expect(income.getByTestId('income-total')).toHaveText('380');
+});
+
 test('works the withdrawal out in whole cents and sends the exact figures', async ({ page }) => {
   // Balances and rates whose products carry binary noise in floating point.
   await TestService.fault({

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { HttpClientTesting } from '../Http/HttpClient';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { DrawCash } from './DrawCash';
 
 const harness = setUpScreenHarness();
@@ -35,6 +35,28 @@ describe('DrawCash', () => {
     expect(heard).toHaveBeenCalledWith({ key: 'withdrawalSuccess' });
     expect(navigation.goBack).toHaveBeenCalled();
     subscription.remove();
+  });
+
+  it('tells the money screens of a withdrawal taken after the screen was left', async () => {
+    await harness.service.fault({ path: '/amboroAccount/accountWithDrawNew', delayMs: 300, times: 1 });
+    const replies = countReplies('/amboroAccount/accountWithDrawNew');
+    const heard = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.withdrawalSuccess, heard);
+    try {
+      const { view } = renderScreen(DrawCash, 'DrawCash');
+      await waitFor(() => expect(screen.getByTestId('draw-choose-PROFIT')).toBeTruthy());
+      fireEvent.click(screen.getByTestId('draw-choose-PROFIT'));
+      fireEvent.click(screen.getByTestId('draw-submit'));
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroAccount/accountWithDrawNew')).toHaveLength(1));
+      // The back key still works under the indicator; the withdrawal goes through all the same.
+      view.unmount();
+      await waitFor(() => expect(replies()).toBe(1));
+      await settle();
+      expect(harness.toasts).toEqual(['提现申请已提交，请留意到账']);
+      expect(heard).toHaveBeenCalledExactlyOnceWith({ key: 'withdrawalSuccess' });
+    } finally {
+      subscription.remove();
+    }
   });
 
   it('refuses a submit with nothing chosen', async () => {
