@@ -186,6 +186,16 @@ test('shares an agent invitation and reports the share', async ({ page }) => {
   await expect(page.getByText('当前设备无法打开微信好友，已记录分享内容')).toBeVisible();
 });
 
+test('an empty other-app link is told and leaves the invitation screen standing', async ({ page }) => {
+  await TestService.fault({ path: '/amboroPromotion/getTarvioUrl', reply: { code: '0000', msg: '查询成功', mobileData: '' } });
+  await navigateTo(page, 'InvitationRegister', { type: 'TRV' });
+  const invitation = page.getByTestId('InvitationRegister');
+  await expect(page.getByText('网络异常，请稍后再试~')).toBeVisible();
+  await expect(invitation.getByTestId('invitation-code')).toHaveText('推荐码:8800010001');
+  // The QR code keeps drawing the placeholder.
+  await expect(invitation.getByTestId('invitation-qr')).toBeVisible();
+});
+
 test('the contact switch sends where it is turned and turns back when the service refuses', async ({ page }) => {
   await navigateTo(page, 'ShareManage');
   const theSwitch = page.getByTestId('ShareManage').getByTestId('share-switch-M100000000002');
