@@ -132,6 +132,27 @@ describe('TransactionQuery', () => {
       expect(callback.mock.calls[0]?.[1]).toMatchObject({ orderType: 'OFFLINE', status: '', transType: '' });
     });
 
+    it('keeps what was typed while the order-type picker was open, on screen and in the query', async () => {
+      const callback = vi.fn();
+      renderScreen(TransactionQuery, 'TransactionQuery', { callback });
+      const wheel = await openPicker('tq-orderType');
+      // The sheet covers only the bottom of the screen: the fields above it still take typing.
+      fireEvent.change(screen.getByTestId('tq-customerNo'), { target: { value: 'C202100000002' } });
+      const online = Array.from(wheel.querySelectorAll('[data-testid^="wheel-0-row-"]')).find((node) => node.textContent === '线上订单');
+      act(() => {
+        fireEvent.click(online as Element);
+      });
+      act(() => {
+        fireEvent.click(screen.getByTestId('wheel-picker-confirm'));
+      });
+      await waitFor(() => expect(screen.getByTestId('tq-orderType').textContent).toContain('线上订单'));
+      expect((screen.getByTestId('tq-customerNo') as HTMLInputElement).value).toBe('C202100000002');
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroBasic/getEnums')).toHaveLength(2));
+      fireEvent.click(screen.getByTestId('tq-next'));
+      await waitFor(() => expect(callback).toHaveBeenCalled());
+      expect(callback.mock.calls[0]?.[1]).toMatchObject({ orderType: 'ONLINE', customerNo: 'C202100000002' });
+    });
+
     it('drops a status list that arrives for an order type no longer chosen', async () => {
       renderScreen(TransactionQuery, 'TransactionQuery');
       // Both lists of "线上订单" come back late; the offline list of the second choice comes back first.
