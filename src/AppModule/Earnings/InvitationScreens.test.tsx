@@ -198,4 +198,20 @@ describe('date pickers', () => {
     await answerDate(button, 'confirm');
     await waitFor(() => expect(button.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/));
   });
+
+  it('ShareManage: a contact state chosen while the date picker is open stays chosen and is applied', async () => {
+    renderScreen(ShareManage, 'ShareManage');
+    await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共12人申请'));
+    fireEvent.click(screen.getByTestId('nav-right'));
+    fireEvent.click(await screen.findByTestId('share-filter-start'));
+    const confirm = await screen.findByTestId('wheel-picker-confirm');
+    // The sheet covers only the bottom of the screen: the state buttons above it still take presses.
+    fireEvent.click(screen.getByTestId('share-filter-TRUE'));
+    act(() => {
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(screen.getByTestId('share-filter-start').textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+    fireEvent.click(screen.getByTestId('share-filter-confirm'));
+    await waitFor(async () => expect((await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1)?.fields).toMatchObject({ status: 'TRUE', pageNum: '1' }));
+  });
 });
