@@ -192,12 +192,16 @@ describe('mount', () => {
     await settleRequests();
   });
 
-  it('toasts a refused overview, keeps the figures empty and closes its indicator', async () => {
+  it.each([
+    ['its message', '统计服务维护中', '统计服务维护中'],
+    ['the network text when it has none', '', NETWORK_FAILURE_MSG],
+  ])('toasts a refused overview with %s, keeps the figures empty and closes its indicator', async (_case, msg, toast) => {
     await signIn(INSTANT_AGENT, 'DS');
-    await service.fault({ path: '/amboroOrder/overview', code: '1099', msg: '统计服务维护中' });
+    await service.fault({ path: '/amboroOrder/overview', code: '1099', msg });
     renderHome();
     await settleRequests();
-    expect(toasts).toContain('统计服务维护中');
+    expect(toasts).toContain(toast);
+    expect(toasts).not.toContain('');
     expect(text('home-balance')).toBe('');
     expect(loadingStack.elements).toHaveLength(0);
   });

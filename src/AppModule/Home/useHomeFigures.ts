@@ -62,7 +62,7 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
       data.current = reply.mobileData;
       setTexts((current) => textsAfterOverview(current, reply.mobileData, isShowRef.current));
     } else {
-      Toast.show(reply.msg);
+      Toast.show(failureText(reply));
     }
   }, []);
 
