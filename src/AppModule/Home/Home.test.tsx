@@ -526,6 +526,23 @@ describe('events and removal', () => {
     expect(loadingStack.elements).toEqual([withdrawalIndicator]);
   });
 
+  it('keeps the figures of a withdrawal reload when an overview asked before it answers after it', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    // The mount's overview is slow and carries the balance from before the withdrawal.
+    await service.fault({
+      path: '/amboroOrder/overview',
+      delayMs: 400,
+      times: 1,
+      reply: { code: '0000', msg: '', mobileData: { accountBalance: { amount: '9999.99' }, profitorder: { amount: '0.00' }, order: { amount: '0.00' } } },
+    });
+    renderHome();
+    await waitFor(() => expect(operations()).toContain('overview'));
+    act(() => DeviceEventEmitter.emit(DeviceEvents.withdrawalSuccess, { key: 'withdrawalSuccess' }));
+    await waitFor(() => expect(text('home-balance')).toBe('1580.50'));
+    await settleRequests();
+    expect(text('home-balance')).toBe('1580.50');
+  });
+
   it('stops listening, closes its own indicator and drops late answers when removed', async () => {
     await signIn(INSTANT_AGENT, 'DS');
     await service.fault({ path: '/amboroOrder/overview', delayMs: 300 });
