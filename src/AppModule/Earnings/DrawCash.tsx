@@ -119,6 +119,8 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
         // have the money screens behind reload theirs as after a withdrawal.
         setState(initialDrawCashState);
         tellMoneyScreens();
+        // Left while it ran: nothing here to load again, and no indicator over the screen beneath.
+        if (!mounted.current) return;
         void loadAccounts().finally(() => {
           submitting.current = false;
         });
