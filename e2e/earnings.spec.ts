@@ -49,6 +49,23 @@ test('withdraws from the profit account and finds the order among the records', 
   await expect(page.getByTestId('home-balance')).toHaveText('380.00');
 });
 
+test('a withdrawal taken after its screen was left still brings the income screen its new balance', async ({ page }) => {
+  await navigateTo(page, 'MyIncome');
+  const income = page.getByTestId('MyIncome');
+  await expect(income.getByTestId('income-total')).toHaveText('1580.5');
+  await income.getByTestId('income-cash-out').click();
+  await expect.poll(() => currentRoute(page)).toBe('DrawCash');
+  const draw = page.getByTestId('DrawCash');
+  await draw.getByTestId('draw-choose-PROFIT').click();
+  await TestService.fault({ path: '/amboroAccount/accountWithDrawNew', delayMs: 1500, times: 1 });
+  await draw.getByTestId('draw-submit').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('MyIncome');
+  await expect(income.getByTestId('income-total')).toHaveText('380');
+});
+
 test('works the withdrawal out in whole cents and sends the exact figures', async ({ page }) => {
   // Balances and rates whose products carry binary noise in floating point.
   await TestService.fault({
@@ -107,6 +124,24 @@ test("lists today's transactions and shows one in detail", async ({ page }) => {
   await expect(details.getByTestId('detail-respInfo')).toContainText('用户未输入密码');
 });
 
+test('leaving the transaction query while it runs keeps the list it was opened from', async ({ page }) => {
+  await navigateTo(page, 'TransactionList');
+  const list = page.getByTestId('TransactionList');
+  await expect(list.getByTestId('transaction-row').first()).toContainText('128.00元');
+  await list.getByText('筛选').click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionQuery');
+  await TestService.fault({ path: '/amboroOrder/findOrderList', delayMs: 1500, times: 1 });
+  await page.getByTestId('tq-next').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('TransactionList');
+  // The reply lands after the form has gone: it does not close the list too.
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('TransactionList');
+  await expect(list.getByTestId('transaction-row').first()).toBeVisible();
+});
+
 test('shows the profit share by week and opens the day details', async ({ page }) => {
   await navigateTo(page, 'DistributionOverview');
   const overview = page.getByTestId('DistributionOverview');
@@ -149,6 +184,16 @@ test('shares an agent invitation and reports the share', async ({ page }) => {
   await expect(invitation.locator('svg').first()).toBeVisible();
   await invitation.getByTestId('invitation-share-2').click();
   await expect(page.getByText('当前设备无法打开微信好友，已记录分享内容')).toBeVisible();
+});
+
+test('an empty other-app link is told and leaves the invitation screen standing', async ({ page }) => {
+  await TestService.fault({ path: '/amboroPromotion/getTarvioUrl', reply: { code: '0000', msg: '查询成功', mobileData: '' } });
+  await navigateTo(page, 'InvitationRegister', { type: 'TRV' });
+  const invitation = page.getByTestId('InvitationRegister');
+  await expect(page.getByText('网络异常，请稍后再试~')).toBeVisible();
+  await expect(invitation.getByTestId('invitation-code')).toHaveText('推荐码:8800010001');
+  // The QR code keeps drawing the placeholder.
+  await expect(invitation.getByTestId('invitation-qr')).toBeVisible();
 });
 
 test('the contact switch sends where it is turned and turns back when the service refuses', async ({ page }) => {

@@ -1,8 +1,9 @@
 /** The withdrawal screen against the local service. */
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { loadingStack } from '../Components/Loading';
 import { HttpClientTesting } from '../Http/HttpClient';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { DrawCash } from './DrawCash';
 
 const harness = setUpScreenHarness();
@@ -35,6 +36,28 @@ describe('DrawCash', () => {
     expect(heard).toHaveBeenCalledWith({ key: 'withdrawalSuccess' });
     expect(navigation.goBack).toHaveBeenCalled();
     subscription.remove();
+  });
+
+  it('tells the money screens of a withdrawal taken after the screen was left', async () => {
+    await harness.service.fault({ path: '/amboroAccount/accountWithDrawNew', delayMs: 300, times: 1 });
+    const replies = countReplies('/amboroAccount/accountWithDrawNew');
+    const heard = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.withdrawalSuccess, heard);
+    try {
+      const { view } = renderScreen(DrawCash, 'DrawCash');
+      await waitFor(() => expect(screen.getByTestId('draw-choose-PROFIT')).toBeTruthy());
+      fireEvent.click(screen.getByTestId('draw-choose-PROFIT'));
+      fireEvent.click(screen.getByTestId('draw-submit'));
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroAccount/accountWithDrawNew')).toHaveLength(1));
+      // The back key still works under the indicator; the withdrawal goes through all the same.
+      view.unmount();
+      await waitFor(() => expect(replies()).toBe(1));
+      await settle();
+      expect(harness.toasts).toEqual(['提现申请已提交，请留意到账']);
+      expect(heard).toHaveBeenCalledExactlyOnceWith({ key: 'withdrawalSuccess' });
+    } finally {
+      subscription.remove();
+    }
   });
 
   it('refuses a submit with nothing chosen', async () => {
@@ -85,7 +108,30 @@ describe('DrawCash', () => {
     expect(await requestsTo(harness.service, '/amboroAccount/accountWithDrawNew')).toHaveLength(0);
   });
 
-  // Last: the late withdrawal still lands on the service after the test.
+  // The last two: their late withdrawals land on the service after them, so each takes its own account.
+  it('after a time-out on a screen already left only tells the money screens', async () => {
+    HttpClientTesting.setTimeoutMs(300);
+    const heard = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.withdrawalSuccess, heard);
+    try {
+      await harness.service.fault({ path: '/amboroAccount/accountWithDrawNew', delayMs: 1500, times: 1 });
+      const { view } = renderScreen(DrawCash, 'DrawCash');
+      await waitFor(() => expect(screen.getByTestId('draw-choose-ACTIVITY')).toBeTruthy());
+      fireEvent.click(screen.getByTestId('draw-choose-ACTIVITY'));
+      fireEvent.click(screen.getByTestId('draw-submit'));
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroAccount/accountWithDrawNew')).toHaveLength(1));
+      view.unmount();
+      await waitFor(() => expect(harness.toasts).toEqual(['网络请求超时~']));
+      await settle();
+      expect(heard).toHaveBeenCalledExactlyOnceWith({ key: 'withdrawalSuccess' });
+      expect(await requestsTo(harness.service, '/amboroAccount/findCustomerAccount')).toHaveLength(1);
+      expect(loadingStack.elements).toHaveLength(0);
+    } finally {
+      subscription.remove();
+      HttpClientTesting.setTimeoutMs(30000);
+    }
+  });
+
   it('after a time-out loads the balances again, has the money screens reload theirs and sends nothing until the agent chooses anew', async () => {
     HttpClientTesting.setTimeoutMs(300);
     const heard = vi.fn();

@@ -84,6 +84,12 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
       .then((reply) => {
         Loading.close();
         Toast.show(reply.msg);
+        // Left by the back key while the withdrawal ran: no result to press, but the
+        // money has moved, so the screens behind must reload their balances.
+        if (!mounted.current) {
+          tellMoneyScreens();
+          return;
+        }
         // The result stays until its one button is pressed: no backdrop, no back key.
         popup.current?.show(
           {
@@ -113,6 +119,8 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
         // have the money screens behind reload theirs as after a withdrawal.
         setState(initialDrawCashState);
         tellMoneyScreens();
+        // Left while it ran: nothing here to load again, and no indicator over the screen beneath.
+        if (!mounted.current) return;
         void loadAccounts().finally(() => {
           submitting.current = false;
         });

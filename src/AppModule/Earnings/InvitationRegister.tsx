@@ -14,7 +14,7 @@ import { ImgSource } from '../Theme';
 import { isIOS } from '../../platform/os';
 import { CameraRoll, captureView, SocialShare, type SharePlatform } from '../../platform/share';
 import { textOf } from './earningsTools';
-import { failureText } from '../Http/replies';
+import { failureText, NETWORK_FAILURE_MSG } from '../Http/replies';
 import { agentLink, PLACEHOLDER_LINK, picturesOf, SHARE_TARGETS, shareContentOf, vlmLink } from './InvitationRules';
 import { PermissionHelper } from './PermissionHelper';
 
@@ -45,14 +45,19 @@ export function InvitationRegister({ route }: InvitationRegisterProps): React.JS
     void storedAgentName().then((amboroName) => {
       if (!shown) return;
       if (type === 'TRV') {
+        const tell = (message: string) => {
+          setLinkFailure(message);
+          Toast.show(message);
+        };
         getTarvioShareUrl()
           .then((reply) => {
-            if (shown) setShareUrl(reply.mobileData);
+            if (!shown) return;
+            // An empty link is no invitation, and a QR code of nothing breaks the screen.
+            if (reply.mobileData.trim() === '') tell(NETWORK_FAILURE_MSG);
+            else setShareUrl(reply.mobileData);
           })
           .catch((reason: unknown) => {
-            if (!shown) return;
-            setLinkFailure(failureText(reason));
-            Toast.show(failureText(reason));
+            if (shown) tell(failureText(reason));
           });
       } else if (type === 'DL') setShareUrl(agentLink(baseUrl, amboroNo, amboroName));
       else setShareUrl(link);

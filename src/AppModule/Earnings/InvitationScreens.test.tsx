@@ -42,17 +42,20 @@ describe('InvitationRegister', () => {
     expect(harness.toasts.at(-1)).toContain('已记录分享内容');
   });
 
-  it('neither shares nor saves the placeholder when the other app link cannot be had', async () => {
-    await harness.service.fault({ path: '/amboroPromotion/getTarvioUrl', code: '1099', msg: '链接获取失败' });
+  it.each([
+    { case: 'a refusal', fault: { code: '1099', msg: '链接获取失败' }, message: '链接获取失败' },
+    { case: 'an empty link', fault: { reply: { code: '0000', msg: '查询成功', mobileData: '' } }, message: '网络异常，请稍后再试~' },
+  ])('neither shares nor saves the placeholder when the other app link cannot be had ($case)', async ({ fault, message }) => {
+    await harness.service.fault({ path: '/amboroPromotion/getTarvioUrl', ...fault });
     renderScreen(InvitationRegister, 'InvitationRegister', { type: 'TRV' });
-    await waitFor(() => expect(harness.toasts).toEqual(['链接获取失败']));
+    await waitFor(() => expect(harness.toasts).toEqual([message]));
     fireEvent.click(screen.getByTestId('invitation-share-0'));
-    await waitFor(() => expect(harness.toasts).toEqual(['链接获取失败', '链接获取失败']));
+    await waitFor(() => expect(harness.toasts).toEqual([message, message]));
     // A long press: held past the press delay.
     fireEvent.mouseDown(screen.getByTestId('invitation-card'), { button: 0 });
     await waitFor(() => expect(harness.toasts).toHaveLength(3));
     fireEvent.mouseUp(screen.getByTestId('invitation-card'), { button: 0 });
-    expect(harness.toasts[2]).toBe('链接获取失败');
+    expect(harness.toasts[2]).toBe(message);
     expect(ShareLog.shares()).toEqual([]);
   });
 
@@ -194,5 +197,21 @@ describe('date pickers', () => {
     expect(button.textContent).toBe(placeholder);
     await answerDate(button, 'confirm');
     await waitFor(() => expect(button.textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+  });
+
+  it('ShareManage: a contact state chosen while the date picker is open stays chosen and is applied', async () => {
+    renderScreen(ShareManage, 'ShareManage');
+    await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共12人申请'));
+    fireEvent.click(screen.getByTestId('nav-right'));
+    fireEvent.click(await screen.findByTestId('share-filter-start'));
+    const confirm = await screen.findByTestId('wheel-picker-confirm');
+    // The sheet covers only the bottom of the screen: the state buttons above it still take presses.
+    fireEvent.click(screen.getByTestId('share-filter-TRUE'));
+    act(() => {
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(screen.getByTestId('share-filter-start').textContent).toMatch(/^\d{4}-\d{2}-\d{2}$/));
+    fireEvent.click(screen.getByTestId('share-filter-confirm'));
+    await waitFor(async () => expect((await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1)?.fields).toMatchObject({ status: 'TRUE', pageNum: '1' }));
   });
 });

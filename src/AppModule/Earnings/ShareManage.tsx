@@ -25,6 +25,9 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
   const [count, setCount] = useState<string>('0');
   const [filterShown, setFilterShown] = useState(false);
   const [pending, setPending] = useState<PendingFilter>({ status: 'INIT' });
+  // The filter as shown now: the date picker leaves the state buttons above it pressable.
+  const pendingNow = useRef(pending);
+  pendingNow.current = pending;
   const filter = useRef<Record<string, unknown>>({});
   const sheet = useRef<AlertSelectHandle>(null);
   const popup = useRef<PopupContainerHandle>(null);
@@ -105,7 +108,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     void pickDateWheels().then((item) => {
       const day = item && paddedPickedDate(item);
       if (!day || !mounted.current) return;
-      const next = chooseDate(pending, which, day);
+      const next = chooseDate(pendingNow.current, which, day);
       if (typeof next === 'string') Toast.show(next);
       else setPending(next);
     });

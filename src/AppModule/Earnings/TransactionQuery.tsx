@@ -29,6 +29,9 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
   const [rows, setRows] = useState<FieldRow[]>(initialRows);
+  // The rows as drawn now: a choice made in the picker is applied to what was typed while it was open.
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
   const orderStatus = useRef<EnumItem[]>([]);
   const transTypes = useRef<EnumItem[]>([]);
   // Each order-type change asks for its own lists; a late reply for an earlier type is dropped.
@@ -70,7 +73,8 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
     const index = await pickName(ORDER_TYPES.map((type) => type.name));
     const chosen = index === undefined ? undefined : ORDER_TYPES[index];
     if (!chosen || !mounted.current) return;
-    const shown = rows.find((row) => row.type === 'orderType')?.value;
+    const drawn = rowsNow.current;
+    const shown = drawn.find((row) => row.type === 'orderType')?.value;
     if (chosen.name === shown) return;
     Loading.show();
     listsAsked.current += 1;
@@ -79,7 +83,7 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
     transTypes.current = [];
     params.current.status = '';
     params.current.transType = '';
-    const next = rowsForOrderType(rows, chosen.code);
+    const next = rowsForOrderType(drawn, chosen.code);
     if (chosen.code === 'ONLINE') {
       if (next.inserted) loadList('onlineTransType', transTypes);
       loadList('onlineOrderStatus', orderStatus);
@@ -122,13 +126,16 @@ export function TransactionQuery({ route, navigation }: TransactionQueryProps): 
     queryTransactionList({ ...query, pageNum: 1, pageSize: 10 })
       .then((reply) => {
         Loading.close();
+        // Left by the back key while the query ran: leaving hands nothing back, and a
+        // goBack now would close the screen beneath instead.
+        if (!mounted.current) return;
         route.params?.callback?.(reply, query);
         navigation.goBack();
       })
       .catch((reason: unknown) => {
         sending.current = false;
         Loading.close();
-        Toast.show(failureText(reason));
+        if (mounted.current) Toast.show(failureText(reason));
       });
   };
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Picker } from '../Components';
 import { renderOverlayHost, resetOverlayLayer } from '../Components/__testing__/kitTesting';
 import { loadingStack } from '../Components/Loading';
-import { renderScreen, requestsTo, setUpScreenHarness } from './__testing__/screenHarness';
+import { countReplies, renderScreen, requestsTo, settle, setUpScreenHarness } from './__testing__/screenHarness';
 import { TransactionDetails, type TransactionDetailsProps } from './TransactionDetails';
 import { TransactionList } from './TransactionList';
 import { TransactionQuery } from './TransactionQuery';
@@ -132,6 +132,27 @@ describe('TransactionQuery', () => {
       expect(callback.mock.calls[0]?.[1]).toMatchObject({ orderType: 'OFFLINE', status: '', transType: '' });
     });
 
+    it('keeps what was typed while the order-type picker was open, on screen and in the query', async () => {
+      const callback = vi.fn();
+      renderScreen(TransactionQuery, 'TransactionQuery', { callback });
+      const wheel = await openPicker('tq-orderType');
+      // The sheet covers only the bottom of the screen: the fields above it still take typing.
+      fireEvent.change(screen.getByTestId('tq-customerNo'), { target: { value: 'C202100000002' } });
+      const online = Array.from(wheel.querySelectorAll('[data-testid^="wheel-0-row-"]')).find((node) => node.textContent === '线上订单');
+      act(() => {
+        fireEvent.click(online as Element);
+      });
+      act(() => {
+        fireEvent.click(screen.getByTestId('wheel-picker-confirm'));
+      });
+      await waitFor(() => expect(screen.getByTestId('tq-orderType').textContent).toContain('线上订单'));
+      expect((screen.getByTestId('tq-customerNo') as HTMLInputElement).value).toBe('C202100000002');
+      await waitFor(async () => expect(await requestsTo(harness.service, '/amboroBasic/getEnums')).toHaveLength(2));
+      fireEvent.click(screen.getByTestId('tq-next'));
+      await waitFor(() => expect(callback).toHaveBeenCalled());
+      expect(callback.mock.calls[0]?.[1]).toMatchObject({ orderType: 'ONLINE', customerNo: 'C202100000002' });
+    });
+
     it('drops a status list that arrives for an order type no longer chosen', async () => {
       renderScreen(TransactionQuery, 'TransactionQuery');
       // Both lists of "线上订单" come back late; the offline list of the second choice comes back first.
@@ -143,6 +164,23 @@ describe('TransactionQuery', () => {
       await openPicker('tq-status');
       expect(wheelNames()).toEqual(['全部', '交易成功', '未付', '交易失败', '退款中']);
     });
+  });
+
+  it('hands nothing back and goes nowhere when the form was left before its query answered', async () => {
+    await harness.service.fault({ path: '/amboroOrder/findOrderList', delayMs: 300, times: 1 });
+    const replies = countReplies('/amboroOrder/findOrderList');
+    const callback = vi.fn();
+    const { navigation, view } = renderScreen(TransactionQuery, 'TransactionQuery', { callback });
+    fireEvent.click(screen.getByTestId('tq-next'));
+    await waitFor(async () => expect(await requestsTo(harness.service, '/amboroOrder/findOrderList')).toHaveLength(1));
+    // The back key still works under the indicator: the form goes before the reply comes.
+    view.unmount();
+    await waitFor(() => expect(replies()).toBe(1));
+    await settle();
+    expect(callback).not.toHaveBeenCalled();
+    // A goBack of a screen that is gone would close the list beneath it.
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(loadingStack.elements).toHaveLength(0);
   });
 
   it('stays on the form after a failed query', async () => {

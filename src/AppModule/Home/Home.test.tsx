@@ -192,12 +192,16 @@ describe('mount', () => {
     await settleRequests();
   });
 
-  it('toasts a refused overview, keeps the figures empty and closes its indicator', async () => {
+  it.each([
+    ['its message', '统计服务维护中', '统计服务维护中'],
+    ['the network text when it has none', '', NETWORK_FAILURE_MSG],
+  ])('toasts a refused overview with %s, keeps the figures empty and closes its indicator', async (_case, msg, toast) => {
     await signIn(INSTANT_AGENT, 'DS');
-    await service.fault({ path: '/amboroOrder/overview', code: '1099', msg: '统计服务维护中' });
+    await service.fault({ path: '/amboroOrder/overview', code: '1099', msg });
     renderHome();
     await settleRequests();
-    expect(toasts).toContain('统计服务维护中');
+    expect(toasts).toContain(toast);
+    expect(toasts).not.toContain('');
     expect(text('home-balance')).toBe('');
     expect(loadingStack.elements).toHaveLength(0);
   });
@@ -520,6 +524,23 @@ describe('events and removal', () => {
     await settleRequests();
     expect(operations().slice(before)).toEqual(['overview', 'findCustomerAccount']);
     expect(loadingStack.elements).toEqual([withdrawalIndicator]);
+  });
+
+  it('keeps the figures of a withdrawal reload when an overview asked before it answers after it', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    // The mount's overview is slow and carries the balance from before the withdrawal.
+    await service.fault({
+      path: '/amboroOrder/overview',
+      delayMs: 400,
+      times: 1,
+      reply: { code: '0000', msg: '', mobileData: { accountBalance: { amount: '9999.99' }, profitorder: { amount: '0.00' }, order: { amount: '0.00' } } },
+    });
+    renderHome();
+    await waitFor(() => expect(operations()).toContain('overview'));
+    act(() => DeviceEventEmitter.emit(DeviceEvents.withdrawalSuccess, { key: 'withdrawalSuccess' }));
+    await waitFor(() => expect(text('home-balance')).toBe('1580.50'));
+    await settleRequests();
+    expect(text('home-balance')).toBe('1580.50');
   });
 
   it('stops listening, closes its own indicator and drops late answers when removed', async () => {

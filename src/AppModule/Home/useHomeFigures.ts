@@ -56,25 +56,35 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
     };
   }, []);
 
-  const applyOverview = useCallback((reply: OverviewReply) => {
-    if (!alive.current) return;
+  // Overviews are numbered as they are asked: one answering after a newer one was shown
+  // (a reload after a withdrawal) would bring back the figures from before it.
+  const lastAsked = useRef(0);
+  const lastShown = useRef(0);
+
+  const applyOverview = useCallback((reply: OverviewReply, asked: number) => {
+    if (!alive.current || asked < lastShown.current) return;
     if (isSuccess(reply)) {
+      lastShown.current = asked;
       data.current = reply.mobileData;
       setTexts((current) => textsAfterOverview(current, reply.mobileData, isShowRef.current));
     } else {
-      Toast.show(reply.msg);
+      Toast.show(failureText(reply));
     }
   }, []);
 
   const loadOverview = useCallback(async () => {
-    applyOverview(await dispatch(overviewOfBalances(overviewQuery(new Date()))));
+    lastAsked.current += 1;
+    const asked = lastAsked.current;
+    applyOverview(await dispatch(overviewOfBalances(overviewQuery(new Date()))), asked);
   }, [applyOverview, dispatch]);
 
   const loadFirstOverview = useCallback(async () => {
     if (!ahead || !takeOverviewAhead(ahead)) return loadOverview();
     // Drawn with the first frame already.
     if (atHand) return;
-    applyOverview(await ahead.reply);
+    lastAsked.current += 1;
+    const asked = lastAsked.current;
+    applyOverview(await ahead.reply, asked);
   }, [ahead, atHand, applyOverview, loadOverview]);
 
   const loadFaceCodes = useCallback(async () => {
