@@ -392,9 +392,17 @@ interface RepaymentOrder {
   status: '0' | '1' | '2';
   way: RepayWay;
   recordId: number;
+  /** The instalments this transfer paid for (counted from `fromInstalment`) and their principal. */
+  fromInstalment: number;
+  instalments: number;
+  principalFen: number;
   /** The first status request finds the order in processing; the bank answers by the next one. */
   polled: boolean;
+  acceptedAt: number;
 }
+
+/** By then the bank has answered a transfer, whether or not anyone asked for its status. */
+const REPAYMENT_SETTLED_MS = PAYOUT_DELAY_MS;
 
 interface RepaymentFlows {
   /** Repayment numbers issued and not yet used: number → the way it was issued for. */
@@ -420,12 +428,15 @@ function repayWayOf(fields: Fields): RepayWay | undefined {
   return REPAY_WAYS.find((entry) => entry === way);
 }
 
-/** A settled repayment marks its instalments paid; the last one settles the loan and frees the credit. */
+/**
+ * A settled repayment marks the instalments it paid for as paid (what was due
+ * when it was accepted, not what is due by now); the last one settles the loan
+ * and frees the credit.
+ */
 function settleRepayment(user: LoanUser, order: RepaymentOrder): void {
   const loan = life(user);
   const record = user.repaymentRecords.find((entry) => entry.id === order.recordId);
-  const due = loan?.drawdown ? repaymentDue(loan.drawdown, order.way) : undefined;
-  if (!loan?.drawdown || !due) {
+  if (loan?.status !== 'REPAYMENT' || !loan.drawdown || loan.drawdown.paidInstalments !== order.fromInstalment) {
     order.status = '2';
     if (record) record.status = '2';
     return;
@@ -433,8 +444,8 @@ function settleRepayment(user: LoanUser, order: RepaymentOrder): void {
   order.status = '1';
   if (record) record.status = '1';
   const drawdown = loan.drawdown;
-  drawdown.paidInstalments += due.rows.length;
-  user.balanceFen += due.principalFen;
+  drawdown.paidInstalments += order.instalments;
+  user.balanceFen += order.principalFen;
   if (unpaidRows(drawdown).length === 0) {
     loan.status = 'CLEAR';
     setLoanRecordStatus(user, drawdown.recordId, '已结清');
@@ -486,6 +497,12 @@ const repaymentOperations: OperationTable = {
     const repayNo = trimmedField(fields, 'repayNo');
     const way = repayWayOf(fields);
     if (!way || state.repayNumbers.get(repayNo) !== way) return refuse('2092', '还款单号有误');
+    // One transfer at a time: a second one while the first is with the bank would pay the same instalments again.
+    const now = Date.now();
+    for (const order of state.orders.values()) {
+      if (order.status === '0' && now - order.acceptedAt >= REPAYMENT_SETTLED_MS) settleRepayment(user, order);
+    }
+    if ([...state.orders.values()].some((order) => order.status === '0')) return refuse('2097', '上一笔还款正在处理中，请稍后再试');
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
     const due = repaymentDue(drawdown, way);
@@ -493,8 +510,8 @@ const repaymentOperations: OperationTable = {
     // A repayment number pays once.
     state.repayNumbers.delete(repayNo);
     const recordId = nextRecordId(user.repaymentRecords, 7000);
-    const now = new Date();
-    const stamp = `${dayText(now)} ${now.toTimeString().slice(0, 8)}`;
+    const stampDate = new Date(now);
+    const stamp = `${dayText(stampDate)} ${stampDate.toTimeString().slice(0, 8)}`;
     user.repaymentRecords.unshift({
       id: recordId,
       status: '0',
@@ -509,7 +526,16 @@ const repaymentOperations: OperationTable = {
       createTime: stamp,
     });
     const orderNo = `RO${randomBytes(6).toString('hex')}`;
-    state.orders.set(orderNo, { status: '0', way, recordId, polled: false });
+    state.orders.set(orderNo, {
+      status: '0',
+      way,
+      recordId,
+      fromInstalment: drawdown.paidInstalments,
+      instalments: due.rows.length,
+      principalFen: due.principalFen,
+      polled: false,
+      acceptedAt: now,
+    });
     return ok('还款已受理', orderNo);
   }),
   '/amboroLoan/getTransferRepaymentOrderStatus': forUser((user, { fields }) => {
