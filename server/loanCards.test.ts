@@ -82,6 +82,14 @@ describe("another agent's loan data", () => {
     expect(await service.call(path, { amboroNo: who.amboroNo, userId: who.userId, ...record }, { loginKey, base: 'loan' })).toMatchObject({ code });
   });
 
+  it("refuses to bind another agent's card and binds nothing on the password step after it", async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000010002345', phone: DEMO.phone, bankCode: 'CCB' });
+    expect(started).toMatchObject({ code: '9403', msg: '无权操作该数据' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '0000' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+  });
+
   it("keeps another agent's card bound when its number is sent to be unbound", async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     await loanCall(loginKey, '/amboroLoan/deleteBankCard', { bankAccountNo: '6217000010002345', payPassWd: '123456' });

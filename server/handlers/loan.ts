@@ -274,9 +274,11 @@ const flowOperations: OperationTable = {
     Object.assign(state, { payPassword: password, smsChecked: false });
     return ok('支付密码已重置');
   }),
-  '/amboroLoan/identityCertificate': forUser((user, { fields }) => {
+  '/amboroLoan/identityCertificate': forUser((user, { world, fields }) => {
     const number = trimmedField(fields, 'bankAccountNo');
     if (!/^\d{12,19}$/.test(number)) return refuse('2070', '银行卡号有误');
+    // A card another borrower holds is not this one's to bind.
+    if (anotherUserHolds(world, user, (other) => other.bankCards.some((card) => card.bankAccountNo === number))) return forbidden();
     if (!MOBILE.test(trimmedField(fields, 'phone'))) return refuse('2071', '预留手机号有误');
     const state = flows(user);
     state.flowId = `FL${randomBytes(6).toString('hex')}`;
