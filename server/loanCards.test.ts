@@ -70,6 +70,9 @@ describe("another agent's loan data", () => {
   it.each([
     ["another agent's loan user", SECOND, '/amboroLoan/getUserBankCard', { userId: OTHER.userId }, '9403'],
     ['a loan user nobody has', SECOND, '/amboroLoan/getUserBankCard', { userId: 'LU0000000000' }, '2001'],
+    ['no agent number', SECOND, '/amboroLoan/getUserBankCard', { amboroNo: '' }, '2001'],
+    ["the number of the phone's other agent account", SECOND, '/amboroLoan/getUserBankCard', { amboroNo: DEMO.agent }, '9403'],
+    ["a sub-agent's number", { phone: DEMO.phone, amboroNo: DEMO.agent, userId: 'LU8800010001' }, '/amboroLoan/queryIsLoan', { amboroNo: DEMO.subAgent }, '2001'],
     ["another agent's loan record", SECOND, '/amboroLoan/findLoanRecordDetail', { id: '9101' }, '9403'],
     ['a loan record nobody has', SECOND, '/amboroLoan/findLoanRecordDetail', { id: '9999' }, '2040'],
     ["another agent's repayment record", OTHER, '/amboroLoan/findRepaymentRecordDetail', { id: '7001' }, '9403'],

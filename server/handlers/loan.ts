@@ -155,8 +155,9 @@ function loanUserOf(context: OperationContext): LoanUser | OperationReply {
   const user = loanWorld(context.world).users.get(agent.account.amboroNo);
   if (!user) return refuse(Code.forbidden, '该代理商未开通借款服务');
   const userId = trimmedField(context.fields, 'userId');
-  if (userId === user.userId) return user;
-  return anotherUserHolds(context.world, user, (other) => other.userId === userId) ? forbidden() : NOT_LOGGED_IN;
+  if (userId !== user.userId) return anotherUserHolds(context.world, user, (other) => other.userId === userId) ? forbidden() : NOT_LOGGED_IN;
+  // The loan user belongs to the agent it logged in for; a request for any other number (a sub-agent's too) is not that login's.
+  return trimmedField(context.fields, 'amboroNo') === agent.account.amboroNo ? user : NOT_LOGGED_IN;
 }
 
 /** The borrower's own card with that id; another agent's card is refused as such. */
