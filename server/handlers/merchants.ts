@@ -6,8 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { mergeFees, regimeFees, sentFees } from './fees';
 import { join } from 'node:path';
-import { Code } from '../service/codes';
-import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
+import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, trimmedField, type Fields } from '../service/fields';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
@@ -69,7 +68,7 @@ export function ownsMerchant(state: DemoState, amboroNo: string, customerNo: str
 }
 
 const OWN_FIELDS = ['customerNo', 'phoneNo'] as const;
-const notYours = (): OperationReply => refuse(Code.forbidden, '无权操作该商户');
+const notYours = forbidden;
 
 function context(ctx: OperationContext): { world: MerchantWorld; amboroNo: string } {
   return { world: merchantWorld(ctx.world.state), amboroNo: sessionAgent(ctx).agent.account.amboroNo };
@@ -220,6 +219,9 @@ export const merchantOperations: OperationTable = {
     ok('查询成功', { ...merchant.progress, customerName: merchant.customerName, phoneNo: merchant.phoneNo, customerNo: merchant.customerNo }),
   ),
   '/amboroCustomer/customerAudit': withMerchant((merchant) => {
+    // Only a merchant still being onboarded, or one sent back, goes to audit.
+    if (merchant.status === 'AUDITING') return badField('商户资料审核中，请勿重复提交');
+    if (merchant.status === 'TRUE') return badField('商户已开通');
     const open = ['basicInfo', 'settleInfo', 'feeInfo'].find((step) => merchant.progress[step] !== 'Y');
     if (open) return badField('商户资料未完善');
     merchant.status = 'AUDITING';
@@ -237,6 +239,8 @@ export const merchantOperations: OperationTable = {
       const basic = textRecord(ctx.fields, BASIC_FIELDS);
       if (basic.legalPerson === '' || basic.identityNo === '') return badField('法人信息不能为空');
       const { world, amboroNo } = context(ctx);
+      // A new merchant names no merchant; one that names another agent's is refused as such.
+      if (trimmedField(ctx.fields, 'customerNo') !== '' && isReply(ownMerchant(ctx))) return notYours();
       if (trimmedField(ctx.fields, 'flag') === 'update') {
         const merchant = ownMerchant(ctx);
         if (isReply(merchant)) return merchant;
