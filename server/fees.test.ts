@@ -41,6 +41,8 @@ describe('fee bounds', () => {
       ['an empty rate', [pos('')], 'N', '费率格式不正确'],
       ['a service fee that is not a plain decimal', [pos('0.0050', { serviceFee: 'abc' })], 'N', '费率格式不正确'],
       ['an unknown business', [{ bizType: 'LOTTERY', feeList: [] }], 'N', '业务类型不存在：LOTTERY'],
+      // Without a business of its own the agent has no rate that could bound the one given on.
+      ['a business the agent has not opened itself', [{ bizType: 'B2C', feeList: [{ feeClass: 'COMMON', typeMode: 'B2C', default: { T1: { fee: '0.0001' } } }] }], 'N', '代理商未开通该业务：B2C'],
       ['a business without fee items', [{ bizType: 'POS', feeList: [] }], 'N', '费率信息不能为空'],
       ['an empty fee list', [], 'N', '费率信息不能为空'],
     ])('refuses %s with a message and stores nothing', async (_case, fees, newFee, msg) => {

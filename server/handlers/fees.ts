@@ -121,7 +121,7 @@ const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee'] as const;
 
 /**
  * What the fee service refuses before storing anything: a business it does
- * not know, a rate that is not a plain decimal or above 1, a rate below the
+ * not know or the agent has not opened itself, a rate that is not a plain decimal or above 1, a rate below the
  * agent's own for that business and card, and amounts that are not plain
  * decimals. Table-regime ("Y") rates are percents: at most 100, and the
  * agent's own (stored as fractions) times 100 at least.
@@ -132,6 +132,8 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
   for (const record of fees) {
     const bizType = String(record.bizType);
     if (!BUSINESSES.has(bizType)) return badField(`业务类型不存在：${bizType}`);
+    // An agent gives on only businesses it runs itself: its own rates bound the ones it gives.
+    if (!agent.openService.some((service) => service.bizType === bizType)) return badField(`代理商未开通该业务：${bizType}`);
     if (!Array.isArray(record.feeList) || record.feeList.length === 0) return badField('费率信息不能为空');
     for (const item of record.feeList) {
       if (!isRecord(item)) return badField('费率信息不能为空');
