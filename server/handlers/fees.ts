@@ -101,6 +101,12 @@ function cellsOf(card: unknown): Record<string, unknown>[] {
   return [card.T0, card.T1].flatMap((cycle) => (Array.isArray(cycle) ? cycle : [cycle])).filter(isRecord);
 }
 
+/** A card is a record whose cycles are each one cell or a list of amount tiers, all records. */
+function wellFormedCard(card: unknown): boolean {
+  if (!isRecord(card)) return false;
+  return [card.T0, card.T1].every((cycle) => cycle === undefined || isRecord(cycle) || (Array.isArray(cycle) && cycle.every(isRecord)));
+}
+
 /** The lowest rate the agent itself holds for a business and card; undefined when it holds none. */
 function ownFloor(agent: AgentRecord, bizType: string, cardKey: string): bigint | undefined {
   let floor: bigint | undefined;
@@ -138,6 +144,8 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
     for (const item of record.feeList) {
       if (!isRecord(item)) return badField('费率信息不能为空');
       for (const cardKey of CARD_KEYS) {
+        // A rate hidden in text where a cell belongs would pass every bound unread.
+        if (item[cardKey] !== undefined && !wellFormedCard(item[cardKey])) return badField('费率格式不正确');
         const own = ownFloor(agent, bizType, cardKey);
         const floor = own !== undefined && percent ? own * 100n : own;
         for (const cell of cellsOf(item[cardKey])) {
