@@ -31,6 +31,13 @@ describe('merchants', () => {
   });
 
   it.each([
+    ["another application's process", { id: 'CH0001', processInstanceId: 'P0002' }],
+    ['a process that does not exist', { id: 'CH0001', processInstanceId: 'P9999' }],
+  ])('does not find a change application named with %s', async (_case, names) => {
+    expect(await call('/amboroCustomer/findCustomerChangeDetail', { customerNo: 'C202100000001', ...names })).toEqual({ code: '1001', msg: '变更申请不存在' });
+  });
+
+  it.each([
     ['open', 'C202100000001', 'TRUE'],
     ['in audit', 'C202100000004', 'AUDITING'],
   ])('does not send a merchant that is %s to audit again', async (_case, customerNo, status) => {

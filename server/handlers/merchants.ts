@@ -83,15 +83,26 @@ function ownMerchant(ctx: OperationContext): MerchantRecord | OperationReply {
   return merchant && merchant.owner === amboroNo ? merchant : notYours();
 }
 
+/** Whether `processInstanceId` names a change application of another agent's merchant. */
+function namesForeignProcess(ctx: OperationContext): boolean {
+  const processInstanceId = trimmedField(ctx.fields, 'processInstanceId');
+  if (processInstanceId === '') return false;
+  const { world, amboroNo } = context(ctx);
+  return world.changes.some((entry) => entry.processInstanceId === processInstanceId && !ownsMerchant(ctx.world.state, amboroNo, entry.customerNo));
+}
+
 /**
  * The change application `id` names for the merchant: another agent's answers
- * "9403", one of another own merchant or none at all is not found.
+ * "9403", one of another own merchant or none at all is not found. A
+ * `processInstanceId` sent with it must be that application's own.
  */
 function changeOf(ctx: OperationContext, merchant: MerchantRecord, id: string): ChangeRecord | OperationReply {
   const { world, amboroNo } = context(ctx);
   const change = world.changes.find((entry) => entry.id === id);
-  if (change && !ownsMerchant(ctx.world.state, amboroNo, change.customerNo)) return forbidden();
-  return change && change.customerNo === merchant.customerNo ? change : badField('变更申请不存在');
+  if ((change && !ownsMerchant(ctx.world.state, amboroNo, change.customerNo)) || namesForeignProcess(ctx)) return forbidden();
+  const processInstanceId = trimmedField(ctx.fields, 'processInstanceId');
+  const sameProcess = processInstanceId === '' || change?.processInstanceId === processInstanceId;
+  return change && sameProcess && change.customerNo === merchant.customerNo ? change : badField('变更申请不存在');
 }
 
 function isReply(value: unknown): value is OperationReply {
@@ -368,6 +379,7 @@ export const merchantOperations: OperationTable = {
     if (photos.length === 0) return badField('请上传证件照');
     const { world } = context(ctx);
     const id = trimmedField(ctx.fields, 'id');
+    if (namesForeignProcess(ctx)) return forbidden();
     const existing = id === '' ? undefined : changeOf(ctx, merchant, id);
     if (existing && isReply(existing)) return existing;
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
