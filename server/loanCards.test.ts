@@ -93,6 +93,40 @@ describe("another agent's loan data", () => {
     expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
   });
 
+  describe('numbers issued to another borrower', () => {
+    const as = async (who: { phone: string; amboroNo: string; userId: string }) => {
+      const loginKey = await service.enter(who.phone, who.amboroNo);
+      return (path: string, record: Record<string, unknown> = {}) => service.call(path, { amboroNo: who.amboroNo, userId: who.userId, ...record }, { loginKey, base: 'loan' });
+    };
+    const repayNoOf = async (call: Awaited<ReturnType<typeof as>>) =>
+      ((await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: 'NORMAL', bankInfoCode: 'LA01' })).data as { repayNo: string }).repayNo;
+
+    it("refuses another borrower's repayment number and repayment order, and leaves the order to its borrower", async () => {
+      const owner = await as(OTHER);
+      const repayNo = await repayNoOf(owner);
+      const intruder = await as(SECOND);
+      expect(await intruder('/amboroLoan/repaymentTrans', { repayWay: 'NORMAL', repayNo, userBankId: '501', bankInfoCode: 'LA01', transferAmount: '2036', payPassWd: '123456' })).toMatchObject({ code: '9403' });
+      const accepted = await owner('/amboroLoan/repaymentTrans', { repayWay: 'NORMAL', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '2036', payPassWd: '123456' });
+      expect(accepted.code).toBe('0000');
+      const orderNo = String(accepted.data);
+      expect(await intruder('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).toMatchObject({ code: '9403' });
+      expect(await intruder('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).toMatchObject({ code: '9403' });
+      expect((await owner('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).data).toEqual({ status: '0' });
+    });
+
+    it("refuses another borrower's face check", async () => {
+      const owner = await as(SECOND);
+      const address = String((await owner('/amboroLoan/toFaceIdentify')).data);
+      const ticket = new URL(address).searchParams.get('ticket') ?? '';
+      const photo = `data:image/jpeg;base64,${Buffer.from('a face').toString('base64')}`;
+      const finish = await fetch(new URL('finish', address), { method: 'POST', body: new URLSearchParams({ ticket, photo }), redirect: 'manual' });
+      const faceOrderNo = new URL(finish.headers.get('location') ?? '', address).searchParams.get('faceOrderNo') ?? '';
+      const intruder = await as(OTHER);
+      expect(await intruder('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '9403' });
+      expect(await owner('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '0000' });
+    });
+  });
+
   it("keeps another agent's card bound when its number is sent to be unbound", async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     await loanCall(loginKey, '/amboroLoan/deleteBankCard', { bankAccountNo: '6217000010002345', payPassWd: '123456' });

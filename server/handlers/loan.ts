@@ -126,6 +126,11 @@ function passedFaceOrder(world: World, user: LoanUser, faceOrderNo: string): Fac
 }
 
 /** The page's "完成": the pending check of that ticket passes; gives its order number. */
+/** Whether a face check of that number was issued to another borrower. */
+function anotherUsersFaceOrder(world: World, user: LoanUser, faceOrderNo: string): boolean {
+  return faceOrderNo !== '' && [...loanWorld(world).faceOrders.values()].some((order) => order.faceOrderNo === faceOrderNo && order.userId !== user.userId);
+}
+
 export function passFaceCheck(world: World, ticket: string): string | undefined {
   const order = loanWorld(world).faceOrders.get(ticket);
   if (!order || order.status !== 'pending') return undefined;
@@ -376,8 +381,9 @@ const borrowOperations: OperationTable = {
     if (amount === undefined || amount < 50000 || amount > user.balanceFen) return refuse('2081', '借款金额须在500元至可借额度之间');
     const months = Number(trimmedField(fields, 'loanMonth'));
     if (!LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
-    const face = passedFaceOrder(world, user, trimmedField(fields, 'faceOrderNo'));
-    if (!face) return refuse('2030', '人脸识别未通过');
+    const faceOrderNo = trimmedField(fields, 'faceOrderNo');
+    const face = passedFaceOrder(world, user, faceOrderNo);
+    if (!face) return anotherUsersFaceOrder(world, user, faceOrderNo) ? forbidden() : refuse('2030', '人脸识别未通过');
     const payee = cardOf(world, user, fields, refuse('2082', '收款账户有误'));
     if ('refusal' in payee) return payee.refusal;
     face.status = 'used';
@@ -499,7 +505,9 @@ const repaymentOperations: OperationTable = {
     const state = repaymentFlows(user);
     const repayNo = trimmedField(fields, 'repayNo');
     const way = repayWayOf(fields);
-    if (!way || state.repayNumbers.get(repayNo) !== way) return refuse('2092', '还款单号有误');
+    if (!way || state.repayNumbers.get(repayNo) !== way) {
+      return anotherUserHolds(world, user, (other) => repaymentFlowsOf.get(other)?.repayNumbers.has(repayNo) === true) ? forbidden() : refuse('2092', '还款单号有误');
+    }
     // One transfer at a time: a second one while the first is with the bank would pay the same instalments again.
     const now = Date.now();
     for (const order of state.orders.values()) {
@@ -541,9 +549,10 @@ const repaymentOperations: OperationTable = {
     });
     return ok('还款已受理', orderNo);
   }),
-  '/amboroLoan/getTransferRepaymentOrderStatus': forUser((user, { fields }) => {
-    const order = repaymentFlows(user).orders.get(trimmedField(fields, 'orderNo'));
-    if (!order) return refuse('2093', '还款订单不存在');
+  '/amboroLoan/getTransferRepaymentOrderStatus': forUser((user, { world, fields }) => {
+    const orderNo = trimmedField(fields, 'orderNo');
+    const order = repaymentFlows(user).orders.get(orderNo);
+    if (!order) return anotherUserHolds(world, user, (other) => repaymentFlowsOf.get(other)?.orders.has(orderNo) === true) ? forbidden() : refuse('2093', '还款订单不存在');
     if (order.status === '0' && order.polled) settleRepayment(user, order);
     order.polled = true;
     return ok('查询成功', { status: order.status });
@@ -621,9 +630,11 @@ export const loanOperations: OperationTable = {
     loanWorld(world).faceOrders.set(ticket, { userId: user.userId, faceOrderNo: `FO${randomBytes(6).toString('hex')}`, status: 'pending' });
     return ok('查询成功', `${world.origin}${FACE_PAGES_BASE}identify?ticket=${ticket}`);
   }),
-  '/amboroLoan/getFaceCertiResult': forUser((user, { world, fields }) =>
-    passedFaceOrder(world, user, trimmedField(fields, 'faceOrderNo')) ? ok('认证成功') : refuse('2030', '人脸识别未通过'),
-  ),
+  '/amboroLoan/getFaceCertiResult': forUser((user, { world, fields }) => {
+    const faceOrderNo = trimmedField(fields, 'faceOrderNo');
+    if (passedFaceOrder(world, user, faceOrderNo)) return ok('认证成功');
+    return anotherUsersFaceOrder(world, user, faceOrderNo) ? forbidden() : refuse('2030', '人脸识别未通过');
+  }),
   '/amboroLoan/getLoanRecordList': forUser((user) =>
     ok('查询成功', { loanRecordList: user.loanRecords.map(({ id, isLoan, status, date, amount }) => ({ id, isLoan, status, date, amount })) }),
   ),
