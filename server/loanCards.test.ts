@@ -47,13 +47,26 @@ describe('loan card list and removal', () => {
     ]);
   });
 
-  it('binds no card whose SMS step did not pass; the password is still set', async () => {
+  it('binds no card whose SMS step did not pass, and keeps the payment password', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB' });
     const { flowId } = started.data as { flowId: string };
     expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '000000' })).toMatchObject({ code: '2062' });
-    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '2052' });
     expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0010' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+  });
+
+  it('changes the payment password only right after the current one was confirmed, and once for each confirmation', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const change = (to: string) => loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: to, passwd2: to });
+    expect(await change('111111')).toMatchObject({ code: '2052' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '000000' })).toMatchObject({ code: '0010' });
+    expect(await change('111111')).toMatchObject({ code: '2052' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+    expect(await change('654321')).toMatchObject({ code: '0000' });
+    expect(await change('111111')).toMatchObject({ code: '2052' });
     expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0000' });
   });
 
@@ -89,7 +102,7 @@ describe("another agent's loan data", () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000010002345', phone: DEMO.phone, bankCode: 'CCB' });
     expect(started).toMatchObject({ code: '9403', msg: '无权操作该数据' });
-    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '2052' });
     expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
   });
 

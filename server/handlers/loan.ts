@@ -206,6 +206,8 @@ interface LoanFlows {
   pendingCard: { bankCode: string; bankAccountNo: string } | null;
   /** Whether the pending card's SMS step passed: only then does setting the password bind it. */
   cardConfirmed: boolean;
+  /** Whether the current payment password was just confirmed: that allows one change of it. */
+  passwordConfirmed: boolean;
 }
 
 const flowsOf = new WeakMap<LoanUser, LoanFlows>();
@@ -213,7 +215,7 @@ const flowsOf = new WeakMap<LoanUser, LoanFlows>();
 function flows(user: LoanUser): LoanFlows {
   let found = flowsOf.get(user);
   if (!found) {
-    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null, cardConfirmed: false };
+    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null, cardConfirmed: false, passwordConfirmed: false };
     flowsOf.set(user, found);
   }
   return found;
@@ -245,9 +247,11 @@ const flowOperations: OperationTable = {
     state.smsChecked = true;
     return ok('验证成功');
   }),
-  '/amboroLoan/jugePayPassWd': forUser((user, { fields }) =>
-    trimmedField(fields, 'payPassWd') === flows(user).payPassword ? ok('验证成功') : refuse('0010', '支付密码不正确'),
-  ),
+  '/amboroLoan/jugePayPassWd': forUser((user, { fields }) => {
+    const state = flows(user);
+    state.passwordConfirmed = trimmedField(fields, 'payPassWd') === state.payPassword;
+    return state.passwordConfirmed ? ok('验证成功') : refuse('0010', '支付密码不正确');
+  }),
   '/amboroLoan/deleteBankCard': forUser((user, { world, fields }) => {
     if (trimmedField(fields, 'payPassWd') !== flows(user).payPassword) return refuse('0010', '支付密码不正确');
     const number = trimmedField(fields, 'bankAccountNo');
@@ -262,8 +266,13 @@ const flowOperations: OperationTable = {
     const password = trimmedField(fields, 'passwd1') !== '' ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
     if (typeof password !== 'string') return password;
     const state = flows(user);
+    // The password guards repayments and card removal: it is set by a card binding whose SMS step
+    // passed, or changed once right after the current one was confirmed, never by itself.
+    const binding = state.pendingCard !== null && state.cardConfirmed;
+    if (!binding && !state.passwordConfirmed) return refuse('2052', '请先验证原支付密码');
+    state.passwordConfirmed = false;
     state.payPassword = password;
-    if (state.pendingCard && state.cardConfirmed) {
+    if (binding && state.pendingCard) {
       // Past the highest id: after a removal the count would hand out a number still in use.
       user.bankCards.push({ id: nextRecordId(user.bankCards, 500), ...state.pendingCard });
       state.pendingCard = null;
