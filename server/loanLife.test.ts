@@ -180,6 +180,17 @@ describe('the loan from drawdown to settlement', () => {
     const records = (await call('/amboroLoan/getLoanRecordList')).data as { loanRecordList: { status: string }[] };
     expect(records.loanRecordList[0]?.status).toBe('已结清');
     expect(await call('/amboroLoan/queryRepaymentDetail')).toMatchObject({ code: '2094' });
+
+    // A settled borrower may apply again: the application goes to review, once.
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '0000' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT' });
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });
+  });
+
+  it('refuses an application while a loan is in use', async () => {
+    const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'CERTIFIED' });
   });
 
   describe('one repayment at a time', () => {

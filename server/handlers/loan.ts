@@ -623,7 +623,10 @@ export const loanOperations: OperationTable = {
   }),
   '/amboroLoan/getRegisterNoPassword': forUser((user) => ok('查询成功', { realName: user.realName })),
   '/amboroLoan/loanApply': forUser((user) => {
-    if (user.identity.authenticationStatus !== 'UNCERTIFIED' && user.identity.authenticationStatus !== 'CERTIFIEDBACK') {
+    const status = user.identity.authenticationStatus;
+    // A borrower whose last loan is settled applies again through the certification flow.
+    const reapplies = status === 'CERTIFIED' && life(user)?.status === 'CLEAR';
+    if (status !== 'UNCERTIFIED' && status !== 'CERTIFIEDBACK' && !reapplies) {
       return refuse('2020', '借款申请已提交，请勿重复申请');
     }
     user.identity = { ...user.identity, authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
