@@ -58,6 +58,20 @@ describe('loan card list and removal', () => {
     expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
   });
 
+  it('recovers the payment password only with a code sent to the loan phone number', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const recover = () => loanCall(loginKey, '/amboroLoan/refindPasswd', { passwd1: '222222', passwd2: '222222', phone: DEMO.phone, idNumber: '440301199001011234' });
+    expect(await loanCall(loginKey, '/amboroLoan/sendMessage', { phone: '13700000009' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/validateSmsCode', { smsCode: '123456' })).toMatchObject({ code: '0000' });
+    expect(await recover()).toMatchObject({ code: '2063' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+
+    expect(await loanCall(loginKey, '/amboroLoan/sendMessage', { phone: DEMO.phone })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/validateSmsCode', { smsCode: '123456' })).toMatchObject({ code: '0000' });
+    expect(await recover()).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '222222' })).toMatchObject({ code: '0000' });
+  });
+
   it('changes the payment password only right after the current one was confirmed, and once for each confirmation', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const change = (to: string) => loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: to, passwd2: to });

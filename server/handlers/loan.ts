@@ -282,7 +282,8 @@ const flowOperations: OperationTable = {
   }),
   '/amboroLoan/refindPasswd': forUser((user, { fields }) => {
     const state = flows(user);
-    if (!state.smsChecked) return refuse('2063', '请先验证手机号');
+    // The recovery proves the borrower by a code sent to the loan phone number, not to any number.
+    if (!state.smsChecked || state.smsSentTo !== user.identity.phoneNo) return refuse('2063', '请先验证手机号');
     if (trimmedField(fields, 'idNumber') !== user.identity.identityNo) return refuse('2064', '身份证号与认证信息不符');
     const password = newPassword(fields, 'passwd1', 'passwd2');
     if (typeof password !== 'string') return password;
