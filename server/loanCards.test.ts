@@ -112,6 +112,12 @@ describe("another agent's loan data", () => {
     expect(await service.call(path, { amboroNo: who.amboroNo, userId: who.userId, ...record }, { loginKey, base: 'loan' })).toMatchObject({ code });
   });
 
+  it('does not bind a card the borrower holds already a second time', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    expect(await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: CARD, phone: DEMO.phone, bankCode: 'ICBC' })).toMatchObject({ code: '2074', msg: '该银行卡已绑定' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+  });
+
   it("refuses to bind another agent's card and binds nothing on the password step after it", async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000010002345', phone: DEMO.phone, bankCode: 'CCB' });

@@ -293,8 +293,9 @@ const flowOperations: OperationTable = {
   '/amboroLoan/identityCertificate': forUser((user, { world, fields }) => {
     const number = trimmedField(fields, 'bankAccountNo');
     if (!/^\d{12,19}$/.test(number)) return refuse('2070', '银行卡号有误');
-    // A card another borrower holds is not this one's to bind.
+    // A card another borrower holds is not this one's to bind; one it holds is bound already.
     if (anotherUserHolds(world, user, (other) => other.bankCards.some((card) => card.bankAccountNo === number))) return forbidden();
+    if (user.bankCards.some((card) => card.bankAccountNo === number)) return refuse('2074', '该银行卡已绑定');
     if (!MOBILE.test(trimmedField(fields, 'phone'))) return refuse('2071', '预留手机号有误');
     const state = flows(user);
     state.flowId = `FL${randomBytes(6).toString('hex')}`;
