@@ -125,6 +125,20 @@ describe('settlement card', () => {
     });
   });
 
+  it('changes a card only for an account that allows it; the first binding is always allowed', async () => {
+    const changed = { ...card, cardNo: '6222020200112233445' };
+    const bankAccountNo = async (loginKey: string, amboroNo: string) =>
+      ((await service.call('/amboroAgent/findAmboroDetail', { queryAmboroNo: amboroNo }, { loginKey })).mobileData as { settleInfo?: { bankAccountNo: string } }).settleInfo?.bankAccountNo;
+    const monthly = await service.enter(DEMO.phone, DEMO.secondAgent);
+    expect((await service.call('/amboroAgent/saveSettleInfo', { ...card, subAmboroNo: DEMO.secondAgent }, { loginKey: monthly })).code).toBe('0000');
+    expect(await service.call('/amboroAgent/saveSettleInfo', { ...changed, subAmboroNo: DEMO.secondAgent }, { loginKey: monthly })).toMatchObject({ code: '1001', msg: '结算卡不允许修改' });
+    expect(await bankAccountNo(monthly, DEMO.secondAgent)).toBe(card.cardNo);
+
+    const instant = await service.enter(DEMO.phone, DEMO.agent);
+    expect((await service.call('/amboroAgent/saveSettleInfo', { ...changed, subAmboroNo: DEMO.agent }, { loginKey: instant })).code).toBe('0000');
+    expect(await bankAccountNo(instant, DEMO.agent)).toBe(changed.cardNo);
+  });
+
   it.each([
     ['a credit card', { ...card, cardNo: '6225880011223344' }, '1011'],
     ['a card number with letters', { ...card, cardNo: '6217abc' }, '1001'],

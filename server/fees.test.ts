@@ -40,7 +40,12 @@ describe('fee bounds', () => {
       ['a rate that is not a plain decimal', [pos('1e-3')], 'N', '费率格式不正确'],
       ['an empty rate', [pos('')], 'N', '费率格式不正确'],
       ['a service fee that is not a plain decimal', [pos('0.0050', { serviceFee: 'abc' })], 'N', '费率格式不正确'],
+      ['a settlement cycle given as bare text', [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T0: '0.0001', T1: { fee: '0.0060' } }, debitCard: { T1: { fee: '0.0060' } } }] }], 'N', '费率格式不正确'],
+      ['a card given as bare text', [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: '0.0001', debitCard: { T1: { fee: '0.0060' } } }] }], 'N', '费率格式不正确'],
+      ['an amount tier given as bare text', [{ bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: { T1: ['0.0001', { fee: '0.0060', startAmount: '1000' }] }, debitCard: { T1: [{ fee: '0.0060', startAmount: '0' }] } }] }], 'N', '费率格式不正确'],
       ['an unknown business', [{ bizType: 'LOTTERY', feeList: [] }], 'N', '业务类型不存在：LOTTERY'],
+      // Without a business of its own the agent has no rate that could bound the one given on.
+      ['a business the agent has not opened itself', [{ bizType: 'B2C', feeList: [{ feeClass: 'COMMON', typeMode: 'B2C', default: { T1: { fee: '0.0001' } } }] }], 'N', '代理商未开通该业务：B2C'],
       ['a business without fee items', [{ bizType: 'POS', feeList: [] }], 'N', '费率信息不能为空'],
       ['an empty fee list', [], 'N', '费率信息不能为空'],
     ])('refuses %s with a message and stores nothing', async (_case, fees, newFee, msg) => {

@@ -47,13 +47,40 @@ describe('loan card list and removal', () => {
     ]);
   });
 
-  it('binds no card whose SMS step did not pass; the password is still set', async () => {
+  it('binds no card whose SMS step did not pass, and keeps the payment password', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB' });
     const { flowId } = started.data as { flowId: string };
     expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '000000' })).toMatchObject({ code: '2062' });
-    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '2052' });
     expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0010' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+  });
+
+  it('recovers the payment password only with a code sent to the loan phone number', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const recover = () => loanCall(loginKey, '/amboroLoan/refindPasswd', { passwd1: '222222', passwd2: '222222', phone: DEMO.phone, idNumber: '440301199001011234' });
+    expect(await loanCall(loginKey, '/amboroLoan/sendMessage', { phone: '13700000009' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/validateSmsCode', { smsCode: '123456' })).toMatchObject({ code: '0000' });
+    expect(await recover()).toMatchObject({ code: '2063' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+
+    expect(await loanCall(loginKey, '/amboroLoan/sendMessage', { phone: DEMO.phone })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/validateSmsCode', { smsCode: '123456' })).toMatchObject({ code: '0000' });
+    expect(await recover()).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '222222' })).toMatchObject({ code: '0000' });
+  });
+
+  it('changes the payment password only right after the current one was confirmed, and once for each confirmation', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const change = (to: string) => loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: to, passwd2: to });
+    expect(await change('111111')).toMatchObject({ code: '2052' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '000000' })).toMatchObject({ code: '0010' });
+    expect(await change('111111')).toMatchObject({ code: '2052' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+    expect(await change('654321')).toMatchObject({ code: '0000' });
+    expect(await change('111111')).toMatchObject({ code: '2052' });
     expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0000' });
   });
 
@@ -70,6 +97,9 @@ describe("another agent's loan data", () => {
   it.each([
     ["another agent's loan user", SECOND, '/amboroLoan/getUserBankCard', { userId: OTHER.userId }, '9403'],
     ['a loan user nobody has', SECOND, '/amboroLoan/getUserBankCard', { userId: 'LU0000000000' }, '2001'],
+    ['no agent number', SECOND, '/amboroLoan/getUserBankCard', { amboroNo: '' }, '2001'],
+    ["the number of the phone's other agent account", SECOND, '/amboroLoan/getUserBankCard', { amboroNo: DEMO.agent }, '9403'],
+    ["a sub-agent's number", { phone: DEMO.phone, amboroNo: DEMO.agent, userId: 'LU8800010001' }, '/amboroLoan/queryIsLoan', { amboroNo: DEMO.subAgent }, '2001'],
     ["another agent's loan record", SECOND, '/amboroLoan/findLoanRecordDetail', { id: '9101' }, '9403'],
     ['a loan record nobody has', SECOND, '/amboroLoan/findLoanRecordDetail', { id: '9999' }, '2040'],
     ["another agent's repayment record", OTHER, '/amboroLoan/findRepaymentRecordDetail', { id: '7001' }, '9403'],
@@ -80,6 +110,54 @@ describe("another agent's loan data", () => {
   ])('answers %s with %s', async (_case, who, path, record, code) => {
     const loginKey = await service.enter(who.phone, who.amboroNo);
     expect(await service.call(path, { amboroNo: who.amboroNo, userId: who.userId, ...record }, { loginKey, base: 'loan' })).toMatchObject({ code });
+  });
+
+  it('does not bind a card the borrower holds already a second time', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    expect(await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: CARD, phone: DEMO.phone, bankCode: 'ICBC' })).toMatchObject({ code: '2074', msg: '该银行卡已绑定' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+  });
+
+  it("refuses to bind another agent's card and binds nothing on the password step after it", async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000010002345', phone: DEMO.phone, bankCode: 'CCB' });
+    expect(started).toMatchObject({ code: '9403', msg: '无权操作该数据' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '2052' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+  });
+
+  describe('numbers issued to another borrower', () => {
+    const as = async (who: { phone: string; amboroNo: string; userId: string }) => {
+      const loginKey = await service.enter(who.phone, who.amboroNo);
+      return (path: string, record: Record<string, unknown> = {}) => service.call(path, { amboroNo: who.amboroNo, userId: who.userId, ...record }, { loginKey, base: 'loan' });
+    };
+    const repayNoOf = async (call: Awaited<ReturnType<typeof as>>) =>
+      ((await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: 'NORMAL', bankInfoCode: 'LA01' })).data as { repayNo: string }).repayNo;
+
+    it("refuses another borrower's repayment number and repayment order, and leaves the order to its borrower", async () => {
+      const owner = await as(OTHER);
+      const repayNo = await repayNoOf(owner);
+      const intruder = await as(SECOND);
+      expect(await intruder('/amboroLoan/repaymentTrans', { repayWay: 'NORMAL', repayNo, userBankId: '501', bankInfoCode: 'LA01', transferAmount: '2036', payPassWd: '123456' })).toMatchObject({ code: '9403' });
+      const accepted = await owner('/amboroLoan/repaymentTrans', { repayWay: 'NORMAL', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '2036', payPassWd: '123456' });
+      expect(accepted.code).toBe('0000');
+      const orderNo = String(accepted.data);
+      expect(await intruder('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).toMatchObject({ code: '9403' });
+      expect(await intruder('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).toMatchObject({ code: '9403' });
+      expect((await owner('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).data).toEqual({ status: '0' });
+    });
+
+    it("refuses another borrower's face check", async () => {
+      const owner = await as(SECOND);
+      const address = String((await owner('/amboroLoan/toFaceIdentify')).data);
+      const ticket = new URL(address).searchParams.get('ticket') ?? '';
+      const photo = `data:image/jpeg;base64,${Buffer.from('a face').toString('base64')}`;
+      const finish = await fetch(new URL('finish', address), { method: 'POST', body: new URLSearchParams({ ticket, photo }), redirect: 'manual' });
+      const faceOrderNo = new URL(finish.headers.get('location') ?? '', address).searchParams.get('faceOrderNo') ?? '';
+      const intruder = await as(OTHER);
+      expect(await intruder('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '9403' });
+      expect(await owner('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '0000' });
+    });
   });
 
   it("keeps another agent's card bound when its number is sent to be unbound", async () => {

@@ -180,6 +180,72 @@ describe('the loan from drawdown to settlement', () => {
     const records = (await call('/amboroLoan/getLoanRecordList')).data as { loanRecordList: { status: string }[] };
     expect(records.loanRecordList[0]?.status).toBe('已结清');
     expect(await call('/amboroLoan/queryRepaymentDetail')).toMatchObject({ code: '2094' });
+
+    // A settled borrower may apply again: the application goes to review, once.
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '0000' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT' });
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });
+  });
+
+  it('refuses an application while a loan is in use', async () => {
+    const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'CERTIFIED' });
+  });
+
+  describe('one repayment at a time', () => {
+    const transfer = (repayWay: string, repayNo: string, transferAmount: string) => ({ repayWay, repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount, payPassWd: '123456' });
+    const repayNoFor = async (call: Awaited<ReturnType<typeof borrower>>, repayWay: string) =>
+      ((await call('/amboroLoan/queryRepaymentTransInfo', { repayWay, bankInfoCode: 'LA01' })).data as { repayNo: string }).repayNo;
+    const orderStatus = async (call: Awaited<ReturnType<typeof borrower>>, orderNo: string) =>
+      ((await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo })).data as { status: string }).status;
+
+    it.each([
+      ['the whole loan early', 'EARLY', '6036.00'],
+      ['the instalment due', 'NORMAL', '2036'],
+    ])('refuses a second transfer for %s while the first is with the bank, and settles the first alone', async (_case, way, amount) => {
+      const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+      const first = await call('/amboroLoan/repaymentTrans', transfer(way, await repayNoFor(call, way), amount));
+      expect(first.code).toBe('0000');
+      expect(await call('/amboroLoan/repaymentTrans', transfer(way, await repayNoFor(call, way), amount))).toMatchObject({ code: '2097' });
+      const orderNo = String(first.data);
+      expect([await orderStatus(call, orderNo), await orderStatus(call, orderNo)]).toEqual(['0', '1']);
+      const records = (await call('/amboroLoan/getRepaymentRecordList')).data as { transferRecordList: { status: string }[] };
+      expect(records.transferRecordList.filter((entry) => entry.status === '0')).toEqual([]);
+      expect(records.transferRecordList[0]).toMatchObject({ status: '1' });
+    });
+
+    it('takes the next instalment once the first transfer is settled, also when nobody followed it to its end', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+      expect((await call('/amboroLoan/repaymentTrans', transfer('NORMAL', await repayNoFor(call, 'NORMAL'), '2036'))).code).toBe('0000');
+      vi.setSystemTime(Date.now() + PAYOUT_DELAY_MS);
+      const second = await call('/amboroLoan/repaymentTrans', transfer('NORMAL', await repayNoFor(call, 'NORMAL'), '2036'));
+      expect(second.code).toBe('0000');
+      expect(((await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number } }).firstLoanRepayment.repayNumber).toBe(2);
+      const orderNo = String(second.data);
+      expect([await orderStatus(call, orderNo), await orderStatus(call, orderNo)]).toEqual(['0', '1']);
+      expect(((await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number } }).firstLoanRepayment.repayNumber).toBe(3);
+      expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 8000 });
+    });
+
+    it('marks paid only the overdue instalments a transfer paid for, though another falls due before it settles', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+      expect(await statusOf(call)).toBe('REPAYMENT');
+      vi.setSystemTime(Date.now() + 25 * 24 * 60 * 60 * 1000);
+      const overdue = (await call('/amboroLoan/queryOverdueRepaymentDetail')).data as { noPayOverdueAmount: string; whOverdueLoanRepayment: unknown[] };
+      expect(overdue.whOverdueLoanRepayment).toHaveLength(1);
+      const accepted = await call('/amboroLoan/repaymentTrans', transfer('OVERDUE', await repayNoFor(call, 'OVERDUE'), overdue.noPayOverdueAmount));
+      expect(accepted.code).toBe('0000');
+      // A month on, the second instalment is overdue too; the bank answers only now.
+      vi.setSystemTime(Date.now() + 31 * 24 * 60 * 60 * 1000);
+      const orderNo = String(accepted.data);
+      expect([await orderStatus(call, orderNo), await orderStatus(call, orderNo)]).toEqual(['0', '1']);
+      const after = (await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number } };
+      expect(after.firstLoanRepayment.repayNumber).toBe(2);
+      expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 6000 });
+    });
   });
 
   it('finds an instalment past its day overdue, with its days and penalty', async () => {

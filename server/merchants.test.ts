@@ -20,6 +20,38 @@ describe('merchants', () => {
     expect(reply.code).toBe('9403');
   });
 
+  it.each([
+    ['a detail', '/amboroCustomer/findCustomerDetail', {}, false],
+    ['new basic information', '/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234', phoneNo: '13600000009' }, true],
+    ['an update of the basic information', '/amboroCustomer/saveBasicInfo', { flag: 'update', legalPerson: '李', identityNo: '440304199001011234', phoneNo: '13600000009' }, true],
+  ])("refuses %s naming another agent's merchant as another agent's data", async (_case, path, record, withPhotos) => {
+    const before = (await call('/amboroCustomer/findCustomerList', { pageNum: '1', pageSize: '100' })).mobileData;
+    expect(await call(path, { ...record, customerNo: 'C202200000001' }, withPhotos)).toEqual({ code: '9403', msg: '无权操作该数据' });
+    expect((await call('/amboroCustomer/findCustomerList', { pageNum: '1', pageSize: '100' })).mobileData).toEqual(before);
+  });
+
+  it.each([
+    ["another application's process", { id: 'CH0001', processInstanceId: 'P0002' }],
+    ['a process that does not exist', { id: 'CH0001', processInstanceId: 'P9999' }],
+  ])('does not find a change application named with %s', async (_case, names) => {
+    expect(await call('/amboroCustomer/findCustomerChangeDetail', { customerNo: 'C202100000001', ...names })).toEqual({ code: '1001', msg: '变更申请不存在' });
+  });
+
+  it.each([
+    ['open', 'C202100000001', 'TRUE'],
+    ['in audit', 'C202100000004', 'AUDITING'],
+  ])('does not send a merchant that is %s to audit again', async (_case, customerNo, status) => {
+    expect(await call('/amboroCustomer/customerAudit', { customerNo })).toMatchObject({ code: '1001' });
+    const rows = (await call('/amboroCustomer/findCustomerList', { customerNo, pageNum: '1', pageSize: '10' })).mobileData;
+    expect(rows).toEqual([expect.objectContaining({ customerNo, status })]);
+  });
+
+  it('sends a rejected merchant to audit again', async () => {
+    expect(await call('/amboroCustomer/customerAudit', { customerNo: 'C202100000003' })).toMatchObject({ code: '0000' });
+    const rows = (await call('/amboroCustomer/findCustomerList', { customerNo: 'C202100000003', pageNum: '1', pageSize: '10' })).mobileData;
+    expect(rows).toEqual([expect.objectContaining({ status: 'AUDITING', checkReason: '' })]);
+  });
+
   it('creates a merchant from the basic information and tracks its steps to the audit', async () => {
     const missing = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234' });
     expect(missing.code).toBe('1001');

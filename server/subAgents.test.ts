@@ -47,6 +47,37 @@ describe('sub-agent operations', () => {
     expect((await call('/amboroAgent/findAmboroOpenService', { subAmboroNo: '8800010101' })).mobileData).toEqual([]);
   });
 
+  describe('cash-back amounts', () => {
+    const SUB = '8800010102';
+    const save = (profit: string, gearProfit = '') =>
+      call('/amboroAgent/saveActivityInfoNew', {
+        subAmboroNo: SUB,
+        policySimList: [{ name: '首月交易满1万', profit, computeMode: 'FIXED' }],
+        policyActList: [{ name: '激活返现', profit: '30' }],
+        policyOpenFeeGearList: [{ name: '开通费档位', rule: [{ gearFlag: '99元档', profit: gearProfit, isSelected: 'true' }] }],
+      });
+    const savedProfit = async () => {
+      const info = (await call('/amboroAgent/findActivityInfoNew', { subAmboroNo: SUB })).mobileData as { policyListData: { policySimList: { profit: string }[] } };
+      return info.policyListData.policySimList[0]?.profit;
+    };
+
+    it.each([['60.5', ''], ['', ''], ['7.', '12'], ['0', '80.25']])('keeps the amount %j (gear %j)', async (profit, gear) => {
+      expect((await save(profit, gear)).code).toBe('0000');
+      expect(await savedProfit()).toBe(profit);
+    });
+
+    it.each([
+      ['a negative amount', '-5', ''],
+      ['an amount in exponent form', '1e3', ''],
+      ['a gear amount that is no number', '60', '八十'],
+      ['a negative gear amount', '60', '-1'],
+    ])('refuses %s and keeps the settings as they were', async (_case, profit, gear) => {
+      expect(await save(profit, gear)).toEqual({ code: '1001', msg: '返现金额格式不正确' });
+      expect(await savedProfit()).toBe('50');
+      expect((await call('/amboroAgent/findInfoStatus', { subAmboroNo: SUB })).mobileData).toMatchObject({ activityInfo: 'N' });
+    });
+  });
+
   it.each([
     ['a direct sub-agent', '13600000101', ['8800010101']],
     ['an indirect sub-agent', '13600000201', ['8800030201']],

@@ -51,6 +51,32 @@ describe('issue and recovery', () => {
     expect((await call('/amboroPos/operateTerminal', fields)).code).toBe(code);
   });
 
+  describe('face-payment fees on issue', () => {
+    const faceFee = (typeMode: string, t0: string, t1: string, serviceFee = '1') => {
+      const card = { T0: { fee: t0, serviceFeeMode: 'FIXED', serviceFee }, T1: { fee: t1, upperLimitFee: '' } };
+      return { bizType: 'FACEPAY', feeList: [{ typeMode, feeClass: '', computeMode: '', creditCard: card, debitCard: card }] };
+    };
+    const issue = (fees: unknown[]) => call('/amboroPos/operateTerminal', { subAmboroNo: DEMO.subAgent, posSn: 'FC200001', sign: 'allot', fees });
+    const batch = (fees: unknown[]) =>
+      call('/amboroPos/operateTerminalBatch', { typeNo: 'VLMFACE', prefix: 'FC', subAmboroNo: DEMO.subAgent, posSnJson: [{ startNo: '200001', endNo: '200002' }], fees });
+    const stillFree = async () => (await countOf({ queryType: 'allot', posSn: 'FC' })).count;
+
+    it.each([
+      ['a rate above 1 (".5" typed becomes "5")', [faceFee('BANK', '5', '0.0038'), faceFee('AREA_BANK', '0.0040', '0.0039')], '费率不能大于1'],
+      ["a rate below the agent's own", [faceFee('BANK', '0.0038', '0.0038'), faceFee('AREA_BANK', '0.0030', '0.0039')], '费率不能低于代理商自身费率'],
+      ['a service fee that is not an amount', [faceFee('BANK', '0.0038', '0.0038', '-1'), faceFee('AREA_BANK', '0.0040', '0.0039')], '费率格式不正确'],
+    ])('refuses %s and issues nothing', async (_case, fees, msg) => {
+      expect(await issue(fees)).toMatchObject({ code: '1001', msg });
+      expect(await batch(fees)).toMatchObject({ code: '1001', msg });
+      expect(await stillFree()).toBe(6);
+    });
+
+    it('issues with rates at or above its own', async () => {
+      expect((await issue([faceFee('BANK', '0.0038', '0.0036'), faceFee('AREA_BANK', '0.0040', '0.0039')])).code).toBe('0000');
+      expect(await stillFree()).toBe(5);
+    });
+  });
+
   it('counts a range, finds segments and issues a batch', async () => {
     expect((await call('/amboroPos/findPosNum', { typeNo: 'ME31', prefix: 'ZD', startNo: '100001', endNo: '100005' })).mobileData).toBe(5);
     const segments = await call('/amboroPos/findPosSegmentList', { typeNo: 'ME31', prefix: '', fixedAllotCount: '3' });

@@ -70,6 +70,8 @@ export const agentOperations: OperationTable = {
       const { agent } = sessionAgent(context);
       const target = namedAgent(world.state, agent, trimmedField(fields, 'subAmboroNo'));
       if (!target) return badField('代理商不存在');
+      // The first card is always bound; replacing it needs an account that allows changes.
+      if (target.settleInfo && target.account.editSettleFlag !== 'Y') return badField('结算卡不允许修改');
       const cardNo = (textField(fields, 'cardNo') ?? '').replace(/\s/g, '');
       if (cardNo === '') return badField('结算卡号不能为空');
       if (!/^\d{8,30}$/.test(cardNo)) return badField('银行卡号规则错误');

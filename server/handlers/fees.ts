@@ -101,6 +101,12 @@ function cellsOf(card: unknown): Record<string, unknown>[] {
   return [card.T0, card.T1].flatMap((cycle) => (Array.isArray(cycle) ? cycle : [cycle])).filter(isRecord);
 }
 
+/** A card is a record whose cycles are each one cell or a list of amount tiers, all records. */
+function wellFormedCard(card: unknown): boolean {
+  if (!isRecord(card)) return false;
+  return [card.T0, card.T1].every((cycle) => cycle === undefined || isRecord(cycle) || (Array.isArray(cycle) && cycle.every(isRecord)));
+}
+
 /** The lowest rate the agent itself holds for a business and card; undefined when it holds none. */
 function ownFloor(agent: AgentRecord, bizType: string, cardKey: string): bigint | undefined {
   let floor: bigint | undefined;
@@ -121,7 +127,7 @@ const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee'] as const;
 
 /**
  * What the fee service refuses before storing anything: a business it does
- * not know, a rate that is not a plain decimal or above 1, a rate below the
+ * not know or the agent has not opened itself, a rate that is not a plain decimal or above 1, a rate below the
  * agent's own for that business and card, and amounts that are not plain
  * decimals. Table-regime ("Y") rates are percents: at most 100, and the
  * agent's own (stored as fractions) times 100 at least.
@@ -132,10 +138,14 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
   for (const record of fees) {
     const bizType = String(record.bizType);
     if (!BUSINESSES.has(bizType)) return badField(`业务类型不存在：${bizType}`);
+    // An agent gives on only businesses it runs itself: its own rates bound the ones it gives.
+    if (!agent.openService.some((service) => service.bizType === bizType)) return badField(`代理商未开通该业务：${bizType}`);
     if (!Array.isArray(record.feeList) || record.feeList.length === 0) return badField('费率信息不能为空');
     for (const item of record.feeList) {
       if (!isRecord(item)) return badField('费率信息不能为空');
       for (const cardKey of CARD_KEYS) {
+        // A rate hidden in text where a cell belongs would pass every bound unread.
+        if (item[cardKey] !== undefined && !wellFormedCard(item[cardKey])) return badField('费率格式不正确');
         const own = ownFloor(agent, bizType, cardKey);
         const floor = own !== undefined && percent ? own * 100n : own;
         for (const cell of cellsOf(item[cardKey])) {

@@ -126,6 +126,11 @@ function passedFaceOrder(world: World, user: LoanUser, faceOrderNo: string): Fac
 }
 
 /** The page's "完成": the pending check of that ticket passes; gives its order number. */
+/** Whether a face check of that number was issued to another borrower. */
+function anotherUsersFaceOrder(world: World, user: LoanUser, faceOrderNo: string): boolean {
+  return faceOrderNo !== '' && [...loanWorld(world).faceOrders.values()].some((order) => order.faceOrderNo === faceOrderNo && order.userId !== user.userId);
+}
+
 export function passFaceCheck(world: World, ticket: string): string | undefined {
   const order = loanWorld(world).faceOrders.get(ticket);
   if (!order || order.status !== 'pending') return undefined;
@@ -155,8 +160,9 @@ function loanUserOf(context: OperationContext): LoanUser | OperationReply {
   const user = loanWorld(context.world).users.get(agent.account.amboroNo);
   if (!user) return refuse(Code.forbidden, '该代理商未开通借款服务');
   const userId = trimmedField(context.fields, 'userId');
-  if (userId === user.userId) return user;
-  return anotherUserHolds(context.world, user, (other) => other.userId === userId) ? forbidden() : NOT_LOGGED_IN;
+  if (userId !== user.userId) return anotherUserHolds(context.world, user, (other) => other.userId === userId) ? forbidden() : NOT_LOGGED_IN;
+  // The loan user belongs to the agent it logged in for; a request for any other number (a sub-agent's too) is not that login's.
+  return trimmedField(context.fields, 'amboroNo') === agent.account.amboroNo ? user : NOT_LOGGED_IN;
 }
 
 /** The borrower's own card with that id; another agent's card is refused as such. */
@@ -200,6 +206,8 @@ interface LoanFlows {
   pendingCard: { bankCode: string; bankAccountNo: string } | null;
   /** Whether the pending card's SMS step passed: only then does setting the password bind it. */
   cardConfirmed: boolean;
+  /** Whether the current payment password was just confirmed: that allows one change of it. */
+  passwordConfirmed: boolean;
 }
 
 const flowsOf = new WeakMap<LoanUser, LoanFlows>();
@@ -207,7 +215,7 @@ const flowsOf = new WeakMap<LoanUser, LoanFlows>();
 function flows(user: LoanUser): LoanFlows {
   let found = flowsOf.get(user);
   if (!found) {
-    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null, cardConfirmed: false };
+    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null, cardConfirmed: false, passwordConfirmed: false };
     flowsOf.set(user, found);
   }
   return found;
@@ -239,9 +247,11 @@ const flowOperations: OperationTable = {
     state.smsChecked = true;
     return ok('验证成功');
   }),
-  '/amboroLoan/jugePayPassWd': forUser((user, { fields }) =>
-    trimmedField(fields, 'payPassWd') === flows(user).payPassword ? ok('验证成功') : refuse('0010', '支付密码不正确'),
-  ),
+  '/amboroLoan/jugePayPassWd': forUser((user, { fields }) => {
+    const state = flows(user);
+    state.passwordConfirmed = trimmedField(fields, 'payPassWd') === state.payPassword;
+    return state.passwordConfirmed ? ok('验证成功') : refuse('0010', '支付密码不正确');
+  }),
   '/amboroLoan/deleteBankCard': forUser((user, { world, fields }) => {
     if (trimmedField(fields, 'payPassWd') !== flows(user).payPassword) return refuse('0010', '支付密码不正确');
     const number = trimmedField(fields, 'bankAccountNo');
@@ -256,8 +266,13 @@ const flowOperations: OperationTable = {
     const password = trimmedField(fields, 'passwd1') !== '' ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
     if (typeof password !== 'string') return password;
     const state = flows(user);
+    // The password guards repayments and card removal: it is set by a card binding whose SMS step
+    // passed, or changed once right after the current one was confirmed, never by itself.
+    const binding = state.pendingCard !== null && state.cardConfirmed;
+    if (!binding && !state.passwordConfirmed) return refuse('2052', '请先验证原支付密码');
+    state.passwordConfirmed = false;
     state.payPassword = password;
-    if (state.pendingCard && state.cardConfirmed) {
+    if (binding && state.pendingCard) {
       // Past the highest id: after a removal the count would hand out a number still in use.
       user.bankCards.push({ id: nextRecordId(user.bankCards, 500), ...state.pendingCard });
       state.pendingCard = null;
@@ -267,16 +282,20 @@ const flowOperations: OperationTable = {
   }),
   '/amboroLoan/refindPasswd': forUser((user, { fields }) => {
     const state = flows(user);
-    if (!state.smsChecked) return refuse('2063', '请先验证手机号');
+    // The recovery proves the borrower by a code sent to the loan phone number, not to any number.
+    if (!state.smsChecked || state.smsSentTo !== user.identity.phoneNo) return refuse('2063', '请先验证手机号');
     if (trimmedField(fields, 'idNumber') !== user.identity.identityNo) return refuse('2064', '身份证号与认证信息不符');
     const password = newPassword(fields, 'passwd1', 'passwd2');
     if (typeof password !== 'string') return password;
     Object.assign(state, { payPassword: password, smsChecked: false });
     return ok('支付密码已重置');
   }),
-  '/amboroLoan/identityCertificate': forUser((user, { fields }) => {
+  '/amboroLoan/identityCertificate': forUser((user, { world, fields }) => {
     const number = trimmedField(fields, 'bankAccountNo');
     if (!/^\d{12,19}$/.test(number)) return refuse('2070', '银行卡号有误');
+    // A card another borrower holds is not this one's to bind; one it holds is bound already.
+    if (anotherUserHolds(world, user, (other) => other.bankCards.some((card) => card.bankAccountNo === number))) return forbidden();
+    if (user.bankCards.some((card) => card.bankAccountNo === number)) return refuse('2074', '该银行卡已绑定');
     if (!MOBILE.test(trimmedField(fields, 'phone'))) return refuse('2071', '预留手机号有误');
     const state = flows(user);
     state.flowId = `FL${randomBytes(6).toString('hex')}`;
@@ -373,8 +392,9 @@ const borrowOperations: OperationTable = {
     if (amount === undefined || amount < 50000 || amount > user.balanceFen) return refuse('2081', '借款金额须在500元至可借额度之间');
     const months = Number(trimmedField(fields, 'loanMonth'));
     if (!LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
-    const face = passedFaceOrder(world, user, trimmedField(fields, 'faceOrderNo'));
-    if (!face) return refuse('2030', '人脸识别未通过');
+    const faceOrderNo = trimmedField(fields, 'faceOrderNo');
+    const face = passedFaceOrder(world, user, faceOrderNo);
+    if (!face) return anotherUsersFaceOrder(world, user, faceOrderNo) ? forbidden() : refuse('2030', '人脸识别未通过');
     const payee = cardOf(world, user, fields, refuse('2082', '收款账户有误'));
     if ('refusal' in payee) return payee.refusal;
     face.status = 'used';
@@ -392,9 +412,17 @@ interface RepaymentOrder {
   status: '0' | '1' | '2';
   way: RepayWay;
   recordId: number;
+  /** The instalments this transfer paid for (counted from `fromInstalment`) and their principal. */
+  fromInstalment: number;
+  instalments: number;
+  principalFen: number;
   /** The first status request finds the order in processing; the bank answers by the next one. */
   polled: boolean;
+  acceptedAt: number;
 }
+
+/** By then the bank has answered a transfer, whether or not anyone asked for its status. */
+const REPAYMENT_SETTLED_MS = PAYOUT_DELAY_MS;
 
 interface RepaymentFlows {
   /** Repayment numbers issued and not yet used: number → the way it was issued for. */
@@ -420,12 +448,15 @@ function repayWayOf(fields: Fields): RepayWay | undefined {
   return REPAY_WAYS.find((entry) => entry === way);
 }
 
-/** A settled repayment marks its instalments paid; the last one settles the loan and frees the credit. */
+/**
+ * A settled repayment marks the instalments it paid for as paid (what was due
+ * when it was accepted, not what is due by now); the last one settles the loan
+ * and frees the credit.
+ */
 function settleRepayment(user: LoanUser, order: RepaymentOrder): void {
   const loan = life(user);
   const record = user.repaymentRecords.find((entry) => entry.id === order.recordId);
-  const due = loan?.drawdown ? repaymentDue(loan.drawdown, order.way) : undefined;
-  if (!loan?.drawdown || !due) {
+  if (loan?.status !== 'REPAYMENT' || !loan.drawdown || loan.drawdown.paidInstalments !== order.fromInstalment) {
     order.status = '2';
     if (record) record.status = '2';
     return;
@@ -433,8 +464,8 @@ function settleRepayment(user: LoanUser, order: RepaymentOrder): void {
   order.status = '1';
   if (record) record.status = '1';
   const drawdown = loan.drawdown;
-  drawdown.paidInstalments += due.rows.length;
-  user.balanceFen += due.principalFen;
+  drawdown.paidInstalments += order.instalments;
+  user.balanceFen += order.principalFen;
   if (unpaidRows(drawdown).length === 0) {
     loan.status = 'CLEAR';
     setLoanRecordStatus(user, drawdown.recordId, '已结清');
@@ -485,7 +516,15 @@ const repaymentOperations: OperationTable = {
     const state = repaymentFlows(user);
     const repayNo = trimmedField(fields, 'repayNo');
     const way = repayWayOf(fields);
-    if (!way || state.repayNumbers.get(repayNo) !== way) return refuse('2092', '还款单号有误');
+    if (!way || state.repayNumbers.get(repayNo) !== way) {
+      return anotherUserHolds(world, user, (other) => repaymentFlowsOf.get(other)?.repayNumbers.has(repayNo) === true) ? forbidden() : refuse('2092', '还款单号有误');
+    }
+    // One transfer at a time: a second one while the first is with the bank would pay the same instalments again.
+    const now = Date.now();
+    for (const order of state.orders.values()) {
+      if (order.status === '0' && now - order.acceptedAt >= REPAYMENT_SETTLED_MS) settleRepayment(user, order);
+    }
+    if ([...state.orders.values()].some((order) => order.status === '0')) return refuse('2097', '上一笔还款正在处理中，请稍后再试');
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
     const due = repaymentDue(drawdown, way);
@@ -493,8 +532,8 @@ const repaymentOperations: OperationTable = {
     // A repayment number pays once.
     state.repayNumbers.delete(repayNo);
     const recordId = nextRecordId(user.repaymentRecords, 7000);
-    const now = new Date();
-    const stamp = `${dayText(now)} ${now.toTimeString().slice(0, 8)}`;
+    const stampDate = new Date(now);
+    const stamp = `${dayText(stampDate)} ${stampDate.toTimeString().slice(0, 8)}`;
     user.repaymentRecords.unshift({
       id: recordId,
       status: '0',
@@ -509,12 +548,22 @@ const repaymentOperations: OperationTable = {
       createTime: stamp,
     });
     const orderNo = `RO${randomBytes(6).toString('hex')}`;
-    state.orders.set(orderNo, { status: '0', way, recordId, polled: false });
+    state.orders.set(orderNo, {
+      status: '0',
+      way,
+      recordId,
+      fromInstalment: drawdown.paidInstalments,
+      instalments: due.rows.length,
+      principalFen: due.principalFen,
+      polled: false,
+      acceptedAt: now,
+    });
     return ok('还款已受理', orderNo);
   }),
-  '/amboroLoan/getTransferRepaymentOrderStatus': forUser((user, { fields }) => {
-    const order = repaymentFlows(user).orders.get(trimmedField(fields, 'orderNo'));
-    if (!order) return refuse('2093', '还款订单不存在');
+  '/amboroLoan/getTransferRepaymentOrderStatus': forUser((user, { world, fields }) => {
+    const orderNo = trimmedField(fields, 'orderNo');
+    const order = repaymentFlows(user).orders.get(orderNo);
+    if (!order) return anotherUserHolds(world, user, (other) => repaymentFlowsOf.get(other)?.orders.has(orderNo) === true) ? forbidden() : refuse('2093', '还款订单不存在');
     if (order.status === '0' && order.polled) settleRepayment(user, order);
     order.polled = true;
     return ok('查询成功', { status: order.status });
@@ -576,7 +625,10 @@ export const loanOperations: OperationTable = {
   }),
   '/amboroLoan/getRegisterNoPassword': forUser((user) => ok('查询成功', { realName: user.realName })),
   '/amboroLoan/loanApply': forUser((user) => {
-    if (user.identity.authenticationStatus !== 'UNCERTIFIED' && user.identity.authenticationStatus !== 'CERTIFIEDBACK') {
+    const status = user.identity.authenticationStatus;
+    // A borrower whose last loan is settled applies again through the certification flow.
+    const reapplies = status === 'CERTIFIED' && life(user)?.status === 'CLEAR';
+    if (status !== 'UNCERTIFIED' && status !== 'CERTIFIEDBACK' && !reapplies) {
       return refuse('2020', '借款申请已提交，请勿重复申请');
     }
     user.identity = { ...user.identity, authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
@@ -592,9 +644,11 @@ export const loanOperations: OperationTable = {
     loanWorld(world).faceOrders.set(ticket, { userId: user.userId, faceOrderNo: `FO${randomBytes(6).toString('hex')}`, status: 'pending' });
     return ok('查询成功', `${world.origin}${FACE_PAGES_BASE}identify?ticket=${ticket}`);
   }),
-  '/amboroLoan/getFaceCertiResult': forUser((user, { world, fields }) =>
-    passedFaceOrder(world, user, trimmedField(fields, 'faceOrderNo')) ? ok('认证成功') : refuse('2030', '人脸识别未通过'),
-  ),
+  '/amboroLoan/getFaceCertiResult': forUser((user, { world, fields }) => {
+    const faceOrderNo = trimmedField(fields, 'faceOrderNo');
+    if (passedFaceOrder(world, user, faceOrderNo)) return ok('认证成功');
+    return anotherUsersFaceOrder(world, user, faceOrderNo) ? forbidden() : refuse('2030', '人脸识别未通过');
+  }),
   '/amboroLoan/getLoanRecordList': forUser((user) =>
     ok('查询成功', { loanRecordList: user.loanRecords.map(({ id, isLoan, status, date, amount }) => ({ id, isLoan, status, date, amount })) }),
   ),

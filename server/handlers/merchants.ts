@@ -6,8 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { mergeFees, regimeFees, sentFees } from './fees';
 import { join } from 'node:path';
-import { Code } from '../service/codes';
-import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
+import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, trimmedField, type Fields } from '../service/fields';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
@@ -69,7 +68,7 @@ export function ownsMerchant(state: DemoState, amboroNo: string, customerNo: str
 }
 
 const OWN_FIELDS = ['customerNo', 'phoneNo'] as const;
-const notYours = (): OperationReply => refuse(Code.forbidden, '无权操作该商户');
+const notYours = forbidden;
 
 function context(ctx: OperationContext): { world: MerchantWorld; amboroNo: string } {
   return { world: merchantWorld(ctx.world.state), amboroNo: sessionAgent(ctx).agent.account.amboroNo };
@@ -84,15 +83,26 @@ function ownMerchant(ctx: OperationContext): MerchantRecord | OperationReply {
   return merchant && merchant.owner === amboroNo ? merchant : notYours();
 }
 
+/** Whether `processInstanceId` names a change application of another agent's merchant. */
+function namesForeignProcess(ctx: OperationContext): boolean {
+  const processInstanceId = trimmedField(ctx.fields, 'processInstanceId');
+  if (processInstanceId === '') return false;
+  const { world, amboroNo } = context(ctx);
+  return world.changes.some((entry) => entry.processInstanceId === processInstanceId && !ownsMerchant(ctx.world.state, amboroNo, entry.customerNo));
+}
+
 /**
  * The change application `id` names for the merchant: another agent's answers
- * "9403", one of another own merchant or none at all is not found.
+ * "9403", one of another own merchant or none at all is not found. A
+ * `processInstanceId` sent with it must be that application's own.
  */
 function changeOf(ctx: OperationContext, merchant: MerchantRecord, id: string): ChangeRecord | OperationReply {
   const { world, amboroNo } = context(ctx);
   const change = world.changes.find((entry) => entry.id === id);
-  if (change && !ownsMerchant(ctx.world.state, amboroNo, change.customerNo)) return forbidden();
-  return change && change.customerNo === merchant.customerNo ? change : badField('变更申请不存在');
+  if ((change && !ownsMerchant(ctx.world.state, amboroNo, change.customerNo)) || namesForeignProcess(ctx)) return forbidden();
+  const processInstanceId = trimmedField(ctx.fields, 'processInstanceId');
+  const sameProcess = processInstanceId === '' || change?.processInstanceId === processInstanceId;
+  return change && sameProcess && change.customerNo === merchant.customerNo ? change : badField('变更申请不存在');
 }
 
 function isReply(value: unknown): value is OperationReply {
@@ -220,6 +230,9 @@ export const merchantOperations: OperationTable = {
     ok('查询成功', { ...merchant.progress, customerName: merchant.customerName, phoneNo: merchant.phoneNo, customerNo: merchant.customerNo }),
   ),
   '/amboroCustomer/customerAudit': withMerchant((merchant) => {
+    // Only a merchant still being onboarded, or one sent back, goes to audit.
+    if (merchant.status === 'AUDITING') return badField('商户资料审核中，请勿重复提交');
+    if (merchant.status === 'TRUE') return badField('商户已开通');
     const open = ['basicInfo', 'settleInfo', 'feeInfo'].find((step) => merchant.progress[step] !== 'Y');
     if (open) return badField('商户资料未完善');
     merchant.status = 'AUDITING';
@@ -237,6 +250,8 @@ export const merchantOperations: OperationTable = {
       const basic = textRecord(ctx.fields, BASIC_FIELDS);
       if (basic.legalPerson === '' || basic.identityNo === '') return badField('法人信息不能为空');
       const { world, amboroNo } = context(ctx);
+      // A new merchant names no merchant; one that names another agent's is refused as such.
+      if (trimmedField(ctx.fields, 'customerNo') !== '' && isReply(ownMerchant(ctx))) return notYours();
       if (trimmedField(ctx.fields, 'flag') === 'update') {
         const merchant = ownMerchant(ctx);
         if (isReply(merchant)) return merchant;
@@ -364,6 +379,7 @@ export const merchantOperations: OperationTable = {
     if (photos.length === 0) return badField('请上传证件照');
     const { world } = context(ctx);
     const id = trimmedField(ctx.fields, 'id');
+    if (namesForeignProcess(ctx)) return forbidden();
     const existing = id === '' ? undefined : changeOf(ctx, merchant, id);
     if (existing && isReply(existing)) return existing;
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');

@@ -251,6 +251,22 @@ function activityOf(fields: Fields, template: Record<string, unknown>): Record<s
   };
 }
 
+/** A cash-back amount or proportion: empty (none set) or a plain decimal, never negative. */
+const PROFIT_RULE = /^(?:\d+\.?\d*|\.\d+)?$/;
+
+/** Whether every policy item and gear of the settings carries such an amount. */
+function profitsValid(activity: Record<string, unknown>): boolean {
+  const lists = isRecord(activity.policyListData) ? Object.values(activity.policyListData) : [];
+  const items = lists.flatMap((list) => (Array.isArray(list) ? list : []));
+  const gears = (Array.isArray(activity.policyOpenFeeGearList) ? activity.policyOpenFeeGearList : []).flatMap((group) =>
+    isRecord(group) && Array.isArray(group.rule) ? group.rule : [],
+  );
+  return [...items, ...gears].every((entry) => {
+    const profit = isRecord(entry) ? entry.profit : undefined;
+    return profit === undefined || (typeof profit === 'string' && PROFIT_RULE.test(profit));
+  });
+}
+
 export const subAgentOperations: OperationTable = {
   '/amboroAgent/findAmboroList': {
     access: 'agent',
@@ -291,7 +307,9 @@ export const subAgentOperations: OperationTable = {
       const sub = directSub(context);
       if (!isAgent(sub)) return sub;
       const extra = subAgentWorld(context.world);
-      extra.savedActivity.set(sub.account.amboroNo, activityOf(context.fields, extra.activity));
+      const activity = activityOf(context.fields, extra.activity);
+      if (!profitsValid(activity)) return badField('返现金额格式不正确');
+      extra.savedActivity.set(sub.account.amboroNo, activity);
       return ok('设置成功');
     },
   },

@@ -13,6 +13,8 @@ import { forbidden, ok, refuse, type OperationReply } from '../service/envelope'
 import { isRecord, listField, ownField, textField, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
+import type { AgentRecord } from '../state/fixtureSchemas';
+import { feeRefusal, type FeeRecord } from './fees';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
 
@@ -157,13 +159,18 @@ function pickTerminals(
   return picked;
 }
 
-/** A face-payment issue may carry the two bank-group fee records; anything else there is refused. */
-function checkFees(fields: Fields): OperationReply | null {
+/**
+ * A face-payment issue may carry the two bank-group fee records the sub-agent
+ * gets: their rates are checked as any fee save's (plain decimals, at most 1,
+ * not below the agent's own); anything else there is refused.
+ */
+function checkFees(agent: AgentRecord, fields: Fields): OperationReply | null {
   const fees = fields.fees;
   if (fees === undefined) return null;
   const list = listField(fields, 'fees');
   const valid = list !== undefined && list.length > 0 && list.every((fee) => isRecord(fee) && fee.bizType === 'FACEPAY');
-  return valid ? null : badField('刷脸费率信息不正确');
+  if (!valid) return badField('刷脸费率信息不正确');
+  return feeRefusal(agent, list as FeeRecord[], 'N') ?? null;
 }
 
 function issueTo(context: OperationContext, terminals: StockTerminal[]): OperationReply {
@@ -171,7 +178,7 @@ function issueTo(context: OperationContext, terminals: StockTerminal[]): Operati
   const sub = trimmedField(context.fields, 'subAmboroNo');
   if (sub === '') return badField('请选择代理商');
   if (!agent.subAgents.includes(sub)) return forbidden();
-  const feeProblem = checkFees(context.fields);
+  const feeProblem = checkFees(agent, context.fields);
   if (feeProblem) return feeProblem;
   for (const terminal of terminals) {
     terminal.holder = sub;
