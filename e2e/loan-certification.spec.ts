@@ -5,7 +5,7 @@
  * password. Each money-adjacent step is sent once.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { returningDevice } from './support/app';
+import { DEMO_PHONE, returningDevice } from './support/app';
 import { enterLoanModule, PNG_PICTURE } from './support/loan';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
@@ -73,13 +73,8 @@ test('a certified borrower binds a debit card read from its photo, with the SMS 
   expect(cards.length).toBeGreaterThan(0);
 });
 
-test('an uncertified agent certifies with the three photos of the identity card', async ({ page }) => {
-  await enterLoanModule(page, 0);
-  await expect(page.getByTestId('loan-intro')).toBeVisible();
-  await page.getByTestId('tab-LoanUser').click();
-  await page.getByTestId('loan-user-certify').click();
-  await page.getByTestId('confirm-mobile-ok').click();
-
+/** Fills the identity form: the three photos (which the OCR stand-in reads) and the rows typed or picked. */
+async function fillIdentityForm(page: Page) {
   const form = page.getByTestId('IdentityInfo');
   await expect(form).toBeVisible();
   await form.getByTestId('identity-photos').click();
@@ -89,16 +84,7 @@ test('an uncertified agent certifies with the three photos of the identity card'
     await expect(upload.getByTestId(`upload-${face}-image`).locator('img')).toHaveAttribute('src', /^blob:/);
   }
   await upload.getByTestId('upload-confirm').click();
-
-  // The form shows the stored photos it will send, and the words the OCR stand-in read.
   await expect(form).toBeVisible();
-  for (const field of ['identityFrontImageUrl', 'identityBackImageUrl', 'handHoldingIdentityImageUrl']) {
-    await expect(form.getByTestId(`identity-photo-${field}`)).toBeVisible();
-  }
-  await expect(form.getByTestId('identity-name')).toHaveValue('张演示');
-  await expect(form.getByTestId('identity-no')).toHaveValue('440301199001011234');
-  await expect(form.getByTestId('identity-end')).toContainText('2035-01-01');
-
   await form.getByTestId('identity-district').click();
   await page.getByTestId('wheel-picker-confirm').click();
   await expect(form.getByTestId('identity-district')).not.toContainText('请选择居住地区');
@@ -107,6 +93,25 @@ test('an uncertified agent certifies with the three photos of the identity card'
   await form.getByTestId('identity-relation').click();
   await page.getByTestId('wheel-picker-confirm').click();
   await form.getByTestId('identity-contact-phone').fill('13900000009');
+}
+
+test('an uncertified agent certifies with the three photos of the identity card', async ({ page }) => {
+  await enterLoanModule(page, 0);
+  await expect(page.getByTestId('loan-intro')).toBeVisible();
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByTestId('loan-user-certify').click();
+  await page.getByTestId('confirm-mobile-ok').click();
+
+  const form = page.getByTestId('IdentityInfo');
+  await fillIdentityForm(page);
+
+  // The form shows the stored photos it will send, and the words the OCR stand-in read.
+  for (const field of ['identityFrontImageUrl', 'identityBackImageUrl', 'handHoldingIdentityImageUrl']) {
+    await expect(form.getByTestId(`identity-photo-${field}`)).toBeVisible();
+  }
+  await expect(form.getByTestId('identity-name')).toHaveValue('张演示');
+  await expect(form.getByTestId('identity-no')).toHaveValue('440301199001011234');
+  await expect(form.getByTestId('identity-end')).toContainText('2035-01-01');
 
   // One application for a double press, with the three stored photos.
   await TestService.fault({ path: '/amboroLoan/loanApply', delayMs: 800, times: 1 });
@@ -115,5 +120,39 @@ test('an uncertified agent certifies with the three photos of the identity card'
   const applications = await sentTo('/amboroLoan/loanApply');
   expect(applications).toHaveLength(1);
   expect(applications[0]?.files.map((file) => file.field).sort()).toEqual(['handHoldingIdentityImageUrl', 'identityBackImageUrl', 'identityFrontImageUrl']);
-  expect(applications[0]?.fields).toMatchObject({ identityName: '张演示', identityNo: '**************1234', emergencyContactName: '王演示', authenticationType: 'PERSON' });
+  expect(applications[0]?.fields).toMatchObject({ identityName: '张演示', identityNo: '**************1234', emergencyContactName: '王演示', authenticationType: 'PERSON', phoneNo: DEMO_PHONE });
+});
+
+test('an application with a number changed after its code was sent is refused; the number the code went to is taken', async ({ page }) => {
+  await enterLoanModule(page, 0);
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByTestId('loan-user-certify').click();
+  await page.getByTestId('confirm-mobile-change').click();
+
+  const bind = page.getByTestId('BindMobile');
+  await bind.getByTestId('bind-mobile-phone').fill('13900000001');
+  await bind.getByTestId('code-button').click();
+  await expect(bind.getByTestId('code-button')).toHaveText('59', { timeout: 5000 });
+  await bind.getByTestId('bind-mobile-phone').fill('13700000009');
+  await bind.getByTestId('bind-mobile-code').fill('123456');
+  await bind.getByTestId('bind-mobile-ok').click();
+
+  const form = page.getByTestId('IdentityInfo');
+  await fillIdentityForm(page);
+  await form.getByTestId('identity-submit').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '手机号未验证，请重新绑定手机号' })).toBeVisible();
+  // The form stays with what was entered.
+  await expect(form.getByTestId('identity-name')).toHaveValue('张演示');
+  await expect(form.getByTestId('identity-address')).toHaveValue('福田区演示路1号');
+  expect((await sentTo('/amboroLoan/loanApply'))[0]?.fields).toMatchObject({ phoneNo: '13700000009' });
+
+  await form.getByTestId('loan-back').click();
+  await bind.getByTestId('bind-mobile-phone').fill('13900000001');
+  await bind.getByTestId('bind-mobile-ok').click();
+  await fillIdentityForm(page);
+  await form.getByTestId('identity-submit').click();
+  await expect(page.getByTestId('IdentityOver')).toBeVisible();
+  const applications = await sentTo('/amboroLoan/loanApply');
+  expect(applications).toHaveLength(2);
+  expect(applications[1]?.fields).toMatchObject({ phoneNo: '13900000001' });
 });

@@ -261,3 +261,46 @@ describe('the loan from drawdown to settlement', () => {
     expect(Number(overdue.noPayOverdueAmount)).toBeCloseTo(2036 + (row?.overdueAmount ?? 0), 2);
   });
 });
+
+describe("the borrower's mobile number on an application", () => {
+  const OTHER = '13700000009';
+  const THIRD = '13600000001';
+  const apply = (call: Awaited<ReturnType<typeof borrower>>, phoneNo?: string) =>
+    call('/amboroLoan/loanApply', { productCode: 'VEV01', ...(phoneNo === undefined ? {} : { phoneNo }) });
+  const proveCode = async (call: Awaited<ReturnType<typeof borrower>>, phone: string, smsCode = '123456') => {
+    expect(await call('/amboroLoan/sendMessage', { phone })).toMatchObject({ code: '0000' });
+    return call('/amboroLoan/validateSmsCode', { smsCode });
+  };
+
+  it.each<[string, (call: Awaited<ReturnType<typeof borrower>>) => Promise<unknown>, string | undefined]>([
+    ['no number (the apply button of the loan home)', async () => undefined, undefined],
+    ['the login phone, without any code', async () => undefined, DEMO.phone],
+    ['a number whose code was checked', (call) => proveCode(call, OTHER), OTHER],
+    ['the last checked number, though a code was sent to another one after it', async (call) => {
+      await proveCode(call, OTHER);
+      await call('/amboroLoan/sendMessage', { phone: THIRD });
+    }, OTHER],
+  ])('takes an application with %s', async (_case, before, phoneNo) => {
+    const call = await borrower(DEMO.phone, DEMO.agent);
+    await before(call);
+    expect(await apply(call, phoneNo)).toMatchObject({ code: '0000' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT' });
+  });
+
+  it.each<[string, (call: Awaited<ReturnType<typeof borrower>>) => Promise<unknown>]>([
+    ['a number no code was sent to', async () => undefined],
+    ['a number other than the one whose code was checked', (call) => proveCode(call, THIRD)],
+    ['a number whose code was sent but not checked', async (call) => {
+      await proveCode(call, THIRD);
+      await call('/amboroLoan/sendMessage', { phone: OTHER });
+    }],
+    ['a number whose code was wrong', async (call) => expect(await proveCode(call, OTHER, '000000')).toMatchObject({ code: '2062' })],
+  ])('refuses an application with %s and keeps the borrower uncertified', async (_case, before) => {
+    const call = await borrower(DEMO.phone, DEMO.agent);
+    await before(call);
+    expect(await apply(call, OTHER)).toMatchObject({ code: '2021', msg: '手机号未验证，请重新绑定手机号' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'UNCERTIFIED' });
+    // The refusal costs nothing: the login phone is still taken.
+    expect(await apply(call, DEMO.phone)).toMatchObject({ code: '0000' });
+  });
+});

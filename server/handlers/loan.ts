@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import * as v from 'valibot';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
-import { trimmedField, type Fields } from '../service/fields';
+import { ownField, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import {
   DAY_RATE_PPM,
@@ -202,6 +202,8 @@ interface LoanFlows {
   payPassword: string;
   smsSentTo: string;
   smsChecked: boolean;
+  /** The number the last successfully checked code was sent to: one the borrower has shown it holds. */
+  provedPhone: string;
   flowId: string;
   pendingCard: { bankCode: string; bankAccountNo: string } | null;
   /** Whether the pending card's SMS step passed: only then does setting the password bind it. */
@@ -215,7 +217,7 @@ const flowsOf = new WeakMap<LoanUser, LoanFlows>();
 function flows(user: LoanUser): LoanFlows {
   let found = flowsOf.get(user);
   if (!found) {
-    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, flowId: '', pendingCard: null, cardConfirmed: false, passwordConfirmed: false };
+    found = { payPassword: '123456', smsSentTo: '', smsChecked: false, provedPhone: '', flowId: '', pendingCard: null, cardConfirmed: false, passwordConfirmed: false };
     flowsOf.set(user, found);
   }
   return found;
@@ -232,6 +234,19 @@ function newPassword(fields: Fields, first: string, second: string): string | Op
   return one;
 }
 
+/**
+ * Whether an application names a mobile number the borrower has not shown it
+ * holds: neither its login phone nor the one the last checked code was sent
+ * to. An application that names none (the loan home's apply) passes.
+ */
+function unprovedMobile(user: LoanUser, context: OperationContext): boolean {
+  const value = ownField(context.fields, 'phoneNo');
+  if (value === undefined) return false;
+  if (typeof value !== 'string') return true;
+  const phone = value.trim();
+  return phone !== '' && phone !== sessionAgent(context).session.username && phone !== flows(user).provedPhone;
+}
+
 /** Password, SMS and card-binding operations of a loan user. */
 const flowOperations: OperationTable = {
   '/amboroLoan/sendMessage': forUser((user, { fields }) => {
@@ -245,6 +260,7 @@ const flowOperations: OperationTable = {
     if (state.smsSentTo === '') return refuse('2061', '请先获取验证码');
     if (trimmedField(fields, 'smsCode') !== LOAN_SMS_CODE) return refuse('2062', '验证码错误');
     state.smsChecked = true;
+    state.provedPhone = state.smsSentTo;
     return ok('验证成功');
   }),
   '/amboroLoan/jugePayPassWd': forUser((user, { fields }) => {
@@ -624,16 +640,21 @@ export const loanOperations: OperationTable = {
     return ok('查询成功', { isOverdue: overdueRows(drawdown).length > 0 ? 'YES' : 'NO' });
   }),
   '/amboroLoan/getRegisterNoPassword': forUser((user) => ok('查询成功', { realName: user.realName })),
-  '/amboroLoan/loanApply': forUser((user) => {
-    const status = user.identity.authenticationStatus;
-    // A borrower whose last loan is settled applies again through the certification flow.
-    const reapplies = status === 'CERTIFIED' && life(user)?.status === 'CLEAR';
-    if (status !== 'UNCERTIFIED' && status !== 'CERTIFIEDBACK' && !reapplies) {
-      return refuse('2020', '借款申请已提交，请勿重复申请');
-    }
-    user.identity = { ...user.identity, authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
-    return ok('申请已提交');
-  }),
+  '/amboroLoan/loanApply': {
+    ...forUser((user, context) => {
+      const status = user.identity.authenticationStatus;
+      // A borrower whose last loan is settled applies again through the certification flow.
+      const reapplies = status === 'CERTIFIED' && life(user)?.status === 'CLEAR';
+      if (status !== 'UNCERTIFIED' && status !== 'CERTIFIEDBACK' && !reapplies) {
+        return refuse('2020', '借款申请已提交，请勿重复申请');
+      }
+      if (unprovedMobile(user, context)) return refuse('2021', '手机号未验证，请重新绑定手机号');
+      user.identity = { ...user.identity, authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+      return ok('申请已提交');
+    }),
+    // The borrower's number may be another phone than the login one, once proved by a code: checked by the operation.
+    checksOwnFields: ['phoneNo'],
+  },
   '/amboroLoan/findByParentCode': forUser((_user, { world, fields }) =>
     ok('查询成功', { loanRuleDicts: loanWorld(world).file.ruleDicts[trimmedField(fields, 'parentCode')] ?? [] }),
   ),
