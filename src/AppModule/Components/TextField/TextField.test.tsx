@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { filterFieldText } from './textFilter';
 import { FilledTextField, OutlinedTextField, TextField, type TextFieldHandle } from './TextField';
@@ -36,6 +36,29 @@ describe('TextField', () => {
     expect(ref.current?.value()).toBe('');
     fireEvent.focus(field());
     expect(ref.current?.isFocused()).toBe(true);
+  });
+
+  // The screen's own rule decides what a controlled field holds: the field shows what the screen kept.
+  function RateField({ keep }: { keep: (typed: string, before: string) => string }) {
+    const [rate, setRate] = useState('0.5');
+    return (
+      <>
+        <TextField label="费率" keyboardType="numeric" value={rate} onChangeText={(typed) => setRate(keep(typed, rate))} />
+        <Text testID="kept">{rate}</Text>
+      </>
+    );
+  }
+
+  it.each([
+    ['refused outright', '0.5-', (_: string, before: string) => before, '0.5'],
+    ['cut back to what it held', '0.5-', (typed: string) => typed.replace(/-/g, ''), '0.5'],
+    ['cut to another text', '1..2', (typed: string) => /\d+(\.\d*)?/.exec(typed)?.[0] ?? '', '1.'],
+    ['taken as typed', '0.55', (typed: string) => typed, '0.55'],
+  ])('shows what the screen kept of a change when the change is %s', (_, typed, keep, shown) => {
+    render(<RateField keep={keep} />);
+    fireEvent.change(field(), { target: { value: typed } });
+    expect(screen.getByTestId('kept').textContent).toBe(shown);
+    expect(field().value).toBe(shown);
   });
 
   it('only shows its value, or its placeholder, when disabled', () => {

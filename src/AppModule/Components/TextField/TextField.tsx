@@ -3,7 +3,7 @@
  * the focus or holds text, an underline and an optional error text. The
  * filled and outlined variants share it.
  */
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps,
   type TextStyle, type ViewStyle,
@@ -121,6 +121,17 @@ function makeTextField(variant: TextFieldVariant) {
       store(filterFieldText(value ?? '', keyboardType, maxLength));
     }, [value, keyboardType, maxLength]);
 
+    // A field the screen holds (`value` given) shows what the screen kept of a typed change, also when the
+    // screen refused it or cut it back to what it held before (its value then does not change at all).
+    const changeReported = useRef(false);
+    useLayoutEffect(() => {
+      if (!changeReported.current) return;
+      changeReported.current = false;
+      if (value === undefined || value === null) return;
+      const kept = filterFieldText(value, keyboardType, maxLength);
+      if (kept !== textRef.current) store(kept);
+    });
+
     // A disabled field shows its placeholder in place of an empty value, so its label moves up.
     const labelUp = focused || text !== '' || (disabled && Boolean(placeholder));
     // Moves only when it changes: a field drawn with its label in place runs no animation and
@@ -217,6 +228,7 @@ function makeTextField(variant: TextFieldVariant) {
               onChangeText={(changed) => {
                 const kept = filterFieldText(changed, keyboardType, maxLength);
                 store(kept);
+                changeReported.current = true;
                 onChangeText?.(kept);
               }}
             />
