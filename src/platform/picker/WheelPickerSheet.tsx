@@ -40,6 +40,9 @@ export function rgbaText(color: RGBA | undefined, fallback: string): string {
 export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }): React.JSX.Element {
   const model = useMemo(() => readWheelData(settings.pickerData), [settings.pickerData]);
   const [selection, setSelection] = useState<WheelSelection>(() => selectionFor(model, settings.selectedValue));
+  // What the wheels show now: a press landing right after a wheel took its row (a redraw whose press
+  // handlers react-native-web hands over only later) must still answer with that row.
+  const shown = useRef(selection);
   const answered = useRef(false);
   const rowHeight = settings.pickerRowHeight ?? 44;
   const fontSize = settings.pickerFontSize ?? 18;
@@ -50,14 +53,15 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   const answer = (which: 'confirm' | 'cancel'): void => {
     if (answered.current) return;
     answered.current = true;
-    const items = chosenItems(selection);
-    const indexes = chosenIndexes(selection);
+    const items = chosenItems(shown.current);
+    const indexes = chosenIndexes(shown.current);
     if (which === 'confirm') settings.onPickerConfirm?.(items, indexes);
     else settings.onPickerCancel?.(items, indexes);
   };
 
   const select = (wheel: number, index: number): void => {
-    const next = moveWheel(model, selection, wheel, index);
+    const next = moveWheel(model, shown.current, wheel, index);
+    shown.current = next;
     setSelection(next);
     settings.onPickerSelect?.(chosenItems(next), chosenIndexes(next));
   };

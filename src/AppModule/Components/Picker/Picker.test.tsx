@@ -101,6 +101,27 @@ describe('Picker wheels', () => {
   });
 });
 
+describe('Picker wheels scrolled', () => {
+  it('confirms the row a scroll came to rest on, also when "确定" is pressed right as the wheel takes it', async () => {
+    const promise = open(['100', '200', '500', '1000'], ['100']);
+    const last = row(0, 3);
+    const pressedAsTaken = new Promise<void>((done) => {
+      const observer = new MutationObserver(() => {
+        if (last.getAttribute('aria-selected') !== 'true') return;
+        observer.disconnect();
+        fireEvent.click(screen.getByTestId('wheel-picker-confirm'));
+        done();
+      });
+      observer.observe(last, { attributes: true });
+    });
+    const scroller = screen.getByTestId('wheel-0').querySelector('[data-testid="wheel-0-row-0"]')?.parentElement?.parentElement as HTMLElement;
+    scroller.scrollTop = 100000;
+    fireEvent.scroll(scroller);
+    await pressedAsTaken;
+    expect(await promise).toEqual({ item: ['1000'], index: [3], status: Status.Confirm });
+  });
+});
+
 describe('Picker lifetime', () => {
   it('hidden() closes the picker and leaves its promise unanswered', async () => {
     let settled = false;

@@ -45,6 +45,27 @@ describe('PickerView wheels', () => {
     expect(onChange).toHaveBeenCalledWith([{ value: '12', text: '李四' }]);
   });
 
+  it('confirms the row a scroll came to rest on, also when "确定" is pressed right as the wheel takes it', async () => {
+    const onChange = vi.fn();
+    render(<PickerView data={flat} onChange={onChange} />);
+    tap(screen.getByTestId('picker-view-opener'));
+    const last = screen.getByTestId('picker-view-wheel-0-row-2');
+    const pressedAsTaken = new Promise<void>((done) => {
+      const observer = new MutationObserver(() => {
+        if (last.getAttribute('aria-selected') !== 'true') return;
+        observer.disconnect();
+        fireEvent.click(screen.getByTestId('picker-view-ok'));
+        done();
+      });
+      observer.observe(last, { attributes: true });
+    });
+    const scroller = last.parentElement?.parentElement as HTMLElement;
+    scroller.scrollTop = 100000;
+    fireEvent.scroll(scroller);
+    await pressedAsTaken;
+    expect(onChange).toHaveBeenCalledWith([{ value: 13 }]);
+  });
+
   it('moving to a parent without children shows one empty row and confirms the parent alone', () => {
     const data = tree();
     const onChange = vi.fn();

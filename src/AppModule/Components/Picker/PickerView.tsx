@@ -43,22 +43,30 @@ function asText(node: React.ReactNode, style: StyleProp<TextStyle>): React.React
 export function PickerView({ data, onChange, title = '请选择', okText = '确定', dismissText = '取消', value, itemStyle, styles: sheetStyles = {}, children }: PickerViewProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
   const [state, setState] = useState<PickerViewState>(() => buildWheels(data) ?? { pickerData: {}, value: [] });
+  // What the wheels show now: a press landing right after a wheel took its row (a redraw whose press
+  // handlers react-native-web hands over only later) must still confirm that row.
+  const shown = useRef(state);
   const lastOptions = useRef<unknown>(data?.option);
 
   // A new option list rebuilds the wheels; the same list keeps the choice.
   if (data?.option !== lastOptions.current) {
     lastOptions.current = data?.option;
     const rebuilt = buildWheels(data);
-    if (rebuilt) setState(rebuilt);
+    if (rebuilt) {
+      shown.current = rebuilt;
+      setState(rebuilt);
+    }
   }
 
   const wheels = Object.entries(state.pickerData);
   const itemFontSize = (StyleSheet.flatten(itemStyle) ?? {}).fontSize;
   const move = (wheel: number, option: PickerOption | undefined): void => {
     if (!option) return;
-    const values: OptionValue[] = [...state.value];
+    const values: OptionValue[] = [...shown.current.value];
     values[wheel] = option.value ?? '';
-    setState(moveWheels(state, values, wheel));
+    const next = moveWheels(shown.current, values, wheel);
+    shown.current = next;
+    setState(next);
   };
 
   const wrapped = isValidElement<{ extra?: unknown }>(children) ? cloneElement(children, { extra: value }) : children;
@@ -81,7 +89,7 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
                 style={[pickerStyles.headerItem, sheetStyles.headerItem]}
                 onPress={() => {
                   setOpen(false);
-                  onChange?.(confirmedOptions(state));
+                  onChange?.(confirmedOptions(shown.current));
                 }}
               >
                 {asText(okText, pickerStyles.ok)}
