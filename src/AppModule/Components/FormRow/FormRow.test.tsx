@@ -1,5 +1,6 @@
 /** The kit's form rows: what a screen names, what a press does, and what a reader meets. */
 import { fireEvent, render, screen } from '@testing-library/react';
+import { pressRightAfterRedraw } from '../../../test/pressAfterRedraw';
 import { unnamedControls } from '../../../test/pressableControls';
 import { ChoiceRow, InputRow, ValueRow } from './FormRow';
 
@@ -28,6 +29,11 @@ describe('form rows', () => {
     expect(screen.getByTestId('bank').textContent).toBe(`开户银行${shown}`);
     fireEvent.click(screen.getByTestId('bank'));
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a chooser pressed right after a redraw opens with the handler of the new state', async () => {
+    const pressed = await pressRightAfterRedraw((label, onPress) => <ChoiceRow label="代理商" testID="button" value={label} placeholder="请选择" onPress={onPress} />);
+    expect(pressed).toEqual(['new']);
   });
 
   it('a shown value is text, not a control', () => {

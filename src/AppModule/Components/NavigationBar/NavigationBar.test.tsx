@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { fakeNavigation, WithNavigation, type FakeNavigation } from '../__testing__/fakeNavigation';
 import { NavigationBar, onRightPress, RIGHT_TAG, type NavigationBarProps, type NavBarPress } from './NavigationBar';
 import { gradientColours } from '../../../test/gradients';
+import { pressRightAfterRedraw } from '../../../test/pressAfterRedraw';
 
 let navigation: FakeNavigation;
 beforeEach(() => {
@@ -101,6 +102,21 @@ describe('NavigationBar buttons', () => {
     expect(right.querySelector('svg')?.getAttribute('stroke')).toBe('#333333');
     press(right);
     expect(onNavBarPress).toHaveBeenCalledWith({ isRight: true, tag: undefined });
+  });
+
+  it.each([
+    ['right', 'nav-right', (label: string): NavigationBarProps => ({ rightTextProps: label })],
+    ['left', 'nav-left', (label: string): NavigationBarProps => ({ leftTextProps: { title: label } })],
+  ])('a %s text button pressed right after a redraw tells the handler of the new state', async (_side, testID, props) => {
+    const pressed = await pressRightAfterRedraw(
+      (label, onPress) => (
+        <WithNavigation navigation={navigation}>
+          <NavigationBar centerProps="T" {...props(label)} onNavBarPress={onPress} />
+        </WithNavigation>
+      ),
+      testID,
+    );
+    expect(pressed).toEqual(['new']);
   });
 
   it('draws the slots of leftView, centerView and rightView in place of its own', () => {

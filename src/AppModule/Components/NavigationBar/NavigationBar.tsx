@@ -102,12 +102,12 @@ export function NavigationBar({
 
   let left: React.ReactNode = null;
   if (leftView) left = leftView();
-  else if (leftText) left = TextView(leftText.title, leftText.style)(pressText(LEFT_TAG + leftText.title));
+  else if (leftText) left = TextView(leftText.title, leftText.style)(pressText(LEFT_TAG + leftText.title), { testID: 'nav-left' });
   else if (leftIcon) left = IconView(leftIcon)(pressLeftIcon, { testID: 'nav-back', accessibilityLabel: '返回' });
 
   let right: React.ReactNode = null;
   if (rightView) right = rightView();
-  else if (rightText) right = TextView(rightText.title, rightText.style)(pressText(RIGHT_TAG + rightText.title));
+  else if (rightText) right = TextView(rightText.title, rightText.style)(pressText(RIGHT_TAG + rightText.title), { testID: 'nav-right' });
   else if (rightIcon) right = IconView(rightIcon)(() => onNavBarPress?.({ isRight: true, tag: undefined }), { testID: 'nav-right' });
 
   const title = readText(centerProps);
