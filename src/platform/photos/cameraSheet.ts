@@ -1,8 +1,11 @@
 /**
  * A full-window camera view for browsers with a camera: the live picture,
  * "拍照" and "取消". Built from plain DOM, like a native camera screen, and
- * torn down (camera stopped) on either button or the Escape key.
+ * torn down (camera stopped) on either button, the Escape key or the back
+ * key (a phone browser's back gesture), which then leaves the screen beneath alone.
  */
+import { BackHandler } from '../backHandler';
+
 const JPEG_QUALITY = 0.8;
 
 function button(text: string, testId: string): HTMLButtonElement {
@@ -48,11 +51,17 @@ export function captureWithCamera(stream: MediaStream): Promise<Blob | null> {
     layer.append(video, bar);
 
     let done = false;
+    // The back key closes the sheet and goes no further; closing it any way lets the key go again.
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      finish(null);
+      return true;
+    });
     const finish = (picture: Blob | null): void => {
       if (done) return;
       done = true;
       for (const track of stream.getTracks()) track.stop();
       document.removeEventListener('keydown', onKey, true);
+      backKey.remove();
       layer.remove();
       resolve(picture);
     };

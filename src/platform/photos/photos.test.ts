@@ -1,3 +1,5 @@
+import { BackHandler } from '../backHandler';
+import { captureWithCamera } from './cameraSheet';
 import { chooseImageFile } from './fileInput';
 import { bytesToBase64, readFileAsBase64 } from './imageFiles';
 import { base64LengthOf } from './photoTypes';
@@ -44,6 +46,41 @@ describe('the source chooser', () => {
     button.click();
     expect(await answer).toBe(source);
     expect(document.querySelector('[data-testid="source-chooser"]')).toBeNull();
+  });
+});
+
+describe('the back key while a sheet of the camera or the source choice is up', () => {
+  // The screen beneath (a form being filled in) must stay: the back key closes the sheet, as on a phone.
+  function screenBeneath() {
+    const popScreen = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', popScreen);
+    return { popScreen, remove: () => subscription.remove() };
+  }
+
+  it('closes the camera and stops it, answering no picture', async () => {
+    const beneath = screenBeneath();
+    const stop = vi.fn();
+    const stream = { getTracks: () => [{ stop }] } as unknown as MediaStream;
+    const answer = captureWithCamera(stream);
+    expect(document.querySelector('[data-testid="camera-sheet"]')).not.toBeNull();
+    expect(BackHandler.press()).toBe(true);
+    expect(await answer).toBeNull();
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[data-testid="camera-sheet"]')).toBeNull();
+    expect(beneath.popScreen).not.toHaveBeenCalled();
+    BackHandler.press();
+    expect(beneath.popScreen).toHaveBeenCalledTimes(1);
+    beneath.remove();
+  });
+
+  it('closes the source choice, answering no source', async () => {
+    const beneath = screenBeneath();
+    const answer = chooseSource({ title: '请选择', cancelText: '取消', cameraText: '拍照', libraryText: '选择相册' });
+    expect(BackHandler.press()).toBe(true);
+    expect(await answer).toBeNull();
+    expect(document.querySelector('[data-testid="source-chooser"]')).toBeNull();
+    expect(beneath.popScreen).not.toHaveBeenCalled();
+    beneath.remove();
   });
 });
 

@@ -1,7 +1,10 @@
 /**
  * The system's choice sheet for a picture source: a title and three
- * buttons, drawn from plain DOM at the bottom of the window.
+ * buttons, drawn from plain DOM at the bottom of the window. The back key
+ * dismisses it, as it does the system's sheet, and goes no further.
  */
+import { BackHandler } from '../backHandler';
+
 export type PhotoSource = 'camera' | 'library';
 
 export interface SourceChoice {
@@ -25,10 +28,16 @@ export function chooseSource({ title, cancelText, cameraText, libraryText }: Sou
     sheet.appendChild(heading);
 
     let done = false;
+    // The back key closes the sheet and goes no further; closing it any way lets the key go again.
+    const backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+      finish(null);
+      return true;
+    });
     const finish = (source: PhotoSource | null): void => {
       if (done) return;
       done = true;
       document.removeEventListener('keydown', onKey, true);
+      backKey.remove();
       layer.remove();
       resolve(source);
     };
