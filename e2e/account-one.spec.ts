@@ -390,6 +390,30 @@ test.describe('Mine tab', () => {
     expect(await field.evaluate((node) => getComputedStyle(node).outlineStyle)).toBe('none');
   });
 
+  test('a tap on the code boxes brings the typing back after a wrong code closed the keyboard', async ({ page }) => {
+    await intoMineTab(page, DEMO_PHONE);
+    await page.getByTestId('menu-unsubscribeAccount').click();
+    await page.getByTestId('cancel-open').click();
+    const field = page.getByTestId('code-input');
+    // A finger on a box, wherever it lies in the box.
+    const tapBox = async (index: number, down: number) => {
+      const box = await page.getByTestId(`code-box-${index}`).boundingBox();
+      if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height * down);
+    };
+    await page.getByTestId('cancel-code-dialog').getByTestId('timer-button').click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    await tapBox(2, 0.5);
+    await expect.poll(() => field.evaluate((node) => document.activeElement === node)).toBe(true);
+    await page.keyboard.type('000000');
+    await expect(page.getByText('短信验证码错误')).toBeVisible();
+    await expect.poll(() => field.evaluate((node) => document.activeElement === node)).toBe(false);
+    await tapBox(5, 0.9);
+    await expect.poll(() => field.evaluate((node) => document.activeElement === node)).toBe(true);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
+    await expect(field).toHaveValue('000001');
+  });
+
   test('log-out: a refused one keeps the session; then it ends it', async ({ page }) => {
     await intoMineTab(page);
     // Not limited to one answer: the browser sends a POST again once when a kept-alive connection drops.

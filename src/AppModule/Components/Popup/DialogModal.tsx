@@ -6,6 +6,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import { useBackKeyWhile } from '../Modal/KitModal';
+import { beganInTextField } from '../Modal/pressTarget';
 import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
 
 export interface DialogModalHandle {
@@ -30,7 +31,9 @@ export const DialogModal = forwardRef<DialogModalHandle, DialogModalProps>(funct
     <Pressable
       testID="dialog-overlay"
       style={styles.overlay}
-      onPress={() => {
+      onPress={(event) => {
+        // A press on the dialog's own field (the code entry) focuses it; it must not close the keyboard again.
+        if (beganInTextField(event)) return;
         Keyboard.dismiss();
         if (closesOnOuterTouch) setIsShow(false);
       }}

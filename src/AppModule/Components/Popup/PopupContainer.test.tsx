@@ -283,6 +283,26 @@ describe('DialogModal', () => {
     expect(screen.queryByText('内容') !== null).toBe(stays);
   });
 
+  it.each([true, false])('with outerTouch %s a press on its text field keeps the field focused and the dialog shown; a press beside the field hides the keyboard', (outerTouch) => {
+    const ref = createRef<DialogModalHandle>();
+    render(
+      <DialogModal ref={ref} outerTouch={outerTouch}>
+        <Text>请输入验证码</Text>
+        <TextInput testID="code" />
+      </DialogModal>,
+    );
+    act(() => ref.current?.showDodal());
+    const field = screen.getByTestId('code');
+    act(() => {
+      field.focus();
+      fireEvent.click(field);
+    });
+    expect(document.activeElement).toBe(field);
+    expect(screen.getByText('请输入验证码')).toBeTruthy();
+    act(() => fireEvent.click(screen.getByText('请输入验证码')));
+    expect(document.activeElement).not.toBe(field);
+  });
+
   it('drops its back-key listener when removed', () => {
     const ref = createRef<DialogModalHandle>();
     const before = BackHandler.listenerCount();

@@ -7,6 +7,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StatusBar, type GestureResponderEvent } from 'react-native';
 import { KitModal } from '../Modal/KitModal';
+import { beganInTextField } from '../Modal/pressTarget';
 import { AlertPopupView } from './AlertPopupView';
 import { PopupType } from './PopupType';
 import { ALERT_POPUP_TYPE, keepsPopupOpen, type PopupRecord, type PopupView } from './popupRecord';
@@ -36,12 +37,6 @@ interface HostState {
   backgroundColor: string;
   /** Which show this is: a button of an older pop-up must not close a newer one. */
   generation: number;
-}
-
-/** A press that began in a text field belongs to the field, not to the backdrop. */
-function beganInTextField(event: GestureResponderEvent | undefined): boolean {
-  const target: unknown = event?.target ?? event?.nativeEvent?.target;
-  return typeof Element !== 'undefined' && target instanceof Element && target.closest('input, textarea, [contenteditable="true"]') !== null;
 }
 
 export const PopupContainer = forwardRef<PopupContainerHandle, PopupContainerProps>(function PopupContainer(

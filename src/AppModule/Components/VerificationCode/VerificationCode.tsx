@@ -95,6 +95,11 @@ const styles = lazyStyleSheet({
   hiddenField: {
     marginTop: -scaleSize(70),
     width: '100%',
+    // Over the boxes, from just above them to their bottom, so that a tap on a box lands in the field and
+    // gives it the focus (and the keyboard) back; the row's views would otherwise lie above it in the browser.
+    minHeight: scaleSize(70),
+    position: 'relative',
+    zIndex: 1,
     color: 'transparent',
     backgroundColor: 'transparent',
     paddingVertical: Platform.OS === 'ios' ? scaleSize(30) : 0,
