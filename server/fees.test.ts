@@ -37,6 +37,8 @@ describe('fee bounds', () => {
       ['a percent below the agent’s own for that card', [pos('0.51')], 'Y', '费率不能低于代理商自身费率'],
       ['a percent above 100', [pos('100.5')], 'Y', '费率不能大于100'],
       ['a rate above 1', [pos('1.5')], 'N', '费率不能大于1'],
+      ['a rate above 1 only in its thirteenth decimal', [pos('1.0000000000001')], 'N', '费率不能大于1'],
+      ['a percent above 100 only in its thirteenth decimal', [pos('100.0000000000001')], 'Y', '费率不能大于100'],
       ['a rate that is not a plain decimal', [pos('1e-3')], 'N', '费率格式不正确'],
       ['an empty rate', [pos('')], 'N', '费率格式不正确'],
       ['a service fee that is not a plain decimal', [pos('0.0050', { serviceFee: 'abc' })], 'N', '费率格式不正确'],
@@ -60,6 +62,7 @@ describe('fee bounds', () => {
       ['a rate of 1', pos('1'), 'N'],
       ['the agent’s own lowest rate in percent', pos('0.52'), 'Y'],
       ['a table-regime percent', pos('0.56'), 'Y'],
+      ['a rate just below 1 with many decimals', pos('0.9999999999999'), 'N'],
     ])('accepts %s', async (_case, record, newFee) => {
       expect((await call(path, { ...owner, newFee, fees: [record] })).code).toBe('0000');
     });

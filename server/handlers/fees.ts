@@ -10,7 +10,7 @@ import { Code, Msg } from '../service/codes';
 import { ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, trimmedField } from '../service/fields';
 import type { AgentRecord } from '../state/fixtureSchemas';
-import { CARD_KEYS, feesForRegime, feesToStore, isTableRegime, PLAIN_DECIMAL } from './feeRegime';
+import { CARD_KEYS, feesForRegime, feesToStore, fractionOf, isTableRegime, PLAIN_DECIMAL } from './feeRegime';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField, required } from './required';
 
@@ -86,13 +86,17 @@ export function mergeFees<T>(current: readonly T[], incoming: FeeRecord[]): (T |
 }
 
 const BUSINESSES: ReadonlySet<string> = new Set(['POS', 'MPOS', 'QUICK', 'WXB2C', 'ALIPAY', 'CUPQRC', 'FACEPAY', 'B2C', 'DAIFU', 'DAIKOU']);
-/** Twelve decimals hold every rate the app sends (nine at most). */
-const SCALE = 12;
-
-/** A plain decimal text as an integer count of 10^-12, so rates are compared without floating point. */
-function units(text: string): bigint {
-  const [whole, fraction = ''] = text.split('.');
-  return BigInt(whole ?? '0') * 10n ** BigInt(SCALE) + BigInt((fraction + '0'.repeat(SCALE)).slice(0, SCALE));
+/**
+ * Compares two plain decimal texts exactly, at as many places as the longer
+ * one carries, so no decimal is lost before a bound is checked.
+ */
+function compareDecimals(a: string, b: string): number {
+  const [aWhole = '0', aFraction = ''] = a.split('.');
+  const [bWhole = '0', bFraction = ''] = b.split('.');
+  const places = Math.max(aFraction.length, bFraction.length);
+  const x = BigInt(aWhole + aFraction.padEnd(places, '0'));
+  const y = BigInt(bWhole + bFraction.padEnd(places, '0'));
+  return x < y ? -1 : x > y ? 1 : 0;
 }
 
 /** Every settlement cell of one card: a cycle is one cell, or a list of amount tiers. */
@@ -107,16 +111,15 @@ function wellFormedCard(card: unknown): boolean {
   return [card.T0, card.T1].every((cycle) => cycle === undefined || isRecord(cycle) || (Array.isArray(cycle) && cycle.every(isRecord)));
 }
 
-/** The lowest rate the agent itself holds for a business and card; undefined when it holds none. */
-function ownFloor(agent: AgentRecord, bizType: string, cardKey: string): bigint | undefined {
-  let floor: bigint | undefined;
+/** The lowest rate (a fraction) the agent itself holds for a business and card; undefined when it holds none. */
+function ownFloor(agent: AgentRecord, bizType: string, cardKey: string): string | undefined {
+  let floor: string | undefined;
   for (const record of (agent.feeInfo ?? []) as FeeRecord[]) {
     if (!isRecord(record) || record.bizType !== bizType || !Array.isArray(record.feeList)) continue;
     for (const item of record.feeList) {
       for (const cell of cellsOf(isRecord(item) ? item[cardKey] : undefined)) {
         if (typeof cell.fee !== 'string' || !PLAIN_DECIMAL.test(cell.fee)) continue;
-        const fee = units(cell.fee);
-        if (floor === undefined || fee < floor) floor = fee;
+        if (floor === undefined || compareDecimals(cell.fee, floor) < 0) floor = cell.fee;
       }
     }
   }
@@ -129,12 +132,11 @@ const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee'] as const;
  * What the fee service refuses before storing anything: a business it does
  * not know or the agent has not opened itself, a rate that is not a plain decimal or above 1, a rate below the
  * agent's own for that business and card, and amounts that are not plain
- * decimals. Table-regime ("Y") rates are percents: at most 100, and the
- * agent's own (stored as fractions) times 100 at least.
+ * decimals. Table-regime ("Y") rates are percents: they are bound as the
+ * fractions they are stored as, so at most 100 and the agent's own at least.
  */
 export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFee: string): OperationReply | undefined {
   const percent = isTableRegime(newFee);
-  const ceiling = units(percent ? '100' : '1');
   for (const record of fees) {
     const bizType = String(record.bizType);
     if (!BUSINESSES.has(bizType)) return badField(`业务类型不存在：${bizType}`);
@@ -146,8 +148,7 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
       for (const cardKey of CARD_KEYS) {
         // A rate hidden in text where a cell belongs would pass every bound unread.
         if (item[cardKey] !== undefined && !wellFormedCard(item[cardKey])) return badField('费率格式不正确');
-        const own = ownFloor(agent, bizType, cardKey);
-        const floor = own !== undefined && percent ? own * 100n : own;
+        const floor = ownFloor(agent, bizType, cardKey);
         for (const cell of cellsOf(item[cardKey])) {
           const fee = cell.fee;
           if (typeof fee !== 'string' || !PLAIN_DECIMAL.test(fee)) return badField('费率格式不正确');
@@ -155,8 +156,9 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
             const amount = cell[field];
             if (amount !== undefined && amount !== '' && (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount))) return badField('费率格式不正确');
           }
-          if (units(fee) > ceiling) return badField(percent ? '费率不能大于100' : '费率不能大于1');
-          if (floor !== undefined && units(fee) < floor) return badField('费率不能低于代理商自身费率');
+          const rate = percent ? fractionOf(fee) : fee;
+          if (compareDecimals(rate, '1') > 0) return badField(percent ? '费率不能大于100' : '费率不能大于1');
+          if (floor !== undefined && compareDecimals(rate, floor) < 0) return badField('费率不能低于代理商自身费率');
         }
       }
     }
