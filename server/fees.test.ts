@@ -21,6 +21,12 @@ const pos = (fee: string, extra: Record<string, unknown> = {}) => ({
   feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee, ...extra } }, debitCard: { T1: { fee, upperLimitFee: '' } } }],
 });
 
+/** A POS item with T0 open on the debit card, its settlement service fee in the given mode. */
+const posT0 = (serviceFeeMode: string, serviceFee: string) => ({
+  bizType: 'POS',
+  feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T1: { fee: '0.0060' } }, debitCard: { T0: { fee: '0.0060', serviceFeeMode, serviceFee, upperLimitFee: '' }, T1: { fee: '0.0060', upperLimitFee: '' } } }],
+});
+
 const SUB_AGENT = { subAmboroNo: DEMO.subAgent };
 const MERCHANT = { customerNo: 'C202100000001' };
 const SAVES: [string, Record<string, string>, string][] = [
@@ -39,6 +45,9 @@ describe('fee bounds', () => {
       ['a rate above 1', [pos('1.5')], 'N', '费率不能大于1'],
       ['a rate above 1 only in its thirteenth decimal', [pos('1.0000000000001')], 'N', '费率不能大于1'],
       ['a percent above 100 only in its thirteenth decimal', [pos('100.0000000000001')], 'Y', '费率不能大于100'],
+      ['a proportional service fee of 1 or more', [posT0('RATE', '5')], 'N', '结算服务费格式不正确'],
+      ['a proportional service fee of exactly 1', [posT0('RATE', '1.000')], 'N', '结算服务费格式不正确'],
+      ['a service-fee mode that is neither fixed nor proportional', [posT0('BOGUS', '1')], 'N', '费率格式不正确'],
       ['a rate that is not a plain decimal', [pos('1e-3')], 'N', '费率格式不正确'],
       ['an empty rate', [pos('')], 'N', '费率格式不正确'],
       ['a service fee that is not a plain decimal', [pos('0.0050', { serviceFee: 'abc' })], 'N', '费率格式不正确'],
@@ -63,6 +72,10 @@ describe('fee bounds', () => {
       ['the agent’s own lowest rate in percent', pos('0.52'), 'Y'],
       ['a table-regime percent', pos('0.56'), 'Y'],
       ['a rate just below 1 with many decimals', pos('0.9999999999999'), 'N'],
+      ['a proportional service fee below 1', posT0('RATE', '0.999'), 'N'],
+      ['a fixed service fee of several yuan', posT0('FIXED', '5'), 'N'],
+      // A T0 cell prefilled from an item without T0 carries no mode until one is chosen.
+      ['a service fee without a mode', posT0('', '3'), 'N'],
     ])('accepts %s', async (_case, record, newFee) => {
       expect((await call(path, { ...owner, newFee, fees: [record] })).code).toBe('0000');
     });

@@ -127,12 +127,15 @@ function ownFloor(agent: AgentRecord, bizType: string, cardKey: string): string 
 }
 
 const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee'] as const;
+/** Yuan per transaction or a proportion; a T0 cell prefilled from an item without T0 has none yet. */
+const SERVICE_FEE_MODES: ReadonlySet<unknown> = new Set(['', 'FIXED', 'RATE']);
 
 /**
  * What the fee service refuses before storing anything: a business it does
  * not know or the agent has not opened itself, a rate that is not a plain decimal or above 1, a rate below the
- * agent's own for that business and card, and amounts that are not plain
- * decimals. Table-regime ("Y") rates are percents: they are bound as the
+ * agent's own for that business and card, amounts that are not plain
+ * decimals, a service-fee mode other than fixed or proportional, and a
+ * proportional service fee of 1 or more. Table-regime ("Y") rates are percents: they are bound as the
  * fractions they are stored as, so at most 100 and the agent's own at least.
  */
 export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFee: string): OperationReply | undefined {
@@ -155,6 +158,14 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
           for (const field of AMOUNT_FIELDS) {
             const amount = cell[field];
             if (amount !== undefined && amount !== '' && (typeof amount !== 'string' || !PLAIN_DECIMAL.test(amount))) return badField('费率格式不正确');
+          }
+          const mode = cell.serviceFeeMode;
+          if (mode !== undefined && !SERVICE_FEE_MODES.has(mode)) return badField('费率格式不正确');
+          // A proportional settlement service fee is a fraction of the amount, so below 1. The table
+          // regime's debit service ratio is sent in the screen's own unit and is not bound here.
+          const serviceFee = cell.serviceFee;
+          if (!percent && mode === 'RATE' && typeof serviceFee === 'string' && serviceFee !== '' && compareDecimals(serviceFee, '1') >= 0) {
+            return badField('结算服务费格式不正确');
           }
           const rate = percent ? fractionOf(fee) : fee;
           if (compareDecimals(rate, '1') > 0) return badField(percent ? '费率不能大于100' : '费率不能大于1');
