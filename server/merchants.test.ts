@@ -52,6 +52,37 @@ describe('merchants', () => {
     expect(rows).toEqual([expect.objectContaining({ status: 'AUDITING', checkReason: '' })]);
   });
 
+  describe('settlement card', () => {
+    const card = { field: 'bankCardPhoto', filename: 'bankCardPhoto.jpg', content: new Uint8Array(32) };
+    const save = (fields: Record<string, string>) =>
+      session.call('/amboroCustomer/saveSettleInfo', {
+        customerNo: 'C202100000001', bankAccountName: '张示例', bankAccountNo: '6217000012345678901', bankCode: 'CCB', bankName: '中国建设银行', bankOrgCode: '105',
+        alliedBankCode: '105584000015', province: '440000', city: '440300', ...fields,
+      }, { files: [card] });
+    const settleInfo = async () => (await call('/amboroCustomer/findSettleInfo', { customerNo: 'C202100000001' })).mobileData;
+
+    it('names the branch and the region of the codes saved', async () => {
+      expect((await save({})).code).toBe('0000');
+      const named = { alliedBankCode: '105584000015', openBankName: '中国建设银行股份有限公司深圳华强北支行', province: '440000', provinceName: '广东省', city: '440300', cityName: '深圳市' };
+      expect(await settleInfo()).toMatchObject(named);
+      expect(((await call('/amboroCustomer/findCustomerDetail', { customerNo: 'C202100000001' })).mobileData as { settleInfo: unknown }).settleInfo).toMatchObject(named);
+    });
+
+    it.each([
+      ['a city it does not know', { city: '449999' }, { provinceName: '广东省', cityName: '' }],
+      ['a city of another province', { province: '420000' }, { provinceName: '湖北省', cityName: '' }],
+    ])('leaves no stale name for %s', async (_case, fields, names) => {
+      expect((await save(fields)).code).toBe('0000');
+      expect(await settleInfo()).toMatchObject(names);
+    });
+
+    it('refuses a branch it does not know and keeps the saved card', async () => {
+      const before = await settleInfo();
+      expect(await save({ alliedBankCode: '105999999999' })).toEqual({ code: '1001', msg: '开户支行不存在' });
+      expect(await settleInfo()).toEqual(before);
+    });
+  });
+
   it('creates a merchant from the basic information and tracks its steps to the audit', async () => {
     const missing = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234' });
     expect(missing.code).toBe('1001');

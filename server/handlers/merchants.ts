@@ -182,6 +182,16 @@ function textRecord<K extends string>(fields: Fields, names: readonly K[]): Reco
   return out;
 }
 
+/**
+ * The names of a province code and of a city code in it, by the service's own
+ * region tree; a code it does not know gets an empty name.
+ */
+function regionNames(ctx: OperationContext, provinceCode: string, cityCode: string): { provinceName: string; cityName: string } {
+  const province = ctx.world.state.regions.find((entry) => entry.code === provinceCode);
+  const city = province?.city.find((entry) => entry.code === cityCode);
+  return { provinceName: province?.name ?? '', cityName: city?.name ?? '' };
+}
+
 const BASIC_FIELDS = [
   'legalPerson', 'phoneNo', 'identityNo', 'identityAddress', 'identityOrgan', 'validityStartDate', 'validityEndDate', 'address', 'province', 'city',
 ] as const;
@@ -303,7 +313,10 @@ export const merchantOperations: OperationTable = {
     const settle = textRecord(ctx.fields, SETTLE_FIELDS);
     if (!/^\d{12,19}$/.test(settle.bankAccountNo)) return badField('银行卡号格式不正确');
     if (settle.bankAccountName === '' || settle.alliedBankCode === '') return badField('结算信息不完整');
-    merchant.settleInfo = { ...settle, openBankName: merchant.settleInfo?.openBankName ?? '', provinceName: '', cityName: '' };
+    // The form sends codes only: the branch and the region are named from the service's own lists.
+    const branch = ctx.world.state.branches.find((entry) => entry.code === settle.alliedBankCode);
+    if (!branch) return badField('开户支行不存在');
+    merchant.settleInfo = { ...settle, openBankName: branch.name, ...regionNames(ctx, settle.province, settle.city) };
     merchant.progress.settleInfo = 'Y';
     return ok('保存成功');
   }),
