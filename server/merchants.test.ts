@@ -52,6 +52,23 @@ describe('merchants', () => {
     expect(rows).toEqual([expect.objectContaining({ status: 'AUDITING', checkReason: '' })]);
   });
 
+  describe('change applications', () => {
+    const resubmit = (id: string, processInstanceId: string) =>
+      session.call('/amboroCustomer/saveCustomerChange', { id, customerNo: 'C202100000001', remark: '重新提交', billStatus: '', processInstanceId }, { files: [photos[0]!] });
+    const application = async (id: string) => (await call('/amboroCustomer/findCustomerChangeDetail', { customerNo: 'C202100000001', id })).mobileData;
+
+    it('does not send an application waiting for audit again, and leaves it as it was', async () => {
+      const before = await application('CH0001');
+      expect(await resubmit('CH0001', 'P0001')).toEqual({ code: '1001', msg: '变更申请审核中，请勿重复提交' });
+      expect(await application('CH0001')).toEqual(before);
+    });
+
+    it('sends a rejected application again for audit', async () => {
+      expect((await resubmit('CH0002', 'P0002')).code).toBe('0000');
+      expect(await application('CH0002')).toMatchObject({ status: 'WAIT_AUDIT', remark: '重新提交' });
+    });
+  });
+
   describe('settlement card', () => {
     const card = { field: 'bankCardPhoto', filename: 'bankCardPhoto.jpg', content: new Uint8Array(32) };
     const save = (fields: Record<string, string>) =>

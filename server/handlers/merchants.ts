@@ -395,6 +395,9 @@ export const merchantOperations: OperationTable = {
     if (namesForeignProcess(ctx)) return forbidden();
     const existing = id === '' ? undefined : changeOf(ctx, merchant, id);
     if (existing && isReply(existing)) return existing;
+    // Only an application the audit has sent back (or asks more of) is sent again.
+    if (existing?.status === 'WAIT_AUDIT') return badField('变更申请审核中，请勿重复提交');
+    if (existing?.status === 'TRUE') return badField('变更申请已完成');
     const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
     if (existing) {
       Object.assign(existing, { status: 'WAIT_AUDIT', statusTxt: '待审核', remark: trimmedField(ctx.fields, 'remark'), updateTime: now });
