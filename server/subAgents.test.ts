@@ -47,6 +47,17 @@ describe('sub-agent operations', () => {
     expect((await call('/amboroAgent/findAmboroOpenService', { subAmboroNo: '8800010101' })).mobileData).toEqual([]);
   });
 
+  it.each([
+    ['an unknown business', ['NOPE'], 'NOPE'],
+    ['a business the sub-agent does not hold', ['POS'], 'POS'],
+    ['a held business with one it does not hold', ['WXB2C', 'POS'], 'POS'],
+  ])('refuses to close %s and closes nothing', async (_case, bizTypes, missing) => {
+    const held = async () => [(await call('/amboroAgent/findAmboroOpenService', { subAmboroNo: DEMO.subAgent })).mobileData, (await call('/amboroAgent/findFeeInfo', { subAmboroNo: DEMO.subAgent, newFee: 'N' })).mobileData];
+    const before = await held();
+    expect(await call('/amboroAgent/closeBiz', { subAmboroNo: DEMO.subAgent, bizTypes, newFee: 'N' })).toEqual({ code: '1001', msg: `下级代理商未开通该业务：${missing}` });
+    expect(await held()).toEqual(before);
+  });
+
   describe('cash-back amounts', () => {
     const SUB = '8800010102';
     const save = (profit: string, gearProfit = '') =>

@@ -234,6 +234,10 @@ function closeBiz(context: OperationContext): OperationReply {
   if (!isAgent(sub)) return sub;
   const codes = (listField(context.fields, 'bizTypes') ?? []).filter((code): code is string => typeof code === 'string');
   if (codes.length === 0) return badField('请选择要关闭的业务');
+  // A business the sub-agent holds neither as opened nor with fees cannot be closed; nothing closes then.
+  const holds = (code: string) => sub.openService.some((service) => service.bizType === code) || (sub.feeInfo ?? []).some((fee) => fee.bizType === code);
+  const missing = codes.find((code) => !holds(code));
+  if (missing !== undefined) return badField(`下级代理商未开通该业务：${missing}`);
   sub.openService = sub.openService.filter((service) => !codes.includes(String(service.bizType)));
   sub.feeInfo = (sub.feeInfo ?? []).filter((fee) => !codes.includes(String(fee.bizType)));
   return ok('关闭成功');
