@@ -52,6 +52,13 @@ describe('merchants', () => {
     expect(rows).toEqual([expect.objectContaining({ status: 'AUDITING', checkReason: '' })]);
   });
 
+  it('names the business region of the codes an update of the basic information saves', async () => {
+    const update = { flag: 'update', customerNo: 'C202100000001', legalPerson: '张示例', identityNo: '110101199001010011', phoneNo: '13600000001', province: '420000', city: '420100' };
+    expect((await call('/amboroCustomer/saveBasicInfo', update, true)).code).toBe('0000');
+    const basic = (await call('/amboroCustomer/findBasicInfo', { customerNo: 'C202100000001' })).mobileData;
+    expect(basic).toMatchObject({ province: '420000', provinceName: '湖北省', city: '420100', cityName: '武汉市' });
+  });
+
   describe('change applications', () => {
     const resubmit = (id: string, processInstanceId: string) =>
       session.call('/amboroCustomer/saveCustomerChange', { id, customerNo: 'C202100000001', remark: '重新提交', billStatus: '', processInstanceId }, { files: [photos[0]!] });

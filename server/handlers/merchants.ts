@@ -259,13 +259,15 @@ export const merchantOperations: OperationTable = {
       }
       const basic = textRecord(ctx.fields, BASIC_FIELDS);
       if (basic.legalPerson === '' || basic.identityNo === '') return badField('法人信息不能为空');
+      // The names follow the codes sent, so a changed region is not shown under the old names.
+      const named = { ...basic, ...regionNames(ctx, basic.province, basic.city) };
       const { world, amboroNo } = context(ctx);
       // A new merchant names no merchant; one that names another agent's is refused as such.
       if (trimmedField(ctx.fields, 'customerNo') !== '' && isReply(ownMerchant(ctx))) return notYours();
       if (trimmedField(ctx.fields, 'flag') === 'update') {
         const merchant = ownMerchant(ctx);
         if (isReply(merchant)) return merchant;
-        merchant.basicInfo = { ...merchant.basicInfo, ...basic };
+        merchant.basicInfo = { ...merchant.basicInfo, ...named };
         merchant.progress.basicInfo = 'Y';
         return ok('保存成功', { customerNo: merchant.customerNo });
       }
@@ -280,7 +282,7 @@ export const merchantOperations: OperationTable = {
         checkReason: '',
         amboroName: sessionAgent(ctx).agent.account.amboroName,
         progress: { basicInfo: 'Y', posInfo: 'N', settleInfo: 'N', feeInfo: 'N' },
-        basicInfo: basic,
+        basicInfo: named,
         posInfo: [],
         feeInfo: [],
       });
