@@ -4,7 +4,7 @@
  * merchant still being filled in (terminal binding, the submission check).
  */
 import { expect, test } from '@playwright/test';
-import { navigateTo } from './support/probe';
+import { currentRoute, navigateTo } from './support/probe';
 import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
@@ -122,4 +122,20 @@ test('changing a fee from the detail opens the fee screen without a navigation w
   await expect(page.getByTestId('PosFeeModification')).toBeVisible();
   await expect(page.getByTestId('rateCOMMON-T0-creditCard-rate')).toHaveValue('0.0060');
   expect(warnings).toEqual([]);
+});
+
+test('a fee change taken after the back key left its screen is told, and the detail shows the new fee', async ({ page }) => {
+  await navigateTo(page, 'MerchantDetail', { customerNo: 'C202100000001', status: 'TRUE' });
+  await page.getByTestId('modify-POS').click();
+  await expect(page.getByTestId('rateCOMMON-T0-creditCard-rate')).toHaveValue('0.0060');
+  await page.getByTestId('rateCOMMON-T0-creditCard-rate').fill('0.0066');
+  await TestService.fault({ path: '/amboroCustomer/updateFee', delayMs: 1500, times: 1 });
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('MerchantDetail');
+  await expect(page.getByTestId('toast').filter({ hasText: '修改成功' })).toBeVisible();
+  await expect(page.getByTestId('fee-POS')).toContainText('0.0066');
+  expect(await sentTo('/amboroCustomer/updateFee')).toHaveLength(1);
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { countAnswers } from '../../../test/answerCount';
 import { valueOf } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
@@ -22,6 +23,31 @@ describe('PosFeeModification', () => {
     fireEvent.change(screen.getByTestId('rateCOMMON-T1-creditCard-rate'), { target: { value: '' } });
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['标准费率：请输入大POS的T1信用卡费率']);
+  });
+});
+
+describe('a fee save that answers after the screen was left', () => {
+  it.each([
+    { outcome: 'taken', fault: { delayMs: 300 }, toast: '修改成功', calledBack: 1, stored: '0.0066' },
+    { outcome: 'refused', fault: { delayMs: 300, code: '2001', msg: '费率超出范围' }, toast: '费率超出范围', calledBack: 0, stored: '0.0060' },
+  ])('tells a $outcome save in a toast and calls the opener back only for a taken one', async ({ fault, toast, calledBack, stored }) => {
+    const callback = vi.fn();
+    const { value, goBack } = screenProps('PosFeeModification', { customerNo: 'C202100000001', newFee: 'N', bizType: 'POS', callback });
+    const view = render(<PosFeeModification {...value} />);
+    await waitFor(() => expect(valueOf('rateCOMMON-T0-creditCard-rate')).toBe('0.0060'));
+    fireEvent.change(screen.getByTestId('rateCOMMON-T0-creditCard-rate'), { target: { value: '0.0066' } });
+    await harness.service.fault({ path: '/amboroCustomer/updateFee', times: 1, ...fault });
+    const saves = countAnswers('/amboroCustomer/updateFee');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/updateFee'))).toHaveLength(1));
+    // The back key works under the indicator.
+    view.unmount();
+    await waitFor(() => expect(saves.answered()).toBe(1));
+    await waitFor(() => expect(harness.toasts).toEqual([toast]));
+    expect(callback).toHaveBeenCalledTimes(calledBack);
+    expect(goBack).not.toHaveBeenCalled();
+    const pos = readBusinessFees((await queryCustomerRateInfo({ customerNo: 'C202100000001' })).mobileData).find((record) => record.bizType === 'POS');
+    expect(pos?.feeList[0]?.creditCard).toMatchObject({ T0: { fee: stored } });
   });
 });
 

@@ -2,8 +2,10 @@
  * The save-and-report frame the fee change screens share: one request per
  * press under the loading indicator, the outcome in the result modal, and
  * on closing it after a success the opener is called back and the screen left.
+ * A save that answers after the screen was left (the back key works under the
+ * indicator) tells its outcome in a toast, and a success still calls the opener back.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Loading, NavigationBar, Toast } from '../../Components';
 import { failureText } from '../../Http/replies';
@@ -38,17 +40,33 @@ interface Outcome {
 export function useFeeSave<R>(navigation: ScreenProps['navigation'], options: SaveOptions<R>) {
   const [outcome, setOutcome] = useState<Outcome>({ show: false, msg: '', isExit: false });
   const gate = useSaveGate({ reload: options.reload });
+  const mounted = useRef(true);
+  const latest = useRef(options);
+  latest.current = options;
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const send = (body: R): void => {
     const pending = gate(() => options.request(body));
     if (!pending) return;
     Loading.show();
     pending
       .then((reply) => {
-        const msg = options.successText === 'reply' && typeof reply.msg === 'string' ? reply.msg : '修改成功';
-        setOutcome({ show: true, msg, isExit: true });
+        const msg = latest.current.successText === 'reply' && typeof reply.msg === 'string' ? reply.msg : '修改成功';
+        if (mounted.current) {
+          setOutcome({ show: true, msg, isExit: true });
+          return;
+        }
+        // The fees have changed: the opener still shows the ones from before.
+        Toast.show(msg);
+        latest.current.onDone?.();
       })
       .catch((reason: unknown) => {
-        setOutcome({ show: true, msg: failureText(reason), isExit: false });
+        if (mounted.current) setOutcome({ show: true, msg: failureText(reason), isExit: false });
+        else Toast.show(failureText(reason));
       })
       .finally(() => Loading.close());
   };
