@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { countAnswers } from '../../../test/answerCount';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
@@ -127,6 +128,44 @@ describe('AddBusinessFee', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  describe('a save taken after the screen was left (the back key works under the indicator and in the pause)', () => {
+    const openMidOnboarding = async () => {
+      const callback = vi.fn();
+      const navigation = open({ subAmboroNo: '8800010101', newFee: 'N', param: { routerName: 'ImproveAgentInfo', settlementState: 'N' }, callback });
+      await screen.findByText('MPOS');
+      toggle('switch-FACE_PAYMENT_A');
+      toggle('switch-MPOS');
+      type('editor-MPOS-T1-creditCard-rate', '0.0060');
+      type('editor-MPOS-T1-debitCard-rate', '0.0055');
+      return { callback, navigation };
+    };
+
+    it('is told and still hands back to the onboarding hub when it answers after the screen went', async () => {
+      const { callback, navigation } = await openMidOnboarding();
+      await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 300, times: 1 });
+      const answers = countAnswers('/amboroAgent/saveFeeInfo');
+      fireEvent.click(screen.getByTestId('opening-submit'));
+      await vi.waitFor(async () => expect(await saves()).toHaveLength(1));
+      cleanup();
+      await vi.waitFor(() => expect(answers.answered()).toBe(1));
+      await vi.waitFor(() => expect(harness.toasts).toEqual(['保存成功']));
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
+
+    it('hands back to the onboarding hub once when the screen is left in the pause after "保存成功"', async () => {
+      const { callback, navigation } = await openMidOnboarding();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      fireEvent.click(screen.getByTestId('opening-submit'));
+      await vi.waitFor(() => expect(harness.toasts).toContain('保存成功'));
+      cleanup();
+      act(() => vi.advanceTimersByTime(LEAVE_DELAY_MS));
+      vi.useRealTimers();
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    });
   });
 
   it('toasts a failed query and offers nothing', async () => {

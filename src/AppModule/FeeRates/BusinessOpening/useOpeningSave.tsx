@@ -26,21 +26,30 @@ export type SaveBody = {
  * A save that ends in "保存成功" and `leave` a moment later, or in the
  * "错误提示" dialog with everything kept. After a save that timed out,
  * `reload` reads what the sub-agent holds before another save can go out.
+ * A save taken after the screen was left (the back key works under the
+ * indicator and during the pause) runs `whenLeft` instead of `leave`, so an
+ * opener that waits for the hand-back still hears of it.
  */
-export function useHandBackSave(leave: () => void, reload?: () => Promise<void>) {
+export function useHandBackSave(leave: () => void, reload?: () => Promise<void>, whenLeft?: () => void) {
   const [error, setError] = useState<string | null>(null);
   const gate = useSaveGate({ reload, closedAfterSuccess: true });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
   const leaveNow = useRef(leave);
   leaveNow.current = leave;
+  const toldWhenLeft = useRef(whenLeft);
+  toldWhenLeft.current = whenLeft;
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       // Leaving before the hand-back must not pop the screen below this one.
       mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
+      if (timer.current) {
+        clearTimeout(timer.current);
+        timer.current = null;
+        toldWhenLeft.current?.();
+      }
     };
   }, []);
 
@@ -51,13 +60,21 @@ export function useHandBackSave(leave: () => void, reload?: () => Promise<void>)
     pending
       .then(() => {
         Loading.close();
-        if (!mounted.current) return;
         Toast.show('保存成功');
-        timer.current = setTimeout(() => leaveNow.current(), LEAVE_DELAY_MS);
+        if (!mounted.current) {
+          toldWhenLeft.current?.();
+          return;
+        }
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          leaveNow.current();
+        }, LEAVE_DELAY_MS);
       })
       .catch((reason: unknown) => {
         Loading.close();
+        // The dialog went with the screen; the failure is still told.
         if (mounted.current) setError(failureText(reason));
+        else Toast.show(failureText(reason));
       });
   };
 
@@ -75,5 +92,9 @@ export function useOpeningSave(params: OpeningParams, navigation: ScreenProps['n
     if (next === 'callbackAndBack') params.callback();
     navigation.goBack();
   };
-  return useHandBackSave(leave, reload);
+  // The onboarding hub below reloads its steps on the hand-back.
+  const whenLeft = (): void => {
+    if (afterSave(params) === 'callbackAndBack') params.callback();
+  };
+  return useHandBackSave(leave, reload, whenLeft);
 }
