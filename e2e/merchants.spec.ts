@@ -3,11 +3,12 @@
  * one status, a merchant's detail with its fees, and the onboarding hub of a
  * merchant still being filled in (terminal binding, the submission check).
  */
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
 import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
+import { PNG_PICTURE } from './support/loan';
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
@@ -138,4 +139,53 @@ test('a fee change taken after the back key left its screen is told, and the det
   await expect(page.getByTestId('toast').filter({ hasText: '修改成功' })).toBeVisible();
   await expect(page.getByTestId('fee-POS')).toContainText('0.0066');
   expect(await sentTo('/amboroCustomer/updateFee')).toHaveLength(1);
+});
+
+/** Picks a picture through a photo slot's sheet and the browser's file chooser. */
+async function pickPhoto(page: Page, slot: string): Promise<void> {
+  await page.getByTestId(slot).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-guide-choice-0').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG_PICTURE });
+}
+
+test('a settlement step saved after the back key left it keeps the hub open and shows the step done', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'INIT' });
+  await page.getByTestId('merchant-C202100000002').click();
+  await page.getByTestId('step-settleInfo').click();
+  await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
+  await pickPhoto(page, 'settle-photo');
+  await expect(page.getByTestId('settle-bankAccountNo')).toHaveValue(/6222/);
+  await page.getByTestId('settle-bankAccountName').fill('李示例');
+  await page.getByTestId('settle-address').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await page.getByTestId('settle-alliedBankCode').click();
+  await page.getByTestId('branch-102584000022').click();
+  await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
+  await TestService.fault({ path: '/amboroCustomer/saveSettleInfo', delayMs: 1500, times: 1 });
+  await page.getByTestId('settle-next').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('EnterInformation');
+  await expect(page.getByTestId('step-settleInfo-state')).toHaveText('已完成');
+  expect(await currentRoute(page)).toBe('EnterInformation');
+  expect(await sentTo('/amboroCustomer/saveSettleInfo')).toHaveLength(1);
+});
+
+test('a change application sent after the back key left its form keeps the list open and shows it', async ({ page }) => {
+  await navigateTo(page, 'MerchantsInfoChange');
+  await expect(page.getByTestId('change-CH0001')).toBeVisible();
+  await page.getByTestId('change-add').click();
+  await page.getByTestId('change-row-customerNo').fill('C202100000002');
+  await pickPhoto(page, 'change-slot-bankCardPhoto');
+  await TestService.fault({ path: '/amboroCustomer/saveCustomerChange', delayMs: 1500, times: 1 });
+  await page.getByTestId('change-submit').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('MerchantsInfoChange');
+  await expect(page.getByTestId('toast').filter({ hasText: '提交成功' })).toBeVisible();
+  await expect(page.getByTestId('MerchantsInfoChange')).toContainText('南山示例水果店');
+  expect(await currentRoute(page)).toBe('MerchantsInfoChange');
+  expect(await sentTo('/amboroCustomer/saveCustomerChange')).toHaveLength(1);
 });

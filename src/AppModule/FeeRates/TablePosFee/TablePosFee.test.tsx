@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { countAnswers } from '../../../test/answerCount';
 import { HttpClientTesting } from '../../Http/HttpClient';
 import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import { screenProps } from '../__testing__/screenProps';
@@ -52,6 +53,25 @@ describe('MerchantFeeRate', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     const [save] = await sent('/amboroCustomer/saveFeeInfo');
     expect(save?.fields).toMatchObject({ customerNo: 'C202100000002', newFee: 'Y', fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS' }] }] });
+  });
+
+  it.each([
+    { outcome: 'taken', fault: {}, calledBack: 1, toasts: [] },
+    { outcome: 'refused', fault: { code: '2001', msg: '费率超出范围' }, calledBack: 0, toasts: ['费率超出范围'] },
+  ])('a save $outcome after the back key left the screen does not go back a second time, past the hub', async ({ fault, calledBack, toasts }) => {
+    const callback = vi.fn();
+    const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000002', completedFlag: 'N', newFee: 'Y' }, callback });
+    const view = render(<MerchantFeeRate {...value} />);
+    await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).not.toBe(''));
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 300, times: 1, ...fault });
+    const answers = countAnswers('/amboroCustomer/saveFeeInfo');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await waitFor(async () => expect(await sent('/amboroCustomer/saveFeeInfo')).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(answers.answered()).toBe(1));
+    await waitFor(() => expect(harness.toasts).toEqual(toasts));
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(calledBack));
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,7 +3,7 @@
  * shows one table per stored fee class; the onboarding step sets the
  * standard class, starting from the agent's own fees for a new merchant.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { feeClassMerchantsName } from '../../Common';
@@ -113,6 +113,13 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
   const [table, setTable] = useState<DPosTableState>(createDPosTableState);
   const [isOpenT0, setIsOpenT0] = useState('Y');
   const [failure, setFailure] = useState<string>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   // The agent's own fees for a new merchant, else the merchant's saved ones; read without the indicator.
   const fromAgent = useRef(completedFlag === 'N');
   const loadFees = useFeeQuery(
@@ -154,11 +161,14 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
         Loading.close();
         if (recordOf(reply).code !== '0000') return;
         callback?.({ customerNum: customerNo });
-        navigation.goBack();
+        // Left by the back key while the save ran: going back again would close the hub.
+        if (shown.current) navigation.goBack();
       })
       .catch((reason: unknown) => {
         Loading.close();
-        setFailure(failureText(reason));
+        // The result dialog went with a screen already left; the toast still tells.
+        if (shown.current) setFailure(failureText(reason));
+        else Toast.show(failureText(reason));
       });
   };
   return (

@@ -163,9 +163,9 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
         Object.assign(request.current, saveIdentity(param));
         return saveBasicInfoData(saveFields(request.current), { identityFrontPhoto: photoOf('front'), identityBackPhoto: photoOf('back'), handIdentityCardPhoto: photoOf('handle') });
       },
-      (reply) => {
+      (reply, stillShown) => {
         route.params?.callback?.({ customerNum: textOf(reply.mobileData, 'customerNo') });
-        navigation.goBack();
+        if (stillShown) navigation.goBack();
       },
     );
   };

@@ -117,9 +117,9 @@ export function EnterInformation({ route, navigation }: EnterInformationProps): 
     const { customerNo } = customerInfo;
     await submitOnce(
       () => saveSubmitInformation({ customerNo }),
-      () => {
+      (_reply, stillShown) => {
         opening.callback?.({ customerNum: customerNo });
-        navigation.goBack();
+        if (stillShown) navigation.goBack();
       },
     );
   };

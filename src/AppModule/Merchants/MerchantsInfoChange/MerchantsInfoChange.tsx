@@ -236,10 +236,10 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
     }
     await submitOnce(
       () => saveCustomerChange({ id: ids.current.id, customerNo, remark: rowValue('remark'), billStatus: ids.current.billStatus, processInstanceId: ids.current.processInstanceId }, photoFiles(photos)),
-      () => {
+      (_reply, stillShown) => {
         Toast.show('提交成功');
         DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData);
-        navigation.goBack();
+        if (stillShown) navigation.goBack();
       },
     );
   };

@@ -1,6 +1,7 @@
 /** The product fee step against the local harness.service. */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { countAnswers } from '../../../test/answerCount';
 import { loadingStack } from '../../Components/Loading';
 import { HttpClientTesting } from '../../Http/HttpClient';
 import { ProductRate, type ProductRateProps } from './ProductRate';
@@ -12,8 +13,8 @@ function open(completedFlag: string) {
   const navigation = { goBack: vi.fn() };
   const callback = vi.fn();
   const props = { route: { key: 'P', name: 'ProductRate', params: { param: { customerNo: 'C202100000002', completedFlag, newFee: 'N' }, callback } }, navigation } as unknown as ProductRateProps;
-  render(<ProductRate {...props} />);
-  return { navigation, callback };
+  const view = render(<ProductRate {...props} />);
+  return { navigation, callback, view };
 }
 
 const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
@@ -32,6 +33,24 @@ describe('ProductRate', () => {
     expect(navigation.goBack).toHaveBeenCalled();
     const [sent] = await saves();
     expect(sent?.fields).toMatchObject({ customerNo: 'C202100000002', newFee: 'N', fees: [expect.objectContaining({ bizType: 'POS' })] });
+  });
+
+  it.each([
+    { outcome: 'taken', fault: {}, calledBack: 1, toasts: [] },
+    { outcome: 'refused', fault: { code: '2001', msg: '费率超出范围' }, calledBack: 0, toasts: ['费率超出范围'] },
+  ])('a save $outcome after the back key left the screen does not go back a second time, past the hub', async ({ fault, calledBack, toasts }) => {
+    const { navigation, callback, view } = open('N');
+    await waitFor(() => expect(value('t0-debitCard')).toBe('0.0050'));
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 300, times: 1, ...fault });
+    const answers = countAnswers('/amboroCustomer/saveFeeInfo');
+    fireEvent.click(screen.getByTestId('rate-next'));
+    await waitFor(async () => expect(await saves()).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(answers.answered()).toBe(1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(callback).toHaveBeenCalledTimes(calledBack);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(harness.toasts).toEqual(toasts);
   });
 
   it('checks before sending, and a refused save opens the result dialog and stays', async () => {

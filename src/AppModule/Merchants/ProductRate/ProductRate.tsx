@@ -14,6 +14,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { UserManager } from '../../Session/UserManager';
 import { AppTheme } from '../../Theme';
 import { failureText } from '../../Http/replies';
+import { useStillShown } from '../shared/useSubmitOnce';
 import { applyFeeItem, initialProductRate, prefillItems, saveSelection, selectFeeMode, type CardKey, type ProductRateFormState } from './ProductRateRules';
 
 /** Ended sessions are told by the app root; the screen only closes its indicator. */
@@ -25,6 +26,7 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
   const param = route.params?.param ?? {};
   const [form, setForm] = useState<ProductRateFormState>(initialProductRate);
   const [result, setResult] = useState({ isShowModal: false, modifyError: false, resultMsg: '' });
+  const shown = useStillShown();
   // The agent's own fees for a new merchant, else the merchant's saved ones, over what the form holds.
   const readSaved = useRef(param.completedFlag !== 'N');
   const loadFees = useFeeQuery(
@@ -49,6 +51,12 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
       return draft;
     });
 
+  // The result dialog went with a screen already left; the toast still tells.
+  const refused = (resultMsg: string) => {
+    if (shown.current) setResult({ isShowModal: true, modifyError: true, resultMsg });
+    else Toast.show(resultMsg);
+  };
+
   const pressNext = async () => {
     const selection = saveSelection(form);
     const messages = validateParams(selection);
@@ -65,14 +73,15 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
       Loading.close();
       if (reply.code === '0000') {
         route.params?.callback?.({ customerNum: customerNo });
-        navigation.goBack();
+        // Left by the back key while the save ran: going back again would close the hub.
+        if (shown.current) navigation.goBack();
       } else if (!SESSION_ENDED.has(reply.code)) {
         // A refused save must not pass in silence: the agent would think it saved.
-        setResult({ isShowModal: true, modifyError: true, resultMsg: failureText(reply) });
+        refused(failureText(reply));
       }
     } catch (failure) {
       Loading.close();
-      setResult({ isShowModal: true, modifyError: true, resultMsg: failureText(failure) });
+      refused(failureText(failure));
     }
   };
 

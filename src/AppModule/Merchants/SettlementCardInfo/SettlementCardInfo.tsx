@@ -176,9 +176,9 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     const record = { ...form, bankAccountNo: noBlanks(form.bankAccountNo), customerNo };
     await submitOnce(
       () => saveSettlement(record, { bankCardPhoto: form.bankCardPhoto }),
-      () => {
+      (_reply, stillShown) => {
         route.params?.callback?.({ customerNum: customerNo });
-        navigation.goBack();
+        if (stillShown) navigation.goBack();
       },
     );
   };

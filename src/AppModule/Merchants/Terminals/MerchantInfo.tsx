@@ -70,13 +70,13 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
     }
     await submitOnce(
       () => savePosInfo({ customerNo, posSn: serial }),
-      () => {
+      (_reply, stillShown) => {
         if (param.rooterFlag === 'BindEquipment') {
           DeviceEventEmitter.emit(DeviceEvents.bindEquipmentSuccess, { key: customerNo });
-          popToHub(navigation);
+          if (stillShown) popToHub(navigation);
         } else {
           route.params?.callback?.({ customerNum: customerNo });
-          navigation.goBack();
+          if (stillShown) navigation.goBack();
         }
       },
     );

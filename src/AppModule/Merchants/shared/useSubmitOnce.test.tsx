@@ -26,9 +26,26 @@ describe('a form submit', () => {
       await first;
     });
     expect(saved).toHaveBeenCalledTimes(1);
-    expect(saved).toHaveBeenCalledWith({ code: '0000' });
+    expect(saved).toHaveBeenCalledWith({ code: '0000' }, true);
     await act(() => result.current(() => Promise.resolve({ code: '0000' }), saved));
     expect(saved).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the form that its screen was left while the request ran, so that it does not go back a second time', async () => {
+    const { result, unmount } = renderHook(() => useSubmitOnce());
+    const reply = deferred<{ code: string }>();
+    const saved = vi.fn();
+    let pending: Promise<void> = Promise.resolve();
+    act(() => {
+      pending = result.current(() => reply.promise, saved);
+    });
+    // The back key works under the indicator.
+    unmount();
+    await act(async () => {
+      reply.resolve({ code: '0000' });
+      await pending;
+    });
+    expect(saved).toHaveBeenCalledExactlyOnceWith({ code: '0000' }, false);
   });
 
   it.each([
@@ -43,6 +60,6 @@ describe('a form submit', () => {
     expect(harness.toasts).toEqual([shown]);
     // Free again after the failure.
     await act(() => result.current(() => Promise.resolve('ok'), saved));
-    expect(saved).toHaveBeenCalledWith('ok');
+    expect(saved).toHaveBeenCalledWith('ok', true);
   });
 });
