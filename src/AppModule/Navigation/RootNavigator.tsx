@@ -7,12 +7,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandler } from '../../platform/backHandler';
 import { LaunchScreen } from '../../platform/launchScreen';
+import { goneScreenGuard } from './goneScreenGuard';
 import { rootNavigationRef } from './navigationRef';
 import { rootRouteNames } from './routeNames';
 import type { RootStackParamList } from './routeParams';
 import { prefetchReachableFrom, screenFor } from './screenRegistry';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const withGoneScreenGuard = goneScreenGuard(() => (rootNavigationRef.isReady() ? rootNavigationRef.getRootState() : undefined));
 
 function componentFor(name: string): ComponentType<object> {
   return screenFor(name) as unknown as ComponentType<object>;
@@ -52,7 +54,7 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
     >
       {/* In the browser the stack lets a card grow with its content for the page to scroll, but the
           page never scrolls here: a card as high as the window keeps lists and scroll views scrollable. */}
-      <Stack.Navigator initialRouteName="SplashPage" screenOptions={{ headerShown: false, presentation: 'card', cardStyle: { flex: 1 } }}>
+      <Stack.Navigator initialRouteName="SplashPage" UNSTABLE_router={withGoneScreenGuard} screenOptions={{ headerShown: false, presentation: 'card', cardStyle: { flex: 1 } }}>
         {rootRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={componentFor(name)} />
         ))}
