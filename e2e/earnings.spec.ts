@@ -211,6 +211,20 @@ test('the contact switch sends where it is turned and turns back when the servic
   await expect(theSwitch).toHaveAttribute('aria-checked', 'false');
 });
 
+test('the back key over the call sheet closes the sheet and leaves the merchants listed', async ({ page }) => {
+  await navigateTo(page, 'ShareManage');
+  const manage = page.getByTestId('ShareManage');
+  await manage.getByTestId('share-dial-M100000000002').click();
+  await expect(page.getByTestId('alert-select')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-select')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('ShareManage');
+  await expect(manage.getByTestId('share-row-M100000000002')).toBeVisible();
+  // Closed, the sheet leaves the key to the screen.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
 const PAGED_LISTS = [
   { route: 'MyIncome', rows: 'income-row', path: '/amboroAccount/findSubAccountDetail', pageKey: 'pagingPage' },
   { route: 'DrawCashRecord', rows: 'cash-record-row', path: '/amboroAccount/findCashOrder', pageKey: 'currentpage' },
