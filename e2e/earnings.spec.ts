@@ -142,6 +142,26 @@ test('leaving the transaction query while it runs keeps the list it was opened f
   await expect(list.getByTestId('transaction-row').first()).toBeVisible();
 });
 
+test('the back key over a picker of the transaction query closes the picker and keeps what was typed', async ({ page }) => {
+  await navigateTo(page, 'TransactionList');
+  const list = page.getByTestId('TransactionList');
+  await expect(list.getByTestId('transaction-row').first()).toBeVisible();
+  await list.getByText('筛选').click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionQuery');
+  await page.getByTestId('tq-customerNo').fill('C202100000001');
+  await page.getByTestId('tq-orderType').click();
+  await expect(page.getByTestId('wheel-picker')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('TransactionQuery');
+  await expect(page.getByTestId('tq-customerNo')).toHaveValue('C202100000001');
+  await expect(page.getByTestId('tq-orderType')).toContainText('请选择订单类型');
+  expect(await sentTo('/amboroBasic/getEnums')).toHaveLength(0);
+  // Closed, the picker leaves the key to the form.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('TransactionList');
+});
+
 test('shows the profit share by week and opens the day details', async ({ page }) => {
   await navigateTo(page, 'DistributionOverview');
   const overview = page.getByTestId('DistributionOverview');
@@ -209,6 +229,20 @@ test('the contact switch sends where it is turned and turns back when the servic
   await theSwitch.click();
   await expect(page.getByText('更新失败')).toBeVisible();
   await expect(theSwitch).toHaveAttribute('aria-checked', 'false');
+});
+
+test('the back key over the call sheet closes the sheet and leaves the merchants listed', async ({ page }) => {
+  await navigateTo(page, 'ShareManage');
+  const manage = page.getByTestId('ShareManage');
+  await manage.getByTestId('share-dial-M100000000002').click();
+  await expect(page.getByTestId('alert-select')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('alert-select')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('ShareManage');
+  await expect(manage.getByTestId('share-row-M100000000002')).toBeVisible();
+  // Closed, the sheet leaves the key to the screen.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
 });
 
 const PAGED_LISTS = [

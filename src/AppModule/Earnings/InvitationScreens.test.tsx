@@ -107,6 +107,30 @@ describe('ShareManage', () => {
     expect(record?.fields.entityId).toBe('P002');
   });
 
+  it('sends a second turn of the switch only once the first is answered, so the service ends where the switch was left', async () => {
+    await harness.service.fault({ path: '/amboroPromotion/promotionRecordUpdate', delayMs: 400, times: 1 });
+    const replies = countReplies('/amboroPromotion/promotionRecordUpdate');
+    const { view } = renderScreen(ShareManage, 'ShareManage');
+    const theSwitch = () => screen.getByTestId('share-switch-M100000000002');
+    const updates = async () => (await requestsTo(harness.service, '/amboroPromotion/promotionRecordUpdate')).map((entry) => entry.fields.status);
+    await screen.findByTestId('share-row-M100000000002');
+    fireEvent.click(theSwitch());
+    fireEvent.click(theSwitch());
+    await waitFor(async () => expect(await updates()).toEqual(['TRUE']));
+    // The turn back waits for the first answer: sent at once, the delayed "已沟通" would be carried out after it.
+    expect(replies()).toBe(0);
+    await waitFor(async () => expect(await updates()).toEqual(['TRUE', 'INIT']));
+    await waitFor(() => expect(replies()).toBe(2));
+    await settle();
+    expect(theSwitch().getAttribute('aria-checked')).toBe('false');
+    // Opened again, the merchant stands where the switch was left.
+    view.unmount();
+    renderScreen(ShareManage, 'ShareManage');
+    await screen.findByTestId('share-row-M100000000002');
+    expect(theSwitch().getAttribute('aria-checked')).toBe('false');
+    expect(harness.toasts).toEqual([]);
+  });
+
   it('drops the opening page when it comes back after the filter was applied', async () => {
     await harness.service.fault({ path: '/amboroPromotion/findPromotionRecordList', delayMs: 400, times: 1 });
     const replies = countReplies('/amboroPromotion/findPromotionRecordList');

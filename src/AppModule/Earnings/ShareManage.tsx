@@ -12,7 +12,7 @@ import { paddedPickedDate, textOf } from './earningsTools';
 import { failureText } from '../Http/replies';
 import { pickDateWheels } from './pickers';
 import { callPhone, copyPhone } from './phoneActions';
-import { appliedDates, chooseDate, contactStateOf, type ContactState, type PendingFilter } from './ShareManageRules';
+import { appliedDates, chooseDate, contactAnswered, contactStateOf, contactTurned, type ContactState, type ContactUpdate, type PendingFilter } from './ShareManageRules';
 import { RefreshControl } from '../../platform/lists/RefreshControl';
 import { useListPaging } from '../../platform/lists/useListPaging';
 import { usePagedRows, useRequestGeneration } from '../Components/PagedRows';
@@ -43,7 +43,7 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
   const countGeneration = useRequestGeneration();
   // A switch whose change the service refused is drawn afresh from its row.
   const [switchDrawings, setSwitchDrawings] = useState<Record<string, number>>({});
-  const switchPresses = useRef(new Map<string, number>());
+  const contactUpdates = useRef(new Map<string, ContactUpdate>());
 
   useEffect(
     () => () => {
@@ -75,23 +75,35 @@ export function ShareManage(_props: ShareManageProps): React.JSX.Element {
     loadCount();
   }, [loadCount, loadPage]);
 
-  /** Sends the switch's new position; the row takes it once the service has, or the switch goes back. */
+  /** Sends one update of a merchant's contact state; a press made meanwhile follows once it is answered. */
+  const sendContact = (row: Record<string, unknown>, status: ContactState): void => {
+    const entityNo = textOf(row.entityNo);
+    const answered = (taken: boolean): void => {
+      const current = contactUpdates.current.get(entityNo);
+      if (!mounted.current || !current) return;
+      const step = contactAnswered(current, status, taken);
+      contactUpdates.current.set(entityNo, step.update);
+      if (taken) updateRows((rows) => rows.map((entry) => (textOf(entry.entityNo) === entityNo ? { ...entry, status } : entry)));
+      if (step.send) sendContact(row, step.send);
+      if (step.redraw) setSwitchDrawings((drawings) => ({ ...drawings, [entityNo]: (drawings[entityNo] ?? 0) + 1 }));
+    };
+    promotionRecordUpdate({ entityId: textOf(row.entityId), status }).then(
+      () => answered(true),
+      (reason: unknown) => {
+        if (mounted.current) Toast.show(failureText(reason));
+        answered(false);
+      },
+    );
+  };
+
+  /** The switch turned: the row takes the new state once the service has, or the switch goes back. */
   const toggle = (row: Record<string, unknown>, on: boolean) => {
     const entityNo = textOf(row.entityNo);
-    const status = contactStateOf(on);
-    const press = (switchPresses.current.get(entityNo) ?? 0) + 1;
-    switchPresses.current.set(entityNo, press);
-    promotionRecordUpdate({ entityId: textOf(row.entityId), status })
-      .then(() => {
-        if (!mounted.current) return;
-        updateRows((current) => current.map((entry) => (textOf(entry.entityNo) === entityNo ? { ...entry, status } : entry)));
-      })
-      .catch((reason: unknown) => {
-        if (!mounted.current) return;
-        Toast.show(failureText(reason));
-        // Only the last press of a switch decides where it stands.
-        if (switchPresses.current.get(entityNo) === press) setSwitchDrawings((current) => ({ ...current, [entityNo]: (current[entityNo] ?? 0) + 1 }));
-      });
+    const loaded: ContactState = row.status === 'TRUE' ? 'TRUE' : 'INIT';
+    const update = contactUpdates.current.get(entityNo) ?? { confirmed: loaded, wanted: loaded, sending: false };
+    const step = contactTurned(update, contactStateOf(on));
+    contactUpdates.current.set(entityNo, step.update);
+    if (step.send) sendContact(row, step.send);
   };
 
   const dialSheet = (phone: string) => {

@@ -35,3 +35,36 @@ export function appliedDates(pending: PendingFilter): { startDate: string; endDa
 export function contactStateOf(on: boolean): ContactState {
   return on ? 'TRUE' : 'INIT';
 }
+
+/**
+ * The contact state of one merchant on its way to the service. One update is sent at a time: two sent
+ * together may be carried out in either order, and the service could end on the earlier press.
+ */
+export interface ContactUpdate {
+  /** The state the service has taken last (the loaded one at first). */
+  confirmed: ContactState;
+  /** Where the agent left the switch. */
+  wanted: ContactState;
+  sending: boolean;
+}
+
+export type ContactStep = { update: ContactUpdate; send?: ContactState; redraw?: ContactState };
+
+/** A turn of the switch: sent at once, or after the update on its way. */
+export function contactTurned(update: ContactUpdate, wanted: ContactState): ContactStep {
+  if (update.sending) return { update: { ...update, wanted } };
+  if (wanted === update.confirmed) return { update: { ...update, wanted } };
+  return { update: { ...update, wanted, sending: true }, send: wanted };
+}
+
+/**
+ * An update answered: a press made meanwhile is sent now. After a refusal nothing is sent again, and a
+ * switch left elsewhere than the service stands goes back to it.
+ */
+export function contactAnswered(update: ContactUpdate, sent: ContactState, taken: boolean): ContactStep {
+  const confirmed = taken ? sent : update.confirmed;
+  const settled = { ...update, confirmed, sending: false };
+  if (update.wanted === confirmed) return { update: settled };
+  if (taken) return { update: { ...settled, sending: true }, send: update.wanted };
+  return { update: { ...settled, wanted: confirmed }, redraw: confirmed };
+}

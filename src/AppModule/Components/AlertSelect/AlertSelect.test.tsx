@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { BackHandler } from '../../../platform/backHandler';
 import { advance } from '../__testing__/kitTesting';
 import { AlertSelect, SLIDE_MS, type AlertSelectHandle } from './AlertSelect';
 
@@ -93,5 +94,26 @@ describe('AlertSelect presses', () => {
     await advance(SLIDE_MS);
     expect(callback).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('takes the back key while shown: the sheet closes as on "取消" and the screen beneath keeps it', async () => {
+    const screenBack = vi.fn(() => true);
+    const beneath = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const ref = renderSheet();
+    const callback = vi.fn();
+    act(() => ref.current?.show('', ['复制', '呼叫'], '#333', callback));
+    act(() => {
+      BackHandler.press();
+    });
+    await advance(SLIDE_MS * 2);
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert-select')).toBeNull();
+    // Hidden, the sheet leaves the key to the screen again.
+    act(() => {
+      BackHandler.press();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    beneath.remove();
   });
 });

@@ -5,7 +5,8 @@
  * sheet on display.
  */
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing, Modal, Pressable, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Pressable, Text, View } from 'react-native';
+import { KitModal } from '../Modal/KitModal';
 import { scaleSize } from '../../Common/layout';
 import { AppTheme } from '../../Theme/AppTheme';
 import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
@@ -90,7 +91,8 @@ export const AlertSelect = forwardRef<AlertSelectHandle, AlertSelectProps>(funct
   const top = slide.interpolate({ inputRange: [0, 1], outputRange: [hiddenTop, shownTop] });
 
   return (
-    <Modal visible transparent animationType="none">
+    // The back key closes the sheet as "取消" does, instead of leaving the screen beneath.
+    <KitModal visible onBackPress={cancel}>
       <View style={styles.shade} />
       <Animated.View testID="alert-select" style={[styles.sheet, { top, height: aHeight }]}>
         <View style={styles.entries}>
@@ -107,7 +109,7 @@ export const AlertSelect = forwardRef<AlertSelectHandle, AlertSelectProps>(funct
           <Text style={styles.entryText}>取消</Text>
         </Pressable>
       </Animated.View>
-    </Modal>
+    </KitModal>
   );
 });
 

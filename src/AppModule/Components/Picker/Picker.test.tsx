@@ -53,6 +53,44 @@ describe('Picker.show results', () => {
     expect(await answer(promise, 'cancel')).toEqual({ item: ['1000'], status: Status.Cancel });
   });
 
+  it('closes on the back key with nothing chosen, and the screen beneath keeps the key', async () => {
+    const screenBack = vi.fn(() => true);
+    const beneath = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    const promise = open(amounts, ['200']);
+    tap(row(0, 3));
+    act(() => {
+      BackHandler.press();
+    });
+    expect(await promise).toEqual({ item: [], status: Status.Cancel });
+    expect(screen.queryByTestId('wheel-picker')).toBeNull();
+    expect(screenBack).not.toHaveBeenCalled();
+    // Closed, the picker leaves the key to the screen again.
+    act(() => {
+      BackHandler.press();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    beneath.remove();
+  });
+
+  it.each([
+    // The new picker takes the first press, the screen the second.
+    ['a new picker takes its place', () => void open(amounts), 1],
+    ['it is hidden', () => Picker.hidden(), 2],
+  ])('gives the back key up once %s', (_case, replace, screenPresses) => {
+    const screenBack = vi.fn(() => true);
+    const beneath = BackHandler.addEventListener('hardwareBackPress', screenBack);
+    void open(amounts);
+    act(replace);
+    act(() => {
+      BackHandler.press();
+    });
+    act(() => {
+      BackHandler.press();
+    });
+    expect(screenBack).toHaveBeenCalledTimes(screenPresses);
+    beneath.remove();
+  });
+
   it('shows "确定" and "取消" in gold', () => {
     void open(amounts);
     expect(screen.getByText('确定')).toBeTruthy();

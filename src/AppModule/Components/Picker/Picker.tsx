@@ -6,6 +6,7 @@
 import { scaleSize } from '../../Common/layout';
 import { WheelPickerSheet, type WheelEntry, type WheelPickerSettings } from '../../../platform/picker';
 import { OverlayStack, type OverlayHandle } from '../Overlay/OverlayStack';
+import { BackHandler, type BackHandlerSubscription } from '../../../platform/backHandler';
 
 export const Status = { Confirm: 0, Cancel: 1 } as const;
 export type Status = (typeof Status)[keyof typeof Status];
@@ -40,10 +41,13 @@ export function pickerSettings(data: unknown, selected: unknown, options: WheelP
 
 const pickerStack = new OverlayStack();
 let shown: OverlayHandle | undefined;
+let backKey: BackHandlerSubscription | undefined;
 
 function hideShown(): void {
   if (shown) pickerStack.close(shown);
   shown = undefined;
+  backKey?.remove();
+  backKey = undefined;
 }
 
 export const Picker = {
@@ -73,6 +77,12 @@ export const Picker = {
       );
       own.handle = pickerStack.show(element);
       shown = own.handle;
+      // The back key closes the open picker, as on a phone, instead of leaving the screen beneath it;
+      // nothing is chosen.
+      backKey = BackHandler.addEventListener('hardwareBackPress', () => {
+        finish({ item: [], status: Status.Cancel });
+        return true;
+      });
     });
   },
   /** Hides an open picker; its promise is left as it is. */
