@@ -5,7 +5,7 @@
  * and its result, and the records. Every money move is sent once.
  */
 import { expect, test } from '@playwright/test';
-import { returningDevice } from './support/app';
+import { pressBack, returningDevice } from './support/app';
 import { enterLoanModule, openLoanFromHome, passFaceCheck } from './support/loan';
 import { signInThroughService } from './support/session';
 import { TestService } from './support/service';
@@ -96,6 +96,26 @@ test('a borrower draws a loan from the Home tile and repays its first instalment
   await expect(page.getByTestId('Record').getByText('使用中')).toBeVisible();
   await page.getByTestId('record-tab-1').click();
   await expect(page.getByTestId('Record').getByText('还款成功').first()).toBeVisible();
+});
+
+test('a borrower who leaves while the drawdown is out finds the payout, not the credit line, on the loan home', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await passFaceCheck(page);
+  const loan = page.getByTestId('Loan');
+  await loan.getByTestId('loan-quick-1000').click();
+  await loan.getByTestId('loan-contract').click();
+  await page.getByTestId('Contrant').getByTestId('contract-agree').click();
+  await expect(loan).toBeVisible();
+
+  await TestService.fault({ path: '/amboroLoan/loanWithdrawal', delayMs: 2000, times: 1 });
+  await loan.getByTestId('loan-submit').click();
+  await pressBack(page);
+  await expect(page.getByTestId('loan-credit')).toBeVisible();
+  // The service takes the drawdown after the screen has gone: the home follows it (paid out already on a slow machine).
+  await expect(page.getByTestId('loan-credit')).toHaveCount(0, { timeout: 10000 });
+  await expect(page.getByTestId('loan-review').filter({ hasText: '放款中' }).or(page.getByTestId('loan-repayment'))).toBeVisible();
+  expect(await sentTo('/amboroLoan/loanWithdrawal')).toHaveLength(1);
 });
 
 test('a face page that fails to load sends nothing and leaves by its back arrow', async ({ page }) => {

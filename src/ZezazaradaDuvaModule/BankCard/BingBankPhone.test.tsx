@@ -5,6 +5,7 @@ import { Toast } from '../../AppModule/Components';
 import { store } from '../../AppModule/Store/store';
 import { BingBankPhone } from './BingBankPhone';
 import { deferred } from '../../test/deferred';
+import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 
 const api = vi.hoisted(() => ({ identityCertificate: vi.fn(), delegation: vi.fn(), setPayPasswd: vi.fn() }));
 vi.mock('../Api/loanEndpoints', () => api);
@@ -56,6 +57,28 @@ describe('BingBankPhone', () => {
     expect(api.setPayPasswd).toHaveBeenCalledTimes(1);
     await act(async () => password.resolve(ok()));
     expect(navigation.navigate).toHaveBeenCalledWith('Success');
+  });
+
+  it.each([
+    ['taken', ok(), 1],
+    ['refused', undefined, 0],
+  ])('a binding %s after the borrower left reloads the card lists only when the service took it', async (_case, answer, reloads) => {
+    api.identityCertificate.mockResolvedValue(ok({ flowId: 'FL1' }));
+    api.delegation.mockResolvedValue(ok());
+    const password = deferred();
+    api.setPayPasswd.mockReturnValue(password.promise);
+    const navigation = open();
+    await act(async () => fireEvent.click(screen.getByTestId('bing-phone-commit')));
+    typeCode('123456');
+    await finish();
+    fireEvent.change(screen.getByTestId('pay-password-boxes'), { target: { value: '123456' } });
+    const reload = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, reload);
+    cleanup();
+    await act(async () => password.resolve(answer));
+    subscription.remove();
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Success');
   });
 
   it('waits for the certification before "完成" sends anything, and asks for a typed code', async () => {

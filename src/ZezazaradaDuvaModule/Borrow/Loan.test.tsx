@@ -7,6 +7,7 @@ import { controlsOfRole, unnamedControls } from '../../test/pressableControls';
 import { setBankcards } from '../Store/loanActions';
 import { Loan } from './Loan';
 import { deferred } from '../../test/deferred';
+import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 
 const api = vi.hoisted(() => ({
   queryEvaluateAmount: vi.fn(),
@@ -73,6 +74,25 @@ describe('Loan', () => {
     expect(navigation.navigate).toHaveBeenLastCalledWith('LoanResult', expect.objectContaining({ amount: '10000', bankAccountNo: '1234' }));
     fireEvent.click(screen.getByTestId('loan-submit'));
     expect(api.loanWithdrawal).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['taken', ok(), 1],
+    ['refused', undefined, 0],
+  ])('a drawdown %s after the borrower left reloads the loan home only when the service took it', async (_case, answer, reloads) => {
+    const reply = deferred<unknown>();
+    api.loanWithdrawal.mockReturnValue(reply.promise);
+    const navigation = open();
+    await opened();
+    await consent(navigation);
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    const reload = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, reload);
+    cleanup();
+    await act(async () => reply.resolve(answer));
+    subscription.remove();
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('LoanResult', expect.anything());
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { findByParentCode, loanWithdrawal, queryEvaluateAmount, trialLoanRepayme
 import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
 import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
+import { reloadLoanScreens } from '../Common/reloadLoanScreens';
 import { bankNameOf, cardsOf, tailOf, type LoanBankCard } from '../BankCard/BankCardRules';
 import { bankLogo } from '../Utils/bankImg';
 import { imageSource } from '../Utils/imageSource';
@@ -237,6 +238,9 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
       });
       if (reply && alive.current) {
         navigation.navigate('LoanResult', { amount: now.amount, bankName: now.card.bankName, bankCode: now.card.bankCode, bankAccountNo: now.card.bankAccountNo });
+      } else if (reply) {
+        // Taken after the borrower left: the loan home below still offers the credit line.
+        reloadLoanScreens();
       }
     } finally {
       if (loading !== undefined) Loading.close(loading);

@@ -6,6 +6,7 @@ import { store } from '../../AppModule/Store/store';
 import { setPersionPictures } from '../Store/loanActions';
 import { IdentityInfo } from './IdentityInfo';
 import { EMPTY_PICTURES } from './IdentityRules';
+import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 
 const loanApply = vi.hoisted(() => vi.fn());
 vi.mock('../Api/loanEndpoints', () => ({ loanApply }));
@@ -82,5 +83,24 @@ describe('IdentityInfo application', () => {
     expect(loanApply.mock.calls[0]?.[0]).toMatchObject({ identityName: '张演示', identityDistrict: '广东省-深圳市-福田区', emergencyContactRelation: 'Family' });
     await act(async () => answer({ code: '0000', msg: '', data: null }));
     expect(navigation.navigate).toHaveBeenCalledWith('IdentityOver');
+  });
+
+  it.each([
+    ['taken', { code: '0000', msg: '', data: null }, 1],
+    ['refused', undefined, 0],
+  ])('an application %s after the borrower left reloads the loan home only when the service took it', async (_case, answer, reloads) => {
+    store.dispatch(setPersionPictures(PHOTOS));
+    let settle: (reply: unknown) => void = () => undefined;
+    loanApply.mockReturnValue(new Promise((done) => (settle = done)));
+    const navigation = await fillForm();
+    fireEvent.click(screen.getByTestId('identity-submit'));
+    expect(loanApply).toHaveBeenCalledTimes(1);
+    const reload = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, reload);
+    cleanup();
+    await act(async () => settle(answer));
+    subscription.remove();
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('IdentityOver');
   });
 });
