@@ -5,7 +5,7 @@
  * the borrowing and contract screens are reached through the face check.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PHONE, returningDevice } from './support/app';
+import { DEMO_PHONE, pressBack, returningDevice } from './support/app';
 import { enterLoanModule, passFaceCheck } from './support/loan';
 import { currentRoute, rootRoutes } from './support/probe';
 import { TestService } from './support/service';
@@ -115,6 +115,27 @@ test('leaving the borrowing screen with the term picker open closes the picker',
   await page.getByTestId('tab-LoanUser').click();
   await expect.poll(() => currentRoute(page)).toBe('LoanUser');
 });
+
+// A press on the loan home whose reply comes after the agent has left the module opens nothing over Home.
+for (const { name, accountIndex, phone, ready, press, path } of [
+  { name: 'the face check', accountIndex: 1, phone: DEMO_PHONE, ready: 'loan-credit', press: 'loan-borrow', path: '/amboroLoan/toFaceIdentify' },
+  { name: 'the repayment', accountIndex: 0, phone: BORROWER_PHONE, ready: 'loan-repayment', press: 'loan-repay', path: '/amboroLoan/queryLoanRepaymentDetail' },
+]) {
+  test(`${name} asked for just before leaving the module does not open over Home`, async ({ page }) => {
+    await enterLoanModule(page, accountIndex, phone);
+    await expect(page.getByTestId(ready)).toBeVisible();
+    await TestService.fault({ path, delayMs: 1500, times: 1 });
+    const answered = page.waitForEvent('requestfinished', (request) => request.url().includes(path));
+    await page.getByTestId(press).click();
+    await pressBack(page);
+    await expect(page.getByTestId('LoanHome')).toHaveCount(0);
+    await answered;
+    // Past the reply's own handling: a task queued after it has run.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    expect(await rootRoutes(page)).toEqual(['Tabs']);
+    expect(await currentRoute(page)).toBe('Home');
+  });
+}
 
 /** The demo borrower whose loan of 6000 over 3 months is in use. */
 async function openRepayment(page: Page) {

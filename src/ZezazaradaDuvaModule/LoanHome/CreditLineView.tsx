@@ -11,6 +11,7 @@ import { DeviceEventEmitter } from '../../platform/deviceEvents';
 import { FACE_URL_EVENT, hostFaceCheck, RasToolFace } from '../../platform/faceCheck';
 import { getFaceCertiResult, goToFaceIdentify } from '../Api/loanEndpoints';
 import { isRecord, textOf } from '../Common/loanFormats';
+import { useAlive } from '../Common/useAlive';
 import { faceOrderNoOf } from './faceOrderNo';
 import { LoanButton } from '../Widgets';
 import { statusStyles } from './StatusViews';
@@ -31,6 +32,8 @@ export function CreditLineView({ navigation, loanAmount, dayInterestRate, checke
   amount.current = loanAmount;
 
   const busy = useRef(false);
+  // Replies that come after the agent left the loan home open nothing over Home.
+  const alive = useAlive();
 
   /** An end address without an order number sends nothing. */
   const faceResult = async (faceOrderNo: string | undefined) => {
@@ -38,7 +41,7 @@ export function CreditLineView({ navigation, loanAmount, dayInterestRate, checke
     busy.current = true;
     try {
       const reply = await getFaceCertiResult({ faceOrderNo });
-      if (reply) navigation.navigate('Loan', { faceOrderNo, loanAmount: amount.current });
+      if (reply && alive.current) navigation.navigate('Loan', { faceOrderNo, loanAmount: amount.current });
     } finally {
       busy.current = false;
     }
@@ -70,7 +73,7 @@ export function CreditLineView({ navigation, loanAmount, dayInterestRate, checke
     } finally {
       busy.current = false;
     }
-    if (url === '') return;
+    if (url === '' || !alive.current) return;
     if (hostFaceCheck) {
       try {
         await RasToolFace.startActivityFromJS(url);

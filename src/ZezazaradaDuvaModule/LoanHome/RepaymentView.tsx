@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { queryLoanRepaymentDetail } from '../Api/loanEndpoints';
 import { isRecord, textOf } from '../Common/loanFormats';
+import { useAlive } from '../Common/useAlive';
 import { LoanButton } from '../Widgets';
 import type { CreditNavigation } from './CreditLineView';
 import { statusStyles } from './StatusViews';
@@ -19,9 +20,11 @@ export function repaymentRouteOf(data: unknown): 'Overdue' | 'Repayment' {
 }
 
 export function RepaymentView({ navigation, amount, productCode }: RepaymentViewProps) {
+  // A reply that comes after the agent left the loan home opens nothing over Home.
+  const alive = useAlive();
   const repay = async () => {
     const reply = await queryLoanRepaymentDetail({ productItemCode: productCode });
-    if (reply) navigation.navigate(repaymentRouteOf(reply.data));
+    if (reply && alive.current) navigation.navigate(repaymentRouteOf(reply.data));
   };
   return (
     <View testID="loan-repayment">
