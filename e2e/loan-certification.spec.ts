@@ -95,6 +95,30 @@ async function fillIdentityForm(page: Page) {
   await form.getByTestId('identity-contact-phone').fill('13900000009');
 }
 
+test('a card photo taken again while the first is still being read keeps the second one\'s number and bank', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  await page.getByTestId('BankManage').getByTestId('bank-manage-add').click();
+  const card = page.getByTestId('BingCard');
+  const reading = { path: '/rest/2.0/ocr/v1/bankcard', delayMs: 1500, times: 1 };
+  await TestService.fault({ ...reading, reply: { result: { bank_card_number: '6217 0000 0000 1111', bank_card_type: 1, bank_name: '建设银行' } } });
+  let answered = 0;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes(reading.path)) answered += 1;
+  });
+  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
+  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
+  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
+  // The first photo's reading answers last.
+  await expect.poll(() => answered).toBe(2);
+  // Past the late answer's own handling: a task queued after it has run.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
+  await expect(card.getByTestId('bing-card-bank')).toContainText('工商银行');
+});
+
 test('an uncertified agent certifies with the three photos of the identity card', async ({ page }) => {
   await enterLoanModule(page, 0);
   await expect(page.getByTestId('loan-intro')).toBeVisible();

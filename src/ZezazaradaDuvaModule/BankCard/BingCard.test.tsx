@@ -7,7 +7,10 @@ import { setPersonInfo } from '../Store/loanActions';
 import { BingCard } from './BingCard';
 
 const takePicture = vi.hoisted(() => vi.fn());
-vi.mock('../Identity/LoanOcrHelper', () => ({ LoanOcrHelper: { takePicture, takePhotoAlbum: takePicture } }));
+vi.mock('../Identity/LoanOcrHelper', async (original) => ({
+  ...(await original<typeof import('../Identity/LoanOcrHelper')>()),
+  LoanOcrHelper: { takePicture, takePhotoAlbum: takePicture },
+}));
 vi.mock('../../AppModule/Components/Modal/KitModal', () => ({
   KitModal: ({ visible, children }: { visible: boolean; children?: React.ReactNode }) => (visible ? children : null),
   useBackKeyWhile: () => undefined,
@@ -86,5 +89,31 @@ describe('BingCard next step', () => {
     fireEvent.click(screen.getByTestId('bing-card-next'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledWith('请选择开户行');
+  });
+
+  it('takes only the recognition of the photo on the tile: an earlier photo answering last changes nothing', () => {
+    const answers: Array<(reply: unknown) => void> = [];
+    takePicture.mockImplementation((_kind: string, _face: string, onResult: (reply: unknown) => void, onUri: (uri: string) => void) => {
+      onUri(`blob:photo-${answers.length}`);
+      answers.push(onResult);
+    });
+    const navigation = open();
+    for (let take = 0; take < 2; take += 1) {
+      fireEvent.click(screen.getByTestId('bing-card-photo'));
+      act(() => {
+        fireEvent.click(screen.getByTestId('photo-guide-choice-1'));
+      });
+    }
+    const card = (number: string, bank: string, photo: number) => ({ result: { bank_card_type: 1, bank_card_number: number, bank_name: bank }, callImage: `blob:photo-${photo}` });
+    act(() => answers[1]?.(card('6222 0202 0000 1234', '工商银行', 1)));
+    act(() => answers[0]?.(card('6217 0000 0000 5678', '建设银行', 0)));
+    expect((screen.getByTestId('bing-card-number') as HTMLInputElement).value).toBe('6222 0202 0000 1234');
+    expect(screen.getByTestId('bing-card-bank').textContent).toContain('工商银行');
+    fireEvent.change(screen.getByTestId('bing-card-name'), { target: { value: '李四' } });
+    fireEvent.click(screen.getByTestId('bing-card-next'));
+    expect(navigation.navigate).toHaveBeenCalledWith('BingBankPhone', {
+      bankCardData: { bankAccountName: '李四', identityNo: IDENTITY, bankCode: 'ICBC', bankAccountNo: '6222020200001234' },
+      bankCardPhoto: 'blob:photo-1',
+    });
   });
 });

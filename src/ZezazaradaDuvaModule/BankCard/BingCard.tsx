@@ -1,5 +1,5 @@
 /** First step of binding a debit card: holder, identity number, card number and bank, optionally from a photo. */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { Picker, Toast } from '../../AppModule/Components';
@@ -11,7 +11,7 @@ import { isRecord, textOf } from '../Common/loanFormats';
 import { LoanInputRow, LoanPickRow, RowIcon } from '../Common/LoanField';
 import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
-import { LoanOcrHelper } from '../Identity/LoanOcrHelper';
+import { isForOtherPhoto, LoanOcrHelper } from '../Identity/LoanOcrHelper';
 import { guideWrongList } from '../Identity/UploadIdentity';
 import { setBankcardsPageCode } from '../Store/loanActions';
 import { imageSource } from '../Utils/imageSource';
@@ -32,6 +32,7 @@ export function BingCard({ navigation, route }: { navigation: LoanNavigation; ro
   }));
   const [bankName, setBankName] = useState('');
   const [bankCardPhoto, setPhoto] = useState('');
+  const shownPhoto = useRef('');
   const [AlertShow, setAlertShow] = useState(false);
   const [choice, setChoice] = useState<0 | 1>(1);
   const alive = useAlive();
@@ -46,9 +47,14 @@ export function BingCard({ navigation, route }: { navigation: LoanNavigation; ro
   const takePhoto = (index: 0 | 1) => {
     setAlertShow(false);
     setChoice(index);
-    const onUri = (uri: string) => alive.current && setPhoto(uri);
-    const onResult = (reply: unknown) => {
+    const onUri = (uri: string) => {
       if (!alive.current) return;
+      shownPhoto.current = uri;
+      setPhoto(uri);
+    };
+    const onResult = (reply: unknown) => {
+      // Only the photo on the tile fills the rows: the card of an earlier photo, answered late, is not the one sent.
+      if (!alive.current || isForOtherPhoto(reply, shownPhoto.current)) return;
       const read = cardRecognition(reply);
       if ('toast' in read) {
         Toast.show(read.toast);

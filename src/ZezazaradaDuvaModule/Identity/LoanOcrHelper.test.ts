@@ -3,7 +3,7 @@ import { setUpServiceHarness } from '../../test/agentHarness';
 import { buildConfig } from '../../AppModule/Config/buildConfig';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
 import { ACCESS_TOKEN_KEY } from '../../AppModule/Components/Photo';
-import { fitWithin, LoanOcrHelper, recognitionBody } from './LoanOcrHelper';
+import { fitWithin, isForOtherPhoto, LoanOcrHelper, recognitionBody } from './LoanOcrHelper';
 
 const harness = setUpServiceHarness();
 const ocr = { ...buildConfig.ocr };
@@ -76,5 +76,16 @@ describe('LoanOcrHelper', () => {
     expect(onResult).toHaveBeenCalledWith(failure);
     expect(onUri).not.toHaveBeenCalled();
     expect(read).not.toHaveBeenCalled();
+  });
+});
+
+describe('isForOtherPhoto', () => {
+  it.each([
+    ['the photo shown', { callImage: 'blob:b' }, false],
+    ['an earlier photo', { callImage: 'blob:a' }, true],
+    ['no photo named (a failure)', new Error('resize'), false],
+    ['no reply', undefined, false],
+  ])('a reply for %s', (_case, reply, other) => {
+    expect(isForOtherPhoto(reply, 'blob:b')).toBe(other);
   });
 });

@@ -34,6 +34,13 @@ export function recognitionBody(cardType: LoanCardType, cardFace: LoanCardFace, 
   return parts.join('&');
 }
 
+/** Whether a recognition reply names a photo other than `shown`: the answer of an earlier take, come late. */
+export function isForOtherPhoto(result: unknown, shown: string): boolean {
+  if (typeof result !== 'object' || result === null) return false;
+  const image = (result as { callImage?: unknown }).callImage;
+  return typeof image === 'string' && image !== shown;
+}
+
 async function storedToken(): Promise<string> {
   try {
     const token = await AppStorage.get(ACCESS_TOKEN_KEY);

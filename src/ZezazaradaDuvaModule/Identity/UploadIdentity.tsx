@@ -12,7 +12,7 @@ import { setPersionPictures } from '../Store/loanActions';
 import { imageSource } from '../Utils/imageSource';
 import { LoanButton, LoanScreenFrame } from '../Widgets';
 import { applyRecognition, missingPhotoMessage, picturesOf, type IdentityFace, type IdentityPictures } from './IdentityRules';
-import { LoanOcrHelper } from './LoanOcrHelper';
+import { isForOtherPhoto, LoanOcrHelper } from './LoanOcrHelper';
 
 export const guideWrongList = (prefix: string) => [
   { title: '缺失不完整', image: ImgSource.get(`${prefix}1`), index: 0 },
@@ -41,6 +41,7 @@ export function UploadIdentity({ navigation, route }: { navigation: LoanNavigati
   const [selectButtonIndex, setSelectButtonIndex] = useState(0);
   const alive = useAlive();
   const latest = useRef(personPictures);
+  const lastTaken = useRef<Record<IdentityFace, string>>({ front: '', back: '', handle: '' });
   latest.current = personPictures;
 
   const openSlot = (face: IdentityFace, index: number) => {
@@ -53,11 +54,15 @@ export function UploadIdentity({ navigation, route }: { navigation: LoanNavigati
     setAlertShow(false);
     // Each result goes to the slot it was taken for, whatever slot is chosen since.
     const face = cardFace;
+    // A slot takes only the answer for the photo last taken for it, not that of an earlier photo come late.
+    const onUri = (uri: string) => {
+      lastTaken.current[face] = uri;
+    };
     const onResult = (result: unknown) => {
-      if (alive.current) setPictures((current) => applyRecognition(current, face, result));
+      if (alive.current && !isForOtherPhoto(result, lastTaken.current[face])) setPictures((current) => applyRecognition(current, face, result));
     };
     const take = choice === 0 ? LoanOcrHelper.takePhotoAlbum : LoanOcrHelper.takePicture;
-    void take('idcard', face, onResult, () => undefined);
+    void take('idcard', face, onResult, onUri);
   };
 
   const confirm = () => {
