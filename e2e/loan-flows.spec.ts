@@ -240,3 +240,35 @@ test('a bound card is swiped open and removed with the payment password after a 
   await manage.getByTestId('loan-back').click();
   await expect.poll(() => currentRoute(page)).toBe('LoanUser');
 });
+
+test('a removed only card is not offered again: the card list stays empty and the repayment asks for a card', async ({ page }) => {
+  await openRepayment(page);
+  await page.getByTestId('Repayment').getByTestId('loan-back').click();
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  const manage = page.getByTestId('BankManage');
+  const row = manage.getByTestId('bank-manage-card-0');
+  await row.hover();
+  await page.mouse.wheel(200, 0);
+  await row.getByTestId('bank-manage-card-0-button').click();
+  await page.getByTestId('loan-alert-right').click({ force: true });
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('loan-alert')).toContainText('解绑成功');
+  await page.getByTestId('loan-alert-left').click({ force: true });
+  await manage.getByTestId('loan-back').click();
+
+  await page.getByText('我的银行卡', { exact: true }).click();
+  await expect(manage.getByTestId('bank-manage-add')).toBeVisible();
+  await expect(manage.getByTestId('bank-manage-card-0')).toHaveCount(0);
+  await manage.getByTestId('loan-back').click();
+  await page.getByText('支付设置', { exact: true }).click();
+  await expect(page.getByTestId('toast').filter({ hasText: '请绑定银行卡并设置支付密码' })).toBeVisible();
+
+  await page.getByTestId('tab-LoanHome').click();
+  await page.getByTestId('loan-repay').click();
+  await page.getByTestId('repay-button-0').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '请绑定银行卡并设置支付密码' }).last()).toBeVisible();
+  await expect(page.getByTestId('confirm-repay-pay')).toHaveCount(0);
+  expect(await sentTo('/amboroLoan/repaymentTrans')).toHaveLength(0);
+});

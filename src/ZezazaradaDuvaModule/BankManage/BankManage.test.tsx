@@ -95,6 +95,18 @@ describe('BankManage', () => {
   });
 
   it.each([
+    ['a card of two', CARDS, 0, [CARDS[1]]],
+    ['the only card', [CARDS[0]], 0, []],
+  ])('removing %s takes the card out of the stored cards too', async (_case, cards, index, left) => {
+    deleteBankCard.mockResolvedValue({ code: '0000', msg: '解绑成功' });
+    const { store } = open(cards);
+    startRemoval(index);
+    typePassword('123456');
+    await waitFor(() => expect(screen.getByTestId('loan-alert').textContent).toContain('解绑成功'));
+    expect(store.getState().homeLoan.bankCards).toEqual(left);
+  });
+
+  it.each([
     ['a wrong password', { code: '0010', msg: '支付密码不正确' }, '支付密码不正确'],
     ['a transport failure', { code: '9999', msg: '网络请求超时~' }, '网络请求超时~'],
     ['a thrown error', new Error('boom'), '网络异常，请稍后再试~'],

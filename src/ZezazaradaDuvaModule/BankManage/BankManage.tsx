@@ -8,12 +8,13 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { failureText } from '../../AppModule/Http/replies';
-import { useAppSelector } from '../../AppModule/Store/store';
+import { useAppDispatch, useAppSelector } from '../../AppModule/Store/store';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { deleteBankCard } from '../Api/loanEndpoints';
 import { cardLabel, cardsOf, type LoanBankCard } from '../BankCard/BankCardRules';
 import type { LoanNavigation } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
+import { setBankcards } from '../Store/loanActions';
 import { bankLogo } from '../Utils/bankImg';
 import { imageSource } from '../Utils/imageSource';
 import { LoanAlertDialog, LoanScreenFrame, PasswordBoxes, PayPasswordModal } from '../Widgets';
@@ -23,7 +24,10 @@ import { SwipeRow } from './SwipeRow';
 type ManageNavigation = LoanNavigation & { addListener?: (event: 'focus', listener: () => void) => (() => void) | undefined };
 
 export function BankManage({ navigation }: { navigation: ManageNavigation }) {
+  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.homeLoan.bankCards);
+  const storedCards = useRef(stored);
+  storedCards.current = stored;
   const [state, send] = useReducer(manageReducer, stored, (list: unknown) => initialManageState(cardsOf(list)));
   const alive = useAlive();
   const chosen = useRef<LoanBankCard | null>(null);
@@ -40,6 +44,9 @@ export function BankManage({ navigation }: { navigation: ManageNavigation }) {
     deleteBankCard({ bankAccountNo: card.bankAccountNo, payPassWd: text })
       .then(
         () => {
+          // The card list answers "no card" once the last is gone, which leaves the stored list as it was:
+          // without this the removed card would still be offered for borrowing and repayment.
+          dispatch(setBankcards(cardsOf(storedCards.current).filter((held) => held.id !== card.id)));
           DeviceEventEmitter.emit(DeviceEvents.reload);
           if (alive.current) send({ type: 'removed', card });
         },
