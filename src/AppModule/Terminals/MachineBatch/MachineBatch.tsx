@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { ChoiceRow, InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
+import { useShown } from '../parts/useShown';
 import { collapsePick, showData } from '../pickerHelper';
 import { isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
 import { failureText } from '../../Http/replies';
@@ -49,6 +50,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
   const formNow = useRef(form);
   formNow.current = form;
   const sending = useRef(false);
+  const stillShown = useShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const options = useMemo(() => agentOptions(agents), [agents]);
 
@@ -228,6 +230,12 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       await batchRelease({ ...issue });
       Loading.close();
+      if (!stillShown.current) {
+        // Left while the issue ran: the list must still reload, but is not to be left.
+        Toast.show('下发成功');
+        route.params.callback?.({ result: true });
+        return;
+      }
       setSuccess(true);
       timer.current = setTimeout(successResult, SUCCESS_MS);
     } catch (failure) {
