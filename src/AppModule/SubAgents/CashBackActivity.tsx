@@ -53,7 +53,8 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
       () => {
         Toast.show('设置成功');
         params?.callback?.();
-        navigation.goBack();
+        // Left by the back key while the save ran: the screen now shown stays.
+        if (mounted.current) navigation.goBack();
       },
     );
 

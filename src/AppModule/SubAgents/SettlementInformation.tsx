@@ -107,7 +107,9 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
     await submitOnce(
       () => saveSettlementInfo(form.body),
       () => {
-        if (afterSave(params?.param) === 'home') goHomeTab(navigation);
+        // Left by the back key while the save ran: the opener still hears of it, but the screen now shown stays.
+        if (!mounted.current) params?.callback?.();
+        else if (afterSave(params?.param) === 'home') goHomeTab(navigation);
         else {
           params?.callback?.();
           navigation.goBack();
