@@ -415,6 +415,27 @@ describe('SetActivationFee', () => {
     expect(saved?.fields).toMatchObject({ posSn: 'ZD100002', feeAmount: '99' });
   });
 
+  it('says the fee is set when its save answers after the screen was left', async () => {
+    const navigation = fakeNavigation();
+    const props = { route: { key: 'F', name: 'SetActivationFee' }, navigation } as unknown as SetActivationFeeProps;
+    const view = render(<SetActivationFee {...props} />);
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    await press('fee-submit');
+    const confirmButtons = await screen.findAllByRole('button', { name: '确定' });
+    await harness.service.fault({ path: '/amboroPos/saveOpenFee', delayMs: 300, times: 1 });
+    await act(async () => {
+      fireEvent.click(confirmButtons[confirmButtons.length - 1] as HTMLElement);
+    });
+    await waitFor(async () => expect(await sent('/amboroPos/saveOpenFee')).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(harness.toasts).toContain('开通费已设置成功'));
+    await settled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('clears the amounts of the serial number a scan replaces, and fits the scan to the field', async () => {
     const navigation = open();
     typeIn('fee-posSn', 'ZD100002');
