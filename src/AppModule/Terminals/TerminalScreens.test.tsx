@@ -343,6 +343,22 @@ describe('MachineBatch', () => {
     expect(Picker.isPickerShow()).toBe(false);
   });
 
+  it('shows no wheel for models that answer after the form was left', async () => {
+    const navigation = fakeNavigation();
+    const props = { route: { key: 'B', name: 'MachineBatch', params: { param: {}, callback: vi.fn() } }, navigation } as unknown as MachineBatchProps;
+    const view = render(<MachineBatch {...props} />);
+    await opened();
+    await press('batch-tab-1');
+    await harness.service.fault({ path: '/amboroPos/findPosTypeList', delayMs: 300, times: 1 });
+    const shown = vi.spyOn(Picker, 'show');
+    await press('batch-model');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosTypeList')).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(shown).not.toHaveBeenCalled();
+    expect(harness.toasts).toEqual([]);
+  });
+
   it('does not open the agent picker without sub-agents', async () => {
     await harness.service.fault({ path: '/amboroAgent/findDirectAmboroList', reply: { code: '0000', msg: '查询成功', mobileData: [] } });
     open();

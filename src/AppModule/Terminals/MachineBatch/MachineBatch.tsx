@@ -113,6 +113,8 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       const reply = await queryPosTypeList({ dictId: asked.tab === QUANTITY_TAB ? '' : asked.supplier.id });
       Loading.close();
+      // The wheel is the app's one, over every screen: none for a form already left.
+      if (!stillShown.current) return;
       const models = readModels(reply.mobileData);
       if (models.length === 0) {
         Toast.show('暂无型号数据');
@@ -139,6 +141,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       const reply = await queryPosPrefixList({ typeNo });
       Loading.close();
+      if (!stillShown.current) return;
       const prefixes = prefixesOf(reply.mobileData.prdfix);
       if (prefixes.length === 0) {
         Toast.show('暂无前缀数据');
@@ -180,8 +183,8 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       const reply = await queryPosSegmentList({ typeNo: typed.model.code, prefix: '', fixedAllotCount: typed.quantity });
       Loading.close();
-      // Segments of another model or quantity than the one shown are dropped.
-      if (segmentKey(formNow.current) !== asked) return;
+      // Segments of another model or quantity than the one shown, or of a form left, are dropped.
+      if (!stillShown.current || segmentKey(formNow.current) !== asked) return;
       const segments = parseSegments(reply.mobileData);
       const problem = segmentsProblem(segments);
       if (problem) Toast.show(problem);
