@@ -127,7 +127,8 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
     try {
       await closeBiz({ subAmboroNo: subAmboroNo(), bizTypes: [bizType], newFee: newRegime ? 'Y' : 'N' });
       Loading.close();
-      void loadDetail();
+      // Left while the close ran: no details to show, and no indicator over the screen now shown.
+      if (mounted.current) void loadDetail();
     } catch (reason) {
       Toast.show(failureText(reason));
       Loading.close();
