@@ -46,4 +46,25 @@ describe('SubordinateDetail closing a business', () => {
     expect(loadingStack.elements).toHaveLength(0);
     expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore);
   });
+
+  it('closes once however quickly "确定" is pressed twice, and shows the details again', async () => {
+    await withTwoBusinesses();
+    mountScreenWith(SubordinateDetail, 'SubordinateDetail', { queryAmboroNo: SUB, directlyUnder: 'Y' });
+    await waitFor(() => expect(screen.getByTestId('fee-close-ALIPAY')).toBeTruthy());
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    const detailsBefore = (await sent('/amboroAgent/findAmboroDetail')).length;
+    await harness.service.fault({ path: '/amboroAgent/closeBiz', delayMs: 300, code: '0000', msg: '关闭成功', times: 2 });
+    fireEvent.click(screen.getByTestId('fee-close-ALIPAY'));
+    const confirmButtons = await screen.findAllByText('确定');
+    const confirm = confirmButtons[confirmButtons.length - 1] as HTMLElement;
+    await act(async () => {
+      fireEvent.click(confirm);
+      fireEvent.click(confirm);
+    });
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await sent('/amboroAgent/closeBiz')).toHaveLength(1);
+    expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore + 1);
+    expect(harness.toasts).toEqual([]);
+  });
 });
