@@ -1,5 +1,5 @@
 /** The filter of the sub-agent list: runs the list query itself and hands the reply back. */
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { agentList, type AgentOption } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
@@ -20,7 +20,6 @@ import {
   type SubAgentFilter,
 } from './AgentSelectionRules';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
-import { useFormMount } from './useFormMount';
 
 type Params = { childAgentList?: AgentOption[]; callback?: (reply: unknown, filter: SubAgentFilter) => void } | undefined;
 
@@ -30,7 +29,8 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
   const [query, setQuery] = useState<FilterQuery>(initialFilterQuery);
   const [shown, setShown] = useState({ agent: '', status: '', direct: '全部' });
   const submitOnce = useSubmitOnce();
-  const mounted = useFormMount();
+
+  useEffect(() => () => Picker.hidden(), []);
 
   const pick = async (choices: readonly Choice[], onChosen: (choice: Choice) => void) => {
     const texts = choices.map((choice) => choice.text);
@@ -58,9 +58,9 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
     const asked = query;
     await submitOnce(
       () => agentList(asked),
-      (reply) => {
+      (reply, stillShown) => {
         // Left by the back key while the search ran: the list keeps what it shows.
-        if (!mounted.current) return;
+        if (!stillShown) return;
         params?.callback?.(reply, filterOf(asked));
         navigation.goBack();
       },

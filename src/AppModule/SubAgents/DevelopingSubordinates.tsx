@@ -77,9 +77,9 @@ export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.E
     }
     await submitOnce(
       () => saveAgentBasiscInfo(form),
-      (reply) => {
+      (reply, stillShown) => {
         // Left by the back key while the save ran: the new sub-agent waits in the list, the screen now shown stays.
-        if (mounted.current) navigation.dispatch(StackActions.replace('ImproveAgentInfo', { subAmboroNo: reply.mobileData?.subAmboroNo ?? '' }));
+        if (stillShown) navigation.dispatch(StackActions.replace('ImproveAgentInfo', { subAmboroNo: reply.mobileData?.subAmboroNo ?? '' }));
       },
     );
   };

@@ -106,9 +106,9 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
     }
     await submitOnce(
       () => saveSettlementInfo(form.body),
-      () => {
+      (_, stillShown) => {
         // Left by the back key while the save ran: the opener still hears of it, but the screen now shown stays.
-        if (!mounted.current) params?.callback?.();
+        if (!stillShown) params?.callback?.();
         else if (afterSave(params?.param) === 'home') goHomeTab(navigation);
         else {
           params?.callback?.();
