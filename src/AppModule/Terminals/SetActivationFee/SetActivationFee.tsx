@@ -34,7 +34,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
   const firstInput = useRef<TextInput>(null);
   const firstFocused = useRef(false);
   const saving = useRef(false);
-  const stillShown = useShown();
+  const screenShown = useShown();
 
   const setState = (update: (current: FeeState) => FeeState) => {
     stateNow.current = update(stateNow.current);
@@ -124,7 +124,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     try {
       await saveActivationFee(saveRecord(stateNow.current));
       Loading.close();
-      if (!stillShown.current) {
+      if (!screenShown.current) {
         // Left while the save ran: the dialog has no screen to stand on, but the fee is set.
         Toast.show('开通费已设置成功');
         return;
