@@ -1,10 +1,10 @@
 /**
  * Sub-agent journeys against the local service: the list and its details,
- * the filter by phone number, the cash-back step of the completion hub and
- * the e-mail look-up of the new sub-agent form.
+ * the filter by phone number, the cash-back step of the completion hub (also
+ * left while it saves) and the e-mail look-up of the new sub-agent form.
  */
 import { expect, test } from '@playwright/test';
-import { navigateTo } from './support/probe';
+import { currentRoute, navigateTo } from './support/probe';
 import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
 import { sentTo, toast, type } from './support/actions';
@@ -65,6 +65,22 @@ test('the cash-back step saves and the hub shows it done', async ({ page }) => {
   const saved = await sentTo('/amboroAgent/saveActivityInfoNew');
   expect(saved).toHaveLength(1);
   expect(JSON.stringify(saved[0]?.fields)).toContain('60.5');
+});
+
+test('a cash-back save left by the back key while it runs keeps the agent on the hub, which shows it done', async ({ page }) => {
+  await navigateTo(page, 'ImproveAgentInfo', { subAmboroNo: '8800010102' });
+  await expect(page.getByTestId('hub-status-activityInfo')).toHaveText('未完成');
+  await page.getByTestId('hub-step-activityInfo').click();
+  await expect(page.getByTestId('activity-profit-policySimList-0')).toHaveValue('50');
+  await TestService.fault({ path: '/amboroAgent/saveActivityInfoNew', delayMs: 2000, times: 1 });
+  await page.getByTestId('activity-save').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('ImproveAgentInfo');
+  await toast(page, '设置成功');
+  await expect(page.getByTestId('hub-status-activityInfo')).toHaveText('已完成');
+  expect(await currentRoute(page)).toBe('ImproveAgentInfo');
+  expect(await sentTo('/amboroAgent/saveActivityInfoNew')).toHaveLength(1);
 });
 
 test('a chosen value sits level with its label', async ({ page }) => {

@@ -60,6 +60,28 @@ test('marked terminals are issued to a sub-agent and the list starts afresh', as
   await expect(page.getByTestId('machine-count')).toHaveText('共8条数据');
 });
 
+test('an issue left by the back key while it runs keeps the agent on the list, reloaded', async ({ page }) => {
+  await page.getByTestId('machine-tab-1').click();
+  await expect(page.getByTestId('machine-row-0')).toContainText('ZD100001');
+  await page.getByTestId('machine-row-0').click();
+  await page.getByTestId('machine-issue').click();
+  await page.getByTestId('release-agent').click();
+  await page.getByTestId('release-agent-0').click();
+  await expect(page.getByTestId('release-agent')).toContainText('福田演示二级代理');
+  await expect(page.getByTestId('release-agent-0')).toHaveCount(0);
+  await TestService.fault({ path: '/amboroPos/operateTerminal', delayMs: 2000, times: 1 });
+  await page.getByTestId('release-submit').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('MachineManagement');
+  await toast(page, '下发成功');
+  await expect(page.getByTestId('machine-row-0')).toContainText('ZD100002');
+  // Long past the notice's time: nothing takes the agent off the list.
+  await page.waitForTimeout(3500);
+  expect(await currentRoute(page)).toBe('MachineManagement');
+  expect(await sentTo('/amboroPos/operateTerminal')).toHaveLength(1);
+});
+
 test('all recoverable terminals are taken back at once', async ({ page }) => {
   await page.getByTestId('machine-tab-2').click();
   await expect(page.getByTestId('machine-count')).toHaveText('共6条数据');

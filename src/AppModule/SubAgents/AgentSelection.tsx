@@ -58,7 +58,9 @@ export function AgentSelection({ route, navigation }: ScreenProps): React.JSX.El
     const asked = query;
     await submitOnce(
       () => agentList(asked),
-      (reply) => {
+      (reply, stillShown) => {
+        // Left by the back key while the search ran: the list keeps what it shows.
+        if (!stillShown) return;
         params?.callback?.(reply, filterOf(asked));
         navigation.goBack();
       },

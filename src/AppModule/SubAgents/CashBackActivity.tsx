@@ -50,10 +50,11 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
   const save = () =>
     submitOnce(
       () => saveActivityInfo(saveBody(subAmboroNo, activity)),
-      () => {
+      (_, stillShown) => {
         Toast.show('设置成功');
         params?.callback?.();
-        navigation.goBack();
+        // Left by the back key while the save ran: the screen now shown stays.
+        if (stillShown) navigation.goBack();
       },
     );
 

@@ -77,7 +77,10 @@ export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.E
     }
     await submitOnce(
       () => saveAgentBasiscInfo(form),
-      (reply) => navigation.dispatch(StackActions.replace('ImproveAgentInfo', { subAmboroNo: reply.mobileData?.subAmboroNo ?? '' })),
+      (reply, stillShown) => {
+        // Left by the back key while the save ran: the new sub-agent waits in the list, the screen now shown stays.
+        if (stillShown) navigation.dispatch(StackActions.replace('ImproveAgentInfo', { subAmboroNo: reply.mobileData?.subAmboroNo ?? '' }));
+      },
     );
   };
 

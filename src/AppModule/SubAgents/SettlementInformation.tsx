@@ -106,8 +106,10 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
     }
     await submitOnce(
       () => saveSettlementInfo(form.body),
-      () => {
-        if (afterSave(params?.param) === 'home') goHomeTab(navigation);
+      (_, stillShown) => {
+        // Left by the back key while the save ran: the opener still hears of it, but the screen now shown stays.
+        if (!stillShown) params?.callback?.();
+        else if (afterSave(params?.param) === 'home') goHomeTab(navigation);
         else {
           params?.callback?.();
           navigation.goBack();

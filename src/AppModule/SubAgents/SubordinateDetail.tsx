@@ -51,6 +51,7 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
   const services = useRef<OpenService[]>([]);
   const popup = useRef<PopupContainerHandle>(null);
   const mounted = useRef(true);
+  const closing = useRef(false);
 
   const loadDetail = useCallback(async () => {
     Loading.show();
@@ -123,14 +124,20 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
   };
 
   const confirmClose = async (bizType: string) => {
+    // A second press of the dialog's "确定" while it fades would close the business again, and be refused.
+    if (closing.current) return;
+    closing.current = true;
     Loading.show();
     try {
       await closeBiz({ subAmboroNo: subAmboroNo(), bizTypes: [bizType], newFee: newRegime ? 'Y' : 'N' });
       Loading.close();
-      void loadDetail();
+      // Left while the close ran: no details to show, and no indicator over the screen now shown.
+      if (mounted.current) void loadDetail();
     } catch (reason) {
       Toast.show(failureText(reason));
       Loading.close();
+    } finally {
+      closing.current = false;
     }
   };
 

@@ -7,6 +7,8 @@ import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { MachineBatch, type MachineBatchProps } from './MachineBatch/MachineBatch';
 import { MachineBatchRecover, type MachineBatchRecoverProps } from './MachineBatchRecover/MachineBatchRecover';
 import { MachineManagement, type MachineManagementProps } from './MachineManagement/MachineManagement';
+import { MachineRelease, type MachineReleaseProps } from './MachineRelease/MachineRelease';
+import { FacePaymentRate, type FacePaymentRateProps } from './FacePaymentRate/FacePaymentRate';
 import { SetActivationFee, type SetActivationFeeProps } from './SetActivationFee/SetActivationFee';
 import { setUpAgentHarness } from '../../test/agentHarness';
 
@@ -148,6 +150,79 @@ describe('MachineBatchRecover', () => {
   });
 });
 
+describe('an operation that goes through after its screen was left', () => {
+  // The opener hears of it by the callback it gave, or (the stock behind the rate screen) by the device event.
+  const cases: { name: string; open: (callback: () => void, navigation: ReturnType<typeof fakeNavigation>) => React.JSX.Element; send: () => Promise<void>; notice: string }[] = [
+    {
+      name: 'MachineRelease',
+      open: (callback, navigation) => {
+        const selectList = [{ posSn: 'ZD100001', status: '', useType: '', customerName: '', amboroName: '', typeNo: 'ZD-A' }];
+        const props = { route: { key: 'L', name: 'MachineRelease', params: { param: { selectList }, callback } }, navigation } as unknown as MachineReleaseProps;
+        return <MachineRelease {...props} />;
+      },
+      send: async () => {
+        await waitFor(async () => expect(await sent('/amboroAgent/findDirectAmboroList')).toHaveLength(1));
+        await waitFor(() => expect(screen.queryByText('代理商列表为空!')).toBeNull());
+        await waitFor(async () => {
+          await press('release-agent');
+          expect(screen.getByTestId('release-agent-0')).toBeTruthy();
+        });
+        await press('release-agent-0');
+        await press('release-submit');
+      },
+      notice: '下发成功',
+    },
+    {
+      name: 'MachineBatchRecover',
+      open: (callback, navigation) => {
+        const props = { route: { key: 'R', name: 'MachineBatchRecover', params: { param: {}, callback } }, navigation } as unknown as MachineBatchRecoverProps;
+        return <MachineBatchRecover {...props} />;
+      },
+      send: async () => {
+        typeIn('recover-start', 'ZD100020');
+        typeIn('recover-end', 'ZD100021');
+        await leave('recover-end');
+        await waitFor(() => expect(text('recover-count')).toBe('2'));
+        await press('recover-submit');
+      },
+      notice: '回收成功',
+    },
+    {
+      name: 'FacePaymentRate',
+      open: (callback, navigation) => {
+        const heard = DeviceEventEmitter.addListener(DeviceEvents.faceIssueSucc, () => {
+          heard.remove();
+          callback();
+        });
+        const param = { entrance: 'issue', subAmboroNo: '8800010101', posSn: 'FC200001' };
+        const props = { route: { key: 'F', name: 'FacePaymentRate', params: { param } }, navigation } as unknown as FacePaymentRateProps;
+        return <FacePaymentRate {...props} />;
+      },
+      send: () => press('face-submit'),
+      notice: '下发成功',
+    },
+  ];
+
+  it.each(cases)('$name tells its opener and says so, but moves no screen', async ({ open, send, notice }) => {
+    const navigation = fakeNavigation();
+    const callback = vi.fn();
+    await harness.service.fault({ path: '/amboroPos/operateTerminal', delayMs: 300, times: 1 });
+    const view = render(open(callback, navigation));
+    await send();
+    await waitFor(async () => expect(await sent('/amboroPos/operateTerminal')).toHaveLength(1));
+    // The back key still works under the indicator.
+    view.unmount();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    expect(harness.toasts).toContain(notice);
+    await new Promise((resolve) => setTimeout(resolve, 3200));
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(loadingStack.elements).toHaveLength(0);
+  }, 10000);
+});
+
 describe('MachineBatch', () => {
   function open() {
     const navigation = fakeNavigation();
@@ -268,6 +343,22 @@ describe('MachineBatch', () => {
     expect(Picker.isPickerShow()).toBe(false);
   });
 
+  it('shows no wheel for models that answer after the form was left', async () => {
+    const navigation = fakeNavigation();
+    const props = { route: { key: 'B', name: 'MachineBatch', params: { param: {}, callback: vi.fn() } }, navigation } as unknown as MachineBatchProps;
+    const view = render(<MachineBatch {...props} />);
+    await opened();
+    await press('batch-tab-1');
+    await harness.service.fault({ path: '/amboroPos/findPosTypeList', delayMs: 300, times: 1 });
+    const shown = vi.spyOn(Picker, 'show');
+    await press('batch-model');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosTypeList')).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(shown).not.toHaveBeenCalled();
+    expect(harness.toasts).toEqual([]);
+  });
+
   it('does not open the agent picker without sub-agents', async () => {
     await harness.service.fault({ path: '/amboroAgent/findDirectAmboroList', reply: { code: '0000', msg: '查询成功', mobileData: [] } });
     open();
@@ -338,6 +429,27 @@ describe('SetActivationFee', () => {
     await waitFor(() => expect(screen.getByText('开通费已设置成功')).toBeTruthy());
     const [saved] = await sent('/amboroPos/saveOpenFee');
     expect(saved?.fields).toMatchObject({ posSn: 'ZD100002', feeAmount: '99' });
+  });
+
+  it('says the fee is set when its save answers after the screen was left', async () => {
+    const navigation = fakeNavigation();
+    const props = { route: { key: 'F', name: 'SetActivationFee' }, navigation } as unknown as SetActivationFeeProps;
+    const view = render(<SetActivationFee {...props} />);
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    await press('fee-submit');
+    const confirmButtons = await screen.findAllByRole('button', { name: '确定' });
+    await harness.service.fault({ path: '/amboroPos/saveOpenFee', delayMs: 300, times: 1 });
+    await act(async () => {
+      fireEvent.click(confirmButtons[confirmButtons.length - 1] as HTMLElement);
+    });
+    await waitFor(async () => expect(await sent('/amboroPos/saveOpenFee')).toHaveLength(1));
+    view.unmount();
+    await waitFor(() => expect(harness.toasts).toContain('开通费已设置成功'));
+    await settled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it('clears the amounts of the serial number a scan replaces, and fits the scan to the field', async () => {

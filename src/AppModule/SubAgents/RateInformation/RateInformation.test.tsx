@@ -26,12 +26,12 @@ function mount(params: Record<string, unknown>) {
   const navigate = vi.fn();
   const popTo = vi.fn();
   const props = { route: { key: 'RateInformation', name: 'RateInformation', params }, navigation: { goBack, navigate, popTo, canGoBack: () => true } } as unknown as ScreenProps;
-  render(
+  const { unmount } = render(
     <Provider store={store}>
       <RateInformation {...props} />
     </Provider>,
   );
-  return { goBack, navigate, popTo };
+  return { goBack, navigate, popTo, unmount };
 }
 
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
@@ -70,6 +70,23 @@ describe('RateInformation', () => {
     expect(stored.find((record) => record.bizType === 'FACEPAY')?.feeList).toEqual([
       { typeMode: 'FACE_PAYMENT_A', feeClass: 'COMMON', creditCard: { T1: { fee: '0.0038' } }, debitCard: { T1: { fee: '0.0038' } } },
     ]);
+  });
+
+  it('still has the hub reload its steps when the save answers after the step was left', async () => {
+    const callback = vi.fn();
+    const { goBack, navigate, popTo, unmount } = mount({ subAmboroNo: SUB, callback, param: { routerName: 'ImproveAgentInfo', settlementState: 'N' } });
+    type('rate-input-FACE_PAYMENT_A-one', '0.0038');
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 300, times: 1 });
+    fireEvent.click(screen.getByTestId('rate-info-next'));
+    await waitFor(async () => expect(await saves()).toHaveLength(1));
+    // The back key works under the indicator.
+    unmount();
+    await waitFor(() => expect(harness.toasts).toEqual(['保存成功']));
+    expect(callback).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(goBack).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(popTo).not.toHaveBeenCalled();
   });
 
   it('shows no service-fee row without T0 and names the first missing rate without sending', async () => {

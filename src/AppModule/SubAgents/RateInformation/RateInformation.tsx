@@ -62,7 +62,11 @@ export function RateInformation({ route, navigation }: ScreenProps): React.JSX.E
     params.callback();
     navigation.goBack();
   };
-  const { save, errorModal } = useHandBackSave(leave, reload);
+  // Left while the save ran: the hub below still reloads its steps.
+  const whenLeft = () => {
+    if (afterRateSave(params) === 'callbackAndBack') params.callback();
+  };
+  const { save, errorModal } = useHandBackSave(leave, reload, whenLeft);
 
   const submit = () => {
     const submission = rateInfoSubmission(list, params.subAmboroNo);

@@ -16,7 +16,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
-
+import { useShown } from '../parts/useShown';
 import { initialFaceRateForm, type FaceRateFormState } from './faceRateForm';
 import { faceConfirm, faceIssueRequest, readFaceIssueParam } from './FacePaymentRateRules';
 import { IssueFaceRateForm } from './IssueFaceRateForm';
@@ -38,6 +38,7 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
   const [successfulDelivery, setSuccessfulDelivery] = useState(false);
   const popup = useRef<PopupContainerHandle>(null);
   const sending = useRef(false);
+  const stillShown = useShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -74,6 +75,12 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
       const reply = request.kind === 'batch' ? await batchRelease(request.body) : await operateTerminal(request.body);
       Loading.close();
       if (reply.code === '0000') {
+        if (!stillShown.current) {
+          // Left while the issue ran: the stock must still reload, but the screen now shown stays.
+          Toast.show('下发成功');
+          DeviceEventEmitter.emit(DeviceEvents.faceIssueSucc);
+          return;
+        }
         setSuccessfulDelivery(true);
         timer.current = setTimeout(backToStock, SUCCESS_MS);
         return;

@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { ChoiceRow, InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
+import { useShown } from '../parts/useShown';
 import { collapsePick, showData } from '../pickerHelper';
 import { isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
 import { failureText } from '../../Http/replies';
@@ -49,6 +50,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
   const formNow = useRef(form);
   formNow.current = form;
   const sending = useRef(false);
+  const stillShown = useShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const options = useMemo(() => agentOptions(agents), [agents]);
 
@@ -111,6 +113,8 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       const reply = await queryPosTypeList({ dictId: asked.tab === QUANTITY_TAB ? '' : asked.supplier.id });
       Loading.close();
+      // The wheel is the app's one, over every screen: none for a form already left.
+      if (!stillShown.current) return;
       const models = readModels(reply.mobileData);
       if (models.length === 0) {
         Toast.show('暂无型号数据');
@@ -137,6 +141,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       const reply = await queryPosPrefixList({ typeNo });
       Loading.close();
+      if (!stillShown.current) return;
       const prefixes = prefixesOf(reply.mobileData.prdfix);
       if (prefixes.length === 0) {
         Toast.show('暂无前缀数据');
@@ -178,8 +183,8 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       const reply = await queryPosSegmentList({ typeNo: typed.model.code, prefix: '', fixedAllotCount: typed.quantity });
       Loading.close();
-      // Segments of another model or quantity than the one shown are dropped.
-      if (segmentKey(formNow.current) !== asked) return;
+      // Segments of another model or quantity than the one shown, or of a form left, are dropped.
+      if (!stillShown.current || segmentKey(formNow.current) !== asked) return;
       const segments = parseSegments(reply.mobileData);
       const problem = segmentsProblem(segments);
       if (problem) Toast.show(problem);
@@ -228,6 +233,12 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     try {
       await batchRelease({ ...issue });
       Loading.close();
+      if (!stillShown.current) {
+        // Left while the issue ran: the list must still reload, but is not to be left.
+        Toast.show('下发成功');
+        route.params.callback?.({ result: true });
+        return;
+      }
       setSuccess(true);
       timer.current = setTimeout(successResult, SUCCESS_MS);
     } catch (failure) {

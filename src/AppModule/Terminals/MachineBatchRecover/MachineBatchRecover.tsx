@@ -11,7 +11,7 @@ import { Loading, NavigationBar, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
-
+import { useShown } from '../parts/useShown';
 import { EMPTY_RECOVER, answerCountFor, changeNumber, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
 import { failureText } from '../../Http/replies';
 
@@ -25,6 +25,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
   const stateNow = useRef(state);
   stateNow.current = state;
   const sending = useRef(false);
+  const stillShown = useShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -57,6 +58,12 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
       const reply = await operateTerminal({ sign: 'back', posSn: shown.posSn });
       Loading.close();
       if (reply.code === '0000') {
+        if (!stillShown.current) {
+          // Left while the recovery ran: the list must still reload, but is not to be left.
+          Toast.show('回收成功');
+          route.params.callback?.({ result: true });
+          return;
+        }
         setSuccessfulModal(true);
         timer.current = setTimeout(() => {
           setSuccessfulModal(false);

@@ -86,8 +86,14 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
     try {
       const reply = await operateTerminal(query);
       if (reply.code === '0000') {
-        setSuccess(true);
         Loading.close();
+        if (!mounted.current) {
+          // Left while the issue ran: the list must still reload, but is not to be left.
+          Toast.show('下发成功');
+          route.params.callback?.({ result: true });
+          return;
+        }
+        setSuccess(true);
         timers.current.push(setTimeout(successResult, SUCCESS_MS));
         return;
       }

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource, statusBarHeight } from '../../Theme';
 import { chooseImageFile } from '../../../platform/photos/fileInput';
 import { barcodeReadingAvailable, cameraAvailable, readBarcodeFromFile, startBarcodeCamera } from '../../../platform/barcodeReader';
+import { useShown } from '../parts/useShown';
 import { takeRead } from './scanRules';
 
 export type ScanRecognitionProps = StackScreenProps<RootStackParamList, 'ScanRecognition'>;
@@ -52,8 +53,11 @@ export function ScanRecognition({ route, navigation }: ScanRecognitionProps): Re
   const [cameraFailed, setCameraFailed] = useState(() => !barcodeReadingAvailable() || !cameraAvailable());
   const [typed, setTyped] = useState('');
   const line = useScanLine();
+  const stillShown = useShown();
   const read = useRef<(text: string) => void>(() => undefined);
   read.current = (text: string) => {
+    // A picture read after the back key closed the scanner hands nothing back, as the back key does.
+    if (!stillShown.current) return;
     const result = takeRead(counter.current, text);
     if (result === null) return;
     route.params.callback({ resultStr: result });

@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
+import { useShown } from '../parts/useShown';
 import {
   BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickOffered,
   pickerPreselection, readAmounts, saveRecord, scanSerial, serialsOf, typeSerial, type FeeState, type SerialField,
@@ -33,6 +34,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
   const firstInput = useRef<TextInput>(null);
   const firstFocused = useRef(false);
   const saving = useRef(false);
+  const screenShown = useShown();
 
   const setState = (update: (current: FeeState) => FeeState) => {
     stateNow.current = update(stateNow.current);
@@ -122,6 +124,11 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     try {
       await saveActivationFee(saveRecord(stateNow.current));
       Loading.close();
+      if (!screenShown.current) {
+        // Left while the save ran: the dialog has no screen to stand on, but the fee is set.
+        Toast.show('开通费已设置成功');
+        return;
+      }
       popup.current?.show(
         alertRecord('温馨提示', '开通费已设置成功', ['设置完成', '继续设置'], (index) => {
           if (index === 0) navigation.goBack();
