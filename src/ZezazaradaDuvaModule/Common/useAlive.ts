@@ -1,13 +1,2 @@
 /** Whether the screen is still mounted: replies that come after it closed are dropped. */
-import { useEffect, useRef } from 'react';
-
-export function useAlive(): React.RefObject<boolean> {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
+export { useStillShown as useAlive } from '../../AppModule/Common/useStillShown';

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { UserManager } from '../../Session/UserManager';
 import { AppTheme } from '../../Theme';
 import { failureText } from '../../Http/replies';
-import { useStillShown } from '../shared/useSubmitOnce';
+import { useStillShown } from '../../Common/useStillShown';
 import { applyFeeItem, initialProductRate, prefillItems, saveSelection, selectFeeMode, type CardKey, type ProductRateFormState } from './ProductRateRules';
 
 /** Ended sessions are told by the app root; the screen only closes its indicator. */

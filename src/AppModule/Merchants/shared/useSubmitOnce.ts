@@ -7,23 +7,12 @@
  * the back key works under the indicator, and a screen already left must not
  * go back again, which would close the screen the agent went back to.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useStillShown } from '../../Common/useStillShown';
 import { useSingleFlight } from '../../Login/useSingleFlight';
 import { withLoading } from './records';
 
 export type SubmitOnce = <T>(send: () => Promise<T>, sent: (reply: T, stillShown: boolean) => void) => Promise<void>;
-
-/** Whether the screen that holds it is still mounted. */
-export function useStillShown(): { readonly current: boolean } {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
 
 export function useSubmitOnce(): SubmitOnce {
   const once = useSingleFlight();

@@ -16,7 +16,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
-import { useShown } from '../parts/useShown';
+import { useStillShown } from '../../Common/useStillShown';
 import { initialFaceRateForm, type FaceRateFormState } from './faceRateForm';
 import { faceConfirm, faceIssueRequest, readFaceIssueParam } from './FacePaymentRateRules';
 import { IssueFaceRateForm } from './IssueFaceRateForm';
@@ -38,7 +38,7 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
   const [successfulDelivery, setSuccessfulDelivery] = useState(false);
   const popup = useRef<PopupContainerHandle>(null);
   const sending = useRef(false);
-  const stillShown = useShown();
+  const stillShown = useStillShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);

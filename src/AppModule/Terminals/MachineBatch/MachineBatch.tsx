@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { ChoiceRow, InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
-import { useShown } from '../parts/useShown';
+import { useStillShown } from '../../Common/useStillShown';
 import { collapsePick, showData } from '../pickerHelper';
 import { isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
 import { failureText } from '../../Http/replies';
@@ -50,7 +50,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
   const formNow = useRef(form);
   formNow.current = form;
   const sending = useRef(false);
-  const stillShown = useShown();
+  const stillShown = useStillShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const options = useMemo(() => agentOptions(agents), [agents]);
 

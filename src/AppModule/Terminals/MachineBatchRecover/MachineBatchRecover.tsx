@@ -11,7 +11,7 @@ import { Loading, NavigationBar, Toast } from '../../Components';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
-import { useShown } from '../parts/useShown';
+import { useStillShown } from '../../Common/useStillShown';
 import { EMPTY_RECOVER, answerCountFor, changeNumber, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
 import { failureText } from '../../Http/replies';
 
@@ -25,7 +25,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
   const stateNow = useRef(state);
   stateNow.current = state;
   const sending = useRef(false);
-  const stillShown = useShown();
+  const stillShown = useStillShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource, statusBarHeight } from '../../Theme';
 import { chooseImageFile } from '../../../platform/photos/fileInput';
 import { barcodeReadingAvailable, cameraAvailable, readBarcodeFromFile, startBarcodeCamera } from '../../../platform/barcodeReader';
-import { useShown } from '../parts/useShown';
+import { useStillShown } from '../../Common/useStillShown';
 import { takeRead } from './scanRules';
 
 export type ScanRecognitionProps = StackScreenProps<RootStackParamList, 'ScanRecognition'>;
@@ -53,7 +53,7 @@ export function ScanRecognition({ route, navigation }: ScanRecognitionProps): Re
   const [cameraFailed, setCameraFailed] = useState(() => !barcodeReadingAvailable() || !cameraAvailable());
   const [typed, setTyped] = useState('');
   const line = useScanLine();
-  const stillShown = useShown();
+  const stillShown = useStillShown();
   const read = useRef<(text: string) => void>(() => undefined);
   read.current = (text: string) => {
     // A picture read after the back key closed the scanner hands nothing back, as the back key does.

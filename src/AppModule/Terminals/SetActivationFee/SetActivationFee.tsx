@@ -15,7 +15,7 @@ import type { RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme } from '../../Theme';
 import { alertRecord } from '../parts/alertRecord';
 import { formStyles } from '../parts/FormRows';
-import { useShown } from '../parts/useShown';
+import { useStillShown } from '../../Common/useStillShown';
 import {
   BATCH, INITIAL_FEE_STATE, SINGLE, allowedQuery, answerAllowed, answerCurrentFee, chosenAmount, failAllowed, feeRowText, pickOffered,
   pickerPreselection, readAmounts, saveRecord, scanSerial, serialsOf, typeSerial, type FeeState, type SerialField,
@@ -34,7 +34,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
   const firstInput = useRef<TextInput>(null);
   const firstFocused = useRef(false);
   const saving = useRef(false);
-  const screenShown = useShown();
+  const screenShown = useStillShown();
 
   const setState = (update: (current: FeeState) => FeeState) => {
     stateNow.current = update(stateNow.current);
