@@ -283,3 +283,25 @@ test('settlement card: first binding from the Mine tab, the bound card, a change
   expect(saves[1]?.fields).toMatchObject({ province: '440000', city: '440300', bankcardType: '1', settleAccountType: 'INDIVIDUAL', alliedBankCode: '102584000022' });
   expect(saves[1]?.fields.cityCode).toBeUndefined();
 });
+
+test('settlement card: the back key over the bank and region wheels closes only the wheel, choosing nothing', async ({ page }) => {
+  await loginToHome(page, DEMO_PHONE, '8800010002');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await openMineTab(page);
+  await page.getByTestId('menu-card').click();
+  const billing = page.getByTestId('BillingInformation');
+  await expect(billing).toBeVisible();
+  for (const row of ['billing-row-2', 'billing-row-3']) {
+    const before = await billing.getByTestId(row).textContent();
+    await billing.getByTestId(row).click();
+    await expect(page.getByTestId('wheel-picker')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('BillingInformation');
+    await expect(billing.getByTestId(row)).toHaveText(before ?? '');
+  }
+  // With the wheel gone the back key leaves the form again.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('UserCenter');
+  expect(await sentTo('/amboroAgent/saveSettleInfo')).toHaveLength(0);
+});
