@@ -195,6 +195,25 @@ test.describe('registration', () => {
   });
 });
 
+test('registration left while the phone is being checked: the late answer sends no code and opens nothing', async ({ page }) => {
+  await page.getByTestId('login-register').click();
+  await type(page, 'register-referral', '8800010001');
+  await type(page, 'register-phone', NEW_PHONE);
+  await TestService.fault({ path: '/amboroRegister/checkAppPhoneNoRegInfo', delayMs: 1500, times: 1 });
+  const checked = page.waitForResponse((response) => response.url().endsWith('/amboroRegister/checkAppPhoneNoRegInfo'));
+  await page.getByTestId('Register').getByTestId('timer-button').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+  expect((await (await checked).json()).code).toBe('0000');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(await sentTo('/amboroSms/sendSms')).toHaveLength(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await rootRoutes(page)).toEqual(['Login']);
+});
+
 test('my information: basic rows, fee tables and settlement rows of the service record', async ({ page }) => {
   await loginToHome(page, DEMO_PHONE, '8800010001');
   await openMineTab(page);
