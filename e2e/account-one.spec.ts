@@ -474,4 +474,24 @@ test.describe('forgotten password', () => {
     await passwordLogin(page, DEMO_PHONE, 'Fresh1234');
     await expect(page.getByTestId('SelectAgent')).toBeVisible();
   });
+
+  test('going back while the code is being checked stays at the login: the late answer opens no new-password form', async ({ page }) => {
+    await page.getByTestId('login-mode').click();
+    await page.getByTestId('login-forgot').click();
+    await type(page, 'find-phone', DEMO_PHONE);
+    await page.getByTestId('timer-button').click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    await type(page, 'find-code', await TestService.smsCode(DEMO_PHONE));
+    await TestService.fault({ path: '/amboroSms/validateSms', delayMs: 1500, times: 1 });
+    const answered = page.waitForResponse((response) => response.url().endsWith('/amboroSms/validateSms'));
+    await page.getByTestId('find-next').click();
+    await expect.poll(async () => (await sentTo('/amboroSms/validateSms')).length).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+    // The check passes after the agent has left; the app's handling of it gets a few turns to run.
+    expect((await (await answered).json()).code).toBe('0000');
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await expect(page.getByTestId('SetPassword')).toHaveCount(0);
+    expect(await rootRoutes(page)).toEqual(['Login']);
+  });
 });

@@ -195,6 +195,25 @@ test.describe('registration', () => {
   });
 });
 
+test('registration left while the phone is being checked: the late answer sends no code and opens nothing', async ({ page }) => {
+  await page.getByTestId('login-register').click();
+  await type(page, 'register-referral', '8800010001');
+  await type(page, 'register-phone', NEW_PHONE);
+  await TestService.fault({ path: '/amboroRegister/checkAppPhoneNoRegInfo', delayMs: 1500, times: 1 });
+  const checked = page.waitForResponse((response) => response.url().endsWith('/amboroRegister/checkAppPhoneNoRegInfo'));
+  await page.getByTestId('Register').getByTestId('timer-button').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+  expect((await (await checked).json()).code).toBe('0000');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(await sentTo('/amboroSms/sendSms')).toHaveLength(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  expect(await rootRoutes(page)).toEqual(['Login']);
+});
+
 test('my information: basic rows, fee tables and settlement rows of the service record', async ({ page }) => {
   await loginToHome(page, DEMO_PHONE, '8800010001');
   await openMineTab(page);
@@ -282,4 +301,26 @@ test('settlement card: first binding from the Mine tab, the bound card, a change
   const saves = await sentTo('/amboroAgent/saveSettleInfo');
   expect(saves[1]?.fields).toMatchObject({ province: '440000', city: '440300', bankcardType: '1', settleAccountType: 'INDIVIDUAL', alliedBankCode: '102584000022' });
   expect(saves[1]?.fields.cityCode).toBeUndefined();
+});
+
+test('settlement card: the back key over the bank and region wheels closes only the wheel, choosing nothing', async ({ page }) => {
+  await loginToHome(page, DEMO_PHONE, '8800010002');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await openMineTab(page);
+  await page.getByTestId('menu-card').click();
+  const billing = page.getByTestId('BillingInformation');
+  await expect(billing).toBeVisible();
+  for (const row of ['billing-row-2', 'billing-row-3']) {
+    const before = await billing.getByTestId(row).textContent();
+    await billing.getByTestId(row).click();
+    await expect(page.getByTestId('wheel-picker')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('BillingInformation');
+    await expect(billing.getByTestId(row)).toHaveText(before ?? '');
+  }
+  // With the wheel gone the back key leaves the form again.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('UserCenter');
+  expect(await sentTo('/amboroAgent/saveSettleInfo')).toHaveLength(0);
 });

@@ -94,6 +94,22 @@ test('the back key does nothing on the guide; "不同意" ends the app', async (
   await expect(page.getByTestId('app-exited')).toBeVisible();
 });
 
+test('the back key and the browser back button leave the privacy page for the guide, with the consent window', async ({ page }) => {
+  await freshDevice(page);
+  await page.reload();
+  const consent = page.getByTestId('consent-window');
+  for (const back of [() => pressBack(page), () => page.goBack()]) {
+    await expect(consent).toBeVisible();
+    await consent.getByText('《隐私政策》').click();
+    await expect(page.getByTestId('webview-page')).toBeVisible();
+    await expect.poll(() => rootRoutes(page)).toEqual(['GuidePage', 'WebView']);
+    await back();
+    await expect.poll(() => rootRoutes(page)).toEqual(['GuidePage']);
+  }
+  await expect(consent).toBeVisible();
+  await expect(page.getByTestId('app-exited')).toHaveCount(0);
+});
+
 test('a later launch without a session goes to the login screen without a version check', async ({ page }) => {
   await returningDevice(page);
   await page.reload();

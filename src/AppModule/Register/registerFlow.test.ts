@@ -12,11 +12,12 @@ const sent = async (path: string) => (await harness.service.requests()).filter((
 const NEW_PHONE = '13600000009';
 const WARNED_PHONE = '13500000003';
 
-function hooks() {
+function hooks(shown = true) {
   const seen = { warnings: [] as string[], started: 0, sendAnyway: undefined as (() => void) | undefined };
   return {
     seen,
     hooks: {
+      stillShown: () => shown,
       confirmWarning: (message: string, sendAnyway: () => void) => {
         seen.warnings.push(message);
         seen.sendAnyway = sendAnyway;
@@ -36,6 +37,19 @@ describe('the code button', () => {
     expect(harness.toasts).toEqual(['验证码发送成功']);
     expect((await sent('/amboroRegister/checkAppPhoneNoRegInfo'))[0]?.fields).toMatchObject({ username: NEW_PHONE, amboroNo: '8800010001' });
     expect((await sent('/amboroSms/sendSms'))[0]?.fields).toMatchObject({ username: NEW_PHONE, flag: 'register' });
+  });
+
+  it.each([
+    ['checked and free', NEW_PHONE],
+    ['answered with the "0002" warning', WARNED_PHONE],
+  ])('a phone %s after the agent left the form: no code is sent, nothing is asked or told', async (_label, username) => {
+    const { seen, hooks: h } = hooks(false);
+    await expect(requestRegisterCode({ username, amboroNo: '8800010001' }, h)).resolves.toBe(false);
+    expect(await sent('/amboroRegister/checkAppPhoneNoRegInfo')).toHaveLength(1);
+    expect(await sent('/amboroSms/sendSms')).toHaveLength(0);
+    expect(seen.warnings).toEqual([]);
+    expect(seen.started).toBe(0);
+    expect(harness.toasts).toEqual([]);
   });
 
   it.each([

@@ -16,6 +16,8 @@ export interface CodeRequestHooks {
   confirmWarning: (message: string, sendAnyway: () => void) => void;
   /** The code was sent: the countdown starts. */
   sent: () => void;
+  /** False once the agent has left the form: the check's answer then sends no code and asks nothing. */
+  stillShown: () => boolean;
 }
 
 /** Sends the SMS code to `username`; the countdown starts only after a successful send. */
@@ -46,6 +48,7 @@ export async function requestRegisterCode(form: Pick<RegisterForm, 'username' | 
   } catch (reason) {
     Loading.close();
     const failure = toRequestFailure(reason);
+    if (!hooks.stillShown()) return false;
     if (failure.code !== PHONE_WARNING_CODE) {
       Toast.show(failureText(failure));
       return false;
@@ -54,6 +57,7 @@ export async function requestRegisterCode(form: Pick<RegisterForm, 'username' | 
     return false;
   }
   Loading.close();
+  if (!hooks.stillShown()) return false;
   return sendRegisterCode(username, hooks.sent);
 }
 

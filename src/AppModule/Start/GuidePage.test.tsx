@@ -127,6 +127,31 @@ describe('GuidePage', () => {
     await waitFor(async () => expect(await consentShown()).toBe(true));
   });
 
+  it('lets the back key leave the privacy page above it: the guide is back, with the window', async () => {
+    // The root navigator's own listener, registered before any screen's: it goes back one screen.
+    const navigator = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+    renderGuide();
+    await waitFor(async () => expect(await consentShown()).toBe(true));
+    fireEvent.click(screen.getByTestId('consent-privacy-link'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('WebView'));
+    act(() => {
+      BackHandler.press();
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('GuidePage'));
+    await waitFor(async () => expect(await consentShown()).toBe(true));
+    // On the guide itself the key does nothing again.
+    act(() => {
+      BackHandler.press();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('GuidePage');
+    expect(AppLifecycle.hasExited()).toBe(false);
+    navigator.remove();
+  });
+
   it('"立即体验" stores that the guide was passed and goes to the login screen', async () => {
     await AppStorage.save('isAgreement', 'false');
     renderGuide();

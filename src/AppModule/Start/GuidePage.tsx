@@ -21,7 +21,7 @@ const guidePage1 = App.guidePage1();
 const guidePage2 = App.guidePage2();
 
 export interface GuidePageProps {
-  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'setOptions'>;
+  navigation: Pick<StackNavigationProp<ParamListBase>, 'dispatch' | 'navigate' | 'setOptions' | 'isFocused'>;
 }
 
 export function GuidePage({ navigation }: GuidePageProps) {
@@ -29,8 +29,9 @@ export function GuidePage({ navigation }: GuidePageProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
-    // Asked before the app root's listener: the back key does nothing here.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    // Asked before the app root's listener: the back key does nothing here. Only here: on the
+    // privacy page above, the key goes back to the guide as on any other page.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => navigation.isFocused());
     return () => subscription.remove();
   }, [navigation]);
 
