@@ -15,7 +15,7 @@ import { AccountField } from '../Login/AccountField';
 import { checkRegisterSms, requestRegisterCode } from './registerFlow';
 import { agreementPage, AgreementStems, initialRegisterForm, ScanCode, type RegisterForm } from './RegisterRules';
 import { FormButton } from '../Login/FormButton';
-import { useStillShown } from '../Login/useStillShown';
+import { useStillShown } from '../Common/useStillShown';
 
 export type RegisterProps = StackScreenProps<RootStackParamList, 'Register'>;
 
@@ -28,7 +28,7 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
   const popup = useRef<AppUpdataPopupHandle>(null);
   const codeBusy = useRef(false);
   const nextBusy = useRef(false);
-  const stillShown = useStillShown();
+  const shown = useStillShown();
 
   const set = (field: keyof Omit<RegisterForm, 'isAgree'>) => (text: string) => setForm((current) => ({ ...current, [field]: text }));
 
@@ -46,7 +46,7 @@ export function Register({ navigation }: RegisterProps): React.JSX.Element {
     if (codeBusy.current) return;
     codeBusy.current = true;
     try {
-      await requestRegisterCode(form, { confirmWarning, sent: () => timer.current?.start(), stillShown });
+      await requestRegisterCode(form, { confirmWarning, sent: () => timer.current?.start(), stillShown: () => shown.current });
     } finally {
       codeBusy.current = false;
     }
