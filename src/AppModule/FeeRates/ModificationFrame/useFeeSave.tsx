@@ -5,8 +5,9 @@
  * A save that answers after the screen was left (the back key works under the
  * indicator) tells its outcome in a toast, and a success still calls the opener back.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStillShown } from '../../Common/useStillShown';
 import { Button, Loading, NavigationBar, Toast } from '../../Components';
 import { failureText } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
@@ -40,15 +41,9 @@ interface Outcome {
 export function useFeeSave<R>(navigation: ScreenProps['navigation'], options: SaveOptions<R>) {
   const [outcome, setOutcome] = useState<Outcome>({ show: false, msg: '', isExit: false });
   const gate = useSaveGate({ reload: options.reload });
-  const mounted = useRef(true);
+  const mounted = useStillShown();
   const latest = useRef(options);
   latest.current = options;
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const send = (body: R): void => {
     const pending = gate(() => options.request(body));
     if (!pending) return;
