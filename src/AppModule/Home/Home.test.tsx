@@ -536,7 +536,8 @@ describe('events and removal', () => {
       reply: { code: '0000', msg: '', mobileData: { accountBalance: { amount: '9999.99' }, profitorder: { amount: '0.00' }, order: { amount: '0.00' } } },
     });
     renderHome();
-    await waitFor(() => expect(operations()).toContain('overview'));
+    // The slow answer must go to the mount's overview: the reload is asked only once the service holds it.
+    await waitFor(async () => expect((await service.requests()).some((entry) => entry.path.endsWith('/amboroOrder/overview'))).toBe(true));
     act(() => DeviceEventEmitter.emit(DeviceEvents.withdrawalSuccess, { key: 'withdrawalSuccess' }));
     await waitFor(() => expect(text('home-balance')).toBe('1580.50'));
     await settleRequests();
