@@ -92,22 +92,23 @@ describe('MerchantFeeRate', () => {
   });
 
   it('after a save that timed out reads the merchant\'s stored fees before another save goes out', async () => {
-    HttpClientTesting.setTimeoutMs(500);
+    // Wide margins: the second press below must land while the read runs, also on a loaded machine.
+    HttpClientTesting.setTimeoutMs(1500);
     try {
       const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000002', completedFlag: 'N', newFee: 'Y' } });
       render(<MerchantFeeRate {...value} />);
       await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).not.toBe(''));
       // The service stores the fees just after the app gave up waiting; the read that follows is slow and refused.
-      await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 700, times: 1 });
-      await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 350, code: '9001', msg: '查询失败', times: 1 });
+      await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 2000, times: 1 });
+      await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 1000, code: '9001', msg: '查询失败', times: 1 });
       fireEvent.click(screen.getByTestId('fee-submit'));
-      await screen.findByText('网络请求超时~');
+      await screen.findByText('网络请求超时~', undefined, { timeout: 4000 });
       await waitFor(async () => expect(await sent('/amboroCustomer/findFeeInfo')).toHaveLength(1));
       fireEvent.click(screen.getByTestId('fee-submit'));
       expect(await sent('/amboroCustomer/saveFeeInfo')).toHaveLength(1);
       fireEvent.click(screen.getByTestId('rate-result-ok'));
       // Once the read has ended, a save goes out again.
-      await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+      await waitFor(() => expect(harness.toasts).toEqual(['查询失败']), { timeout: 4000 });
       await act(async () => {
         fireEvent.click(screen.getByTestId('fee-submit'));
       });
