@@ -68,7 +68,6 @@ export function ownsMerchant(state: DemoState, amboroNo: string, customerNo: str
 }
 
 const OWN_FIELDS = ['customerNo', 'phoneNo'] as const;
-const notYours = forbidden;
 
 function context(ctx: OperationContext): { world: MerchantWorld; amboroNo: string } {
   return { world: merchantWorld(ctx.world.state), amboroNo: sessionAgent(ctx).agent.account.amboroNo };
@@ -80,7 +79,7 @@ function ownMerchant(ctx: OperationContext): MerchantRecord | OperationReply {
   if (customerNo === '') return badField('商户编号不能为空');
   const { world, amboroNo } = context(ctx);
   const merchant = world.merchants.find((entry) => entry.customerNo === customerNo);
-  return merchant && merchant.owner === amboroNo ? merchant : notYours();
+  return merchant && merchant.owner === amboroNo ? merchant : forbidden();
 }
 
 /** Whether `processInstanceId` names a change application of another agent's merchant. */
@@ -263,7 +262,7 @@ export const merchantOperations: OperationTable = {
       const named = { ...basic, ...regionNames(ctx, basic.province, basic.city) };
       const { world, amboroNo } = context(ctx);
       // A new merchant names no merchant; one that names another agent's is refused as such.
-      if (trimmedField(ctx.fields, 'customerNo') !== '' && isReply(ownMerchant(ctx))) return notYours();
+      if (trimmedField(ctx.fields, 'customerNo') !== '' && isReply(ownMerchant(ctx))) return forbidden();
       if (trimmedField(ctx.fields, 'flag') === 'update') {
         const merchant = ownMerchant(ctx);
         if (isReply(merchant)) return merchant;

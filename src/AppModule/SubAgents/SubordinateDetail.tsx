@@ -10,6 +10,7 @@ import { bizTypeNameTool, scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, PopupContainer, PopupType, Toast, type PopupContainerHandle } from '../Components';
 import { RateCardList, RateFormDataTool, readBusinessFees, selectRateCardItem, type BusinessFee, type RateCard } from '../FeeRates';
 import { failureText } from '../Http/replies';
+import { useSingleFlight } from '../Login/useSingleFlight';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { UserManager } from '../Session/UserManager';
 import { store, useAppDispatch } from '../Store/store';
@@ -51,7 +52,7 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
   const services = useRef<OpenService[]>([]);
   const popup = useRef<PopupContainerHandle>(null);
   const mounted = useRef(true);
-  const closing = useRef(false);
+  const closeOnce = useSingleFlight();
 
   const loadDetail = useCallback(async () => {
     Loading.show();
@@ -123,23 +124,20 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
     popup.current?.show(popupRecord);
   };
 
-  const confirmClose = async (bizType: string) => {
-    // A second press of the dialog's "确定" while it fades would close the business again, and be refused.
-    if (closing.current) return;
-    closing.current = true;
-    Loading.show();
-    try {
-      await closeBiz({ subAmboroNo: subAmboroNo(), bizTypes: [bizType], newFee: newRegime ? 'Y' : 'N' });
-      Loading.close();
-      // Left while the close ran: no details to show, and no indicator over the screen now shown.
-      if (mounted.current) void loadDetail();
-    } catch (reason) {
-      Toast.show(failureText(reason));
-      Loading.close();
-    } finally {
-      closing.current = false;
-    }
-  };
+  // A second press of the dialog's "确定" while it fades would close the business again, and be refused.
+  const confirmClose = (bizType: string) =>
+    closeOnce(async () => {
+      Loading.show();
+      try {
+        await closeBiz({ subAmboroNo: subAmboroNo(), bizTypes: [bizType], newFee: newRegime ? 'Y' : 'N' });
+        Loading.close();
+        // Left while the close ran: no details to show, and no indicator over the screen now shown.
+        if (mounted.current) void loadDetail();
+      } catch (reason) {
+        Toast.show(failureText(reason));
+        Loading.close();
+      }
+    });
 
   const buttons = showFeeButtons(directlyUnder, statusCode);
   const closable = showCloseButton(feeInfo);

@@ -11,7 +11,6 @@ import { isRecord, textOf } from '../Common/loanFormats';
 import { LoanInputRow } from '../Common/LoanField';
 import { goBackFrom, type LoanNavigation, type LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
-import { reloadLoanScreens } from '../Common/reloadLoanScreens';
 import { useCountdown } from '../Common/useCountdown';
 import { CodeButton } from '../PayPassword/ForgetPassword';
 import { imageSource } from '../Utils/imageSource';
@@ -107,7 +106,7 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
       const reply = await setPayPasswd({ password1: text, password2: text });
       if (reply && alive.current) navigation.navigate('Success');
       // Bound after the borrower left: the card lists and the loan home below do not know the card yet.
-      else if (reply) reloadLoanScreens();
+      else if (reply) DeviceEventEmitter.emit(DeviceEvents.reload);
     } finally {
       settingPassword.current = false;
     }

@@ -9,7 +9,7 @@ import { findByParentCode, loanWithdrawal, queryEvaluateAmount, trialLoanRepayme
 import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
 import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
-import { reloadLoanScreens } from '../Common/reloadLoanScreens';
+import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { bankNameOf, cardsOf, tailOf, type LoanBankCard } from '../BankCard/BankCardRules';
 import { bankLogo } from '../Utils/bankImg';
 import { imageSource } from '../Utils/imageSource';
@@ -240,7 +240,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         navigation.navigate('LoanResult', { amount: now.amount, bankName: now.card.bankName, bankCode: now.card.bankCode, bankAccountNo: now.card.bankAccountNo });
       } else if (reply) {
         // Taken after the borrower left: the loan home below still offers the credit line.
-        reloadLoanScreens();
+        DeviceEventEmitter.emit(DeviceEvents.reload);
       }
     } finally {
       if (loading !== undefined) Loading.close(loading);

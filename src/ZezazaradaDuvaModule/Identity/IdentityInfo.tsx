@@ -8,7 +8,7 @@ import { isRecord, textOf } from '../Common/loanFormats';
 import { LoanInputRow, LoanPickRow, RowIcon } from '../Common/LoanField';
 import type { LoanNavigation } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
-import { reloadLoanScreens } from '../Common/reloadLoanScreens';
+import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { loanApply } from '../Api/loanEndpoints';
 import { store, useAppSelector } from '../../AppModule/Store/store';
 import { imageSource } from '../Utils/imageSource';
@@ -133,7 +133,7 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
       const reply = await loanApply({ ...checked.record }, files);
       if (reply && alive.current) navigation.navigate('IdentityOver');
       // Taken after the borrower left: the loan home below still shows the uncertified view.
-      else if (reply) reloadLoanScreens();
+      else if (reply) DeviceEventEmitter.emit(DeviceEvents.reload);
     } finally {
       if (loading !== undefined) Loading.close(loading);
       applying.current = false;

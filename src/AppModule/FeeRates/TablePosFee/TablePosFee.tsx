@@ -3,10 +3,11 @@
  * shows one table per stored fee class; the onboarding step sets the
  * standard class, starting from the agent's own fees for a new merchant.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { feeClassMerchantsName } from '../../Common';
+import { useStillShown } from '../../Common/useStillShown';
 import { Loading, NavigationBar, Toast } from '../../Components';
 import { failureText } from '../../Http/replies';
 import type { ScreenProps } from '../../Navigation/screenTypes';
@@ -113,13 +114,7 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
   const [table, setTable] = useState<DPosTableState>(createDPosTableState);
   const [isOpenT0, setIsOpenT0] = useState('Y');
   const [failure, setFailure] = useState<string>();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
   // The agent's own fees for a new merchant, else the merchant's saved ones; read without the indicator.
   const fromAgent = useRef(completedFlag === 'N');
   const loadFees = useFeeQuery(
