@@ -1,4 +1,5 @@
-import { decideBackPress } from './AppRoot';
+import { decideBackPress, endSession } from './AppRoot';
+import { Picker } from './Components/Picker';
 
 describe('press-twice-to-exit back key', () => {
   it.each([
@@ -9,5 +10,17 @@ describe('press-twice-to-exit back key', () => {
     ['later than 2000 ms hints again', 1, 1000, 3001, 'hint'],
   ] as const)('%s', (_case, routes, last, now, expected) => {
     expect(decideBackPress(routes, last, now)).toBe(expected);
+  });
+});
+
+describe('ending the session', () => {
+  it('hides a wheel picker left open by the screen that is gone, choosing nothing', async () => {
+    const chosen = vi.fn();
+    void Picker.show([['a', 'b']], ['a']).then(chosen);
+    expect(Picker.isPickerShow()).toBe(true);
+    endSession();
+    expect(Picker.isPickerShow()).toBe(false);
+    await Promise.resolve();
+    expect(chosen).not.toHaveBeenCalled();
   });
 });

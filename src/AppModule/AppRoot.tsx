@@ -11,6 +11,7 @@ import { DeviceEventEmitter, DeviceEvents } from '../platform/deviceEvents';
 import { NativeToast } from '../platform/nativeToast';
 import { Loading } from './Components/Loading';
 import { OverlayHost } from './Components/Overlay/OverlayHost';
+import { ScreenOverlays } from './Components/Overlay/screenOverlays';
 import { PopupContainer, PopupType, type PopupContainerHandle } from './Components/Popup/PopupContainer';
 import { RootNavigator } from './Navigation/RootNavigator';
 import { dispatchRoot, resetLoginAction, rootRouteCount } from './Navigation/navigationRef';
@@ -35,8 +36,10 @@ export function decideBackPress(routeCount: number, lastPressed: number, now: nu
 export function endSession(): void {
   UserManager.clear().catch(() => undefined);
   store.dispatch(sessionEnded());
-  // Requests of the ended session never complete: their indicators go with it.
+  // Requests of the ended session never complete: their indicators go with it. A wheel left open
+  // belongs to a screen that is gone: it goes too, with nothing chosen.
   Loading.clearAllLoading();
+  ScreenOverlays.closeAll();
   dispatchRoot(resetLoginAction);
 }
 

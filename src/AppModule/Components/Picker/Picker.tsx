@@ -7,6 +7,7 @@ import { scaleSize } from '../../Common/layout';
 import { WheelPickerSheet, type WheelEntry, type WheelPickerSettings } from '../../../platform/picker';
 import { OverlayStack, type OverlayHandle } from '../Overlay/OverlayStack';
 import { BackHandler, type BackHandlerSubscription } from '../../../platform/backHandler';
+import { ScreenOverlays } from '../Overlay/screenOverlays';
 
 export const Status = { Confirm: 0, Cancel: 1 } as const;
 export type Status = (typeof Status)[keyof typeof Status];
@@ -49,6 +50,8 @@ function hideShown(): void {
   backKey?.remove();
   backKey = undefined;
 }
+
+ScreenOverlays.register(hideShown);
 
 export const Picker = {
   show(data: unknown = [], selected?: unknown, options: WheelPickerSettings = {}): Promise<PickerResult> {
