@@ -107,6 +107,16 @@ describe('merchants', () => {
     });
   });
 
+  it('does not bind a terminal another merchant holds, and leaves both as they were', async () => {
+    const bound = async (customerNo: string) => (await call('/amboroCustomer/findPosInfo', { customerNo })).mobileData;
+    const holder = await bound('C202100000001');
+    expect(await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'SN10000001' })).toEqual({ code: '1001', msg: '该机具已绑定其他商户' });
+    expect(await bound('C202100000002')).toEqual([]);
+    expect(await bound('C202100000001')).toEqual(holder);
+    expect((await call('/amboroPos/unbindPosBill', { customerNo: 'C202100000001', posSn: 'SN10000001' })).code).toBe('0000');
+    expect((await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'SN10000001' })).code).toBe('0000');
+  });
+
   it('creates a merchant from the basic information and tracks its steps to the audit', async () => {
     const missing = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234' });
     expect(missing.code).toBe('1001');

@@ -293,6 +293,9 @@ export const merchantOperations: OperationTable = {
     const posSn = trimmedField(ctx.fields, 'posSn');
     if (posSn === '') return badField('SN编号不能为空');
     if (namesForeignTerminal(ctx, posSn, 'posSn')) return forbidden();
+    // A terminal serves one merchant: one bound elsewhere is unbound there first.
+    const { world } = context(ctx);
+    if (world.merchants.some((other) => other !== merchant && other.posInfo.some((pos) => pos.posSn === posSn))) return badField('该机具已绑定其他商户');
     if (merchant.posInfo.length >= 3) return badField('绑定机具已达上限');
     if (merchant.posInfo.some((pos) => pos.posSn === posSn)) return badField('该机具已绑定');
     merchant.posInfo.push({ posSn, posCati: `T${posSn.slice(-7)}`, useType: 'SMARTPOS' });
