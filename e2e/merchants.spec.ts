@@ -189,3 +189,23 @@ test('a change application sent after the back key left its form keeps the list 
   expect(await currentRoute(page)).toBe('MerchantsInfoChange');
   expect(await sentTo('/amboroCustomer/saveCustomerChange')).toHaveLength(1);
 });
+
+test('an unbind that answers after the back key left the terminal list is told on the hub, which reloads', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'AUDIT_REJECT' });
+  await page.getByTestId('merchant-C202100000003').click();
+  await expect(page.getByTestId('step-posInfo-state')).toHaveText('已完成');
+  await page.getByTestId('step-posInfo').click();
+  await expect(page.getByTestId('terminal-SN10000031')).toBeVisible();
+  await TestService.fault({ path: '/amboroPos/unbindPosBill', delayMs: 1500, times: 1 });
+  await page.getByTestId('unbind-SN10000031').click();
+  await page.getByTestId('unbind-confirm').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('EnterInformation');
+  await expect(page.getByTestId('toast').filter({ hasText: '解绑成功' })).toBeVisible();
+  await expect.poll(async () => (await sentTo('/amboroCustomer/findInfoStatus')).length).toBe(2);
+  await expect(page.getByTestId('unbind-notice')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('EnterInformation');
+  expect(await sentTo('/amboroPos/unbindPosBill')).toHaveLength(1);
+});

@@ -15,6 +15,7 @@ import { canBindMore, LIMIT_MSG, shownTerminals, terminalTypeText } from './Term
 export type BindEquipmentProps = StackScreenProps<RootStackParamList, 'BindEquipment'>;
 
 const RELOAD_AFTER_MS = 1500;
+const UNBOUND_MSG = '解绑成功';
 
 export function BindEquipment({ route, navigation }: BindEquipmentProps): React.JSX.Element {
   const param = route.params?.param ?? {};
@@ -67,6 +68,12 @@ export function BindEquipment({ route, navigation }: BindEquipmentProps): React.
       return;
     }
     Loading.close();
+    // Left by the back key while the unbind ran: no notice or reload over the hub, which is told instead.
+    if (!shown.current) {
+      Toast.show(UNBOUND_MSG);
+      route.params?.callback?.({ customerNum: customerNo });
+      return;
+    }
     setUnbindSuccessfully(true);
     timer.current = setTimeout(() => {
       timer.current = undefined;
@@ -128,7 +135,7 @@ export function BindEquipment({ route, navigation }: BindEquipmentProps): React.
         <Pressable accessibilityRole="button" testID="unbind-notice" style={styles.notice} onPress={() => setUnbindSuccessfully(false)}>
           <View style={styles.noticeBox}>
             <Image source={ImgSource.get('vector')} style={styles.noticeImage} />
-            <Text style={styles.noticeText}>解绑成功</Text>
+            <Text style={styles.noticeText}>{UNBOUND_MSG}</Text>
           </View>
         </Pressable>
       ) : null}
