@@ -107,6 +107,44 @@ describe('merchants', () => {
     });
   });
 
+  describe('the trade filter of a category', () => {
+    const trades = async (filter: Record<string, string>) => {
+      const query = { type: 'GOOD', phoneNo: '', customerName: '', customerNo: '', startAmount: '', endAmount: '', startOrderCount: '', endOrderCount: '', ...filter };
+      const count = await call('/amboroCustomer/findCustomerAnalysisCustListCount', query);
+      const list = await call('/amboroCustomer/findCustomerAnalysisCustList', { ...query, pageNum: '1', pageSize: '10' });
+      return { count, list };
+    };
+
+    // The category's one merchant traded 128 times for 35600.00.
+    it.each([
+      [{}, 1],
+      [{ startAmount: '35600', endAmount: '35600.00' }, 1],
+      [{ startAmount: '35600.01' }, 0],
+      [{ endAmount: '35599.99' }, 0],
+      [{ startAmount: '500', endAmount: '100' }, 0],
+      [{ startOrderCount: '128', endOrderCount: '128' }, 1],
+      [{ startOrderCount: '129' }, 0],
+      [{ endOrderCount: '127' }, 0],
+    ])('narrows the rows and their count by the amounts and counts of %o', async (filter, found) => {
+      const { count, list } = await trades(filter);
+      expect(count).toMatchObject({ code: '0000', mobileData: found });
+      expect(list.mobileData).toHaveLength(found);
+    });
+
+    it.each([
+      [{ startAmount: 'abc' }, '交易金额格式不正确'],
+      [{ endAmount: '1e5' }, '交易金额格式不正确'],
+      [{ startAmount: '-1' }, '交易金额格式不正确'],
+      [{ endAmount: '100.001' }, '交易金额格式不正确'],
+      [{ startOrderCount: '1.5' }, '交易笔数格式不正确'],
+      [{ endOrderCount: '十' }, '交易笔数格式不正确'],
+    ])('refuses the bound %o that is no amount or count', async (filter, msg) => {
+      const { count, list } = await trades(filter);
+      expect(count).toEqual({ code: '1001', msg });
+      expect(list).toEqual({ code: '1001', msg });
+    });
+  });
+
   it('does not bind a terminal another merchant holds, and leaves both as they were', async () => {
     const bound = async (customerNo: string) => (await call('/amboroCustomer/findPosInfo', { customerNo })).mobileData;
     const holder = await bound('C202100000001');

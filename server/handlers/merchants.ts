@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, trimmedField, type Fields } from '../service/fields';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
+import { parseAmount } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
 import { namesForeignTerminal } from './terminals';
@@ -157,8 +158,34 @@ const STATUS_NAMES: Readonly<Record<string, string>> = {
   AUDIT_REJECT: '审核拒绝',
 };
 
-function tradeQuery(ctx: OperationContext) {
+/** A bound of the trade filter: empty (no bound), a whole number, or refused. */
+type Bound = number | null | undefined;
+
+function boundOf(fields: Fields, name: string, parse: (text: string) => number | undefined): Bound {
+  const text = trimmedField(fields, name);
+  return text === '' ? null : parse(text);
+}
+
+const orderCount = (text: string): number | undefined => (/^\d{1,12}$/.test(text) ? Number(text) : undefined);
+
+function within(value: number | undefined, low: number | null, high: number | null): boolean {
+  if (low === null && high === null) return true;
+  return value !== undefined && (low === null || value >= low) && (high === null || value <= high);
+}
+
+/**
+ * The own merchants of a category that match the filter, or the refusal of a
+ * bound that is no amount (at most two places) or no whole count. Amounts are
+ * compared in cents.
+ */
+function tradeQuery(ctx: OperationContext): Array<Record<string, unknown>> | OperationReply {
   const { world } = context(ctx);
+  const startAmount = boundOf(ctx.fields, 'startAmount', parseAmount);
+  const endAmount = boundOf(ctx.fields, 'endAmount', parseAmount);
+  if (startAmount === undefined || endAmount === undefined) return badField('交易金额格式不正确');
+  const startOrderCount = boundOf(ctx.fields, 'startOrderCount', orderCount);
+  const endOrderCount = boundOf(ctx.fields, 'endOrderCount', orderCount);
+  if (startOrderCount === undefined || endOrderCount === undefined) return badField('交易笔数格式不正确');
   const own = new Map(ownMerchants(ctx).map((merchant) => [merchant.customerNo, merchant]));
   const type = trimmedField(ctx.fields, 'type');
   const phoneNo = trimmedField(ctx.fields, 'phoneNo');
@@ -166,6 +193,7 @@ function tradeQuery(ctx: OperationContext) {
   const customerNo = trimmedField(ctx.fields, 'customerNo');
   return world.trades
     .filter((trade) => trade.type === type && own.has(String(trade.customerNo)))
+    .filter((trade) => within(parseAmount(String(trade.transAmount)), startAmount, endAmount) && within(orderCount(String(trade.transCount)), startOrderCount, endOrderCount))
     .map((trade) => ({ trade, merchant: own.get(String(trade.customerNo)) as MerchantRecord }))
     .filter(({ merchant }) => matches(merchant.phoneNo, phoneNo) && matches(merchant.customerName, customerName) && matches(merchant.customerNo, customerNo))
     .map(({ merchant, trade }) => ({ customerNo: merchant.customerNo, customerName: merchant.customerName, transCount: trade.transCount, transAmount: trade.transAmount }));
@@ -354,12 +382,18 @@ export const merchantOperations: OperationTable = {
   '/amboroCustomer/findCustomerAnalysisCustListCount': {
     access: 'agent',
     checksOwnFields: OWN_FIELDS,
-    handle: (ctx) => ok('查询成功', tradeQuery(ctx).length),
+    handle: (ctx) => {
+      const rows = tradeQuery(ctx);
+      return Array.isArray(rows) ? ok('查询成功', rows.length) : rows;
+    },
   },
   '/amboroCustomer/findCustomerAnalysisCustList': {
     access: 'agent',
     checksOwnFields: OWN_FIELDS,
-    handle: (ctx) => ok('查询成功', pageOf(tradeQuery(ctx), ctx.fields)),
+    handle: (ctx) => {
+      const rows = tradeQuery(ctx);
+      return Array.isArray(rows) ? ok('查询成功', pageOf(rows, ctx.fields)) : rows;
+    },
   },
   '/amboroCustomer/findCustomerChangeList': {
     access: 'agent',
