@@ -59,6 +59,16 @@ describe('merchants', () => {
     expect(basic).toMatchObject({ province: '420000', provinceName: '湖北省', city: '420100', cityName: '武汉市' });
   });
 
+  it('shows the phone an update of the basic information saves wherever the merchant is shown or found', async () => {
+    const update = { flag: 'update', customerNo: 'C202100000002', legalPerson: '李示例', identityNo: '110101199001010011', phoneNo: '13600000099' };
+    expect((await call('/amboroCustomer/saveBasicInfo', update, true)).code).toBe('0000');
+    expect((await call('/amboroCustomer/findInfoStatus', { customerNo: 'C202100000002' })).mobileData).toMatchObject({ phoneNo: '13600000099' });
+    const detail = (await call('/amboroCustomer/findCustomerDetail', { customerNo: 'C202100000002', newFee: 'N' })).mobileData as { basicInfo: unknown };
+    expect(detail.basicInfo).toMatchObject({ phoneNo: '13600000099' });
+    const found = await call('/amboroCustomer/findCustomerList', { phoneNo: '13600000099', status: '', pageNum: '1', pageSize: '10' });
+    expect(found.mobileData).toEqual([expect.objectContaining({ customerNo: 'C202100000002' })]);
+  });
+
   describe('change applications', () => {
     const resubmit = (id: string, processInstanceId: string) =>
       session.call('/amboroCustomer/saveCustomerChange', { id, customerNo: 'C202100000001', remark: '重新提交', billStatus: '', processInstanceId }, { files: [photos[0]!] });

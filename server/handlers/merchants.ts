@@ -295,6 +295,8 @@ export const merchantOperations: OperationTable = {
         const merchant = ownMerchant(ctx);
         if (isReply(merchant)) return merchant;
         merchant.basicInfo = { ...merchant.basicInfo, ...named };
+        // The merchant's phone is the one of its basic information, as at creation.
+        if (basic.phoneNo !== '') merchant.phoneNo = basic.phoneNo;
         merchant.progress.basicInfo = 'Y';
         return ok('保存成功', { customerNo: merchant.customerNo });
       }
