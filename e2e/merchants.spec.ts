@@ -209,3 +209,25 @@ test('an unbind that answers after the back key left the terminal list is told o
   expect(await currentRoute(page)).toBe('EnterInformation');
   expect(await sentTo('/amboroPos/unbindPosBill')).toHaveLength(1);
 });
+
+test('a long value in the detail wraps beside its title, which keeps its one line', async ({ page }) => {
+  const long = '深圳市福田区华强北街道超长名称示例便利店有限责任公司第一分店第二分店第三分店';
+  const detail = { basicInfo: { customerNo: 'C202100000001', fullName: long, phoneNo: '13600000001', amboroName: long, status: 'TRUE' }, posInfo: [], feeInfo: [] };
+  await TestService.fault({ path: '/amboroCustomer/findCustomerDetail', reply: { code: '0000', msg: '查询成功', mobileData: detail }, times: 1 });
+  await navigateTo(page, 'MerchantDetail', { customerNo: 'C202100000001', status: 'TRUE' });
+  await expect(page.getByTestId('detail-amboroName')).toHaveText(long);
+  for (const [title, value] of [['商户名称', 'detail-fullName'], ['上级代理商', 'detail-amboroName']] as const) {
+    const label = page.getByText(title, { exact: true });
+    // The lines the title's text is laid out on (its box stretches to the row's height).
+    const lines = await label.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+    expect(lines, title).toBe(1);
+    const box = await label.boundingBox();
+    const shown = await page.getByTestId(value).boundingBox();
+    expect(box && shown, title).toBeTruthy();
+    expect(box!.x + box!.width, title).toBeLessThanOrEqual(shown!.x);
+  }
+});

@@ -244,8 +244,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppTheme.Color_F5F5F9 },
   heading: { paddingHorizontal: scaleSize(30), paddingTop: scaleSize(30), paddingBottom: scaleSize(14), fontSize: scaleSize(28), color: AppTheme.Color_666666 },
   row: { flexDirection: 'row', justifyContent: 'space-between', backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
-  rowTitle: { fontSize: scaleSize(28), color: AppTheme.Color_333333 },
-  rowValue: { fontSize: scaleSize(28), color: AppTheme.Color_666666, flexShrink: 1, textAlign: 'right' },
+  // A long value wraps beside its title, which keeps its one line.
+  rowTitle: { flexShrink: 0, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  rowValue: { marginLeft: scaleSize(24), fontSize: scaleSize(28), color: AppTheme.Color_666666, flexShrink: 1, textAlign: 'right' },
   feeBlock: { backgroundColor: AppTheme.Color_FFFFFF, marginTop: scaleSize(20), paddingBottom: scaleSize(20) },
   feeTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: scaleSize(30), paddingVertical: scaleSize(20) },
   feeTitleText: { fontSize: scaleSize(30), color: AppTheme.Color_333333, fontWeight: 'bold' },
