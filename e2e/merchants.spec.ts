@@ -3,7 +3,7 @@
  * one status, a merchant's detail with its fees, and the onboarding hub of a
  * merchant still being filled in (terminal binding, the submission check).
  */
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
 import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
@@ -210,24 +210,41 @@ test('an unbind that answers after the back key left the terminal list is told o
   expect(await sentTo('/amboroPos/unbindPosBill')).toHaveLength(1);
 });
 
+const LONG_NAME = '深圳市福田区华强北街道超长名称示例便利店有限责任公司第一分店第二分店第三分店';
+
+/** The lines a text is laid out on (its box may stretch to its row's height). */
+function lineCount(text: Locator): Promise<number> {
+  return text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+}
+
 test('a long value in the detail wraps beside its title, which keeps its one line', async ({ page }) => {
-  const long = '深圳市福田区华强北街道超长名称示例便利店有限责任公司第一分店第二分店第三分店';
+  const long = LONG_NAME;
   const detail = { basicInfo: { customerNo: 'C202100000001', fullName: long, phoneNo: '13600000001', amboroName: long, status: 'TRUE' }, posInfo: [], feeInfo: [] };
   await TestService.fault({ path: '/amboroCustomer/findCustomerDetail', reply: { code: '0000', msg: '查询成功', mobileData: detail }, times: 1 });
   await navigateTo(page, 'MerchantDetail', { customerNo: 'C202100000001', status: 'TRUE' });
   await expect(page.getByTestId('detail-amboroName')).toHaveText(long);
   for (const [title, value] of [['商户名称', 'detail-fullName'], ['上级代理商', 'detail-amboroName']] as const) {
     const label = page.getByText(title, { exact: true });
-    // The lines the title's text is laid out on (its box stretches to the row's height).
-    const lines = await label.evaluate((element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
-    });
-    expect(lines, title).toBe(1);
+    expect(await lineCount(label), title).toBe(1);
     const box = await label.boundingBox();
     const shown = await page.getByTestId(value).boundingBox();
     expect(box && shown, title).toBeTruthy();
     expect(box!.x + box!.width, title).toBeLessThanOrEqual(shown!.x);
   }
+});
+
+test('a long merchant name in the change list wraps beside the state, which keeps its one line', async ({ page }) => {
+  const rows = [{ id: 'CH0009', processInstanceId: 'P0009', customerNo: 'C202100000001', fullname: LONG_NAME, phoneNo: '13600000001', createtime: '2024-06-10 10:00:00', status: 'AUDIT_REJECT', statusTxt: '审核驳回' }];
+  await TestService.fault({ path: '/amboroCustomer/findCustomerChangeList', reply: { code: '0000', msg: '查询成功', mobileData: rows }, times: 1 });
+  await navigateTo(page, 'MerchantsInfoChange');
+  const state = page.getByTestId('change-CH0009').getByText('审核驳回', { exact: true });
+  await expect(state).toBeVisible();
+  expect(await lineCount(state)).toBe(1);
+  const name = await page.getByTestId('change-CH0009').getByText(LONG_NAME).boundingBox();
+  const box = await state.boundingBox();
+  expect(name!.x + name!.width).toBeLessThan(box!.x);
 });

@@ -107,7 +107,7 @@ export function MerchantsInfoChange({ navigation }: MerchantsInfoChangeProps): R
             >
               <View style={styles.cardLine}>
                 <Text style={styles.name}>{textOf(item, 'fullname')}</Text>
-                <Text style={{ color: listColour(textOf(item, 'status')) }}>{textOf(item, 'statusTxt')}</Text>
+                <Text style={[styles.state, { color: listColour(textOf(item, 'status')) }]}>{textOf(item, 'statusTxt')}</Text>
               </View>
               <View style={styles.cardLine}>
                 <Text style={styles.sub}>{textOf(item, 'phoneNo')}</Text>
@@ -323,6 +323,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppTheme.Color_FFFFFF, marginHorizontal: scaleSize(20), marginBottom: scaleSize(20), padding: scaleSize(30), borderRadius: scaleSize(12) },
   cardLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: scaleSize(6) },
   name: { fontSize: scaleSize(30), color: AppTheme.Color_333333 },
+  // A long merchant name wraps beside the state, which keeps its one line.
+  state: { flexShrink: 0, marginLeft: scaleSize(20) },
   sub: { fontSize: scaleSize(24), color: AppTheme.Color_999999, marginTop: scaleSize(8) },
   section: { padding: scaleSize(30), fontSize: scaleSize(28), color: AppTheme.Color_333333, fontWeight: 'bold' },
   input: { marginHorizontal: scaleSize(30), marginBottom: scaleSize(20), height: scaleSize(80), backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(20), fontSize: scaleSize(28) },
