@@ -210,6 +210,27 @@ test('an unbind that answers after the back key left the terminal list is told o
   expect(await sentTo('/amboroPos/unbindPosBill')).toHaveLength(1);
 });
 
+test('a bind that answers after the back key left its form is told over the terminal list, and the hub reloads', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'AUDIT_REJECT' });
+  await page.getByTestId('merchant-C202100000003').click();
+  await expect(page.getByTestId('step-posInfo-state')).toHaveText('已完成');
+  await page.getByTestId('step-posInfo').click();
+  await expect(page.getByTestId('terminal-SN10000031')).toBeVisible();
+  await page.getByTestId('bind-more').click();
+  await expect(page.getByTestId('MerchantInfo')).toBeVisible();
+  await page.getByTestId('pos-sn').fill('SN20000009');
+  await TestService.fault({ path: '/amboroCustomer/savePosInfo', delayMs: 1500, times: 1 });
+  await page.getByTestId('pos-submit').click();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  // The back key works under the indicator.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('BindEquipment');
+  await expect(page.getByTestId('toast').filter({ hasText: '绑定成功' })).toBeVisible();
+  await expect.poll(async () => (await sentTo('/amboroCustomer/findInfoStatus')).length).toBe(2);
+  expect(await currentRoute(page)).toBe('BindEquipment');
+  expect(await sentTo('/amboroCustomer/savePosInfo')).toHaveLength(1);
+});
+
 const LONG_NAME = '深圳市福田区华强北街道超长名称示例便利店有限责任公司第一分店第二分店第三分店';
 
 /** The lines a text is laid out on (its box may stretch to its row's height). */

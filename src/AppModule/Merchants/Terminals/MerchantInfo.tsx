@@ -16,6 +16,8 @@ import { EMPTY_SN_MSG, serialToBind } from './TerminalRules';
 
 export type MerchantInfoProps = StackScreenProps<RootStackParamList, 'MerchantInfo'>;
 
+const BOUND_MSG = '绑定成功';
+
 /** Back to the hub, closing the screens between (the terminal list among them). */
 export function popToHub(navigation: MerchantInfoProps['navigation']): void {
   const state = navigation.getState();
@@ -71,6 +73,8 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
     await submitOnce(
       () => savePosInfo({ customerNo, posSn: serial }),
       (_reply, stillShown) => {
+        // Left by the back key while the bind ran: the screen now shown may not show it yet.
+        if (!stillShown) Toast.show(BOUND_MSG);
         if (param.rooterFlag === 'BindEquipment') {
           DeviceEventEmitter.emit(DeviceEvents.bindEquipmentSuccess, { key: customerNo });
           if (stillShown) popToHub(navigation);
