@@ -51,6 +51,10 @@ describe('fee bounds', () => {
       ['a rate that is not a plain decimal', [pos('1e-3')], 'N', '费率格式不正确'],
       ['an empty rate', [pos('')], 'N', '费率格式不正确'],
       ['a service fee that is not a plain decimal', [pos('0.0050', { serviceFee: 'abc' })], 'N', '费率格式不正确'],
+      ['a fixed service fee in fractions of a fen', [posT0('FIXED', '3.005')], 'N', '金额格式不正确'],
+      ['a table-regime withdrawal fee in fractions of a fen', [{ bizType: 'WXB2C', feeList: [{ feeClass: 'COMMON', typeMode: 'WXB2C', default: { T0: { fee: '0.40', serviceFeeMode: 'FIXED', serviceFee: '1.001' }, T1: { fee: '0.40' } } }] }], 'Y', '金额格式不正确'],
+      ['a cap in fractions of a fen', [pos('0.0060', { upperLimitFee: '20.001' })], 'N', '金额格式不正确'],
+      ['a POS withdrawal fee in fractions of a fen', [pos('0.0060', { cashFee: '3.000000001' })], 'N', '金额格式不正确'],
       ['a settlement cycle given as bare text', [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T0: '0.0001', T1: { fee: '0.0060' } }, debitCard: { T1: { fee: '0.0060' } } }] }], 'N', '费率格式不正确'],
       ['a card given as bare text', [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: '0.0001', debitCard: { T1: { fee: '0.0060' } } }] }], 'N', '费率格式不正确'],
       ['an amount tier given as bare text', [{ bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: { T1: ['0.0001', { fee: '0.0060', startAmount: '1000' }] }, debitCard: { T1: [{ fee: '0.0060', startAmount: '0' }] } }] }], 'N', '费率格式不正确'],
@@ -74,6 +78,9 @@ describe('fee bounds', () => {
       ['a rate just below 1 with many decimals', pos('0.9999999999999'), 'N'],
       ['a proportional service fee below 1', posT0('RATE', '0.999'), 'N'],
       ['a fixed service fee of several yuan', posT0('FIXED', '5'), 'N'],
+      ['a fixed service fee in yuan and fen', posT0('FIXED', '2.50'), 'N'],
+      ['a proportional service fee with more places than a fen', posT0('RATE', '0.0002'), 'N'],
+      ['a cap in yuan and fen', pos('0.0060', { upperLimitFee: '20.5' }), 'N'],
       // A T0 cell prefilled from an item without T0 carries no mode until one is chosen.
       ['a service fee without a mode', posT0('', '3'), 'N'],
     ])('accepts %s', async (_case, record, newFee) => {
