@@ -1,7 +1,7 @@
 /**
  * Fee-rate journeys against the local service: a merchant's POS fees by
  * class with their caps, and a single-card business changed and reported
- * in the result dialog.
+ * in the result dialog, also with a failure text longer than the screen.
  */
 import { expect, test } from '@playwright/test';
 import { currentRoute, navigateTo, resetTo } from './support/probe';
@@ -37,6 +37,22 @@ test('a single-card business is changed and the dialog closes back to the opener
   expect(sent[0]?.fields).toMatchObject({ customerNo: 'C202100000001', newFee: 'N', fees: [{ bizType: 'WXB2C', feeList: [{ default: { T1: { fee: '0.0040' } } }] }] });
   await page.getByTestId('rate-result-ok').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
+test('a long failure text scrolls inside the result dialog, whose one button stays on the screen and closes it', async ({ page }) => {
+  await navigateTo(page, 'ScanCodeRateModification', { customerNo: 'C202100000001', newFee: 'N', business: [{ bizType: 'WXB2C' }] });
+  await expect(page.getByTestId('rateDefault-T0-rate')).toHaveValue('0.0038');
+  const msg = '费率不能低于代理商自身费率，'.repeat(60);
+  await TestService.fault({ path: '/amboroCustomer/updateFee', code: '1001', msg, times: 1 });
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByTestId('rate-result-content')).toHaveText(msg);
+  const button = await page.getByTestId('rate-result-ok').boundingBox();
+  const viewport = page.viewportSize();
+  expect(button && viewport).toBeTruthy();
+  expect(button!.y + button!.height).toBeLessThanOrEqual(viewport!.height);
+  await page.getByTestId('rate-result-ok').click();
+  await expect(page.getByTestId('rate-result-modal')).toHaveCount(0);
+  await expect(page.getByTestId('rateDefault-T0-rate')).toHaveValue('0.0038');
 });
 
 test('the submit buttons of the fee changes are full buttons with their label in the middle', async ({ page }) => {
