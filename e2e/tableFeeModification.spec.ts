@@ -1,7 +1,8 @@
 /**
  * Table-form fee journeys against the local service: a merchant's scan-code
- * fee changed and read back, and all own businesses opened to a sub-agent
- * starting from the agent's own face-pay rates.
+ * fee changed and read back, a merchant's POS class with T0 on one card
+ * saved unchanged, and all own businesses opened to a sub-agent starting
+ * from the agent's own face-pay rates.
  */
 import { expect, test } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -50,6 +51,19 @@ test('a merchant scan-code fee is changed in its table, saved, and shows the new
   await navigateTo(page, 'ScanCodeFeeRateModification', params);
   await expect(page.getByTestId('table-SCAN-rate')).toHaveValue('0.35');
   await expect(page.getByTestId('table-SCAN-server')).toHaveValue('2');
+});
+
+test('a merchant POS class with T0 on its credit card only shows the debit card’s stored rate, and an unchanged save is taken', async ({ page }) => {
+  await navigateTo(page, 'PosFeeRateModification', { customerNo: 'C202100000004', newFee: 'Y', bizType: 'POS', feeClass: 'COMMON' });
+  await expect(page.getByTestId('tableACTIVITY-credit-rate')).toHaveValue('0.58');
+  await expect(page.getByTestId('tableACTIVITY-debit-rate')).toHaveValue('0.50');
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
+  const sent = (await requestsTo('/amboroCustomer/updateFee')).at(-1)?.fields as { fees: { feeList: { feeClass: string; debitCard: { T1: { fee: string } } }[] }[] };
+  expect(sent.fees[0]?.feeList.map((item) => [item.feeClass, item.debitCard.T1.fee])).toEqual([
+    ['COMMON', '0.56'],
+    ['ACTIVITY', '0.50'],
+  ]);
 });
 
 test('all own businesses are offered with the own rates; the face types, on from the start, are opened to the sub-agent', async ({ page }) => {

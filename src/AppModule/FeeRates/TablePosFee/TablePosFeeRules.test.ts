@@ -28,6 +28,20 @@ describe('posDataShow', () => {
     expect(posDataShow(fixed, change).data).toMatchObject({ debitServer: '3', debitServerMode: 'FIXED' });
   });
 
+  it.each([
+    ['change screen', change],
+    ['onboarding', onboarding],
+  ])('%s: a card stored without T0 beside one with it shows its own next-day rate and cap', (_case, options) => {
+    const creditOnly: FeeItem = {
+      feeClass: 'ACTIVITY',
+      creditCard: { T0: { fee: '0.58', serviceFeeMode: 'RATE', serviceFee: '0.03' }, T1: { fee: '0.55' } },
+      debitCard: { T1: { fee: '0.50', upperLimitFee: '18' } },
+    };
+    const debitOnly: FeeItem = { feeClass: 'COMMON', creditCard: { T1: { fee: '0.61' } }, debitCard: { T0: { fee: '0.52', upperLimitFee: '25' }, T1: { fee: '0.52', upperLimitFee: '25' } } };
+    expect(posDataShow(creditOnly, options).data).toMatchObject({ creditFee: '0.58', debitFee: '0.50', debitUpperLimitFee: '18', debitServer: '0' });
+    expect(posDataShow(debitOnly, options).data).toMatchObject({ creditFee: '0.61', debitFee: '0.52', debitUpperLimitFee: '25' });
+  });
+
   it('counts T0 as stored when either card holds it', () => {
     const creditOnly: FeeItem = { feeClass: 'COMMON', creditCard: { T0: { fee: '0.6' }, T1: { fee: '0.6' } }, debitCard: { T1: { fee: '0.5' } } };
     expect(posDataShow(creditOnly, change).hasT0).toBe(true);

@@ -22,17 +22,20 @@ export function posDataShow(item: FeeItem, options: PosShowOptions): { data: DPo
   const cycle = hasT0 ? 'T0' : 'T1';
   const credit = settleEntry(item.creditCard, cycle);
   const debit = settleEntry(item.debitCard, cycle);
+  // One rate serves both cycles: a card stored without T0 shows its next-day rate and cap, never an empty "0" a save would send.
+  const creditRate = (credit ?? settleEntry(item.creditCard, 'T1'))?.fee;
+  const debitShown = debit ?? settleEntry(item.debitCard, 'T1');
   const data: DPosDataShow = {
     feeClass: item.feeClass,
     titleName: options.titleName,
-    creditFee: rate(credit?.fee),
-    debitFee: rate(debit?.fee),
+    creditFee: rate(creditRate),
+    debitFee: rate(debitShown?.fee),
     // A stored service fee goes back with its own mode, whichever it is.
     debitServer: hasT0 ? orZero(debit?.serviceFee) : '0',
     ...(hasT0 && debit?.serviceFeeMode ? { debitServerMode: debit.serviceFeeMode } : {}),
     ...(hasT0 && credit?.serviceFee !== undefined ? { creditServer: credit.serviceFee } : {}),
     ...(hasT0 && credit?.serviceFeeMode ? { creditServerMode: credit.serviceFeeMode } : {}),
-    debitUpperLimitFee: orZero(debit?.upperLimitFee),
+    debitUpperLimitFee: orZero(debitShown?.upperLimitFee),
     debitCashFee: hasT0 ? orZero(settleEntry(item[options.cashCard], 'T0')?.cashFee) : '0',
   };
   if (options.lockWithoutT0) data.isEditable = hasT0;
