@@ -88,6 +88,11 @@ describe('POS', () => {
     expect(posFill(posItem('ACTIVITY'), flag)).toEqual({ feeClass: 'ACTIVITY', titleName: '活动费率', ...expected });
   });
 
+  it('with the own T0 open, a card the sub-agent holds without T0 shows its next-day rate and cap', () => {
+    const item: FeeItem = { feeClass: 'COMMON', debitCard: { T1: { fee: '0.51', upperLimitFee: '18' } }, creditCard: { T0: { fee: '0.6', serviceFeeMode: 'FIXED', serviceFee: '0' }, T1: { fee: '0.6' } } };
+    expect(posFill(item, 'Y')).toMatchObject({ creditFee: '0.6', debitFee: '0.51', debitUpperLimitFee: '18', debitServer: '', isEditable: true });
+  });
+
   it('passes a fixed-fee debit T0 through with its mode and reads an absent cap as zero', () => {
     const item: FeeItem = { feeClass: 'COMMON', debitCard: { T0: { fee: '0.5', serviceFeeMode: 'FIXED', serviceFee: '3' } }, creditCard: { T0: { fee: '0.6' } } };
     expect(posFill(item, 'Y')).toMatchObject({ debitServer: '3', debitServerMode: 'FIXED', debitUpperLimitFee: '0', debitCashFee: '0' });

@@ -53,9 +53,13 @@ function withdrawalOf(cell: SettleFee | undefined): string {
   return cell?.serviceFeeMode === 'FIXED' ? (cell.serviceFee ?? '') : '0';
 }
 
+/** The cell a card's one rate (and cap) is read from: the flag's cycle, or T1 for a card stored without it. */
+function rateCell(card: FeeItem['creditCard'], flag: string): SettleFee | undefined {
+  return settleEntry(card, cycleOf(flag)) ?? settleEntry(card, 'T1');
+}
+
 function cardRates(item: FeeItem | undefined, flag: string): { creditFee: string; debitFee: string } {
-  const cycle = cycleOf(flag);
-  return { creditFee: settleEntry(item?.creditCard, cycle)?.fee ?? '', debitFee: settleEntry(item?.debitCard, cycle)?.fee ?? '' };
+  return { creditFee: rateCell(item?.creditCard, flag)?.fee ?? '', debitFee: rateCell(item?.debitCard, flag)?.fee ?? '' };
 }
 
 export function posItemTitle(feeClass: string | undefined): string {
@@ -75,7 +79,7 @@ export function posFill(item: FeeItem, flag: string): DPosDataShow {
     ...(open && debit?.serviceFeeMode ? { debitServerMode: debit.serviceFeeMode } : {}),
     ...(open && credit?.serviceFee !== undefined ? { creditServer: credit.serviceFee } : {}),
     ...(open && credit?.serviceFeeMode ? { creditServerMode: credit.serviceFeeMode } : {}),
-    debitUpperLimitFee: orZero(debit?.upperLimitFee),
+    debitUpperLimitFee: orZero(rateCell(item.debitCard, flag)?.upperLimitFee),
     debitCashFee: open ? orZero(debit?.cashFee) : '0',
     isEditable: open,
   };

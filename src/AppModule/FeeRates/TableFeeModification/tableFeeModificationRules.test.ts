@@ -33,6 +33,14 @@ describe('prefill', () => {
     });
   });
 
+  it('quick pay with T0 on the credit card only shows the debit card’s next-day rate', () => {
+    const creditOnly: BusinessFee = {
+      bizType: 'QUICK',
+      feeList: [{ feeClass: 'COMMON', typeMode: 'COMMON_QUICK', creditCard: { T0: { fee: '0.6', serviceFeeMode: 'FIXED', serviceFee: '2' }, T1: { fee: '0.6' } }, debitCard: { T1: { fee: '0.52' } } }],
+    };
+    expect(quickPrefill(creditOnly).data).toEqual({ titleName: '快捷', creditFee: '0.6', debitFee: '0.52', serverFee: '2', isEditable: true });
+  });
+
   it.each([
     ['T0 with a ratio service fee shows 0', { T0: { fee: '0.38', serviceFeeMode: 'RATE', serviceFee: '0.002' }, T1: { fee: '0.38' } }, 'Y', { fee: '0.38', serverFee: '0', isEditable: true }],
     ['T0 with a fixed fee shows it', { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.38' } }, 'Y', { fee: '0.38', serverFee: '1', isEditable: true }],

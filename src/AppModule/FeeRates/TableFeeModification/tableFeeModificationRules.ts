@@ -54,7 +54,8 @@ const FIXED = 'FIXED';
 
 /**
  * Fill of a two-card table from one item: T0 values when either card holds
- * T0 (and `openT0` allows), else T1 with a locked withdrawal fee "0".
+ * T0 (and `openT0` allows; a card without it shows its T1 rate), else T1
+ * with a locked withdrawal fee "0".
  */
 export function cardTableFill(item: FeeItem, titleName: string, openT0 = true): { data: CardTableData; isOpenT0: string } {
   const creditT0 = settleEntry(item.creditCard, 'T0') ?? settleEntry(item.debitCard, 'T0');
@@ -63,8 +64,9 @@ export function cardTableFill(item: FeeItem, titleName: string, openT0 = true): 
       isOpenT0: 'Y',
       data: {
         titleName,
-        creditFee: settleEntry(item.creditCard, 'T0')?.fee,
-        debitFee: settleEntry(item.debitCard, 'T0')?.fee,
+        // One rate serves both cycles: a card stored without T0 shows its next-day rate.
+        creditFee: (settleEntry(item.creditCard, 'T0') ?? settleEntry(item.creditCard, 'T1'))?.fee,
+        debitFee: (settleEntry(item.debitCard, 'T0') ?? settleEntry(item.debitCard, 'T1'))?.fee,
         serverFee: creditT0.serviceFeeMode === FIXED ? creditT0.serviceFee : '0',
         isEditable: true,
       },
