@@ -58,6 +58,7 @@ describe('fee bounds', () => {
       ['a settlement cycle given as bare text', [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: { T0: '0.0001', T1: { fee: '0.0060' } }, debitCard: { T1: { fee: '0.0060' } } }] }], 'N', '费率格式不正确'],
       ['a card given as bare text', [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS', creditCard: '0.0001', debitCard: { T1: { fee: '0.0060' } } }] }], 'N', '费率格式不正确'],
       ['an amount tier given as bare text', [{ bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: { T1: ['0.0001', { fee: '0.0060', startAmount: '1000' }] }, debitCard: { T1: [{ fee: '0.0060', startAmount: '0' }] } }] }], 'N', '费率格式不正确'],
+      ['an amount tier whose start is not a plain decimal', [{ bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: { T1: [{ fee: '0.0060', startAmount: '0', endAmount: '1e3' }, { fee: '0.0060', startAmount: '-1000' }] }, debitCard: { T1: [{ fee: '0.0060', startAmount: '0' }] } }] }], 'N', '费率格式不正确'],
       ['an unknown business', [{ bizType: 'LOTTERY', feeList: [] }], 'N', '业务类型不存在：LOTTERY'],
       // Without a business of its own the agent has no rate that could bound the one given on.
       ['a business the agent has not opened itself', [{ bizType: 'B2C', feeList: [{ feeClass: 'COMMON', typeMode: 'B2C', default: { T1: { fee: '0.0001' } } }] }], 'N', '代理商未开通该业务：B2C'],
@@ -81,6 +82,7 @@ describe('fee bounds', () => {
       ['a fixed service fee in yuan and fen', posT0('FIXED', '2.50'), 'N'],
       ['a proportional service fee with more places than a fen', posT0('RATE', '0.0002'), 'N'],
       ['a cap in yuan and fen', pos('0.0060', { upperLimitFee: '20.5' }), 'N'],
+      ['amount tiers written with a decimal place', { bizType: 'CUPQRC', feeList: [{ feeClass: 'COMMON', typeMode: 'CUPQRC', creditCard: { T1: [{ fee: '0.0060', startAmount: '0.0', endAmount: '1000.0' }, { fee: '0.0060', startAmount: '1000' }] }, debitCard: { T1: [{ fee: '0.0060', startAmount: '0', endAmount: '1000' }, { fee: '0.0060', startAmount: '1000.0' }] } }] }, 'N'],
       // A T0 cell prefilled from an item without T0 carries no mode until one is chosen.
       ['a service fee without a mode', posT0('', '3'), 'N'],
     ])('accepts %s', async (_case, record, newFee) => {

@@ -126,7 +126,7 @@ function ownFloor(agent: AgentRecord, bizType: string, cardKey: string): string 
   return floor;
 }
 
-const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee'] as const;
+const AMOUNT_FIELDS = ['serviceFee', 'upperLimitFee', 'cashFee', 'startAmount', 'endAmount'] as const;
 /** Yuan are charged in whole fen: at most two places. */
 const YUAN = /^\d+(\.\d{1,2})?$/;
 /** Yuan per transaction or a proportion; a T0 cell prefilled from an item without T0 has none yet. */
@@ -136,7 +136,7 @@ const SERVICE_FEE_MODES: ReadonlySet<unknown> = new Set(['', 'FIXED', 'RATE']);
  * What the fee service refuses before storing anything: a business it does
  * not know or the agent has not opened itself, a rate that is not a plain decimal or above 1, a rate below the
  * agent's own for that business and card, amounts that are not plain
- * decimals, a yuan amount (cap, withdrawal fee, fixed service fee) with
+ * decimals, a yuan amount (cap, withdrawal fee, tier bound, fixed service fee) with
  * more than two places, a service-fee mode other than fixed or
  * proportional, and a proportional service fee of 1 or more. Table-regime ("Y") rates are percents: they are bound as the
  * fractions they are stored as, so at most 100 and the agent's own at least.
@@ -164,8 +164,8 @@ export function feeRefusal(agent: AgentRecord, fees: readonly FeeRecord[], newFe
           }
           const mode = cell.serviceFeeMode;
           if (mode !== undefined && !SERVICE_FEE_MODES.has(mode)) return badField('费率格式不正确');
-          // Caps, withdrawal fees and a fixed service fee are yuan; only a proportional service fee is a fraction.
-          const yuan = [cell.upperLimitFee, cell.cashFee, mode === 'FIXED' ? cell.serviceFee : undefined];
+          // Caps, withdrawal fees, tier bounds and a fixed service fee are yuan; only a proportional service fee is a fraction.
+          const yuan = [cell.upperLimitFee, cell.cashFee, cell.startAmount, cell.endAmount, mode === 'FIXED' ? cell.serviceFee : undefined];
           if (yuan.some((amount) => typeof amount === 'string' && amount !== '' && !YUAN.test(amount))) return badField('金额格式不正确');
           // A proportional settlement service fee is a fraction of the amount, so below 1. The table
           // regime's debit service ratio is sent in the screen's own unit and is not bound here.
