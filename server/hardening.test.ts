@@ -140,6 +140,28 @@ describe('two agents side by side', () => {
     expect(rows(await as(other)(path, fields))).toHaveLength(otherCount);
   });
 
+  it.each([
+    ['another agent of another phone', 'amboroNo', DEMO.otherPhoneAgent],
+    ['the second account of the same phone', 'amboroNo', DEMO.secondAgent],
+    ['its own sub-agent', 'subAmboroNo', DEMO.subAgent],
+    ['another agent to look at', 'queryAmboroNo', DEMO.otherPhoneAgent],
+  ])('refuses a withdrawal whose line names %s, and moves nothing of either book', async (_case, field, amboroNo) => {
+    const demoBefore = await figures(demo);
+    const otherBefore = await figures(other);
+    const lines = [
+      { accountType: 'ACTIVITY', cashAmount: '380' },
+      { accountType: 'PROFIT', cashAmount: '88', [field]: amboroNo },
+    ];
+    expect(await withdraw(demo, lines)).toEqual({ code: '9403', msg: '无权操作该数据' });
+    expect(await figures(demo)).toEqual(demoBefore);
+    expect(await figures(other)).toEqual(otherBefore);
+  });
+
+  it('takes a withdrawal whose lines name the agent itself', async () => {
+    expect((await withdraw(demo, [{ accountType: 'ACTIVITY', cashAmount: '380', amboroNo: DEMO.agent, subAmboroNo: '' }])).code).toBe('0000');
+    expect((await figures(demo)).balances.ACTIVITY).toBe(0);
+  });
+
   it("refuses to change another agent's promotion record", async () => {
     expect((await as(other)('/amboroPromotion/promotionRecordUpdate', { entityId: 'P002', status: 'TRUE' })).code).toBe('9403');
     expect((await as(demo)('/amboroPromotion/promotionRecordUpdate', { entityId: 'P101', status: 'TRUE' })).code).toBe('9403');

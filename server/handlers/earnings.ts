@@ -4,8 +4,9 @@
  * and profit entries follow the day asked for (or today), so the demo always
  * has figures for the windows the app asks about.
  */
+import { AGENT_FIELDS } from '../service/access';
 import { forbidden, ok, type OperationReply } from '../service/envelope';
-import { isRecord, listField, trimmedField, type Fields } from '../service/fields';
+import { isRecord, listField, ownField, trimmedField, type Fields } from '../service/fields';
 import {
   bookOf,
   isWithdrawable,
@@ -85,16 +86,26 @@ export function ownBook(context: OperationContext): AgentBook {
 
 type WithdrawalPlan = { lines: Map<string, Cents> } | { refusal: OperationReply };
 
+/** A line naming an agent other than the caller: an agent withdraws only from its own accounts, never a sub-agent's. */
+function namesAnotherAgent(entry: Record<string, unknown>, amboroNo: string): boolean {
+  return AGENT_FIELDS.some((name) => {
+    const value = ownField(entry, name);
+    return value !== undefined && value !== '' && value !== amboroNo;
+  });
+}
+
 /**
  * Checks a whole withdrawal before any of it is carried out: every line a
- * plain amount above 0 from one of the agent's accounts, each account named
- * once, within its balance, its minimum and the per-withdrawal maximum.
+ * plain amount above 0 from one of the agent's own accounts, each account
+ * named once, within its balance, its minimum and the per-withdrawal maximum.
  */
 function planWithdrawal(chosen: readonly unknown[], book: AgentBook, context: OperationContext): WithdrawalPlan {
   const { limits } = context.world.state.earnings;
+  const amboroNo = sessionAgent(context).agent.account.amboroNo;
   const lines = new Map<string, Cents>();
   for (const entry of chosen) {
     if (!isRecord(entry)) return { refusal: badField('提现金额不正确') };
+    if (namesAnotherAgent(entry, amboroNo)) return { refusal: forbidden() };
     const accountType = typeof entry.accountType === 'string' ? entry.accountType.trim() : '';
     const cashAmount = typeof entry.cashAmount === 'string' ? parseAmount(entry.cashAmount) : undefined;
     if (cashAmount === undefined || cashAmount <= 0) return { refusal: badField('提现金额不正确') };
