@@ -124,6 +124,26 @@ test("lists today's transactions and shows one in detail", async ({ page }) => {
   await expect(details.getByTestId('detail-respInfo')).toContainText('用户未输入密码');
 });
 
+test('a list hidden under the details it opened asks for no page while the agent reads them', async ({ page }) => {
+  const pagesAsked = async () => (await sentTo('/amboroOrder/findOrderList')).map((entry) => String(entry.fields.pageNum));
+  await navigateTo(page, 'TransactionList');
+  const list = page.getByTestId('TransactionList');
+  await expect(list.getByTestId('transaction-row')).toHaveCount(10);
+  await list.getByTestId('transaction-row').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionDetails');
+  await expect(page.getByTestId('TransactionDetails').getByTestId('detail-status')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('TransactionList');
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0)))));
+  expect(await pagesAsked()).toEqual(['1']);
+  await expect(list.getByTestId('transaction-count')).toHaveText('共10条数据');
+  // Scrolled to its end, it pages on as before.
+  await list.getByTestId('transaction-row').first().hover();
+  await page.mouse.wheel(0, 5000);
+  await expect(list.getByTestId('transaction-row')).toHaveCount(12);
+  expect(await pagesAsked()).toEqual(['1', '2']);
+});
+
 test('leaving the transaction query while it runs keeps the list it was opened from', async ({ page }) => {
   await navigateTo(page, 'TransactionList');
   const list = page.getByTestId('TransactionList');

@@ -51,6 +51,7 @@ describe('endIsWithin', () => {
     ['inside the threshold', { viewport: 600, content: 1250, offset: 600 }, 0.1, true],
     ['just outside the threshold', { viewport: 600, content: 1270, offset: 600 }, 0.1, false],
     ['no window measured yet', { viewport: 0, content: 0, offset: 0 }, 0.1, false],
+    ['a window whose content measures nothing (hidden)', { viewport: 587, content: 0, offset: 0 }, 0.1, false],
   ])('%s', (_name, measures, threshold, expected) => {
     expect(endIsWithin(measures, threshold)).toBe(expected);
   });
@@ -111,6 +112,23 @@ describe('ListPager', () => {
     await flush();
     expect(list.asked).toEqual([2, 2]);
     expect(list.state.rowCount).toBe(20);
+  });
+
+  it('asks nothing while the list is hidden under a screen pushed over it, nor when it shows again', async () => {
+    const list = harness(587, { total: 60, pageSize: 20, threshold: 0.5 });
+    list.firstPage();
+    await flush();
+    // Hidden, the list reports its content as 0 before its window.
+    list.pager.contentSize(0);
+    list.pager.layout(0);
+    await flush();
+    list.pager.contentSize(20 * 60);
+    list.pager.layout(587);
+    await flush();
+    expect(list.asked).toEqual([]);
+    list.scrollToEnd();
+    await flush();
+    expect(list.asked).toEqual([2]);
   });
 
   it('asks nothing before the first page and nothing after the last', async () => {

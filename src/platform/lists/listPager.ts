@@ -21,7 +21,8 @@ export interface ListMeasures {
 
 /** The end of the content lies within `threshold` visible lengths of the visible end. */
 export function endIsWithin(measures: ListMeasures, threshold: number): boolean {
-  if (measures.viewport <= 0) return false;
+  // A list hidden under a screen pushed over it measures 0, its content first: nothing is measured then.
+  if (measures.viewport <= 0 || measures.content <= 0) return false;
   const distance = measures.content - (measures.offset + measures.viewport);
   // One pixel of slack: browsers round scroll offsets and heights differently.
   return distance <= threshold * measures.viewport + 1;
