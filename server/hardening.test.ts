@@ -157,6 +157,16 @@ describe('two agents side by side', () => {
     expect(await figures(other)).toEqual(otherBefore);
   });
 
+  it.each([
+    ['its own sub-agent', 'subAmboroNo', DEMO.subAgent],
+    ['its own sub-agent as the agent', 'amboroNo', DEMO.subAgent],
+  ])('refuses a withdrawal sent for %s, and moves nothing', async (_case, field, amboroNo) => {
+    const before = await figures(demo);
+    const reply = await as(demo)('/amboroAccount/accountWithDrawNew', { cashTaxFee: '0.00', newCashTax: 'Y', [field]: amboroNo, accountCashList: [{ accountType: 'ACTIVITY', cashAmount: '380' }] });
+    expect(reply).toEqual({ code: '9403', msg: '无权操作该数据' });
+    expect(await figures(demo)).toEqual(before);
+  });
+
   it('takes a withdrawal whose lines name the agent itself', async () => {
     expect((await withdraw(demo, [{ accountType: 'ACTIVITY', cashAmount: '380', amboroNo: DEMO.agent, subAmboroNo: '' }])).code).toBe('0000');
     expect((await figures(demo)).balances.ACTIVITY).toBe(0);

@@ -86,8 +86,8 @@ export function ownBook(context: OperationContext): AgentBook {
 
 type WithdrawalPlan = { lines: Map<string, Cents> } | { refusal: OperationReply };
 
-/** A line naming an agent other than the caller: an agent withdraws only from its own accounts, never a sub-agent's. */
-function namesAnotherAgent(entry: Record<string, unknown>, amboroNo: string): boolean {
+/** A withdrawal or one of its lines naming an agent other than the caller: an agent withdraws only from its own accounts, never a sub-agent's. */
+function namesAnotherAgent(entry: Fields, amboroNo: string): boolean {
   return AGENT_FIELDS.some((name) => {
     const value = ownField(entry, name);
     return value !== undefined && value !== '' && value !== amboroNo;
@@ -140,6 +140,8 @@ export const earningsOperations: OperationTable = {
   '/amboroAccount/accountWithDrawNew': {
     access: 'agent',
     handle: (context) => {
+      // The common check lets a sub-agent's number through; a withdrawal takes none but the caller's own.
+      if (namesAnotherAgent(context.fields, sessionAgent(context).agent.account.amboroNo)) return forbidden();
       const chosen = listField(context.fields, 'accountCashList') ?? [];
       if (chosen.length === 0) return badField('请选择提现账户');
       const book = ownBook(context);
