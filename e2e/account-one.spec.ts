@@ -5,7 +5,7 @@
  * the service misbehaving on the way.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './support/app';
+import { DEMO_PASSWORD, DEMO_PHONE, pressBack, returningDevice } from './support/app';
 import { currentRoute, navigateTo, rootRoutes, setProbeTimeout, waitForProbe } from './support/probe';
 import { TestService } from './support/service';
 import { sentTo, type } from './support/actions';
@@ -275,6 +275,24 @@ test.describe('Mine tab', () => {
     await expect(page.getByTestId('agent-no')).toHaveText('代理商编号：8800010002');
     const logons = await sentTo('/amboroLogon/logon');
     expect(logons.map((entry) => entry.fields.amboroNo)).toEqual(['8800010001', '8800010002']);
+  });
+
+  test('a switch the service takes after the back key left the choice opens the tabs of the account entered', async ({ page }) => {
+    await intoMineTab(page, DEMO_PHONE);
+    await page.getByTestId('menu-my_agent').click();
+    await expect(page.getByTestId('agent-row-8800010002')).toBeVisible();
+    const checksBefore = (await sentTo('/amboroUpdateInfo/assistantUpdateInfo')).length;
+    await TestService.fault({ path: '/amboroLogon/logon', delayMs: 1500, times: 1 });
+    await page.getByTestId('agent-row-8800010002').click();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('UserCenter');
+    // The service now serves 8800010002: the tabs of 8800010001 must not stay.
+    await expect.poll(async () => (await sentTo('/amboroUpdateInfo/assistantUpdateInfo')).length, { timeout: 15000 }).toBeGreaterThan(checksBefore);
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await page.getByTestId('tab-UserCenter').click();
+    await expect(page.getByTestId('agent-no')).toHaveText('代理商编号：8800010002');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
   });
 
   test('a failed account list shows its message and the empty text', async ({ page }) => {
