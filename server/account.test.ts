@@ -233,4 +233,19 @@ describe('account cancellation', () => {
     const relogin = await service.call('/amboroLogon/userLogon', { username: DEMO.phone, passWord: DEMO.password });
     expect((relogin.mobileData as Array<{ amboroNo: string }>).map((row) => row.amboroNo)).toEqual([DEMO.agent]);
   });
+
+  it('takes the referral code of a cancelled account no more, and registers nobody under it', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    await service.call('/amboroSms/sendSms', { username: DEMO.phone, flag: 'amboroCancel' });
+    expect((await service.call('/amboroAgent/amboroCancel', { phoneNo: DEMO.phone, smsCode: await smsOf(DEMO.phone) }, { loginKey })).code).toBe('0000');
+
+    const username = '13511112222';
+    const refused = { code: '1006', msg: '推荐码不存在' };
+    expect(await service.call('/amboroRegister/checkAppPhoneNoRegInfo', { username, amboroNo: DEMO.secondAgent })).toEqual(refused);
+    await service.call('/amboroSms/sendSms', { username, flag: 'register' });
+    const form = { username, amboroNo: DEMO.secondAgent, smsCode: await smsOf(username), identityNo: '44030419900101123X', amboroName: '王新' };
+    expect(await service.call('/amboroRegister/register', form)).toEqual(refused);
+    // Nothing was registered: the code still serves a registration under a live account.
+    expect((await service.call('/amboroRegister/register', { ...form, amboroNo: DEMO.agent })).code).toBe('0000');
+  });
 });
