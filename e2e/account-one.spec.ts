@@ -352,6 +352,21 @@ test.describe('Mine tab', () => {
     await expect(page.getByTestId('SelectAgent')).toBeVisible();
   });
 
+  test('password change: the back key in the pause after the change still ends at the login', async ({ page }) => {
+    await intoMineTab(page, DEMO_PHONE);
+    await page.getByTestId('menu-change_password').click();
+    await expect(page.getByTestId('ResetLoginPassword')).toBeVisible();
+    await type(page, 'reset-old', DEMO_PASSWORD);
+    await type(page, 'reset-new', 'Next1234');
+    await type(page, 'reset-confirm', 'Next1234');
+    await page.getByTestId('reset-submit').click();
+    await expect(page.getByText('密码修改成功，请重新登录')).toBeVisible();
+    // The session is over: the Mine tab the key goes back to cannot reach the service any more.
+    await pressBack(page);
+    await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+    await expect(page.getByTestId('Login')).toBeVisible();
+  });
+
   test('push switch: it follows the service, and a refused change goes back', async ({ page }) => {
     await intoMineTab(page);
     await page.getByTestId('menu-push').click();

@@ -72,8 +72,20 @@ describe('password change', () => {
     expect(flows.submitPasswordChange).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving the screen before then cancels the reset', async () => {
+  it('leaving the screen before then (the session is over) resets at once, and only once', async () => {
     flows.submitPasswordChange.mockResolvedValue('cleared');
+    const view = withStore(<ResetLoginPassword />);
+    fireEvent.click(screen.getByTestId('reset-submit'));
+    await settle();
+    expect(flows.dispatchRoot).not.toHaveBeenCalled();
+    view.unmount();
+    expect(flows.dispatchRoot).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(flows.dispatchRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the screen before a change was taken resets nothing', async () => {
+    flows.submitPasswordChange.mockResolvedValue('failed');
     const view = withStore(<ResetLoginPassword />);
     fireEvent.click(screen.getByTestId('reset-submit'));
     await settle();
