@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { BackHandler } from '../../platform/backHandler';
 import { agentStatusInfo } from '../Store/actions';
 import { makeStore } from '../Store/store';
+import { AppTheme } from '../Theme/AppTheme';
 
 const flows = vi.hoisted(() => ({
   submitPasswordChange: vi.fn(),
@@ -227,5 +228,16 @@ describe('Mine tab rows that depend on the agent status', () => {
     await act(async () => (navigate.mock.calls[0]?.[1] as { callback: () => void }).callback());
     await settle();
     expect(screen.getByTestId('menu-card').textContent).toContain('我的结算卡');
+  });
+});
+
+describe('account cancellation', () => {
+  it('draws the code dialog\'s close cross, a white picture, in a colour that shows on the white dialog', async () => {
+    const { UnsubscribeAccount } = await import('./UnsubscribeAccount');
+    withStore(<UnsubscribeAccount navigation={{ goBack: () => undefined }} />);
+    fireEvent.click(screen.getByTestId('cancel-open'));
+    const close = screen.getByTestId('cancel-close');
+    const flood = close.querySelector('feFlood');
+    expect(flood?.getAttribute('flood-color') ?? flood?.getAttribute('floodColor')).toBe(AppTheme.Color_999999);
   });
 });
