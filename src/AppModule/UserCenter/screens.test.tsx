@@ -170,6 +170,20 @@ describe('Mine tab rows that depend on the agent status', () => {
     expect(navigate).toHaveBeenCalledWith('BillingInformation', { callback: expect.any(Function) });
   });
 
+  it('a status another screen refreshed (a card bound from Home) decides the rows from then on', async () => {
+    const { navigate, store } = mineTab({ pwdStatus: 'N', settleInfo: 'N' });
+    await settle();
+    act(() => {
+      store.dispatch(agentStatusInfo({ pwdStatus: 'Y', settleInfo: 'Y' }));
+    });
+    expect(screen.getByTestId('menu-card').textContent).toContain('我的结算卡');
+    expect(screen.getByTestId('menu-change_password').textContent).toContain('修改密码');
+    fireEvent.click(screen.getByTestId('menu-card'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('MySettlementCard', undefined);
+    expect(flows.refreshAgentStatus).not.toHaveBeenCalled();
+  });
+
   it('an unloaded status is refreshed first, and the refreshed one decides', async () => {
     const { navigate, store } = mineTab({});
     flows.refreshAgentStatus.mockImplementation(async () => {
