@@ -527,4 +527,26 @@ test.describe('forgotten password', () => {
     await expect(page.getByTestId('SetPassword')).toHaveCount(0);
     expect(await rootRoutes(page)).toEqual(['Login']);
   });
+
+  test('a reset the service takes after the back key left the new-password form still ends at the login', async ({ page }) => {
+    await page.getByTestId('login-mode').click();
+    await page.getByTestId('login-forgot').click();
+    await type(page, 'find-phone', DEMO_PHONE);
+    await page.getByTestId('timer-button').click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    await type(page, 'find-code', await TestService.smsCode(DEMO_PHONE));
+    await page.getByTestId('find-next').click();
+    await expect(page.getByTestId('SetPassword')).toBeVisible();
+    await type(page, 'set-new', 'Fresh1234');
+    await type(page, 'set-confirm', 'Fresh1234');
+    await TestService.fault({ path: '/amboroPwd/retrievePwd', delayMs: 1500, times: 1 });
+    await page.getByTestId('set-next').click();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('FindPassword');
+    // The code is used up and the password changed: the recovery form has nothing left to do.
+    await expect(page.getByText('密码重置成功，请重新登录')).toBeVisible();
+    await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+  });
 });
