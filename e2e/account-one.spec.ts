@@ -5,7 +5,7 @@
  * the service misbehaving on the way.
  */
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_PASSWORD, DEMO_PHONE, returningDevice } from './support/app';
+import { DEMO_PASSWORD, DEMO_PHONE, pressBack, returningDevice } from './support/app';
 import { currentRoute, navigateTo, rootRoutes, setProbeTimeout, waitForProbe } from './support/probe';
 import { TestService } from './support/service';
 import { sentTo, type } from './support/actions';
@@ -277,6 +277,24 @@ test.describe('Mine tab', () => {
     expect(logons.map((entry) => entry.fields.amboroNo)).toEqual(['8800010001', '8800010002']);
   });
 
+  test('a switch the service takes after the back key left the choice opens the tabs of the account entered', async ({ page }) => {
+    await intoMineTab(page, DEMO_PHONE);
+    await page.getByTestId('menu-my_agent').click();
+    await expect(page.getByTestId('agent-row-8800010002')).toBeVisible();
+    const checksBefore = (await sentTo('/amboroUpdateInfo/assistantUpdateInfo')).length;
+    await TestService.fault({ path: '/amboroLogon/logon', delayMs: 1500, times: 1 });
+    await page.getByTestId('agent-row-8800010002').click();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('UserCenter');
+    // The service now serves 8800010002: the tabs of 8800010001 must not stay.
+    await expect.poll(async () => (await sentTo('/amboroUpdateInfo/assistantUpdateInfo')).length, { timeout: 15000 }).toBeGreaterThan(checksBefore);
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await page.getByTestId('tab-UserCenter').click();
+    await expect(page.getByTestId('agent-no')).toHaveText('代理商编号：8800010002');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+  });
+
   test('a failed account list shows its message and the empty text', async ({ page }) => {
     await intoMineTab(page, DEMO_PHONE);
     await TestService.fault({ path: '/amboroLogon/findAmboroList', code: '1099', msg: '查询失败' });
@@ -332,6 +350,21 @@ test.describe('Mine tab', () => {
     expect(await sentTo('/amboroPwd/resetPwd')).toHaveLength(2);
     await passwordLogin(page, DEMO_PHONE, 'Next1234');
     await expect(page.getByTestId('SelectAgent')).toBeVisible();
+  });
+
+  test('password change: the back key in the pause after the change still ends at the login', async ({ page }) => {
+    await intoMineTab(page, DEMO_PHONE);
+    await page.getByTestId('menu-change_password').click();
+    await expect(page.getByTestId('ResetLoginPassword')).toBeVisible();
+    await type(page, 'reset-old', DEMO_PASSWORD);
+    await type(page, 'reset-new', 'Next1234');
+    await type(page, 'reset-confirm', 'Next1234');
+    await page.getByTestId('reset-submit').click();
+    await expect(page.getByText('密码修改成功，请重新登录')).toBeVisible();
+    // The session is over: the Mine tab the key goes back to cannot reach the service any more.
+    await pressBack(page);
+    await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+    await expect(page.getByTestId('Login')).toBeVisible();
   });
 
   test('push switch: it follows the service, and a refused change goes back', async ({ page }) => {
@@ -493,5 +526,27 @@ test.describe('forgotten password', () => {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await expect(page.getByTestId('SetPassword')).toHaveCount(0);
     expect(await rootRoutes(page)).toEqual(['Login']);
+  });
+
+  test('a reset the service takes after the back key left the new-password form still ends at the login', async ({ page }) => {
+    await page.getByTestId('login-mode').click();
+    await page.getByTestId('login-forgot').click();
+    await type(page, 'find-phone', DEMO_PHONE);
+    await page.getByTestId('timer-button').click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    await type(page, 'find-code', await TestService.smsCode(DEMO_PHONE));
+    await page.getByTestId('find-next').click();
+    await expect(page.getByTestId('SetPassword')).toBeVisible();
+    await type(page, 'set-new', 'Fresh1234');
+    await type(page, 'set-confirm', 'Fresh1234');
+    await TestService.fault({ path: '/amboroPwd/retrievePwd', delayMs: 1500, times: 1 });
+    await page.getByTestId('set-next').click();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('FindPassword');
+    // The code is used up and the password changed: the recovery form has nothing left to do.
+    await expect(page.getByText('密码重置成功，请重新登录')).toBeVisible();
+    await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+    await expect(page.getByTestId('loading')).toHaveCount(0);
   });
 });

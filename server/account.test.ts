@@ -125,6 +125,13 @@ describe('settlement card', () => {
     });
   });
 
+  it('names the branch of the saved card from its code, not from the text sent with it', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    expect((await service.call('/amboroAgent/saveSettleInfo', { ...card, branchBank: '随便写的支行' }, { loginKey })).code).toBe('0000');
+    const detail = await service.call('/amboroAgent/findAmboroDetail', { queryAmboroNo: DEMO.secondAgent }, { loginKey });
+    expect((detail.mobileData as { settleInfo: { openBankName: string } }).settleInfo.openBankName).toBe('中国建设银行股份有限公司深圳华强北支行');
+  });
+
   it('changes a card only for an account that allows it; the first binding is always allowed', async () => {
     const changed = { ...card, cardNo: '6222020200112233445' };
     const bankAccountNo = async (loginKey: string, amboroNo: string) =>
@@ -143,6 +150,7 @@ describe('settlement card', () => {
     ['a credit card', { ...card, cardNo: '6225880011223344' }, '1011'],
     ['a card number with letters', { ...card, cardNo: '6217abc' }, '1001'],
     ['no branch', { ...card, alliedBankCode: '' }, '1001'],
+    ['a branch the service does not know', { ...card, alliedBankCode: '105584999999' }, '1001'],
   ])('refuses %s', async (_case, fields, code) => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     expect((await service.call('/amboroAgent/saveSettleInfo', fields, { loginKey })).code).toBe(code);
@@ -232,5 +240,20 @@ describe('account cancellation', () => {
     expect((await service.call('/amboroAgent/findAmboroStatusInfo', {}, { loginKey })).code).toBe('0003');
     const relogin = await service.call('/amboroLogon/userLogon', { username: DEMO.phone, passWord: DEMO.password });
     expect((relogin.mobileData as Array<{ amboroNo: string }>).map((row) => row.amboroNo)).toEqual([DEMO.agent]);
+  });
+
+  it('takes the referral code of a cancelled account no more, and registers nobody under it', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    await service.call('/amboroSms/sendSms', { username: DEMO.phone, flag: 'amboroCancel' });
+    expect((await service.call('/amboroAgent/amboroCancel', { phoneNo: DEMO.phone, smsCode: await smsOf(DEMO.phone) }, { loginKey })).code).toBe('0000');
+
+    const username = '13511112222';
+    const refused = { code: '1006', msg: '推荐码不存在' };
+    expect(await service.call('/amboroRegister/checkAppPhoneNoRegInfo', { username, amboroNo: DEMO.secondAgent })).toEqual(refused);
+    await service.call('/amboroSms/sendSms', { username, flag: 'register' });
+    const form = { username, amboroNo: DEMO.secondAgent, smsCode: await smsOf(username), identityNo: '44030419900101123X', amboroName: '王新' };
+    expect(await service.call('/amboroRegister/register', form)).toEqual(refused);
+    // Nothing was registered: the code still serves a registration under a live account.
+    expect((await service.call('/amboroRegister/register', { ...form, amboroNo: DEMO.agent })).code).toBe('0000');
   });
 });

@@ -77,6 +77,9 @@ export const agentOperations: OperationTable = {
       if (!/^\d{8,30}$/.test(cardNo)) return badField('银行卡号规则错误');
       const given = required(fields, { alliedBankCode: '开户支行', branchBank: '开户支行名称' });
       if ('refusal' in given) return given.refusal;
+      // The account is named after the service's own branch list, whatever text came with the code.
+      const branch = world.state.branches.find((entry) => entry.code === given.values.alliedBankCode);
+      if (!branch) return badField('开户支行不存在');
       // Earnings are paid out to this card: a credit card cannot take them.
       if (findCardBin(world.state, cardNo)?.cardType === 'CC') {
         return refuse(Code.settleCardNotDebit, '结算卡仅支持借记卡');
@@ -84,7 +87,7 @@ export const agentOperations: OperationTable = {
       target.settleInfo = {
         bankAccountName: target.account.amboroName,
         bankAccountNo: cardNo,
-        openBankName: given.values.branchBank,
+        openBankName: branch.name,
       };
       target.status.settleInfo = 'Y';
       return ok('保存成功');

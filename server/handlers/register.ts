@@ -24,6 +24,12 @@ function timestamp(date: Date): string {
   );
 }
 
+/** The agent a referral code names, unless there is none or its account was cancelled. */
+function referringAgent(state: DemoState, amboroNo: string): AgentRecord | undefined {
+  const agent = state.agents.get(amboroNo);
+  return agent && agent.agentStatus !== 'DELETE' ? agent : undefined;
+}
+
 function newAgent(amboroNo: string, name: string, username: string, referrer: AgentRecord): AgentRecord {
   return {
     account: { amboroNo, amboroName: name, profitType: 'DS', remark: '', createTime: timestamp(new Date()), editSettleFlag: 'Y' },
@@ -47,7 +53,7 @@ export const registerOperations: OperationTable = {
       if (!MOBILE_RULE.test(username)) return badField('手机号格式错误');
       if (world.state.phones.has(username)) return refuse(Code.phoneRegistered, '该手机号已注册，请直接登录');
       const referral = trimmedField(fields, 'amboroNo');
-      if (referral !== '' && !world.state.agents.has(referral)) return refuse(Code.referralUnknown, '推荐码不存在');
+      if (referral !== '' && !referringAgent(world.state, referral)) return refuse(Code.referralUnknown, '推荐码不存在');
       const warning = world.state.registrationWarnings[username];
       if (warning !== undefined) return refuse(Code.phoneWarning, warning);
       return ok('校验通过');
@@ -68,7 +74,7 @@ export const registerOperations: OperationTable = {
       const { username, amboroNo, smsCode, identityNo, amboroName } = given.values;
       if (!MOBILE_RULE.test(username)) return badField('手机号格式错误');
       if (world.state.phones.has(username)) return refuse(Code.phoneRegistered, '该手机号已注册，请直接登录');
-      const referrer = world.state.agents.get(amboroNo);
+      const referrer = referringAgent(world.state, amboroNo);
       if (!referrer) return refuse(Code.referralUnknown, '推荐码不存在');
       if (!IDENTITY_RULE.test(identityNo)) return badField('身份证号格式错误');
       if (amboroName.length > 11) return badField('姓名过长');

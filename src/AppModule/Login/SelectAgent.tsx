@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { Container, Icon, IconView, NavigationBar } from '../Components';
-import { resetTabsAction } from '../Navigation/navigationRef';
+import { dispatchRoot, resetTabsAction } from '../Navigation/navigationRef';
 import { useAppDispatch } from '../Store/store';
 import { AppTheme } from '../Theme/AppTheme';
 import { chooseAccount, loadAccountRows } from './selectAgentFlow';
@@ -40,7 +40,7 @@ function AgentCard({ row, onPress }: { row: AgentRow; onPress: () => void }) {
   );
 }
 
-export function SelectAgent({ navigation, route }: SelectAgentProps) {
+export function SelectAgent({ route }: SelectAgentProps) {
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as { entrance?: unknown; mobileData?: unknown; userInfo?: unknown };
   const loginEntrance = isLoginEntrance(params.entrance);
@@ -66,7 +66,9 @@ export function SelectAgent({ navigation, route }: SelectAgentProps) {
         dispatch,
         loginEntrance,
         userInfoParam: params.userInfo,
-        enterTabs: () => navigation.dispatch(resetTabsAction),
+        // Through the root: an account the service entered after the back key left this screen still gets its
+        // tabs, or the tabs of the account left behind would go on under the new account's session.
+        enterTabs: () => dispatchRoot(resetTabsAction),
       }),
     );
 

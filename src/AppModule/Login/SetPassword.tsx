@@ -4,9 +4,10 @@
  */
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
+import { rootNavigationRef } from '../Navigation/navigationRef';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { Container, NavigationBar } from '../Components';
 import { AppTheme } from '../Theme/AppTheme';
@@ -40,7 +41,9 @@ export function SetPassword({ navigation, route }: SetPasswordProps) {
         username: textParam(params.username),
         smsCode: textParam(params.smsCode),
       });
-      if (outcome === 'reset') navigation.popTo('Login');
+      // Through the root: a reset that answers after the back key left this form ends at the login too, since
+      // the recovery form beneath has nothing left to do.
+      if (outcome === 'reset' && rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.popTo('Login'));
       if (outcome === 'set') {
         if (typeof params.callback === 'function') (params.callback as () => void)();
         navigation.goBack();

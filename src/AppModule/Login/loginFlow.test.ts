@@ -66,13 +66,16 @@ describe('one account', () => {
     expect(await AppStorage.get('uuid')).toBe(keys[1]);
   });
 
-  it('a refused agent login drops the saved session but keeps the name, and shows the message', async () => {
-    await harness.service.fault({ path: '/amboroLogon/logon', code: '1010', msg: '代理商已冻结' });
+  it.each([
+    ['its message', { code: '1010', msg: '代理商已冻结' }, '代理商已冻结'],
+    ['the network text when it has none', { reply: { code: '1010' } }, '网络异常，请稍后再试~'],
+  ])('a refused agent login drops the saved session but keeps the name, and shows %s', async (_case, fault, message) => {
+    await harness.service.fault({ path: '/amboroLogon/logon', ...fault });
     const { ctx, seen, store } = context();
     store.dispatch(agentStatusInfo({ pwdStatus: 'Y' }));
     await expect(loginClick(byPassword('13900000001'), ctx)).resolves.toBe('agentRefused');
     expect(seen.tabs).toBe(0);
-    expect(harness.toasts).toEqual(['代理商已冻结']);
+    expect(harness.toasts).toEqual([message]);
     expect(await AppStorage.get(UserInfoKey)).toBeNull();
     expect(UserManager.loginKey).toBeNull();
     expect(await UserManager.getUsername()).toBe('13900000001');

@@ -74,7 +74,7 @@ async function enterSingleAccount(record: SessionUser, amboroNo: string, context
   if (!isSuccess(entered)) {
     Loading.close();
     await dropSession(context.dispatch);
-    Toast.show(entered.msg);
+    Toast.show(failureText(entered));
     return 'agentRefused';
   }
   await checkVersionThenEnter(context.dispatch, () => {

@@ -75,10 +75,11 @@ describe('recovery', () => {
   it.each([
     ['a refused password', {}, '密码须为8-16位数字和字母组合', reset({ newPwd: 'short', rePassWd: 'short', smsCode: '123456' })],
     ['a dropped connection', { drop: true as const }, '网络异常，请稍后再试~', reset({ smsCode: '123456' })],
+    ['a refusal without a message', { reply: { code: '1099' } }, '网络异常，请稍后再试~', reset({ smsCode: '123456' })],
   ])('%s stays on the screen with the message', async (_case, fault, message, input) => {
     await sendRecoveryCode('13800000000');
     harness.toasts.length = 0;
-    if ('drop' in fault) await harness.service.fault({ path: '/amboroPwd/retrievePwd', ...fault });
+    if (Object.keys(fault).length > 0) await harness.service.fault({ path: '/amboroPwd/retrievePwd', ...fault });
     await expect(submitNewPassword(input)).resolves.toBe('failed');
     expect(harness.toasts).toEqual([message]);
   });

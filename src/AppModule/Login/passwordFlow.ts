@@ -53,8 +53,12 @@ export async function submitNewPassword(input: NewPasswordInput): Promise<NewPas
     Loading.show();
     const reply = await findPassword({ newPwd: input.newPwd, username: input.username, smsCode: input.smsCode });
     Loading.close();
-    Toast.show(reply.msg);
-    return reply.code === '0000' ? 'reset' : 'failed';
+    if (reply.code === '0000') {
+      Toast.show(reply.msg);
+      return 'reset';
+    }
+    Toast.show(failureText(reply));
+    return 'failed';
   }
   if (input.road === 'setPassword') {
     return (await sendWithIndicator(() => setPassword({ newPwd: input.newPwd, username: input.username }))) ? 'set' : 'failed';

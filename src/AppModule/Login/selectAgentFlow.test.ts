@@ -76,6 +76,7 @@ describe('choosing from the login', () => {
 
   it.each([
     ['a refusal', { code: '1010', msg: '代理商已冻结' }, '代理商已冻结'],
+    ['a refusal without a message', { reply: { code: '1010' } }, '网络异常，请稍后再试~'],
     ['a dropped connection', { drop: true as const }, '网络异常，请稍后再试~'],
   ])('%s leaves the stored session as it was and the list usable', async (_case, fault, message) => {
     const store = makeStore();

@@ -41,7 +41,7 @@ export async function chooseAccount(row: AgentRow, context: ChoiceContext): Prom
   const entered = await runDeferred(context.dispatch, loginAgent({ amboroNo: row.amboroNo }));
   Loading.close();
   if (!isSuccess(entered)) {
-    Toast.show(entered.msg);
+    Toast.show(failureText(entered));
     return 'refused';
   }
   const previous = context.loginEntrance ? null : stored;

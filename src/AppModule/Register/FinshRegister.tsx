@@ -10,7 +10,7 @@ import { scaleSize } from '../Common';
 import { Icon, Loading, NavigationBar } from '../Components';
 import { OcrHelper, type IdCardFront, type OcrRecognition } from '../Components/Photo';
 import { PhotoGuideSheet, type PhotoGuideData } from '../Components/PhotoGuide';
-import { resetLoginAction } from '../Navigation/navigationRef';
+import { dispatchRoot, resetLoginAction } from '../Navigation/navigationRef';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { App, AppTheme, ImgSource } from '../Theme';
 import { completeRegistration } from './registerFlow';
@@ -37,7 +37,7 @@ function isIdCardFront(result: OcrRecognition): result is IdCardFront {
   return 'cardno' in result;
 }
 
-export function FinshRegister({ route, navigation }: FinshRegisterProps): React.JSX.Element {
+export function FinshRegister({ route }: FinshRegisterProps): React.JSX.Element {
   const [identityNo, setIdentityNo] = useState('');
   const [amboroName, setAmboroName] = useState('');
   const [AlertShow, setAlertShow] = useState(false);
@@ -46,6 +46,7 @@ export function FinshRegister({ route, navigation }: FinshRegisterProps): React.
   // Once registered, the screen only waits for the return to the login.
   const registered = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -54,6 +55,12 @@ export function FinshRegister({ route, navigation }: FinshRegisterProps): React.
     return () => {
       shown.current = false;
       pending.forEach(clearTimeout);
+      // Registered: the steps behind this one hold a form the service has used up, so leaving in the
+      // pause after the message goes on to the login at once.
+      if (resetTimer.current === undefined) return;
+      clearTimeout(resetTimer.current);
+      resetTimer.current = undefined;
+      dispatchRoot(resetLoginAction);
     };
   }, []);
 
@@ -93,7 +100,11 @@ export function FinshRegister({ route, navigation }: FinshRegisterProps): React.
     busy.current = false;
     if (!done) return;
     registered.current = true;
-    later(RESET_DELAY_MS, () => navigation.dispatch(resetLoginAction));
+    // Through the root: a registration that answers after the back key left this step ends at the login too.
+    resetTimer.current = setTimeout(() => {
+      resetTimer.current = undefined;
+      dispatchRoot(resetLoginAction);
+    }, RESET_DELAY_MS);
   };
 
   return (

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Toast } from '../Components/Toast';
 import { OcrHelper } from '../Components/Photo';
+import * as navigationRef from '../Navigation/navigationRef';
 import { resetLoginAction } from '../Navigation/navigationRef';
 import { FinshRegister, type FinshRegisterProps } from './FinshRegister';
 import { Register, type RegisterProps } from './Register';
@@ -101,14 +102,15 @@ describe('FinshRegister', () => {
 
   function open() {
     const navigation = fakeNavigation();
-    render(<FinshRegister {...({ route: { key: 'FinshRegister', name: 'FinshRegister', params: firstStep }, navigation } as unknown as FinshRegisterProps)} />);
-    return navigation;
+    const view = render(<FinshRegister {...({ route: { key: 'FinshRegister', name: 'FinshRegister', params: firstStep }, navigation } as unknown as FinshRegisterProps)} />);
+    return Object.assign(navigation, { unmount: view.unmount });
   }
 
   it('ignores presses between the success message and the return to the login, which comes 1000 ms later', async () => {
     vi.useFakeTimers();
     const complete = vi.spyOn(flow, 'completeRegistration').mockResolvedValue(true);
-    const navigation = open();
+    const resetRoot = vi.spyOn(navigationRef, 'dispatchRoot').mockImplementation(() => undefined);
+    open();
     type('finish-identity', '440304199001011234');
     type('finish-name', '李演示');
     await act(async () => {
@@ -120,11 +122,36 @@ describe('FinshRegister', () => {
     });
     expect(complete).toHaveBeenCalledTimes(1);
     expect(complete).toHaveBeenCalledWith(firstStep, { identityNo: '440304199001011234', amboroName: '李演示' });
-    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(resetRoot).not.toHaveBeenCalled();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
-    expect(navigation.dispatch).toHaveBeenCalledWith(resetLoginAction);
+    expect(resetRoot).toHaveBeenCalledWith(resetLoginAction);
+    expect(resetRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in the pause after the message', true],
+    ['while the registration is being sent', false],
+  ])('a registration left %s still ends at the login, once', async (_case, answeredFirst) => {
+    vi.useFakeTimers();
+    let answer: (registered: boolean) => void = () => undefined;
+    vi.spyOn(flow, 'completeRegistration').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const resetRoot = vi.spyOn(navigationRef, 'dispatchRoot').mockImplementation(() => undefined);
+    const { unmount } = open();
+    type('finish-identity', '440304199001011234');
+    type('finish-name', '李演示');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('finish-submit'));
+    });
+    if (answeredFirst) await act(async () => answer(true));
+    unmount();
+    if (!answeredFirst) await act(async () => answer(true));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(resetRoot).toHaveBeenCalledWith(resetLoginAction);
+    expect(resetRoot).toHaveBeenCalledTimes(1);
   });
 
   it('lets the agent try again after a refusal', async () => {

@@ -316,7 +316,7 @@ describe('ModifySettlementCard', () => {
     pickerAnswers(['湖北', '武汉']);
     await press('modify-row-address');
     await press('modify-row-alliedBankCode');
-    expect(branchFrom(navigation, { name: '建行武汉支行', code: '105521000001' })).toEqual({ bankName: '中国建设银行', cityCode: '021', bankOrgCode: '105' });
+    expect(branchFrom(navigation, { name: '中国建设银行股份有限公司深圳华强北支行', code: '105584000015' })).toEqual({ bankName: '中国建设银行', cityCode: '021', bankOrgCode: '105' });
     act(() => {
       fireEvent.change(screen.getByTestId('modify-input-mobileNum'), { target: { value: '13800000000' } });
     });
@@ -329,8 +329,8 @@ describe('ModifySettlementCard', () => {
       city: '021',
       bankName: '中国建设银行',
       bankOrgCode: '105',
-      alliedBankCode: '105521000001',
-      branchBank: '建行武汉支行',
+      alliedBankCode: '105584000015',
+      branchBank: '中国建设银行股份有限公司深圳华强北支行',
       bank_name: '某银行',
       bankcardType: '1',
       subAmboroNo: '8800010001',

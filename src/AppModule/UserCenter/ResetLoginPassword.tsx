@@ -21,19 +21,32 @@ export function ResetLoginPassword() {
   const [newSecureTextEntry, setNewSecureTextEntry] = useState(true);
   const [confirmSecureTextEntry, setConfirmSecureTextEntry] = useState(true);
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const changed = useRef(false);
   const submitOnce = useSingleFlight();
 
-  // Leaving the screen, by the reset or otherwise, cancels the pending reset.
-  useEffect(() => () => clearTimeout(resetTimer.current), []);
+  // The session is already over when the reset is pending: leaving the screen first (the back key in the
+  // pause) resets at once, or the agent would stay in tabs that can reach nothing.
+  useEffect(
+    () => () => {
+      if (resetTimer.current === undefined) return;
+      clearTimeout(resetTimer.current);
+      dispatchRoot(resetLoginAction);
+    },
+    [],
+  );
 
   const submit = () =>
     submitOnce(async () => {
       // Once changed the session is over: the screen only waits for the login.
-      if (resetTimer.current !== undefined) return;
+      if (changed.current) return;
       const outcome = await submitPasswordChange({ pwd, newPwd, confirmPassword }, dispatch);
       if (outcome !== 'cleared') return;
+      changed.current = true;
       // The agent reads the service's message before the login replaces the stack.
-      resetTimer.current = setTimeout(() => dispatchRoot(resetLoginAction), RESET_TO_LOGIN_DELAY_MS);
+      resetTimer.current = setTimeout(() => {
+        resetTimer.current = undefined;
+        dispatchRoot(resetLoginAction);
+      }, RESET_TO_LOGIN_DELAY_MS);
     });
 
   const flip = (set: (update: (hidden: boolean) => boolean) => void) => () => set((hidden) => !hidden);

@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: scaleSize(32), color: AppTheme.Color_CC9166 },
   dialog: { alignItems: 'center', paddingTop: scaleSize(50), paddingBottom: scaleSize(40), overflow: 'hidden', borderRadius: scaleSize(32) },
   close: { position: 'absolute', top: scaleSize(20), right: scaleSize(20), padding: scaleSize(10) },
-  closePicture: { width: scaleSize(36), height: scaleSize(36) },
+  // The picture is white; on the white dialog it shows only tinted.
+  closePicture: { width: scaleSize(36), height: scaleSize(36), tintColor: AppTheme.Color_999999 },
   dialogTitle: { fontSize: scaleSize(34), fontWeight: 'bold', color: AppTheme.Color_333333, marginTop: scaleSize(10) },
   sentTo: { marginTop: scaleSize(16), fontSize: scaleSize(26), color: AppTheme.Color_999999 },
   codeBox: { height: scaleSize(140), alignSelf: 'stretch', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },

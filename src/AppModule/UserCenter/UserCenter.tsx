@@ -15,7 +15,7 @@ import { useSingleFlight } from '../Login/useSingleFlight';
 import { dispatchRoot, resetLoginAction } from '../Navigation/navigationRef';
 import { AppVersion } from '../Session/AppVersion';
 import { UserManager } from '../Session/UserManager';
-import { useAppDispatch, type RootState } from '../Store/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../Store/store';
 import { AppTheme } from '../Theme/AppTheme';
 import { UserCenter as UserCenterImages } from '../Theme/sourceGroups';
 import { copyToClipboard, dialNumber, readClipboard } from './deviceActions';
@@ -76,6 +76,8 @@ export function UserCenter({ navigation }: UserCenterProps) {
   const tapOnce = useSingleFlight();
   const logoutOnce = useSingleFlight();
   const remarkOnce = useSingleFlight();
+  const agentInfoStatus = useAppSelector((state) => state.home.agentInfoStatus);
+  const statusSeen = useRef(agentInfoStatus);
 
   useEffect(() => {
     mounted.current = true;
@@ -97,6 +99,16 @@ export function UserCenter({ navigation }: UserCenterProps) {
     // The header and menu load once, when the tab is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    // A status refreshed elsewhere (a card bound from Home's withdrawal, say) decides the rows here too,
+    // or the card row would open the first binding again for a bound card.
+    if (statusSeen.current === agentInfoStatus) return;
+    statusSeen.current = agentInfoStatus;
+    const refreshed = statusView(agentInfoStatus);
+    setListData((menu) => refreshStatus(menu, refreshed));
+    setStatus((previous) => ({ ...previous, pwdStatus: refreshed.pwdStatus, settleInfo: refreshed.settleInfo }));
+  }, [agentInfoStatus]);
 
   /** Reads the refreshed status into the titles and the state; the new view, or null on failure. */
   const statusRefresh = async (withIndicator: boolean): Promise<AgentStatusView | null> => {

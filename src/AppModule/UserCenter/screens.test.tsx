@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { BackHandler } from '../../platform/backHandler';
 import { agentStatusInfo } from '../Store/actions';
 import { makeStore } from '../Store/store';
+import { AppTheme } from '../Theme/AppTheme';
 
 const flows = vi.hoisted(() => ({
   submitPasswordChange: vi.fn(),
@@ -72,8 +73,20 @@ describe('password change', () => {
     expect(flows.submitPasswordChange).toHaveBeenCalledTimes(1);
   });
 
-  it('leaving the screen before then cancels the reset', async () => {
+  it('leaving the screen before then (the session is over) resets at once, and only once', async () => {
     flows.submitPasswordChange.mockResolvedValue('cleared');
+    const view = withStore(<ResetLoginPassword />);
+    fireEvent.click(screen.getByTestId('reset-submit'));
+    await settle();
+    expect(flows.dispatchRoot).not.toHaveBeenCalled();
+    view.unmount();
+    expect(flows.dispatchRoot).toHaveBeenCalledTimes(1);
+    await act(async () => vi.advanceTimersByTimeAsync(5000));
+    expect(flows.dispatchRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaving the screen before a change was taken resets nothing', async () => {
+    flows.submitPasswordChange.mockResolvedValue('failed');
     const view = withStore(<ResetLoginPassword />);
     fireEvent.click(screen.getByTestId('reset-submit'));
     await settle();
@@ -157,6 +170,20 @@ describe('Mine tab rows that depend on the agent status', () => {
     expect(navigate).toHaveBeenCalledWith('BillingInformation', { callback: expect.any(Function) });
   });
 
+  it('a status another screen refreshed (a card bound from Home) decides the rows from then on', async () => {
+    const { navigate, store } = mineTab({ pwdStatus: 'N', settleInfo: 'N' });
+    await settle();
+    act(() => {
+      store.dispatch(agentStatusInfo({ pwdStatus: 'Y', settleInfo: 'Y' }));
+    });
+    expect(screen.getByTestId('menu-card').textContent).toContain('我的结算卡');
+    expect(screen.getByTestId('menu-change_password').textContent).toContain('修改密码');
+    fireEvent.click(screen.getByTestId('menu-card'));
+    await settle();
+    expect(navigate).toHaveBeenCalledWith('MySettlementCard', undefined);
+    expect(flows.refreshAgentStatus).not.toHaveBeenCalled();
+  });
+
   it('an unloaded status is refreshed first, and the refreshed one decides', async () => {
     const { navigate, store } = mineTab({});
     flows.refreshAgentStatus.mockImplementation(async () => {
@@ -215,5 +242,16 @@ describe('Mine tab rows that depend on the agent status', () => {
     await act(async () => (navigate.mock.calls[0]?.[1] as { callback: () => void }).callback());
     await settle();
     expect(screen.getByTestId('menu-card').textContent).toContain('我的结算卡');
+  });
+});
+
+describe('account cancellation', () => {
+  it('draws the code dialog\'s close cross, a white picture, in a colour that shows on the white dialog', async () => {
+    const { UnsubscribeAccount } = await import('./UnsubscribeAccount');
+    withStore(<UnsubscribeAccount navigation={{ goBack: () => undefined }} />);
+    fireEvent.click(screen.getByTestId('cancel-open'));
+    const close = screen.getByTestId('cancel-close');
+    const flood = close.querySelector('feFlood');
+    expect(flood?.getAttribute('flood-color') ?? flood?.getAttribute('floodColor')).toBe(AppTheme.Color_999999);
   });
 });
