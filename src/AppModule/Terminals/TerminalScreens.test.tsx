@@ -10,6 +10,8 @@ import { MachineManagement, type MachineManagementProps } from './MachineManagem
 import { MachineRelease, type MachineReleaseProps } from './MachineRelease/MachineRelease';
 import { FacePaymentRate, type FacePaymentRateProps } from './FacePaymentRate/FacePaymentRate';
 import { SetActivationFee, type SetActivationFeeProps } from './SetActivationFee/SetActivationFee';
+import { MachineQuery, type MachineQueryProps } from './MachineQuery/MachineQuery';
+import { FaceCodeManage, type FaceCodeManageProps } from './FaceCode/FaceCodeManage';
 import { setUpAgentHarness } from '../../test/agentHarness';
 
 const harness = setUpAgentHarness();
@@ -221,6 +223,61 @@ describe('an operation that goes through after its screen was left', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(loadingStack.elements).toHaveLength(0);
   }, 10000);
+});
+
+describe('a look-up that fails after its screen was left', () => {
+  // Each screen's own read: opening it, or typing what it looks up. Nothing of it belongs over the screen now shown.
+  const route = (name: string, params?: object) => ({ route: { key: name, name, params }, navigation: fakeNavigation() });
+  const typed = (first: string, firstText: string, last?: string, lastText = '') => async () => {
+    typeIn(first, firstText);
+    if (last) typeIn(last, lastText);
+    await leave(last ?? first);
+  };
+  const cases: { name: string; path: string; view: () => React.JSX.Element; ask?: () => Promise<void> }[] = [
+    { name: 'MachineQuery', path: '/amboroAgent/findDirectAmboroList', view: () => <MachineQuery {...(route('MachineQuery', { callback: vi.fn() }) as unknown as MachineQueryProps)} /> },
+    {
+      name: 'MachineRelease',
+      path: '/amboroAgent/findDirectAmboroList',
+      view: () => {
+        const selectList = [{ posSn: 'ZD100001', status: '', useType: '', customerName: '', amboroName: '', typeNo: 'ME31' }];
+        return <MachineRelease {...(route('MachineRelease', { param: { selectList }, callback: vi.fn() }) as unknown as MachineReleaseProps)} />;
+      },
+    },
+    { name: 'MachineBatch', path: '/amboroPos/findPosSupplierList', view: () => <MachineBatch {...(route('MachineBatch', { param: {}, callback: vi.fn() }) as unknown as MachineBatchProps)} /> },
+    {
+      name: 'MachineBatchRecover',
+      path: '/amboroPos/findPosBackList',
+      view: () => <MachineBatchRecover {...(route('MachineBatchRecover', { param: {}, callback: vi.fn() }) as unknown as MachineBatchRecoverProps)} />,
+      ask: typed('recover-start', 'ZD100020', 'recover-end', 'ZD100021'),
+    },
+    {
+      name: 'SetActivationFee',
+      path: '/amboroPos/findAgentOpenFeeDictList',
+      view: () => <SetActivationFee {...(route('SetActivationFee') as unknown as SetActivationFeeProps)} />,
+      ask: typed('fee-posSn', 'ZD100002'),
+    },
+    { name: 'FaceCodeManage', path: '/amboroPos/findFacePosCount', view: () => <FaceCodeManage {...(route('FaceCodeManage') as unknown as FaceCodeManageProps)} /> },
+  ];
+
+  it.each(cases)('$name shows no failure over the screen now shown', async ({ path, view, ask }) => {
+    await harness.service.fault({ path, delayMs: 300, code: '2001', msg: '查询失败', times: 1 });
+    const shown = render(view());
+    await ask?.();
+    await waitFor(async () => expect(await sent(path)).toHaveLength(1));
+    // The back key works under the indicator.
+    shown.unmount();
+    // Long past the failure's answer.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(loadingStack.elements).toHaveLength(0);
+    expect(harness.toasts).toEqual([]);
+  });
+
+  it('a failed look-up on a screen still shown is told', async () => {
+    await harness.service.fault({ path: '/amboroPos/findPosBackList', code: '2001', msg: '查询失败', times: 1 });
+    render(<MachineBatchRecover {...(route('MachineBatchRecover', { param: {}, callback: vi.fn() }) as unknown as MachineBatchRecoverProps)} />);
+    await typed('recover-start', 'ZD100020', 'recover-end', 'ZD100021')();
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+  });
 });
 
 describe('MachineBatch', () => {

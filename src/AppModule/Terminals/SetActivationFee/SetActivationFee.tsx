@@ -51,7 +51,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       setState((current) => (current.params.posSn === posSn ? answerCurrentFee(current, reply.mobileData) : current));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      if (screenShown.current) Toast.show(failureText(failure));
     }
   };
 
@@ -74,7 +74,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       else Loading.close();
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      if (screenShown.current) Toast.show(failureText(failure));
       if (stillShown()) setState((current) => failAllowed(current, tab));
     }
   };
