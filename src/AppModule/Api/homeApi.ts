@@ -17,6 +17,7 @@ import {
   PayloadListSchema,
   PayloadRecordSchema,
   PosPrefixesSchema,
+  SegmentsPayloadSchema,
   SubAgentNoSchema,
   TextSchema,
   ValueListSchema,
@@ -52,7 +53,7 @@ export const queryPosNum = strictRequest(HomeServer.queryPosNum, CountSchema);
 /** A reply without a payload leaves the count and serial numbers as they were. */
 export const queryPosBackNumList = strictRequest(HomeServer.queryPosBackNum, OptionalRecordSchema);
 /** `mobileData` is a text holding a JSON list of segments; the caller parses it. */
-export const queryPosSegmentList = strictRequest(HomeServer.queryPosSegmentList, TextSchema);
+export const queryPosSegmentList = strictRequest(HomeServer.queryPosSegmentList, SegmentsPayloadSchema);
 export const batchRelease = strictRequest(HomeServer.batchRelease);
 export const queryTerminalList = strictRequest(HomeServer.queryTerminal, CountedDataSchema);
 export const queryAgentList = strictRequest(HomeServer.querySubordAgentList);

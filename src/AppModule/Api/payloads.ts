@@ -43,6 +43,9 @@ export type Count = v.InferOutput<typeof CountSchema>;
 
 export const TextSchema = v.string();
 
+/** The serial-number segments of a quantity: a text holding a JSON list, or the list itself. */
+export const SegmentsPayloadSchema = v.union([v.string(), v.array(v.unknown())]);
+
 export const VersionInfoSchema = looseRecord({
   isUpdate: text,
   isAuditing: text,

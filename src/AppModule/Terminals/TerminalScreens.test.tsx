@@ -361,6 +361,27 @@ describe('MachineBatch', () => {
     expect(issue?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', subAmboroNo: '8800010101', posSnJson: [{ startNo: '100001', endNo: '100002' }] });
   });
 
+  it('takes segments the service sends as a list, as it takes them in a text', async () => {
+    open();
+    await opened();
+    wheelAnswers(0);
+    await press('batch-tab-1');
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
+    await chooseAgent();
+    const segments = [{ prefix: 'ZD', startNo: '100004', endNo: '100005' }];
+    await harness.service.fault({ path: '/amboroPos/findPosSegmentList', reply: { code: '0000', msg: '查询成功', mobileData: segments }, times: 1 });
+    typeIn('batch-quantity', '2');
+    await leave('batch-quantity');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await press('batch-submit');
+    await waitFor(() => expect(screen.getByText('下发成功')).toBeTruthy());
+    expect(harness.toasts).toEqual([]);
+    const [issue] = await sent('/amboroPos/operateTerminalBatch');
+    expect(issue?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', posSnJson: [{ startNo: '100004', endNo: '100005' }] });
+  });
+
   it('drops a count answered for a range no longer on screen', async () => {
     open();
     await opened();
