@@ -214,6 +214,8 @@ const EMPTY_RULES: Record<string, EmptyRule> = {
   queryCustomerAnalysisCount: 'noRows',
   queryCustomerAnalysisCustList: 'noRows',
   queryCustomerCustListCount: 'noCount',
+  findFaceCustomerList: 'noRows',
+  queryAgentOpenFeeList: 'absent',
 };
 const emptyRuleOf = (name: string, shape: Shape): EmptyRule =>
   EMPTY_RULES[name] ?? (shape === 'unchecked' || shape === 'optionalRecord' ? 'absent' : 'fails');

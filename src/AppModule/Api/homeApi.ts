@@ -14,13 +14,13 @@ import {
   CustomerNoSchema,
   EmailSchema,
   OptionalRecordSchema,
+  OptionalValueListSchema,
   PayloadListSchema,
   PayloadRecordSchema,
   PosPrefixesSchema,
   SegmentsPayloadSchema,
   SubAgentNoSchema,
   TextSchema,
-  ValueListSchema,
   noRows,
 } from './payloads';
 import { passThroughRequest, strictRequest, strictRequestWithoutQuery, strictUpload } from './requestShapes';
@@ -59,7 +59,7 @@ export const queryTerminalList = strictRequest(HomeServer.queryTerminal, Counted
 export const queryAgentList = strictRequest(HomeServer.querySubordAgentList);
 export const operateTerminal = passThroughRequest(HomeServer.terminalOperate);
 export const queryOpenFeeList = strictRequestWithoutQuery(HomeServer.findOpenFeeList);
-export const queryAgentOpenFeeList = strictRequest(HomeServer.findAgentOpenFeeDictList, ValueListSchema);
+export const queryAgentOpenFeeList = strictRequest(HomeServer.findAgentOpenFeeDictList, OptionalValueListSchema);
 export const saveActivationFee = strictRequest(HomeServer.saveOpenFee);
 /** `mobileData` is the terminal's current fee, or nothing. */
 export const queryOpenFeeAccordingSN = strictRequest(HomeServer.findOpenFeeAccordingSN);
@@ -70,7 +70,7 @@ export function findFacePosCount(query: RequestFields = {}) {
   // A reply without a payload leaves the counts as they were.
   return strict(() => HomeServer.findFacePosCount(query), { payload: OptionalRecordSchema });
 }
-export const findFaceCustomerList = strictRequest(HomeServer.findFaceCustomerList, PayloadListSchema);
+export const findFaceCustomerList = strictRequest(HomeServer.findFaceCustomerList, PayloadListSchema, noRows);
 
 // Accounts and withdrawals
 export const querySubAccountList = strictRequest(HomeServer.subAccountList, PayloadListSchema);

@@ -33,6 +33,8 @@ export const noCount = (): number => 0;
 
 /** A list of plain values (amounts, codes). */
 export const ValueListSchema = v.array(v.unknown());
+/** A list of plain values or nothing (the screen then changes nothing). */
+export const OptionalValueListSchema = v.optional(v.nullable(ValueListSchema));
 
 /** A record or nothing (payloads that the service may leave out; the screen then does nothing). */
 export const OptionalRecordSchema = v.optional(v.nullable(PayloadRecordSchema));

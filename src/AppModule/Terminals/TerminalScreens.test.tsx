@@ -470,6 +470,21 @@ describe('SetActivationFee', () => {
     expect(text('fee-hint')).toBe('当前终端已设置开通费为--元');
   });
 
+  it('keeps the amounts when an allowed-amount answer brings no list', async () => {
+    open();
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    await harness.service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', reply: { code: '0000', msg: '查询成功' }, times: 1 });
+    await leave('fee-posSn');
+    await waitFor(async () => expect(await sent('/amboroPos/findAgentOpenFeeDictList')).toHaveLength(2));
+    await settled();
+    expect(harness.toasts).toEqual([]);
+    expect(text('fee-amount-value')).toBe('99元');
+    expect(await sent('/amboroPos/findOpenFeeByPosSn')).toHaveLength(1);
+  });
+
   it('gives an amount picked on one tab to that tab, also when the other tab was chosen while the wheel stood open', async () => {
     open();
     typeIn('fee-posSn', 'ZD100002');
