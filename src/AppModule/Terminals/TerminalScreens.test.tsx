@@ -524,6 +524,19 @@ describe('SetActivationFee', () => {
     expect(saved?.fields).toMatchObject({ posSn: 'ZD100002', feeAmount: '99' });
   });
 
+  it('asks no current fee, under an indicator over the screen now shown, when the amounts answer after the screen was left', async () => {
+    const props = { route: { key: 'F', name: 'SetActivationFee' }, navigation: fakeNavigation() } as unknown as SetActivationFeeProps;
+    const view = render(<SetActivationFee {...props} />);
+    await harness.service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(async () => expect(await sent('/amboroPos/findAgentOpenFeeDictList')).toHaveLength(1));
+    expect(loadingStack.elements).toHaveLength(1);
+    view.unmount();
+    await settled();
+    expect(await sent('/amboroPos/findOpenFeeByPosSn')).toHaveLength(0);
+  });
+
   it('says the fee is set when its save answers after the screen was left', async () => {
     const navigation = fakeNavigation();
     const props = { route: { key: 'F', name: 'SetActivationFee' }, navigation } as unknown as SetActivationFeeProps;

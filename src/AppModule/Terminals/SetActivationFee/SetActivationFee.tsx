@@ -65,7 +65,8 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     try {
       const reply = await queryAgentOpenFeeList(query);
       const list = readAmounts(reply.mobileData);
-      if (list === null || !stillShown()) {
+      // Left meanwhile: no current-fee query to hold the indicator over the screen now shown.
+      if (list === null || !stillShown() || !screenShown.current) {
         Loading.close();
         return;
       }
