@@ -51,6 +51,30 @@ describe('issue and recovery', () => {
     expect((await call('/amboroPos/operateTerminal', fields)).code).toBe(code);
   });
 
+  describe('all named terminals or none', () => {
+    const holders = async () => {
+      const page = (await list({ queryType: '', pageSize: 100 })).mobileData as { data: { posSn: string; amboroName: string; status: string }[] };
+      return page.data.map((row) => `${row.posSn}:${row.amboroName}:${row.status}`);
+    };
+    it.each([
+      ['an issue naming a bound terminal too', '/amboroPos/operateTerminal', { subAmboroNo: DEMO.subAgent, sign: 'allot', posSn: 'ZD100001,ZD100014' }, '1001'],
+      ["an issue naming a sub-agent's terminal too", '/amboroPos/operateTerminal', { subAmboroNo: DEMO.subAgent, sign: 'allot', posSn: 'ZD100001,ZD100020' }, '1001'],
+      ['an issue to the agent itself', '/amboroPos/operateTerminal', { subAmboroNo: DEMO.agent, sign: 'allot', posSn: 'ZD100001' }, '9403'],
+      ['an issue to an indirect sub-agent', '/amboroPos/operateTerminal', { subAmboroNo: '8800030201', sign: 'allot', posSn: 'ZD100001' }, '9403'],
+      ['a recovery naming an own terminal too', '/amboroPos/operateTerminal', { subAmboroNo: '', sign: 'back', posSn: 'ZD100020,ZD100001' }, '1001'],
+      [
+        'a batch whose later run is not a range',
+        '/amboroPos/operateTerminalBatch',
+        { typeNo: 'ME31', prefix: 'ZD', subAmboroNo: DEMO.subAgent, posSnJson: [{ startNo: '100001', endNo: '100003' }, { startNo: '100009', endNo: '100004' }] },
+        '1001',
+      ],
+    ])('refuses %s and moves nothing', async (_case, path, fields, code) => {
+      const before = await holders();
+      expect((await call(path, fields)).code).toBe(code);
+      expect(await holders()).toEqual(before);
+    });
+  });
+
   describe('face-payment fees on issue', () => {
     const faceFee = (typeMode: string, t0: string, t1: string, serviceFee = '1') => {
       const card = { T0: { fee: t0, serviceFeeMode: 'FIXED', serviceFee }, T1: { fee: t1, upperLimitFee: '' } };

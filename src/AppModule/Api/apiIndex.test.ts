@@ -214,6 +214,8 @@ const EMPTY_RULES: Record<string, EmptyRule> = {
   queryCustomerAnalysisCount: 'noRows',
   queryCustomerAnalysisCustList: 'noRows',
   queryCustomerCustListCount: 'noCount',
+  findFaceCustomerList: 'noRows',
+  queryAgentOpenFeeList: 'absent',
 };
 const emptyRuleOf = (name: string, shape: Shape): EmptyRule =>
   EMPTY_RULES[name] ?? (shape === 'unchecked' || shape === 'optionalRecord' ? 'absent' : 'fails');
@@ -464,6 +466,14 @@ describe('arguments and call shapes', () => {
     const outcome = await api.findPromotionRecordListCount(record);
     expect(outcome.mobileData.count).toBe(4);
     expect(record).toMatchObject({ entityType: 'CUSTOMER', username: '13800000000', amboroNo: '8800010001' });
+  });
+
+  it.each([
+    ['a text holding a list', '[{"prefix":"ZD","startNo":"1","endNo":"2"}]'],
+    ['the list itself', [{ prefix: 'ZD', startNo: '1', endNo: '2' }]],
+  ])('queryPosSegmentList takes the segments as %s', async (_case, segments) => {
+    await reply(catalogue.queryPosSegmentList.path, { code: '0000', msg: '成功', mobileData: segments });
+    await expect(api.queryPosSegmentList({ typeNo: 'ME31', prefix: '', fixedAllotCount: '2' })).resolves.toMatchObject({ mobileData: segments });
   });
 
   it('findFacePosCount without an argument sends an empty record', async () => {

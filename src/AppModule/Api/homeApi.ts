@@ -14,12 +14,13 @@ import {
   CustomerNoSchema,
   EmailSchema,
   OptionalRecordSchema,
+  OptionalValueListSchema,
   PayloadListSchema,
   PayloadRecordSchema,
   PosPrefixesSchema,
+  SegmentsPayloadSchema,
   SubAgentNoSchema,
   TextSchema,
-  ValueListSchema,
   noRows,
 } from './payloads';
 import { passThroughRequest, strictRequest, strictRequestWithoutQuery, strictUpload } from './requestShapes';
@@ -52,13 +53,13 @@ export const queryPosNum = strictRequest(HomeServer.queryPosNum, CountSchema);
 /** A reply without a payload leaves the count and serial numbers as they were. */
 export const queryPosBackNumList = strictRequest(HomeServer.queryPosBackNum, OptionalRecordSchema);
 /** `mobileData` is a text holding a JSON list of segments; the caller parses it. */
-export const queryPosSegmentList = strictRequest(HomeServer.queryPosSegmentList, TextSchema);
+export const queryPosSegmentList = strictRequest(HomeServer.queryPosSegmentList, SegmentsPayloadSchema);
 export const batchRelease = strictRequest(HomeServer.batchRelease);
 export const queryTerminalList = strictRequest(HomeServer.queryTerminal, CountedDataSchema);
 export const queryAgentList = strictRequest(HomeServer.querySubordAgentList);
 export const operateTerminal = passThroughRequest(HomeServer.terminalOperate);
 export const queryOpenFeeList = strictRequestWithoutQuery(HomeServer.findOpenFeeList);
-export const queryAgentOpenFeeList = strictRequest(HomeServer.findAgentOpenFeeDictList, ValueListSchema);
+export const queryAgentOpenFeeList = strictRequest(HomeServer.findAgentOpenFeeDictList, OptionalValueListSchema);
 export const saveActivationFee = strictRequest(HomeServer.saveOpenFee);
 /** `mobileData` is the terminal's current fee, or nothing. */
 export const queryOpenFeeAccordingSN = strictRequest(HomeServer.findOpenFeeAccordingSN);
@@ -69,7 +70,7 @@ export function findFacePosCount(query: RequestFields = {}) {
   // A reply without a payload leaves the counts as they were.
   return strict(() => HomeServer.findFacePosCount(query), { payload: OptionalRecordSchema });
 }
-export const findFaceCustomerList = strictRequest(HomeServer.findFaceCustomerList, PayloadListSchema);
+export const findFaceCustomerList = strictRequest(HomeServer.findFaceCustomerList, PayloadListSchema, noRows);
 
 // Accounts and withdrawals
 export const querySubAccountList = strictRequest(HomeServer.subAccountList, PayloadListSchema);

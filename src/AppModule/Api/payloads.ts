@@ -33,6 +33,8 @@ export const noCount = (): number => 0;
 
 /** A list of plain values (amounts, codes). */
 export const ValueListSchema = v.array(v.unknown());
+/** A list of plain values or nothing (the screen then changes nothing). */
+export const OptionalValueListSchema = v.optional(v.nullable(ValueListSchema));
 
 /** A record or nothing (payloads that the service may leave out; the screen then does nothing). */
 export const OptionalRecordSchema = v.optional(v.nullable(PayloadRecordSchema));
@@ -42,6 +44,9 @@ export const CountSchema = v.union([v.number(), v.pipe(v.string(), v.regex(/^\s*
 export type Count = v.InferOutput<typeof CountSchema>;
 
 export const TextSchema = v.string();
+
+/** The serial-number segments of a quantity: a text holding a JSON list, or the list itself. */
+export const SegmentsPayloadSchema = v.union([v.string(), v.array(v.unknown())]);
 
 export const VersionInfoSchema = looseRecord({
   isUpdate: text,

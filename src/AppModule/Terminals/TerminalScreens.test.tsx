@@ -10,6 +10,8 @@ import { MachineManagement, type MachineManagementProps } from './MachineManagem
 import { MachineRelease, type MachineReleaseProps } from './MachineRelease/MachineRelease';
 import { FacePaymentRate, type FacePaymentRateProps } from './FacePaymentRate/FacePaymentRate';
 import { SetActivationFee, type SetActivationFeeProps } from './SetActivationFee/SetActivationFee';
+import { MachineQuery, type MachineQueryProps } from './MachineQuery/MachineQuery';
+import { FaceCodeManage, type FaceCodeManageProps } from './FaceCode/FaceCodeManage';
 import { setUpAgentHarness } from '../../test/agentHarness';
 
 const harness = setUpAgentHarness();
@@ -223,6 +225,61 @@ describe('an operation that goes through after its screen was left', () => {
   }, 10000);
 });
 
+describe('a look-up that fails after its screen was left', () => {
+  // Each screen's own read: opening it, or typing what it looks up. Nothing of it belongs over the screen now shown.
+  const route = (name: string, params?: object) => ({ route: { key: name, name, params }, navigation: fakeNavigation() });
+  const typed = (first: string, firstText: string, last?: string, lastText = '') => async () => {
+    typeIn(first, firstText);
+    if (last) typeIn(last, lastText);
+    await leave(last ?? first);
+  };
+  const cases: { name: string; path: string; view: () => React.JSX.Element; ask?: () => Promise<void> }[] = [
+    { name: 'MachineQuery', path: '/amboroAgent/findDirectAmboroList', view: () => <MachineQuery {...(route('MachineQuery', { callback: vi.fn() }) as unknown as MachineQueryProps)} /> },
+    {
+      name: 'MachineRelease',
+      path: '/amboroAgent/findDirectAmboroList',
+      view: () => {
+        const selectList = [{ posSn: 'ZD100001', status: '', useType: '', customerName: '', amboroName: '', typeNo: 'ME31' }];
+        return <MachineRelease {...(route('MachineRelease', { param: { selectList }, callback: vi.fn() }) as unknown as MachineReleaseProps)} />;
+      },
+    },
+    { name: 'MachineBatch', path: '/amboroPos/findPosSupplierList', view: () => <MachineBatch {...(route('MachineBatch', { param: {}, callback: vi.fn() }) as unknown as MachineBatchProps)} /> },
+    {
+      name: 'MachineBatchRecover',
+      path: '/amboroPos/findPosBackList',
+      view: () => <MachineBatchRecover {...(route('MachineBatchRecover', { param: {}, callback: vi.fn() }) as unknown as MachineBatchRecoverProps)} />,
+      ask: typed('recover-start', 'ZD100020', 'recover-end', 'ZD100021'),
+    },
+    {
+      name: 'SetActivationFee',
+      path: '/amboroPos/findAgentOpenFeeDictList',
+      view: () => <SetActivationFee {...(route('SetActivationFee') as unknown as SetActivationFeeProps)} />,
+      ask: typed('fee-posSn', 'ZD100002'),
+    },
+    { name: 'FaceCodeManage', path: '/amboroPos/findFacePosCount', view: () => <FaceCodeManage {...(route('FaceCodeManage') as unknown as FaceCodeManageProps)} /> },
+  ];
+
+  it.each(cases)('$name shows no failure over the screen now shown', async ({ path, view, ask }) => {
+    await harness.service.fault({ path, delayMs: 300, code: '2001', msg: '查询失败', times: 1 });
+    const shown = render(view());
+    await ask?.();
+    await waitFor(async () => expect(await sent(path)).toHaveLength(1));
+    // The back key works under the indicator.
+    shown.unmount();
+    // Long past the failure's answer.
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    expect(loadingStack.elements).toHaveLength(0);
+    expect(harness.toasts).toEqual([]);
+  });
+
+  it('a failed look-up on a screen still shown is told', async () => {
+    await harness.service.fault({ path: '/amboroPos/findPosBackList', code: '2001', msg: '查询失败', times: 1 });
+    render(<MachineBatchRecover {...(route('MachineBatchRecover', { param: {}, callback: vi.fn() }) as unknown as MachineBatchRecoverProps)} />);
+    await typed('recover-start', 'ZD100020', 'recover-end', 'ZD100021')();
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+  });
+});
+
 describe('MachineBatch', () => {
   function open() {
     const navigation = fakeNavigation();
@@ -302,6 +359,27 @@ describe('MachineBatch', () => {
     await waitFor(() => expect(screen.getByText('下发成功')).toBeTruthy());
     const [issue] = await sent('/amboroPos/operateTerminalBatch');
     expect(issue?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', subAmboroNo: '8800010101', posSnJson: [{ startNo: '100001', endNo: '100002' }] });
+  });
+
+  it('takes segments the service sends as a list, as it takes them in a text', async () => {
+    open();
+    await opened();
+    wheelAnswers(0);
+    await press('batch-tab-1');
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
+    await chooseAgent();
+    const segments = [{ prefix: 'ZD', startNo: '100004', endNo: '100005' }];
+    await harness.service.fault({ path: '/amboroPos/findPosSegmentList', reply: { code: '0000', msg: '查询成功', mobileData: segments }, times: 1 });
+    typeIn('batch-quantity', '2');
+    await leave('batch-quantity');
+    await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await press('batch-submit');
+    await waitFor(() => expect(screen.getByText('下发成功')).toBeTruthy());
+    expect(harness.toasts).toEqual([]);
+    const [issue] = await sent('/amboroPos/operateTerminalBatch');
+    expect(issue?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', posSnJson: [{ startNo: '100004', endNo: '100005' }] });
   });
 
   it('drops a count answered for a range no longer on screen', async () => {
@@ -392,6 +470,21 @@ describe('SetActivationFee', () => {
     expect(text('fee-hint')).toBe('当前终端已设置开通费为--元');
   });
 
+  it('keeps the amounts when an allowed-amount answer brings no list', async () => {
+    open();
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(() => expect(text('fee-amount-value')).toBe('99元'));
+    await settled();
+    await harness.service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', reply: { code: '0000', msg: '查询成功' }, times: 1 });
+    await leave('fee-posSn');
+    await waitFor(async () => expect(await sent('/amboroPos/findAgentOpenFeeDictList')).toHaveLength(2));
+    await settled();
+    expect(harness.toasts).toEqual([]);
+    expect(text('fee-amount-value')).toBe('99元');
+    expect(await sent('/amboroPos/findOpenFeeByPosSn')).toHaveLength(1);
+  });
+
   it('gives an amount picked on one tab to that tab, also when the other tab was chosen while the wheel stood open', async () => {
     open();
     typeIn('fee-posSn', 'ZD100002');
@@ -429,6 +522,19 @@ describe('SetActivationFee', () => {
     await waitFor(() => expect(screen.getByText('开通费已设置成功')).toBeTruthy());
     const [saved] = await sent('/amboroPos/saveOpenFee');
     expect(saved?.fields).toMatchObject({ posSn: 'ZD100002', feeAmount: '99' });
+  });
+
+  it('asks no current fee, under an indicator over the screen now shown, when the amounts answer after the screen was left', async () => {
+    const props = { route: { key: 'F', name: 'SetActivationFee' }, navigation: fakeNavigation() } as unknown as SetActivationFeeProps;
+    const view = render(<SetActivationFee {...props} />);
+    await harness.service.fault({ path: '/amboroPos/findAgentOpenFeeDictList', delayMs: 300, times: 1 });
+    typeIn('fee-posSn', 'ZD100002');
+    await leave('fee-posSn');
+    await waitFor(async () => expect(await sent('/amboroPos/findAgentOpenFeeDictList')).toHaveLength(1));
+    expect(loadingStack.elements).toHaveLength(1);
+    view.unmount();
+    await settled();
+    expect(await sent('/amboroPos/findOpenFeeByPosSn')).toHaveLength(0);
   });
 
   it('says the fee is set when its save answers after the screen was left', async () => {

@@ -37,7 +37,7 @@ export function FaceCodeManage({ navigation }: FaceCodeManageProps): React.JSX.E
         setCounts((current) => reply.mobileData ?? current);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureText(failure));
+        if (shown) Toast.show(failureText(failure));
       }
     };
     void load();

@@ -26,6 +26,14 @@ describe('MerchantsList', () => {
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
   });
 
+  it('takes a first page without a payload as an empty page', async () => {
+    await harness.service.fault({ path: LIST, reply: { code: '0000', msg: '查询成功' }, times: 1 });
+    open();
+    await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(harness.toasts).toEqual([]);
+  });
+
   it('a failed first page without a message tells the network text and shows the empty list', async () => {
     await harness.service.fault({ path: LIST, reply: { code: '1001', msg: '' }, times: 1 });
     open();

@@ -3,7 +3,7 @@
  * range or by quantity. Face-payment models go on to the face-payment rate
  * screen, which sends the same issue with the rates.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -53,6 +53,13 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
   const stillShown = useStillShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const options = useMemo(() => agentOptions(agents), [agents]);
+  // A look-up that fails after the form was left has nothing to tell the screen now shown.
+  const tellFailure = useCallback(
+    (failure: unknown) => {
+      if (stillShown.current) Toast.show(failureText(failure));
+    },
+    [stillShown],
+  );
 
   useEffect(() => {
     const querySupplierList = async () => {
@@ -64,7 +71,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
         if (list.length > 0) setSuppliers(list);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureText(failure));
+        tellFailure(failure);
       }
     };
     const queryAgentList = async () => {
@@ -76,7 +83,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
         if (list.length > 0) setAgents(list);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureText(failure));
+        tellFailure(failure);
       }
     };
     void querySupplierList();
@@ -85,7 +92,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       collapsePick();
       clearTimeout(timer.current);
     };
-  }, []);
+  }, [tellFailure]);
 
   const indexChange = (tab: number) => setForm((current) => switchTab(current, tab));
 
@@ -126,7 +133,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       });
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      tellFailure(failure);
     }
   };
 
@@ -151,7 +158,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       showData(prefixes, '选择前缀', setPrefix);
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      tellFailure(failure);
     }
   };
 
@@ -166,7 +173,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       setForm((current) => (countKey(current) === asked ? answerRangeCount(current, reply.mobileData, run) : current));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      tellFailure(failure);
     }
   };
 
@@ -191,7 +198,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
       setForm((current) => (segmentKey(current) === asked ? answerSegments(current, segments) : current));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      tellFailure(failure);
     }
   };
 

@@ -40,7 +40,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
       setState((current) => answerCountFor(current, typed, reply.mobileData));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      if (stillShown.current) Toast.show(failureText(failure));
     }
   };
 

@@ -33,7 +33,7 @@ export function MachineQuery({ route, navigation }: MachineQueryProps): React.JS
         if (shown && list.length > 0) setAgents(list);
       } catch (failure) {
         Loading.close();
-        Toast.show(failureText(failure));
+        if (shown) Toast.show(failureText(failure));
       }
     };
     void queryAgentList();

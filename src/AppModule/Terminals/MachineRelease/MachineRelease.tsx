@@ -42,7 +42,7 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
         const list = readAgentChoices(reply.mobileData);
         if (mounted.current && list.length > 0) setAgents(list);
       } catch (failure) {
-        Toast.show(failureText(failure));
+        if (mounted.current) Toast.show(failureText(failure));
       }
     };
     void queryAgentListData();

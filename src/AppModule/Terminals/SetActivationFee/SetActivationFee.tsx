@@ -51,7 +51,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       setState((current) => (current.params.posSn === posSn ? answerCurrentFee(current, reply.mobileData) : current));
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      if (screenShown.current) Toast.show(failureText(failure));
     }
   };
 
@@ -65,7 +65,8 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
     try {
       const reply = await queryAgentOpenFeeList(query);
       const list = readAmounts(reply.mobileData);
-      if (list === null || !stillShown()) {
+      // Left meanwhile: no current-fee query to hold the indicator over the screen now shown.
+      if (list === null || !stillShown() || !screenShown.current) {
         Loading.close();
         return;
       }
@@ -74,7 +75,7 @@ export function SetActivationFee({ navigation }: SetActivationFeeProps): React.J
       else Loading.close();
     } catch (failure) {
       Loading.close();
-      Toast.show(failureText(failure));
+      if (screenShown.current) Toast.show(failureText(failure));
       if (stillShown()) setState((current) => failAllowed(current, tab));
     }
   };
