@@ -87,6 +87,27 @@ describe('sub-agent operations', () => {
       expect(await savedProfit()).toBe('50');
       expect((await call('/amboroAgent/findInfoStatus', { subAmboroNo: SUB })).mobileData).toMatchObject({ activityInfo: 'N' });
     });
+
+    // The form carries the tick as text; the settings answer it as the yes/no they were read with.
+    it('answers the gear ticks saved as yes/no, as it answered them before the save', async () => {
+      const gears = (info: unknown) => (info as { policyOpenFeeGearList: { rule: { isSelected?: unknown }[] }[] }).policyOpenFeeGearList[0]?.rule.map((gear) => gear.isSelected);
+      const before = (await call('/amboroAgent/findActivityInfoNew', { subAmboroNo: SUB })).mobileData as { policyListData: Record<string, unknown>; policyOpenFeeGearList: { rule: Record<string, unknown>[] }[] };
+      expect(gears(before)).toEqual([false, true]);
+      const [group] = before.policyOpenFeeGearList;
+      const rule = (group?.rule ?? []).map((gear) => ({ ...gear, isSelected: gear.isSelected !== true }));
+      expect((await call('/amboroAgent/saveActivityInfoNew', { subAmboroNo: SUB, ...before.policyListData, policyOpenFeeGearList: [{ ...group, rule }] })).code).toBe('0000');
+      expect(gears((await call('/amboroAgent/findActivityInfoNew', { subAmboroNo: SUB })).mobileData)).toEqual([true, false]);
+    });
+
+    it.each([['yes'], ['1']])('refuses a gear tick %j and keeps the settings as they were', async (isSelected) => {
+      const reply = await call('/amboroAgent/saveActivityInfoNew', {
+        subAmboroNo: SUB,
+        policySimList: [{ name: '首月交易满1万', profit: '60', computeMode: 'FIXED' }],
+        policyOpenFeeGearList: [{ name: '开通费档位', rule: [{ gearFlag: '99元档', profit: '', isSelected }] }],
+      });
+      expect(reply).toEqual({ code: '1001', msg: '返现档位选择不正确' });
+      expect(await savedProfit()).toBe('50');
+    });
   });
 
   it.each([

@@ -243,16 +243,34 @@ function closeBiz(context: OperationContext): OperationReply {
   return ok('关闭成功');
 }
 
-/** The activity lists as sent back; only records and lists of records are kept. */
-function activityOf(fields: Fields, template: Record<string, unknown>): Record<string, unknown> {
+const TICKS: Readonly<Record<string, boolean>> = { true: true, false: false };
+
+/**
+ * The gear groups as sent back, each gear's tick read as the yes/no the
+ * settings answer (the form carries it as text); null when a tick is neither.
+ */
+function gearGroupsOf(fields: Fields): Record<string, unknown>[] | null {
+  let valid = true;
+  const groups = (listField(fields, 'policyOpenFeeGearList') ?? []).filter(isRecord).map((group) => {
+    if (!Array.isArray(group.rule)) return group;
+    const rule = group.rule.filter(isRecord).map((gear) => {
+      if (gear.isSelected === undefined) return gear;
+      const tick = typeof gear.isSelected === 'string' && Object.hasOwn(TICKS, gear.isSelected) ? TICKS[gear.isSelected] : undefined;
+      if (tick === undefined) valid = false;
+      return { ...gear, isSelected: tick };
+    });
+    return { ...group, rule };
+  });
+  return valid ? groups : null;
+}
+
+/** The activity lists as sent back; only records and lists of records are kept. Null for a gear tick that is no yes/no. */
+function activityOf(fields: Fields, template: Record<string, unknown>): Record<string, unknown> | null {
   const policyListData: Record<string, unknown> = {};
   const templateLists = isRecord(template.policyListData) ? template.policyListData : {};
   for (const key of Object.keys(templateLists)) policyListData[key] = (listField(fields, key) ?? []).filter(isRecord);
-  return {
-    ...template,
-    policyListData,
-    policyOpenFeeGearList: (listField(fields, 'policyOpenFeeGearList') ?? []).filter(isRecord),
-  };
+  const policyOpenFeeGearList = gearGroupsOf(fields);
+  return policyOpenFeeGearList ? { ...template, policyListData, policyOpenFeeGearList } : null;
 }
 
 /** A cash-back amount or proportion: empty (none set) or a plain decimal, never negative. */
@@ -312,6 +330,7 @@ export const subAgentOperations: OperationTable = {
       if (!isAgent(sub)) return sub;
       const extra = subAgentWorld(context.world);
       const activity = activityOf(context.fields, extra.activity);
+      if (!activity) return badField('返现档位选择不正确');
       if (!profitsValid(activity)) return badField('返现金额格式不正确');
       extra.savedActivity.set(sub.account.amboroNo, activity);
       return ok('设置成功');
