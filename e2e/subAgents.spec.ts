@@ -35,6 +35,19 @@ test('the list opens a direct sub-agent and refuses an indirect one still to be 
   await expect(page.getByTestId('detail-cashback')).toBeVisible();
 });
 
+test('an indirect sub-agent opens its details to read, without a refusal or a button that changes it', async ({ page }) => {
+  await navigateTo(page, 'AgentsList');
+  await page.getByTestId('agent-row-8800030201').click();
+  await expect(page.getByTestId('SubordinateDetail')).toBeVisible();
+  await expect(page.getByTestId('basic-代理商编号')).toHaveText('8800030201');
+  await expect(page.getByTestId('basic-代理商名称')).toHaveText('宝安演示三级代理服务部');
+  await expect(page.getByTestId('basic-状态')).toHaveText('已关闭');
+  await expect.poll(async () => (await sentTo('/amboroAgent/findAmboroDetail')).length).toBe(1);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByTestId('detail-cashback')).toHaveCount(0);
+});
+
 test('the filter hands its result back to the list', async ({ page }) => {
   await navigateTo(page, 'AgentsList');
   await expect(page.getByTestId('agent-row-8800010101')).toBeVisible();

@@ -244,6 +244,7 @@ describe("another agent's records", () => {
     ['filters the sub-agents by a direct one', '/amboroAgent/findAmboroList', ['demo', { subAmboroNo: DEMO.subAgent, pageNum: 1, pageSize: 10 }], ['other', { subAmboroNo: DEMO.subAgent, pageNum: 1, pageSize: 10 }]],
     ["filters the sub-agents by a direct one's phone", '/amboroAgent/findAmboroList', ['demo', { phoneNo: '13600000101', currentpage: 1, pageSize: 10 }], ['other', { phoneNo: '13600000101', currentpage: 1, pageSize: 10 }]],
     ["filters the sub-agents by an indirect one's phone", '/amboroAgent/findAmboroList', ['demo', { phoneNo: '13600000201', currentpage: 1, pageSize: 10 }], ['other', { phoneNo: '13600000201', currentpage: 1, pageSize: 10 }]],
+    ["reads an indirect sub-agent's details", '/amboroAgent/findAmboroDetail', ['demo', { queryAmboroNo: '8800030201', newFee: 'N' }], ['other', { queryAmboroNo: '8800030201', newFee: 'N' }]],
     ["looks up an agent's e-mail by phone", '/amboroAgent/findAmboroEmailByPhoneNo', ['demo', { phoneNo: DEMO.phone }], ['other', { phoneNo: DEMO.phone }]],
   ])('%s: the own record works, another agent\'s answers "9403" and changes nothing', async (_case, path, [owner, ownFields], [intruder, foreignFields], options = {}) => {
     const before = await snapshot();

@@ -58,6 +58,29 @@ describe('sub-agent operations', () => {
     expect(await held()).toEqual(before);
   });
 
+  // The list offers an indirect sub-agent's details: its basic information is read, its businesses are not changed from here.
+  it("answers an indirect sub-agent's basic information and no open business, and still refuses its fees and its business close", async () => {
+    const detail = await call('/amboroAgent/findAmboroDetail', { queryAmboroNo: '8800030201', newFee: 'N' });
+    expect(detail).toEqual({
+      code: '0000',
+      msg: '查询成功',
+      mobileData: { basicInfo: { amboroNo: '8800030201', amboroName: '宝安演示三级代理服务部', createTime: '2022-01-05 09:00:00', phoneNo: '13600000201', email: '', status: 'FALSE' } },
+    });
+    expect(await call('/amboroAgent/findAmboroOpenService', { subAmboroNo: '8800030202' })).toEqual({ code: '0000', msg: '查询成功', mobileData: [] });
+    expect((await call('/amboroAgent/findFeeInfo', { subAmboroNo: '8800030202', newFee: 'N' })).code).toBe('9403');
+    expect((await call('/amboroAgent/closeBiz', { subAmboroNo: '8800030202', bizTypes: ['WXB2C'], newFee: 'N' })).code).toBe('9403');
+    const other = await service.enter(DEMO.onePhone, DEMO.otherPhoneAgent);
+    expect(await service.call('/amboroAgent/findAmboroOpenService', { subAmboroNo: '8800030202' }, { loginKey: other })).toEqual({ code: '9403', msg: '无权操作该数据' });
+  });
+
+  it.each([
+    ['a number no agent holds', '8899999999', { code: '9403', msg: '无权操作该数据' }],
+    ['a number with blanks around an indirect one', ' 8800030201 ', { code: '9403', msg: '无权操作该数据' }],
+    ['the other account of its own phone', DEMO.secondAgent, { code: '9403', msg: '无权操作该数据' }],
+  ])('answers the details of %s as before', async (_case, queryAmboroNo, reply) => {
+    expect(await call('/amboroAgent/findAmboroDetail', { queryAmboroNo, newFee: 'N' })).toEqual(reply);
+  });
+
   describe('cash-back amounts', () => {
     const SUB = '8800010102';
     const save = (profit: string, gearProfit = '') =>

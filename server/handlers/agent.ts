@@ -9,6 +9,7 @@ import { findCardBin } from './bankCards';
 import { feesForRegime } from './feeRegime';
 import { sessionAgent, type OperationTable } from './operation';
 import { badField, required } from './required';
+import { indirectDetail, readableForIndirect } from './subAgents';
 
 const REMARK_MAX = 20;
 
@@ -41,16 +42,20 @@ export const agentOperations: OperationTable = {
     handle: (context) => ok('查询成功', { ...sessionAgent(context).agent.status }),
   },
 
-  '/amboroAgent/findAmboroDetail': {
-    access: 'agent',
-    handle: (context) => {
-      const given = required(context.fields, { queryAmboroNo: '代理商编号' });
-      if ('refusal' in given) return given.refusal;
-      const target = context.world.state.agents.get(given.values.queryAmboroNo);
-      if (!target) return badField('代理商不存在');
-      return ok('查询成功', agentDetail(target, trimmedField(context.fields, 'newFee')));
+  '/amboroAgent/findAmboroDetail': readableForIndirect(
+    'queryAmboroNo',
+    {
+      access: 'agent',
+      handle: (context) => {
+        const given = required(context.fields, { queryAmboroNo: '代理商编号' });
+        if ('refusal' in given) return given.refusal;
+        const target = context.world.state.agents.get(given.values.queryAmboroNo);
+        if (!target) return badField('代理商不存在');
+        return ok('查询成功', agentDetail(target, trimmedField(context.fields, 'newFee')));
+      },
     },
-  },
+    indirectDetail,
+  ),
 
   '/amboroAgent/saveRemark': {
     access: 'agent',
@@ -111,15 +116,20 @@ export const agentOperations: OperationTable = {
     },
   },
 
-  '/amboroAgent/findAmboroOpenService': {
-    access: 'agent',
-    handle: (context) => {
-      const { agent } = sessionAgent(context);
-      const target = namedAgent(context.world.state, agent, trimmedField(context.fields, 'subAmboroNo'));
-      if (!target) return badField('代理商不存在');
-      return ok('查询成功', target.openService);
+  // An indirect sub-agent's businesses are not opened or changed from this agent's screens.
+  '/amboroAgent/findAmboroOpenService': readableForIndirect(
+    'subAmboroNo',
+    {
+      access: 'agent',
+      handle: (context) => {
+        const { agent } = sessionAgent(context);
+        const target = namedAgent(context.world.state, agent, trimmedField(context.fields, 'subAmboroNo'));
+        if (!target) return badField('代理商不存在');
+        return ok('查询成功', target.openService);
+      },
     },
-  },
+    () => ok('查询成功', []),
+  ),
 
   '/amboroAgent/validateAmboro': {
     access: 'agent',

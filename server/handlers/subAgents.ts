@@ -8,11 +8,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
 import { forbidden, ok, type OperationReply } from '../service/envelope';
-import { isRecord, listField, MOBILE_RULE, trimmedField, type Fields } from '../service/fields';
+import { isRecord, listField, MOBILE_RULE, ownField, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
-import { sessionAgent, type OperationContext, type OperationTable } from './operation';
+import { sessionAgent, type Operation, type OperationContext, type OperationTable } from './operation';
 import { badField, required } from './required';
 
 const ListRowSchema = v.object({
@@ -84,6 +84,44 @@ function allRows(context: OperationContext): ListRow[] {
   const extra = subAgentWorld(context.world);
   const indirect: ListRow[] = ownsExtras(context) ? extra.indirect.map((row) => ({ ...row, directlyUnder: 'N' })) : [];
   return [...directRows(context, agent), ...indirect];
+}
+
+/** The caller's indirect sub-agent of that number; only its list row is known. */
+function indirectRow(context: OperationContext, amboroNo: string): ListRow | undefined {
+  if (!ownsExtras(context)) return undefined;
+  const row = subAgentWorld(context.world).indirect.find((entry) => entry.subAmboroNo === amboroNo);
+  return row ? { ...row, directlyUnder: 'N' } : undefined;
+}
+
+/** What the common check lets an agent name: nothing, itself or a direct sub-agent. */
+function namesOwnAgent(context: OperationContext, value: unknown): boolean {
+  const { agent } = sessionAgent(context);
+  return value === undefined || value === '' || (typeof value === 'string' && (value === agent.account.amboroNo || agent.subAgents.includes(value)));
+}
+
+/**
+ * A read of an agent record that also answers for the caller's indirect
+ * sub-agents (the list opens their details): such a number gets `indirect`,
+ * every other value the common ownership check and the operation as before.
+ */
+export function readableForIndirect(field: string, operation: Operation, indirect: (row: ListRow) => OperationReply): Operation {
+  return {
+    ...operation,
+    checksOwnFields: [...(operation.checksOwnFields ?? []), field],
+    handle: (context) => {
+      const named = ownField(context.fields, field);
+      const row = typeof named === 'string' ? indirectRow(context, named) : undefined;
+      if (row) return indirect(row);
+      return namesOwnAgent(context, named) ? operation.handle(context) : forbidden();
+    },
+  };
+}
+
+/** An indirect sub-agent's basic information: all its list row tells. */
+export function indirectDetail(row: ListRow): OperationReply {
+  return ok('查询成功', {
+    basicInfo: { amboroNo: row.subAmboroNo, amboroName: row.subAmboroName, createTime: row.createTime, phoneNo: row.phoneNo, email: '', status: row.status },
+  });
 }
 
 /** Whether the number is another agent's, outside the caller's own tree (indirect sub-agents included). */
