@@ -1,7 +1,8 @@
 /**
  * Sub-agent journeys against the local service: the list and its details,
  * the filter by phone number, the cash-back step of the completion hub (also
- * left while it saves) and the e-mail look-up of the new sub-agent form.
+ * left while it saves), the first business of an invited agent and the
+ * e-mail look-up of the new sub-agent form.
  */
 import { expect, test } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -94,6 +95,24 @@ test('a cash-back save left by the back key while it runs keeps the agent on the
   await expect(page.getByTestId('hub-status-activityInfo')).toHaveText('已完成');
   expect(await currentRoute(page)).toBe('ImproveAgentInfo');
   expect(await sentTo('/amboroAgent/saveActivityInfoNew')).toHaveLength(1);
+});
+
+test('an invited agent gets its first business and leaves the reloaded list', async ({ page }) => {
+  await navigateTo(page, 'NewAgent');
+  await expect(page.getByTestId('invite-row-8800040002')).toContainText('意向代理二号');
+  await page.getByTestId('invite-row-8800040001').click();
+  await expect(page.getByTestId('AddBusinessFee')).toBeVisible();
+  // Face-payment types start switched on: only Alipay is opened.
+  await page.getByTestId('switch-FACE_PAYMENT_A').click();
+  await page.getByTestId('switch-FACE_PAYMENT_B').click();
+  await page.getByTestId('switch-ALIPAY').click();
+  await page.getByTestId('editor-ALIPAY-T1-rate').fill('0.0038');
+  await page.getByTestId('opening-submit').click();
+  await toast(page, '保存成功');
+  await expect.poll(() => currentRoute(page)).toBe('NewAgent');
+  await expect(page.getByTestId('invite-row-8800040002')).toBeVisible();
+  await expect(page.getByTestId('invite-row-8800040001')).toHaveCount(0);
+  expect((await sentTo('/amboroAgent/saveFeeInfo')).map((entry) => entry.fields.subAmboroNo)).toEqual(['8800040001']);
 });
 
 test('a chosen value sits level with its label', async ({ page }) => {

@@ -12,9 +12,10 @@ describe('sub-agent operations', () => {
   it('pages the list and filters it', async () => {
     const first = (await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 10 })).mobileData as unknown[];
     const second = (await call('/amboroAgent/findAmboroList', { pageNum: 2, pageSize: 10 })).mobileData as unknown[];
-    expect([first.length, second.length]).toEqual([10, 2]);
+    expect([first.length, second.length]).toEqual([10, 5]);
     const direct = (await call('/amboroAgent/findAmboroList', { currentpage: 1, pageSize: 10, status: '', phoneNo: '', subAmboroNo: '', directlyUnder: 'Y' })).mobileData;
-    expect(direct).toHaveLength(2);
+    // Two onboarded ones and three that registered on the agent's invitation.
+    expect(direct).toHaveLength(5);
   });
 
   it('creates a sub-agent whose progress starts with its basic information', async () => {
@@ -189,7 +190,31 @@ describe('e-mail look-up of the new sub-agent form', () => {
 });
 
 describe('invitations', () => {
+  const invited = async () => {
+    const reply = (await call('/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: 10 })).mobileData as { data: { amboroNo: string }[]; totalPage: number };
+    return { numbers: reply.data.map((row) => row.amboroNo), totalPage: reply.totalPage };
+  };
+
   it('pages invited agents with the number of pages', async () => {
     expect((await call('/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: 10 })).mobileData).toMatchObject({ totalPage: 1 });
+  });
+
+  // The screen exists to open their businesses: they are the agent's own sub-agents, and leave the list once one is open.
+  it('lists sub-agents waiting for a business, which the agent can open and which then leave the list', async () => {
+    expect(await invited()).toEqual({ numbers: ['8800040001', '8800040002', '8800040003'], totalPage: 1 });
+    expect((await call('/amboroAgent/findAmboroOpenService', { subAmboroNo: '8800040002' })).mobileData).toEqual([]);
+    const fees = [{ bizType: 'ALIPAY', feeList: [{ feeClass: 'COMMON', typeMode: 'ALIPAY', default: { T1: { fee: '0.0038' } } }] }];
+    expect(await call('/amboroAgent/saveFeeInfo', { subAmboroNo: '8800040002', newFee: 'N', fees })).toEqual({ code: '0000', msg: '保存成功' });
+    expect(await invited()).toEqual({ numbers: ['8800040001', '8800040003'], totalPage: 1 });
+  });
+
+  it('lists an agent that registers with the referral code as invited', async () => {
+    const username = '13511112222';
+    await service.call('/amboroSms/sendSms', { username, flag: 'register' });
+    const { smsCode } = (await service.test(`sms?username=${username}`)) as { smsCode: string };
+    const form = { username, amboroNo: DEMO.agent, smsCode, identityNo: '44030419900101123X', amboroName: '王新' };
+    expect((await service.call('/amboroRegister/register', form)).code).toBe('0000');
+    const reply = (await call('/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: 10 })).mobileData as { data: { amboroName: string }[] };
+    expect(reply.data.map((row) => row.amboroName)).toContain('王新');
   });
 });

@@ -1,8 +1,9 @@
 /**
  * Sub-agents: the list and its filter, creation and completion progress,
  * closing a business, cash-back activity settings, invited agents and the
- * business counts. Indirect sub-agents, invitations and the activity
- * template come from their own fixture, read afresh for every demo state.
+ * business counts. Indirect sub-agents and the activity template come from
+ * their own fixture, read afresh for every demo state; invited agents are
+ * the caller's own sub-agents that registered and wait for a business.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,11 +24,10 @@ const ListRowSchema = v.object({
   createTime: v.string(),
 });
 const SubAgentsFileSchema = v.object({
-  /** The agent the indirect sub-agents, invitations and business counts belong to. */
+  /** The agent the indirect sub-agents and business counts belong to. */
   owner: v.string(),
   indirect: v.array(ListRowSchema),
   emails: v.record(v.string(), v.string()),
-  invites: v.array(v.object({ amboroNo: v.string(), amboroName: v.string(), createTime: v.string() })),
   activity: v.record(v.string(), v.unknown()),
   businessCount: v.record(v.string(), v.unknown()),
   noBusinessCount: v.record(v.string(), v.unknown()),
@@ -327,6 +327,19 @@ function profitsValid(activity: Record<string, unknown>): boolean {
   });
 }
 
+/**
+ * The caller's direct sub-agents that registered on its invitation and wait
+ * for their businesses (open, none opened yet): opening one there makes it
+ * leave this list. One still to be submitted by the agent itself is not one.
+ */
+function invitedAgents(context: OperationContext): { amboroNo: string; amboroName: string; createTime: string }[] {
+  const { agent } = sessionAgent(context);
+  return agent.subAgents
+    .map((number) => context.world.state.agents.get(number))
+    .filter((sub): sub is AgentRecord => sub !== undefined && sub.agentStatus === 'TRUE' && !sub.businessOpen)
+    .map((sub) => ({ amboroNo: sub.account.amboroNo, amboroName: sub.account.amboroName ?? '', createTime: sub.account.createTime ?? '' }));
+}
+
 export const subAgentOperations: OperationTable = {
   '/amboroAgent/findAmboroList': {
     access: 'agent',
@@ -377,7 +390,7 @@ export const subAgentOperations: OperationTable = {
   '/amboroAgent/findInviteAmboroList': {
     access: 'agent',
     handle: (context) => {
-      const invites = ownsExtras(context) ? subAgentWorld(context.world).invites : [];
+      const invites = invitedAgents(context);
       const page = pageNumber(context.fields, 'pageNum', 1);
       const size = Math.min(pageNumber(context.fields, 'pageSize', 10), 100);
       const totalPage = Math.ceil(invites.length / size);
