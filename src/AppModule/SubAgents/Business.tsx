@@ -23,7 +23,7 @@ export function Business({ navigation }: ScreenProps): React.JSX.Element {
       })
       .catch((reason: unknown) => {
         Loading.close();
-        Toast.show(failureText(reason));
+        if (mounted.current) Toast.show(failureText(reason));
       });
     return () => {
       mounted.current = false;

@@ -41,7 +41,9 @@ export function CashBackActivity({ route, navigation }: ScreenProps): React.JSX.
       .then((reply) => {
         if (mounted.current) setActivity(readActivity(reply.mobileData));
       })
-      .catch((reason: unknown) => Toast.show(failureText(reason)));
+      .catch((reason: unknown) => {
+        if (mounted.current) Toast.show(failureText(reason));
+      });
     return () => {
       mounted.current = false;
     };

@@ -25,7 +25,7 @@ export function ImproveAgentInfo({ route, navigation }: ScreenProps): React.JSX.
       setSteps((current) => withProgress(current, data));
       setHeader({ name: typeof data.subAmboroName === 'string' ? data.subAmboroName : '', phone: typeof data.phoneNo === 'string' ? data.phoneNo : '' });
     } catch (reason) {
-      Toast.show(failureText(reason));
+      if (mounted.current) Toast.show(failureText(reason));
     }
   }, [subAmboroNo]);
 

@@ -71,7 +71,7 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
       setCards(RateFormDataTool(fees));
     } catch (reason) {
       Loading.close();
-      Toast.show(failureText(reason));
+      if (mounted.current) Toast.show(failureText(reason));
     }
   }, [queryAmboroNo, newRegime]);
 
@@ -85,7 +85,9 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
         services.current = readOpenServices(reply.mobileData);
         void loadDetail();
       })
-      .catch((reason: unknown) => Toast.show(failureText(reason)));
+      .catch((reason: unknown) => {
+        if (mounted.current) Toast.show(failureText(reason));
+      });
     return () => {
       mounted.current = false;
     };
