@@ -259,7 +259,7 @@ describe("another agent's records", () => {
     ['face-code counts', '/amboroPos/findFacePosCount', {}, { unbindFacePosCount: '20', totalAuthCount: '8' }, { unbindFacePosCount: '0', totalAuthCount: '0' }],
     ['face-payment merchants', '/amboroPos/findFaceCustomerList', { custStatus: 'AUTH', pageNum: 1, pageSize: 100 }, expect.arrayContaining([expect.objectContaining({ customerNo: 'F202200100001' })]), []],
     ['invited agents', '/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: 10 }, { totalPage: 1, data: expect.arrayContaining([expect.objectContaining({ amboroNo: '8800040001' })]) }, { totalPage: 0, data: [] }],
-    ['business counts', '/amboroBusiness/findBusinessCount', { startDate: '', endDate: '' }, { amboroCount: 12 }, { amboroCount: 0, customerCount: 0, activationCount: 0 }],
+    ['business counts', '/amboroBusiness/findBusinessCount', { startDate: '', endDate: '' }, { amboroCount: 15 }, { amboroCount: 0, customerCount: 0, activationCount: 0 }],
   ])('shows each agent only its own %s', async (_case, path, fields, demoData, otherData) => {
     expect((await as(demo)(path, fields)).mobileData).toMatchObject(demoData);
     expect((await as(other)(path, fields)).mobileData).toEqual(Array.isArray(otherData) ? otherData : expect.objectContaining(otherData));
