@@ -82,6 +82,13 @@ describe('sub-agent operations', () => {
     expect(await call('/amboroAgent/findAmboroDetail', { queryAmboroNo, newFee: 'N' })).toEqual(reply);
   });
 
+  it("keeps the holder's name typed for a sub-agent's settlement account", async () => {
+    const form = { settleAccountType: 'INDIVIDUAL', accountName: '王五', identityNo: '440304199001011234', cardNo: '6222020200112233445', province: '440000', city: '440300', alliedBankCode: '102584000022', branchBank: '中国工商银行股份有限公司深圳福田支行', subAmboroNo: '8800010102', bankName: '中国工商银行', bankCode: 'ICBC', bankOrgCode: '102' };
+    expect((await call('/amboroAgent/saveSettleInfo', form)).code).toBe('0000');
+    const detail = (await call('/amboroAgent/findAmboroDetail', { queryAmboroNo: '8800010102', newFee: 'N' })).mobileData as { settleInfo: unknown };
+    expect(detail.settleInfo).toEqual({ bankAccountName: '王五', bankAccountNo: '6222020200112233445', openBankName: '中国工商银行股份有限公司深圳福田支行' });
+  });
+
   describe('cash-back amounts', () => {
     const SUB = '8800010102';
     const save = (profit: string, gearProfit = '') =>

@@ -90,7 +90,8 @@ export const agentOperations: OperationTable = {
         return refuse(Code.settleCardNotDebit, '结算卡仅支持借记卡');
       }
       target.settleInfo = {
-        bankAccountName: target.account.amboroName,
+        // The sub-agent form names the holder; the agent's own card screens send none and hold the agent's name.
+        bankAccountName: trimmedField(fields, 'accountName') || target.account.amboroName,
         bankAccountNo: cardNo,
         openBankName: branch.name,
       };
