@@ -41,6 +41,20 @@ describe('sub-agent operations', () => {
     expect((await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 100 })).mobileData).toEqual(before);
   });
 
+  // A creation whose answer was lost and is sent again, or a phone some agent already holds: no second agent on one phone.
+  it.each([
+    ['one just created', '13612345678'],
+    ['a direct sub-agent', '13600000101'],
+    ['an indirect sub-agent', '13600000201'],
+    ['the agent itself', DEMO.phone],
+  ])('refuses a new sub-agent with the phone of %s and creates nothing', async (_case, phoneNo) => {
+    const form = { subAmboroName: '张三', identityNo: '110101199001011234', phoneNo: '13612345678', email: 'a@b.cn', provice: '440000', city: '440300', address: '路', businessLicenseNo: '', legalPerson: '', amboroType: '0' };
+    expect((await call('/amboroAgent/saveBasicInfo', form)).code).toBe('0000');
+    const before = (await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 100 })).mobileData;
+    expect(await call('/amboroAgent/saveBasicInfo', { ...form, phoneNo })).toEqual({ code: '1005', msg: '该手机号已注册' });
+    expect((await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 100 })).mobileData).toEqual(before);
+  });
+
   it('saves cash-back settings and closes a business', async () => {
     await call('/amboroAgent/saveActivityInfoNew', { subAmboroNo: '8800010102', policySimList: [{ name: 'x', profit: '9' }], policyOpenFeeGearList: [] });
     expect((await call('/amboroAgent/findInfoStatus', { subAmboroNo: '8800010102' })).mobileData).toMatchObject({ activityInfo: 'Y' });

@@ -8,7 +8,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
-import { forbidden, ok, type OperationReply } from '../service/envelope';
+import { Code } from '../service/codes';
+import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, MOBILE_RULE, ownField, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
@@ -225,8 +226,11 @@ function saveBasicInfo(context: OperationContext): OperationReply {
   if ('refusal' in given) return given.refusal;
   if (!MOBILE_RULE.test(given.values.phoneNo)) return badField('手机号码格式有误');
   if (!EMAIL_RULE.test(given.values.email)) return badField('Email格式有误');
-  // A new sub-agent's phone is nobody's yet, or already within the caller's own tree.
-  if (phoneOwner(context, allRows(context), given.values.phoneNo) === 'foreign') return forbidden();
+  // A new sub-agent's phone is nobody's yet: another's is not the caller's to name, an own one is taken
+  // (also by a creation sent again after its answer was lost).
+  const owner = phoneOwner(context, allRows(context), given.values.phoneNo);
+  if (owner === 'foreign') return forbidden();
+  if (owner === 'own') return refuse(Code.phoneRegistered, '该手机号已注册');
   const extra = subAgentWorld(world);
   const subAmboroNo = `88000500${String(extra.nextNumber).padStart(2, '0')}`;
   extra.nextNumber += 1;
