@@ -1,7 +1,8 @@
 /**
  * Sub-agent journeys against the local service: the list and its details,
- * the filter by phone number, the cash-back step of the completion hub (also
- * left while it saves), the first business of an invited agent and the
+ * the filter by phone number, the cash-back settings (from the details, and
+ * as the step of the completion hub, also left while it saves), the first
+ * business of an invited agent and the
  * e-mail look-up of the new sub-agent form.
  */
 import { expect, test } from '@playwright/test';
@@ -79,6 +80,20 @@ test('the cash-back step saves and the hub shows it done', async ({ page }) => {
   const saved = await sentTo('/amboroAgent/saveActivityInfoNew');
   expect(saved).toHaveLength(1);
   expect(JSON.stringify(saved[0]?.fields)).toContain('60.5');
+});
+
+test('gears ticked and saved from the details are ticked when the settings are opened again', async ({ page }) => {
+  await navigateTo(page, 'SubordinateDetail', { title: '代理商详情', queryAmboroNo: '8800010101', showType: 'findactivity', directlyUnder: 'Y' });
+  await page.getByTestId('detail-cashback').click();
+  await expect(page.getByTestId('activity-gear-0-1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('activity-gear-0-0').click();
+  await page.getByTestId('activity-save').click();
+  await toast(page, '设置成功');
+  await expect.poll(() => currentRoute(page)).toBe('SubordinateDetail');
+  await page.getByTestId('detail-cashback').click();
+  await expect(page.getByTestId('activity-profit-policySimList-0')).toHaveValue('50');
+  await expect(page.getByTestId('activity-gear-0-0')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('activity-gear-0-1')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a cash-back save left by the back key while it runs keeps the agent on the hub, which shows it done', async ({ page }) => {
