@@ -312,6 +312,11 @@ const flowOperations: OperationTable = {
     // A card another borrower holds is not this one's to bind; one it holds is bound already.
     if (anotherUserHolds(world, user, (other) => other.bankCards.some((card) => card.bankAccountNo === number))) return forbidden();
     if (user.bankCards.some((card) => card.bankAccountNo === number)) return refuse('2074', '该银行卡已绑定');
+    // The card is bound to the certified borrower: another borrower's identity number is not this one's to give.
+    const identityNo = trimmedField(fields, 'identityNo');
+    if (identityNo === '' || identityNo !== user.identity.identityNo) {
+      return anotherUserHolds(world, user, (other) => other.identity.identityNo === identityNo && identityNo !== '') ? forbidden() : refuse('2075', '身份证号与认证信息不符');
+    }
     if (!MOBILE.test(trimmedField(fields, 'phone'))) return refuse('2071', '预留手机号有误');
     const state = flows(user);
     state.flowId = `FL${randomBytes(6).toString('hex')}`;
