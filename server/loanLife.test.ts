@@ -229,6 +229,27 @@ describe('the loan from drawdown to settlement', () => {
       expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 8000 });
     });
 
+    it('takes neither the instalment nor the early settlement while an instalment is overdue, so its penalty is not passed over', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+      const normalNo = await repayNoFor(call, 'NORMAL');
+      const earlyNo = await repayNoFor(call, 'EARLY');
+      const records = async () => ((await call('/amboroLoan/getRepaymentRecordList')).data as { transferRecordList: unknown[] }).transferRecordList.length;
+      const before = await records();
+      vi.setSystemTime(Date.now() + 25 * 24 * 60 * 60 * 1000);
+      const overdueFirst = { code: '2098', msg: '有逾期未还款项，请先逾期还款' };
+      for (const way of ['NORMAL', 'EARLY']) {
+        expect(await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: way, bankInfoCode: 'LA01' })).toMatchObject(overdueFirst);
+      }
+      expect(await call('/amboroLoan/repaymentTrans', transfer('NORMAL', normalNo, '2036'))).toMatchObject(overdueFirst);
+      expect(await call('/amboroLoan/repaymentTrans', transfer('EARLY', earlyNo, '6036.00'))).toMatchObject(overdueFirst);
+      expect(await records()).toBe(before);
+      const overdue = (await call('/amboroLoan/queryOverdueRepaymentDetail')).data as { noPayOverdueAmount: string };
+      expect(Number(overdue.noPayOverdueAmount)).toBeGreaterThan(2036);
+      expect((await call('/amboroLoan/repaymentTrans', transfer('OVERDUE', await repayNoFor(call, 'OVERDUE'), overdue.noPayOverdueAmount))).code).toBe('0000');
+      expect(await records()).toBe(before + 1);
+    });
+
     it('marks paid only the overdue instalments a transfer paid for, though another falls due before it settles', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);

@@ -391,6 +391,11 @@ function isDrawdown(value: Drawdown | OperationReply): value is Drawdown {
   return 'amountFen' in value;
 }
 
+/** While an instalment is overdue only the overdue repayment is taken: another way would pass over its penalty. */
+function overdueFirst(drawdown: Drawdown, way: RepayWay): OperationReply | undefined {
+  return way !== 'OVERDUE' && overdueRows(drawdown).length > 0 ? refuse('2098', '有逾期未还款项，请先逾期还款') : undefined;
+}
+
 const TERMS_TEXT = LOAN_TERMS.join(',');
 const DAY_RATE = DAY_RATE_PPM / 1_000_000;
 
@@ -524,6 +529,8 @@ const repaymentOperations: OperationTable = {
     if (!way) return refuse('2096', '还款方式有误');
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
+    const overdue = overdueFirst(drawdown, way);
+    if (overdue) return overdue;
     if (!repaymentDue(drawdown, way)) return refuse('2094', '暂无待还款项');
     const repayNo = `RN${randomBytes(4).toString('hex')}`;
     repaymentFlows(user).repayNumbers.set(repayNo, way);
@@ -548,6 +555,8 @@ const repaymentOperations: OperationTable = {
     if ([...state.orders.values()].some((order) => order.status === '0')) return refuse('2097', '上一笔还款正在处理中，请稍后再试');
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
+    const overdue = overdueFirst(drawdown, way);
+    if (overdue) return overdue;
     const due = repaymentDue(drawdown, way);
     if (!due || toFen(trimmedField(fields, 'transferAmount')) !== due.totalFen) return refuse('2095', '还款金额有误');
     // A repayment number pays once.
