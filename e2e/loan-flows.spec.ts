@@ -213,6 +213,32 @@ for (const opener of padOpeners) {
   });
 }
 
+test('an instalment asked for before turning to the early repayment opens no sheet over it, nor over its result', async ({ page }) => {
+  await openRepayment(page);
+  await expect(page.getByTestId('repay-amount-0')).toHaveText('¥2036');
+  await expect(page.getByTestId('repay-amount-1')).toHaveText('¥6036.00');
+  const numbers = '/amboroLoan/queryRepaymentTransInfo';
+  await TestService.fault({ path: numbers, delayMs: 1500, times: 1 });
+  let answered = 0;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes(numbers)) answered += 1;
+  });
+  await page.getByTestId('repay-button-0').click();
+  await page.getByTestId('repayment-tab-1').click();
+  await expect(page.getByTestId('repay-button-1')).toBeInViewport();
+  await page.getByTestId('repay-button-1').click();
+  // The instalment's repayment number comes last; its sheet stays shut.
+  await expect.poll(() => answered).toBe(2);
+  await expect(page.getByTestId('confirm-repay')).toHaveCount(1);
+  await expect(page.getByTestId('confirm-repay-amount')).toHaveText('¥6036.00');
+  await page.getByTestId('confirm-repay-pay').click();
+  await expect(page.getByTestId('pay-password-boxes')).toBeFocused();
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('repay-result-processing')).toBeVisible();
+  await expect(page.getByTestId('confirm-repay')).toHaveCount(0);
+  expect((await sentTo('/amboroLoan/repaymentTrans')).map((sent) => sent.fields.repayWay)).toEqual(['EARLY']);
+});
+
 test('swiping the repayment pager turns the early-repayment title gold, and its tap brings the instalments back', async ({ page }) => {
   await openRepayment(page);
   await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥6036.00');
