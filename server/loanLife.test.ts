@@ -125,6 +125,10 @@ describe('the loan from drawdown to settlement', () => {
     const repayNo = (info.data as { repayNo: string }).repayNo;
     const transfer = { productItemCode: 'VEV01', repayWay: 'NORMAL', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '2036', payPassWd: '123456', transPayMode: 'WITHHOLD' };
     expect(await call('/amboroLoan/repaymentTrans', { ...transfer, transferAmount: '0' })).toMatchObject({ code: '2095' });
+    // The number is for the lender's account it was issued with.
+    for (const bankInfoCode of ['LA02', 'LA09', '']) {
+      expect(await call('/amboroLoan/repaymentTrans', { ...transfer, bankInfoCode })).toMatchObject({ code: '2090', msg: '收款账户有误' });
+    }
     const accepted = await call('/amboroLoan/repaymentTrans', transfer);
     expect(accepted.code).toBe('0000');
     expect(await call('/amboroLoan/repaymentTrans', transfer)).toMatchObject({ code: '2092' });

@@ -451,8 +451,8 @@ interface RepaymentOrder {
 const REPAYMENT_SETTLED_MS = PAYOUT_DELAY_MS;
 
 interface RepaymentFlows {
-  /** Repayment numbers issued and not yet used: number → the way it was issued for. */
-  repayNumbers: Map<string, RepayWay>;
+  /** Repayment numbers issued and not yet used: number → the way and the lender's account it was issued for. */
+  repayNumbers: Map<string, { way: RepayWay; bankInfoCode: string }>;
   orders: Map<string, RepaymentOrder>;
 }
 
@@ -533,7 +533,7 @@ const repaymentOperations: OperationTable = {
     if (overdue) return overdue;
     if (!repaymentDue(drawdown, way)) return refuse('2094', '暂无待还款项');
     const repayNo = `RN${randomBytes(4).toString('hex')}`;
-    repaymentFlows(user).repayNumbers.set(repayNo, way);
+    repaymentFlows(user).repayNumbers.set(repayNo, { way, bankInfoCode: code });
     return ok('查询成功', { repayNo });
   }),
   '/amboroLoan/repaymentTrans': forUser((user, { world, fields }) => {
@@ -544,9 +544,12 @@ const repaymentOperations: OperationTable = {
     const state = repaymentFlows(user);
     const repayNo = trimmedField(fields, 'repayNo');
     const way = repayWayOf(fields);
-    if (!way || state.repayNumbers.get(repayNo) !== way) {
+    const issued = state.repayNumbers.get(repayNo);
+    if (!way || issued?.way !== way) {
       return anotherUserHolds(world, user, (other) => repaymentFlowsOf.get(other)?.repayNumbers.has(repayNo) === true) ? forbidden() : refuse('2092', '还款单号有误');
     }
+    // The number was issued for one of the lender's accounts: the money goes to that one or nowhere.
+    if (trimmedField(fields, 'bankInfoCode') !== issued.bankInfoCode) return refuse('2090', '收款账户有误');
     // One transfer at a time: a second one while the first is with the bank would pay the same instalments again.
     const now = Date.now();
     for (const order of state.orders.values()) {
