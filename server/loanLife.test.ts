@@ -312,6 +312,17 @@ describe("the borrower's mobile number on an application", () => {
     expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT' });
   });
 
+  it('answers the status with what the application named, the number the review is told to among it', async () => {
+    const call = await borrower(DEMO.phone, DEMO.agent);
+    await proveCode(call, OTHER);
+    const applied = { identityName: '张演示', identityNo: '440301199203031235', identityAddress: '福田区演示路1号', emergencyContactRelation: 'Colleage' };
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', phoneNo: OTHER, ...applied, emergencyContactName: '' })).toMatchObject({ code: '0000' });
+    const status = (await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data as Record<string, unknown>;
+    expect(status).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT', phoneNo: OTHER, ...applied });
+    // A field sent empty names nothing.
+    expect(status).not.toHaveProperty('emergencyContactName');
+  });
+
   it.each<[string, (call: Awaited<ReturnType<typeof borrower>>) => Promise<unknown>]>([
     ['a number no code was sent to', async () => undefined],
     ['a number other than the one whose code was checked', (call) => proveCode(call, THIRD)],

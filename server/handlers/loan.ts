@@ -247,6 +247,29 @@ function unprovedMobile(user: LoanUser, context: OperationContext): boolean {
   return phone !== '' && phone !== sessionAgent(context).session.username && phone !== flows(user).provedPhone;
 }
 
+/** The identity fields an application names; the loan home's apply names none and keeps the record as it is. */
+const IDENTITY_FIELDS = [
+  'identityName',
+  'identityNo',
+  'identityAddress',
+  'identityDistrict',
+  'identityStartDate',
+  'identityEndDate',
+  'phoneNo',
+  'emergencyContactName',
+  'emergencyContactPhoneNo',
+  'emergencyContactRelation',
+] as const;
+
+function appliedIdentity(fields: Fields): Record<string, string> {
+  const applied: Record<string, string> = {};
+  for (const name of IDENTITY_FIELDS) {
+    const value = ownField(fields, name);
+    if (typeof value === 'string' && value.trim() !== '') applied[name] = value.trim();
+  }
+  return applied;
+}
+
 /** Password, SMS and card-binding operations of a loan user. */
 const flowOperations: OperationTable = {
   '/amboroLoan/sendMessage': forUser((user, { fields }) => {
@@ -666,7 +689,8 @@ export const loanOperations: OperationTable = {
         return refuse('2020', '借款申请已提交，请勿重复申请');
       }
       if (unprovedMobile(user, context)) return refuse('2021', '手机号未验证，请重新绑定手机号');
-      user.identity = { ...user.identity, authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+      // The status record is what was applied with: its phone number is the one the review's result is sent to.
+      user.identity = { ...user.identity, ...appliedIdentity(context.fields), authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
       return ok('申请已提交');
     }),
     // The borrower's number may be another phone than the login one, once proved by a code: checked by the operation.
