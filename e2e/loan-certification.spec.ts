@@ -179,4 +179,9 @@ test('an application with a number changed after its code was sent is refused; t
   const applications = await sentTo('/amboroLoan/loanApply');
   expect(applications).toHaveLength(2);
   expect(applications[1]?.fields).toMatchObject({ phoneNo: '13900000001' });
+
+  // The review's result goes to the number applied with, on the result page and on the loan home alike.
+  await expect(page.getByTestId('identity-over-tail')).toContainText('尾号0001');
+  await page.getByTestId('identity-over-home').click();
+  await expect(page.getByTestId('loan-review')).toContainText('尾号 0001 的手机');
 });

@@ -171,6 +171,74 @@ test('an instalment is repaid by card and payment password and followed to its r
   await expect(page.getByTestId('LoanHome')).toBeVisible();
 });
 
+const padOpeners: { name: string; open: (page: Page) => Promise<void>; done: string; doneText: string }[] = [
+  {
+    name: 'the repayment confirmation',
+    open: async (page) => {
+      await openRepayment(page);
+      await expect(page.getByTestId('repay-amount-0')).toHaveText('¥2036');
+      await page.getByTestId('repay-button-0').click();
+      await page.getByTestId('confirm-repay-pay').click();
+    },
+    done: 'RepayResult',
+    doneText: '还款',
+  },
+  {
+    name: 'the card removal alert',
+    open: async (page) => {
+      await enterLoanModule(page, 1);
+      await page.getByTestId('tab-LoanUser').click();
+      await page.getByText('我的银行卡', { exact: true }).click();
+      const row = page.getByTestId('bank-manage-card-0');
+      await row.hover();
+      await page.mouse.wheel(200, 0);
+      await row.getByTestId('bank-manage-card-0-button').click();
+      await page.getByTestId('loan-alert-right').click({ force: true });
+    },
+    done: 'loan-alert',
+    doneText: '解绑成功',
+  },
+];
+
+for (const opener of padOpeners) {
+  test(`the password card keeps the keyboard when it opens as ${opener.name} closes`, async ({ page }) => {
+    await opener.open(page);
+    await expect(page.getByTestId('pay-password')).toBeVisible();
+    // The layer before it is gone (it hands the focus back to what it held), and the card's own layer is up.
+    await expect(page.getByTestId('modal-select-backdrop')).toHaveCount(1);
+    await expect(page.getByRole('dialog').getByTestId('pay-password')).toBeVisible();
+    await expect(page.getByTestId('pay-password-boxes')).toBeFocused();
+    await page.keyboard.type('123456');
+    await expect(page.getByTestId(opener.done)).toContainText(opener.doneText);
+  });
+}
+
+test('an instalment asked for before turning to the early repayment opens no sheet over it, nor over its result', async ({ page }) => {
+  await openRepayment(page);
+  await expect(page.getByTestId('repay-amount-0')).toHaveText('¥2036');
+  await expect(page.getByTestId('repay-amount-1')).toHaveText('¥6036.00');
+  const numbers = '/amboroLoan/queryRepaymentTransInfo';
+  await TestService.fault({ path: numbers, delayMs: 1500, times: 1 });
+  let answered = 0;
+  page.on('requestfinished', (request) => {
+    if (request.url().includes(numbers)) answered += 1;
+  });
+  await page.getByTestId('repay-button-0').click();
+  await page.getByTestId('repayment-tab-1').click();
+  await expect(page.getByTestId('repay-button-1')).toBeInViewport();
+  await page.getByTestId('repay-button-1').click();
+  // The instalment's repayment number comes last; its sheet stays shut.
+  await expect.poll(() => answered).toBe(2);
+  await expect(page.getByTestId('confirm-repay')).toHaveCount(1);
+  await expect(page.getByTestId('confirm-repay-amount')).toHaveText('¥6036.00');
+  await page.getByTestId('confirm-repay-pay').click();
+  await expect(page.getByTestId('pay-password-boxes')).toBeFocused();
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('repay-result-processing')).toBeVisible();
+  await expect(page.getByTestId('confirm-repay')).toHaveCount(0);
+  expect((await sentTo('/amboroLoan/repaymentTrans')).map((sent) => sent.fields.repayWay)).toEqual(['EARLY']);
+});
+
 test('swiping the repayment pager turns the early-repayment title gold, and its tap brings the instalments back', async ({ page }) => {
   await openRepayment(page);
   await expect(page.getByTestId('repayment-page-1').getByTestId('repay-amount-1')).toHaveText('¥6036.00');

@@ -7,6 +7,8 @@ const service = setUpTestService();
 
 const CARD = '6222020200001234';
 const LOAN_USER = 'LU8800010002';
+/** The certified identity number of that borrower, which a card is bound under. */
+const IDENTITY_NO = '440301199001011234';
 
 async function loanCall(loginKey: string, path: string, record: Record<string, unknown> = {}) {
   return service.call(path, { amboroNo: DEMO.secondAgent, userId: LOAN_USER, ...record }, { loginKey, base: 'loan' });
@@ -32,7 +34,7 @@ describe('loan card list and removal', () => {
   it('gives a newly bound card a number no other card holds, also after a removal', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const bind = async (bankAccountNo: string) => {
-      const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo, phone: DEMO.phone, bankCode: 'CCB' });
+      const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo, phone: DEMO.phone, bankCode: 'CCB', identityNo: IDENTITY_NO });
       const { flowId } = started.data as { flowId: string };
       expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '123456' })).toMatchObject({ code: '0000' });
       expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '0000' });
@@ -49,7 +51,7 @@ describe('loan card list and removal', () => {
 
   it('binds no card whose SMS step did not pass, and keeps the payment password', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
-    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB' });
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB', identityNo: IDENTITY_NO });
     const { flowId } = started.data as { flowId: string };
     expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '000000' })).toMatchObject({ code: '2062' });
     expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '2052' });
@@ -114,13 +116,25 @@ describe("another agent's loan data", () => {
 
   it('does not bind a card the borrower holds already a second time', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
-    expect(await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: CARD, phone: DEMO.phone, bankCode: 'ICBC' })).toMatchObject({ code: '2074', msg: '该银行卡已绑定' });
+    expect(await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: CARD, phone: DEMO.phone, bankCode: 'ICBC', identityNo: IDENTITY_NO })).toMatchObject({ code: '2074', msg: '该银行卡已绑定' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+  });
+
+  it.each([
+    ["another borrower's identity number", '440301198802021236', '9403'],
+    ['an identity number nobody is certified with', '110101199001010011', '2075'],
+    ['no identity number', '', '2075'],
+  ])('does not bind a card under %s, and binds nothing on the password step after it', async (_case, identityNo, code) => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB', identityNo });
+    expect(started).toMatchObject({ code });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { password1: '123456', password2: '123456' })).toMatchObject({ code: '2052' });
     expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
   });
 
   it("refuses to bind another agent's card and binds nothing on the password step after it", async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
-    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000010002345', phone: DEMO.phone, bankCode: 'CCB' });
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000010002345', phone: DEMO.phone, bankCode: 'CCB', identityNo: IDENTITY_NO });
     expect(started).toMatchObject({ code: '9403', msg: '无权操作该数据' });
     expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '2052' });
     expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);

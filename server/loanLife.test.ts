@@ -125,6 +125,10 @@ describe('the loan from drawdown to settlement', () => {
     const repayNo = (info.data as { repayNo: string }).repayNo;
     const transfer = { productItemCode: 'VEV01', repayWay: 'NORMAL', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '2036', payPassWd: '123456', transPayMode: 'WITHHOLD' };
     expect(await call('/amboroLoan/repaymentTrans', { ...transfer, transferAmount: '0' })).toMatchObject({ code: '2095' });
+    // The number is for the lender's account it was issued with.
+    for (const bankInfoCode of ['LA02', 'LA09', '']) {
+      expect(await call('/amboroLoan/repaymentTrans', { ...transfer, bankInfoCode })).toMatchObject({ code: '2090', msg: '收款账户有误' });
+    }
     const accepted = await call('/amboroLoan/repaymentTrans', transfer);
     expect(accepted.code).toBe('0000');
     expect(await call('/amboroLoan/repaymentTrans', transfer)).toMatchObject({ code: '2092' });
@@ -229,6 +233,27 @@ describe('the loan from drawdown to settlement', () => {
       expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 8000 });
     });
 
+    it('takes neither the instalment nor the early settlement while an instalment is overdue, so its penalty is not passed over', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+      const normalNo = await repayNoFor(call, 'NORMAL');
+      const earlyNo = await repayNoFor(call, 'EARLY');
+      const records = async () => ((await call('/amboroLoan/getRepaymentRecordList')).data as { transferRecordList: unknown[] }).transferRecordList.length;
+      const before = await records();
+      vi.setSystemTime(Date.now() + 25 * 24 * 60 * 60 * 1000);
+      const overdueFirst = { code: '2098', msg: '有逾期未还款项，请先逾期还款' };
+      for (const way of ['NORMAL', 'EARLY']) {
+        expect(await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: way, bankInfoCode: 'LA01' })).toMatchObject(overdueFirst);
+      }
+      expect(await call('/amboroLoan/repaymentTrans', transfer('NORMAL', normalNo, '2036'))).toMatchObject(overdueFirst);
+      expect(await call('/amboroLoan/repaymentTrans', transfer('EARLY', earlyNo, '6036.00'))).toMatchObject(overdueFirst);
+      expect(await records()).toBe(before);
+      const overdue = (await call('/amboroLoan/queryOverdueRepaymentDetail')).data as { noPayOverdueAmount: string };
+      expect(Number(overdue.noPayOverdueAmount)).toBeGreaterThan(2036);
+      expect((await call('/amboroLoan/repaymentTrans', transfer('OVERDUE', await repayNoFor(call, 'OVERDUE'), overdue.noPayOverdueAmount))).code).toBe('0000');
+      expect(await records()).toBe(before + 1);
+    });
+
     it('marks paid only the overdue instalments a transfer paid for, though another falls due before it settles', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
@@ -285,6 +310,17 @@ describe("the borrower's mobile number on an application", () => {
     await before(call);
     expect(await apply(call, phoneNo)).toMatchObject({ code: '0000' });
     expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT' });
+  });
+
+  it('answers the status with what the application named, the number the review is told to among it', async () => {
+    const call = await borrower(DEMO.phone, DEMO.agent);
+    await proveCode(call, OTHER);
+    const applied = { identityName: '张演示', identityNo: '440301199203031235', identityAddress: '福田区演示路1号', emergencyContactRelation: 'Colleage' };
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', phoneNo: OTHER, ...applied, emergencyContactName: '' })).toMatchObject({ code: '0000' });
+    const status = (await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data as Record<string, unknown>;
+    expect(status).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT', phoneNo: OTHER, ...applied });
+    // A field sent empty names nothing.
+    expect(status).not.toHaveProperty('emergencyContactName');
   });
 
   it.each<[string, (call: Awaited<ReturnType<typeof borrower>>) => Promise<unknown>]>([

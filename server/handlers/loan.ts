@@ -247,6 +247,29 @@ function unprovedMobile(user: LoanUser, context: OperationContext): boolean {
   return phone !== '' && phone !== sessionAgent(context).session.username && phone !== flows(user).provedPhone;
 }
 
+/** The identity fields an application names; the loan home's apply names none and keeps the record as it is. */
+const IDENTITY_FIELDS = [
+  'identityName',
+  'identityNo',
+  'identityAddress',
+  'identityDistrict',
+  'identityStartDate',
+  'identityEndDate',
+  'phoneNo',
+  'emergencyContactName',
+  'emergencyContactPhoneNo',
+  'emergencyContactRelation',
+] as const;
+
+function appliedIdentity(fields: Fields): Record<string, string> {
+  const applied: Record<string, string> = {};
+  for (const name of IDENTITY_FIELDS) {
+    const value = ownField(fields, name);
+    if (typeof value === 'string' && value.trim() !== '') applied[name] = value.trim();
+  }
+  return applied;
+}
+
 /** Password, SMS and card-binding operations of a loan user. */
 const flowOperations: OperationTable = {
   '/amboroLoan/sendMessage': forUser((user, { fields }) => {
@@ -312,6 +335,11 @@ const flowOperations: OperationTable = {
     // A card another borrower holds is not this one's to bind; one it holds is bound already.
     if (anotherUserHolds(world, user, (other) => other.bankCards.some((card) => card.bankAccountNo === number))) return forbidden();
     if (user.bankCards.some((card) => card.bankAccountNo === number)) return refuse('2074', '该银行卡已绑定');
+    // The card is bound to the certified borrower: another borrower's identity number is not this one's to give.
+    const identityNo = trimmedField(fields, 'identityNo');
+    if (identityNo === '' || identityNo !== user.identity.identityNo) {
+      return anotherUserHolds(world, user, (other) => other.identity.identityNo === identityNo && identityNo !== '') ? forbidden() : refuse('2075', '身份证号与认证信息不符');
+    }
     if (!MOBILE.test(trimmedField(fields, 'phone'))) return refuse('2071', '预留手机号有误');
     const state = flows(user);
     state.flowId = `FL${randomBytes(6).toString('hex')}`;
@@ -386,6 +414,11 @@ function isDrawdown(value: Drawdown | OperationReply): value is Drawdown {
   return 'amountFen' in value;
 }
 
+/** While an instalment is overdue only the overdue repayment is taken: another way would pass over its penalty. */
+function overdueFirst(drawdown: Drawdown, way: RepayWay): OperationReply | undefined {
+  return way !== 'OVERDUE' && overdueRows(drawdown).length > 0 ? refuse('2098', '有逾期未还款项，请先逾期还款') : undefined;
+}
+
 const TERMS_TEXT = LOAN_TERMS.join(',');
 const DAY_RATE = DAY_RATE_PPM / 1_000_000;
 
@@ -441,8 +474,8 @@ interface RepaymentOrder {
 const REPAYMENT_SETTLED_MS = PAYOUT_DELAY_MS;
 
 interface RepaymentFlows {
-  /** Repayment numbers issued and not yet used: number → the way it was issued for. */
-  repayNumbers: Map<string, RepayWay>;
+  /** Repayment numbers issued and not yet used: number → the way and the lender's account it was issued for. */
+  repayNumbers: Map<string, { way: RepayWay; bankInfoCode: string }>;
   orders: Map<string, RepaymentOrder>;
 }
 
@@ -519,9 +552,11 @@ const repaymentOperations: OperationTable = {
     if (!way) return refuse('2096', '还款方式有误');
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
+    const overdue = overdueFirst(drawdown, way);
+    if (overdue) return overdue;
     if (!repaymentDue(drawdown, way)) return refuse('2094', '暂无待还款项');
     const repayNo = `RN${randomBytes(4).toString('hex')}`;
-    repaymentFlows(user).repayNumbers.set(repayNo, way);
+    repaymentFlows(user).repayNumbers.set(repayNo, { way, bankInfoCode: code });
     return ok('查询成功', { repayNo });
   }),
   '/amboroLoan/repaymentTrans': forUser((user, { world, fields }) => {
@@ -532,9 +567,12 @@ const repaymentOperations: OperationTable = {
     const state = repaymentFlows(user);
     const repayNo = trimmedField(fields, 'repayNo');
     const way = repayWayOf(fields);
-    if (!way || state.repayNumbers.get(repayNo) !== way) {
+    const issued = state.repayNumbers.get(repayNo);
+    if (!way || issued?.way !== way) {
       return anotherUserHolds(world, user, (other) => repaymentFlowsOf.get(other)?.repayNumbers.has(repayNo) === true) ? forbidden() : refuse('2092', '还款单号有误');
     }
+    // The number was issued for one of the lender's accounts: the money goes to that one or nowhere.
+    if (trimmedField(fields, 'bankInfoCode') !== issued.bankInfoCode) return refuse('2090', '收款账户有误');
     // One transfer at a time: a second one while the first is with the bank would pay the same instalments again.
     const now = Date.now();
     for (const order of state.orders.values()) {
@@ -543,6 +581,8 @@ const repaymentOperations: OperationTable = {
     if ([...state.orders.values()].some((order) => order.status === '0')) return refuse('2097', '上一笔还款正在处理中，请稍后再试');
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
+    const overdue = overdueFirst(drawdown, way);
+    if (overdue) return overdue;
     const due = repaymentDue(drawdown, way);
     if (!due || toFen(trimmedField(fields, 'transferAmount')) !== due.totalFen) return refuse('2095', '还款金额有误');
     // A repayment number pays once.
@@ -649,7 +689,8 @@ export const loanOperations: OperationTable = {
         return refuse('2020', '借款申请已提交，请勿重复申请');
       }
       if (unprovedMobile(user, context)) return refuse('2021', '手机号未验证，请重新绑定手机号');
-      user.identity = { ...user.identity, authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+      // The status record is what was applied with: its phone number is the one the review's result is sent to.
+      user.identity = { ...user.identity, ...appliedIdentity(context.fields), authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
       return ok('申请已提交');
     }),
     // The borrower's number may be another phone than the login one, once proved by a code: checked by the operation.

@@ -81,6 +81,30 @@ describe('RepaymentPage', () => {
     expect(api.queryRepaymentTransInfo).toHaveBeenCalledWith({ productItemCode: expect.anything(), repayWay: 'NORMAL', bankInfoCode: 'LA01' });
   });
 
+  it('opens no sheet for a repayment number that answers after the screen turned to its other page', async () => {
+    const info = deferred<unknown>();
+    api.queryRepaymentTransInfo.mockReturnValue(info.promise);
+    const navigation = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
+    const page = (current: boolean) => (
+      <Provider store={store}>
+        <RepaymentPage selectedIndex={0} navigation={navigation} current={current} />
+      </Provider>
+    );
+    const { rerender } = render(page(true));
+    await waitFor(() => expect(screen.getByTestId('repay-amount-0').textContent).toBe('¥1500'));
+    fireEvent.click(screen.getByTestId('repay-button-0'));
+    await waitFor(() => expect(api.queryRepaymentTransInfo).toHaveBeenCalledTimes(1));
+    rerender(page(false));
+    await act(async () => info.resolve(ok({ repayNo: 'RN1' })));
+    expect(screen.queryByTestId('confirm-repay')).toBeNull();
+
+    // Back on the page, the next press opens its sheet.
+    api.queryRepaymentTransInfo.mockResolvedValue(ok({ repayNo: 'RN2' }));
+    rerender(page(true));
+    fireEvent.click(screen.getByTestId('repay-button-0'));
+    await screen.findByTestId('confirm-repay');
+  });
+
   it('tells a borrower without a bound card and asks the service nothing', async () => {
     store.dispatch(setBankcards([]));
     openPage(0);

@@ -39,9 +39,9 @@ export function Repayment({ navigation }: { navigation: LoanNavigation }) {
         ))}
       </View>
       <ScrollView ref={pager} testID="repayment-pager" horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={swiped} onScroll={scrolled} scrollEventThrottle={16} style={styles.pager}>
-        {TABS.map((tab) => (
+        {TABS.map((tab, index) => (
           <View key={tab.mode} style={styles.pageBox}>
-            <RepaymentPage selectedIndex={tab.mode} navigation={navigation} />
+            <RepaymentPage selectedIndex={tab.mode} navigation={navigation} current={index === selectedIndex} />
           </View>
         ))}
       </ScrollView>

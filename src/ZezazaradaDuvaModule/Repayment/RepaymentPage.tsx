@@ -28,7 +28,8 @@ const TIPS: Record<RepayMode, string> = { 0: '为了不影响您的信用评价�
 
 type Shown = 'none' | 'confirm' | 'cards' | 'password' | 'error';
 
-export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: RepayMode; navigation: LoanNavigation }) {
+/** `current`: whether the screen shows this page now (the other page of the pager stays mounted beside it). */
+export function RepaymentPage({ selectedIndex, navigation, current = true }: { selectedIndex: RepayMode; navigation: LoanNavigation; current?: boolean }) {
   const productCode = textOf(store.getState().productCode.productCode);
   const [detail, setDetail] = useState(START_DETAIL);
   const [pay, setPay] = useState({ bankInfoCode: '', repayNo: '', id: '' as unknown, bankName: '', bankAccountNo: '' });
@@ -39,6 +40,8 @@ export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: Re
   const asking = useRef(false);
   const transferring = useRef(false);
   const alive = useAlive();
+  const onScreen = useRef(current);
+  onScreen.current = current;
 
   useEffect(() => {
     void DETAIL_REQUEST[selectedIndex]({ productItemCode: productCode }).then((reply) => {
@@ -67,7 +70,9 @@ export function RepaymentPage({ selectedIndex, navigation }: { selectedIndex: Re
       if (!isRecord(list[0])) return;
       const bankInfoCode = textOf(list[0].code);
       const info = await queryRepaymentTransInfo({ productItemCode: productCode, repayWay: detail.repayWay, bankInfoCode });
-      if (!info || !alive.current) return;
+      // Answered after the borrower turned to the other page: its sheet would stand over that page, and over the
+      // result of a repayment made there.
+      if (!info || !alive.current || !onScreen.current) return;
       setPay({ bankInfoCode, repayNo: isRecord(info.data) ? textOf(info.data.repayNo) : '', id: first.id, bankName: bankNameOf(first.bankCode, ''), bankAccountNo: tailOf(first.bankAccountNo) });
       setBankCards(cards);
       setShown('confirm');

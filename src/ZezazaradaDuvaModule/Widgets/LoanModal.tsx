@@ -11,12 +11,14 @@ export interface LoanModalProps {
   disabled?: boolean;
   containerViewStyle?: StyleProp<ViewStyle>;
   onRequestClose?: () => void;
+  /** Once the layer has faded in. */
+  onShow?: () => void;
   children?: React.ReactNode;
 }
 
-export function LoanModal({ modalVisible = true, onPress, disabled = false, containerViewStyle, children }: LoanModalProps): React.JSX.Element {
+export function LoanModal({ modalVisible = true, onPress, disabled = false, containerViewStyle, onShow, children }: LoanModalProps): React.JSX.Element {
   return (
-    <ModalSelect modalVisible={modalVisible} disabled={disabled} onPress={() => onPress?.()} containerViewStyle={containerViewStyle}>
+    <ModalSelect modalVisible={modalVisible} disabled={disabled} onPress={() => onPress?.()} containerViewStyle={containerViewStyle} onShow={onShow}>
       {children}
     </ModalSelect>
   );

@@ -7,6 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../AppModule/Common';
 import { imageSource } from '../Utils/imageSource';
+import { onFocusOutside } from './focusOutside';
 import { LoanModal } from './LoanModal';
 
 export interface PasswordBoxesProps {
@@ -16,9 +17,11 @@ export interface PasswordBoxesProps {
   inputItemStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Each new value gives the hidden field the focus again. */
+  focusRequest?: number;
 }
 
-export function PasswordBoxes({ maxLength = 6, onChange, style, inputItemStyle, iconStyle, testID = 'password-boxes' }: PasswordBoxesProps) {
+export function PasswordBoxes({ maxLength = 6, onChange, style, inputItemStyle, iconStyle, testID = 'password-boxes', focusRequest = 0 }: PasswordBoxesProps) {
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
   // The card takes the typing as it opens: the modal it sits in moves the focus to itself once shown.
@@ -27,6 +30,9 @@ export function PasswordBoxes({ maxLength = 6, onChange, style, inputItemStyle, 
     const frame = requestAnimationFrame(() => field.current?.focus());
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => {
+    if (focusRequest > 0) field.current?.focus();
+  }, [focusRequest]);
   const change = (next: string) => {
     // The field refuses a character beyond the limit; a longer paste is cut, never reported whole.
     const limited = next.slice(0, maxLength);
@@ -67,17 +73,30 @@ export interface PayPasswordModalProps {
 }
 
 export function PayPasswordModal({ passwordVisible, onPress, onRequestClose, onchangeText }: PayPasswordModalProps) {
+  const card = useRef<View>(null);
+  const [shown, setShown] = useState(false);
+  const [focusRequest, setFocusRequest] = useState(0);
+  useEffect(() => {
+    if (!passwordVisible) setShown(false);
+  }, [passwordVisible]);
+  // A sheet or dialog closing as the card opens hands the focus back to what it held when it opened, and the
+  // card's own layer then moves it to its backdrop: the boxes take it back, so the typing still reaches them.
+  useEffect(() => {
+    if (!shown) return undefined;
+    setFocusRequest((count) => count + 1);
+    return onFocusOutside(card.current, () => setFocusRequest((count) => count + 1));
+  }, [shown]);
   return (
-    <LoanModal modalVisible={passwordVisible} disabled onRequestClose={onRequestClose} containerViewStyle={styles.centre}>
+    <LoanModal modalVisible={passwordVisible} disabled onRequestClose={onRequestClose} onShow={() => setShown(true)} containerViewStyle={styles.centre}>
       {passwordVisible ? (
-        <View testID="pay-password" style={styles.card}>
+        <View ref={card} testID="pay-password" style={styles.card}>
           <View style={styles.top}>
             <Text style={styles.title}>输入密码完成支付</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="pay-password-close" onPress={() => onPress?.()}>
               <Image source={imageSource.close} style={styles.close} />
             </Pressable>
           </View>
-          <PasswordBoxes testID="pay-password-boxes" maxLength={6} onChange={(text) => onchangeText?.(text)} />
+          <PasswordBoxes testID="pay-password-boxes" maxLength={6} focusRequest={focusRequest} onChange={(text) => onchangeText?.(text)} />
         </View>
       ) : null}
     </LoanModal>

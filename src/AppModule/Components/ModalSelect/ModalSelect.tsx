@@ -15,11 +15,13 @@ export interface ModalSelectProps {
   disabled?: boolean;
   /** The back key while shown; it is swallowed either way. */
   onRequestClose?: () => void;
+  /** Once the layer has faded in and taken the focus trap. */
+  onShow?: () => void;
 }
 
-export function ModalSelect({ modalVisible = true, children, containerViewStyle, onPress, disabled = true, onRequestClose }: ModalSelectProps): React.JSX.Element {
+export function ModalSelect({ modalVisible = true, children, containerViewStyle, onPress, disabled = true, onRequestClose, onShow }: ModalSelectProps): React.JSX.Element {
   return (
-    <KitModal visible={modalVisible} transparent animationType="fade" onBackPress={onRequestClose}>
+    <KitModal visible={modalVisible} transparent animationType="fade" onBackPress={onRequestClose} onShow={onShow}>
       <ModalSelectLayer containerViewStyle={containerViewStyle} onPress={onPress} disabled={disabled}>
         {children}
       </ModalSelectLayer>
