@@ -1,7 +1,7 @@
 /**
  * The browser as a phone: pull-down refresh with a touch, paging on by the
  * list's measures (also in a window tall enough for a whole page), and the
- * browser's back button as the back key.
+ * browser's back button as the back key; pasting into a field with a limit.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -151,4 +151,18 @@ test('replies to requests of a session logged out meanwhile raise no session pop
   await expect(page.getByText('您的Velmora账户登录过期，请重新登录')).toHaveCount(0);
   await expect(page.getByTestId('loading')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('Login');
+});
+
+test('a phone number pasted with blanks or dashes keeps its eleven digits, and a full field takes no more', async ({ page }) => {
+  await navigateTo(page, 'FindPassword');
+  const field = page.getByTestId('find-phone');
+  await field.click();
+  // The browser's own limit of 11 would cut the paste to "138 0000 00" before the blanks are dropped.
+  await page.keyboard.insertText('138 0000 0000');
+  await expect(field).toHaveValue('13800000000');
+  await page.keyboard.type('9');
+  await expect(field).toHaveValue('13800000000');
+  await field.fill('');
+  await page.keyboard.insertText('138-0000-0001');
+  await expect(field).toHaveValue('13800000001');
 });

@@ -8,7 +8,7 @@ import {
   Animated, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps,
   type TextStyle, type ViewStyle,
 } from 'react-native';
-import { filterFieldText } from './textFilter';
+import { filterFieldText, keyboardFilters, keptOfChange } from './textFilter';
 
 export type LineType = 'solid' | 'dotted' | 'dashed' | 'none';
 export type TextFieldVariant = 'underline' | 'filled' | 'outlined';
@@ -210,7 +210,7 @@ function makeTextField(variant: TextFieldVariant) {
               ref={input}
               editable={!disabled}
               value={text}
-              maxLength={maxLength}
+              maxLength={keyboardFilters(keyboardType) ? undefined : maxLength}
               keyboardType={keyboardType}
               clearTextOnFocus={clearTextOnFocus}
               placeholder={showsPlaceholder ? placeholder : undefined}
@@ -226,7 +226,7 @@ function makeTextField(variant: TextFieldVariant) {
                 onBlur?.(event);
               }}
               onChangeText={(changed) => {
-                const kept = filterFieldText(changed, keyboardType, maxLength);
+                const kept = keptOfChange(textRef.current, changed, keyboardType, maxLength);
                 store(kept);
                 changeReported.current = true;
                 onChangeText?.(kept);
