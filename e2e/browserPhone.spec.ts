@@ -1,7 +1,8 @@
 /**
  * The browser as a phone: pull-down refresh with a touch, paging on by the
  * list's measures (also in a window tall enough for a whole page), and the
- * browser's back button as the back key; pasting into a field with a limit.
+ * browser's back button as the back key; pasting and typing by an input
+ * method into a field with a limit.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -165,4 +166,23 @@ test('a phone number pasted with blanks or dashes keeps its eleven digits, and a
   await field.fill('');
   await page.keyboard.insertText('138-0000-0001');
   await expect(field).toHaveValue('13800000001');
+});
+
+test('a name typed by pinyin next to the field limit gets its characters, not the letters', async ({ page }) => {
+  await navigateTo(page, 'FinshRegister', { username: '13500000003', amboroNo: '8800010001', smsCode: '123456' });
+  const field = page.getByTestId('finish-name');
+  await field.click();
+  await page.keyboard.insertText('欧阳娜娜欧阳娜娜欧');
+  const cdp = await page.context().newCDPSession(page);
+  // The input method shows the pinyin in the field (past the limit of 11) until it puts the character in.
+  for (const pinyin of ['z', 'zh', 'zha', 'zhan', 'zhang']) {
+    await cdp.send('Input.imeSetComposition', { text: pinyin, selectionStart: pinyin.length, selectionEnd: pinyin.length });
+  }
+  await expect(field).toHaveValue('欧阳娜娜欧阳娜娜欧zhang');
+  await cdp.send('Input.insertText', { text: '张' });
+  await expect(field).toHaveValue('欧阳娜娜欧阳娜娜欧张');
+  await cdp.send('Input.imeSetComposition', { text: 'sanfeng', selectionStart: 7, selectionEnd: 7 });
+  await cdp.send('Input.insertText', { text: '三丰' });
+  await expect(field).toHaveValue('欧阳娜娜欧阳娜娜欧张三');
+  await cdp.detach();
 });

@@ -55,6 +55,42 @@ describe('TextField', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('13800000000');
   });
 
+  // A name typed by pinyin next to the limit: the letters stand in the field until the input method
+  // puts the characters in their place.
+  function NameField({ onChangeText }: { onChangeText: (text: string) => void }) {
+    const [name, setName] = useState('');
+    return (
+      <TextField
+        label="姓名"
+        maxLength={11}
+        value={name}
+        onChangeText={(text) => {
+          onChangeText(text);
+          setName(text);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['the characters that fit', '张', '欧阳娜娜欧阳娜娜欧张'],
+    ['characters beyond the limit, cut when the composition ends', '张三丰', '欧阳娜娜欧阳娜娜欧张三'],
+  ])('lets a composition run past the limit and takes %s when it ends', (_case, committed, kept) => {
+    const onChangeText = vi.fn();
+    render(<NameField onChangeText={onChangeText} />);
+    fireEvent.change(field(), { target: { value: '欧阳娜娜欧阳娜娜欧' } });
+    fireEvent.compositionStart(field());
+    for (const pinyin of ['z', 'zh', 'zhang', 'zhangsanfeng']) {
+      fireEvent.change(field(), { target: { value: `欧阳娜娜欧阳娜娜欧${pinyin}` } });
+      expect(field().value).toBe(`欧阳娜娜欧阳娜娜欧${pinyin}`);
+    }
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    fireEvent.change(field(), { target: { value: `欧阳娜娜欧阳娜娜欧${committed}` } });
+    fireEvent.compositionEnd(field());
+    expect(field().value).toBe(kept);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+  });
+
   it('leaves the limit of any other keyboard to the browser', () => {
     render(<TextField label="姓名" maxLength={4} />);
     expect(field().getAttribute('maxlength')).toBe('4');

@@ -132,6 +132,37 @@ function makeTextField(variant: TextFieldVariant) {
       if (kept !== textRef.current) store(kept);
     });
 
+    // An input method's composition (the pinyin before its characters) belongs to the input until it
+    // ends: cutting it to the limit or handing it to the screen would cancel it and leave the letters in
+    // the field. What it ends with is taken as one change, cut to the limit then.
+    const composing = useRef<{ before: string } | null>(null);
+    const take = (previous: string, changed: string): void => {
+      const kept = keptOfChange(previous, changed, keyboardType, maxLength);
+      store(kept);
+      changeReported.current = true;
+      onChangeText?.(kept);
+    };
+    const latestTake = useRef(take);
+    latestTake.current = take;
+    useEffect(() => {
+      const element = input.current as unknown as HTMLInputElement | null;
+      if (!element || typeof element.addEventListener !== 'function') return undefined;
+      const onStart = () => {
+        composing.current = { before: textRef.current };
+      };
+      const onEnd = () => {
+        const started = composing.current;
+        composing.current = null;
+        if (started) latestTake.current(started.before, element.value);
+      };
+      element.addEventListener('compositionstart', onStart);
+      element.addEventListener('compositionend', onEnd);
+      return () => {
+        element.removeEventListener('compositionstart', onStart);
+        element.removeEventListener('compositionend', onEnd);
+      };
+    }, []);
+
     // A disabled field shows its placeholder in place of an empty value, so its label moves up.
     const labelUp = focused || text !== '' || (disabled && Boolean(placeholder));
     // Moves only when it changes: a field drawn with its label in place runs no animation and
@@ -226,10 +257,8 @@ function makeTextField(variant: TextFieldVariant) {
                 onBlur?.(event);
               }}
               onChangeText={(changed) => {
-                const kept = keptOfChange(textRef.current, changed, keyboardType, maxLength);
-                store(kept);
-                changeReported.current = true;
-                onChangeText?.(kept);
+                if (composing.current) store(changed);
+                else take(textRef.current, changed);
               }}
             />
             {renderRightAccessory?.()}
