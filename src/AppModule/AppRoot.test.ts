@@ -2,6 +2,7 @@ import { decideBackPress, endSession } from './AppRoot';
 import { Picker } from './Components/Picker';
 import { captureWithCamera } from '../platform/photos/cameraSheet';
 import { chooseSource } from '../platform/photos/sourceChooser';
+import { chooseImageFile } from '../platform/photos/fileInput';
 
 describe('press-twice-to-exit back key', () => {
   it.each([
@@ -42,5 +43,17 @@ describe('ending the session', () => {
     endSession();
     expect(document.querySelector('[data-testid="source-chooser"]')).toBeNull();
     expect(await source).toBeNull();
+  });
+
+  it('answers a file chooser still open with no file, and drops a file chosen afterwards', async () => {
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(() => undefined);
+    const file = chooseImageFile();
+    const input = document.querySelector('input[type="file"]');
+    endSession();
+    expect(document.querySelector('input[type="file"]')).toBeNull();
+    Object.defineProperty(input, 'files', { value: [new File(['x'], 'card.jpg', { type: 'image/jpeg' })] });
+    input?.dispatchEvent(new Event('change'));
+    expect(await file).toBeNull();
+    click.mockRestore();
   });
 });
