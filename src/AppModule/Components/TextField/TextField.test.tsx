@@ -82,9 +82,10 @@ describe('TextField', () => {
     fireEvent.compositionStart(field());
     for (const pinyin of ['z', 'zh', 'zhang', 'zhangsanfeng']) {
       fireEvent.change(field(), { target: { value: `欧阳娜娜欧阳娜娜欧${pinyin}` } });
+      // The screen hears the letters as typed, and holding them keeps them in the field.
       expect(field().value).toBe(`欧阳娜娜欧阳娜娜欧${pinyin}`);
+      expect(onChangeText).toHaveBeenLastCalledWith(`欧阳娜娜欧阳娜娜欧${pinyin}`);
     }
-    expect(onChangeText).toHaveBeenCalledTimes(1);
     fireEvent.change(field(), { target: { value: `欧阳娜娜欧阳娜娜欧${committed}` } });
     fireEvent.compositionEnd(field());
     expect(field().value).toBe(kept);

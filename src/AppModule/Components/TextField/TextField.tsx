@@ -113,11 +113,18 @@ function makeTextField(variant: TextFieldVariant) {
       setText(next);
     };
 
+    // An input method's composition (the pinyin before its characters) belongs to the input until it
+    // ends: cutting it to the limit, or putting back what the screen kept of it, would cancel it and
+    // leave the letters in the field. The screen hears it as typed; what it ends with is taken as one
+    // change, cut to the limit then.
+    const composing = useRef<{ before: string } | null>(null);
     // A value the screen puts in itself replaces the text.
     const lastValue = useRef(value);
     useEffect(() => {
       if (value === lastValue.current) return;
       lastValue.current = value;
+      // The screen holding a composition as it was typed leaves it to the input.
+      if (composing.current !== null && value === textRef.current) return;
       store(filterFieldText(value ?? '', keyboardType, maxLength));
     }, [value, keyboardType, maxLength]);
 
@@ -127,15 +134,11 @@ function makeTextField(variant: TextFieldVariant) {
     useLayoutEffect(() => {
       if (!changeReported.current) return;
       changeReported.current = false;
-      if (value === undefined || value === null) return;
+      if (value === undefined || value === null || composing.current !== null) return;
       const kept = filterFieldText(value, keyboardType, maxLength);
       if (kept !== textRef.current) store(kept);
     });
 
-    // An input method's composition (the pinyin before its characters) belongs to the input until it
-    // ends: cutting it to the limit or handing it to the screen would cancel it and leave the letters in
-    // the field. What it ends with is taken as one change, cut to the limit then.
-    const composing = useRef<{ before: string } | null>(null);
     const take = (previous: string, changed: string): void => {
       const kept = keptOfChange(previous, changed, keyboardType, maxLength);
       store(kept);
@@ -257,8 +260,12 @@ function makeTextField(variant: TextFieldVariant) {
                 onBlur?.(event);
               }}
               onChangeText={(changed) => {
-                if (composing.current) store(changed);
-                else take(textRef.current, changed);
+                if (composing.current === null) {
+                  take(textRef.current, changed);
+                  return;
+                }
+                store(changed);
+                onChangeText?.(changed);
               }}
             />
             {renderRightAccessory?.()}
