@@ -2,7 +2,7 @@
  * The browser as a phone: pull-down refresh with a touch, paging on by the
  * list's measures (also in a window tall enough for a whole page), and the
  * browser's back button as the back key; pasting and typing by an input
- * method into a field with a limit.
+ * method into a field with a limit; a wheel confirmed right after a drag.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -185,4 +185,25 @@ test('a name typed by pinyin next to the field limit gets its characters, not th
   await cdp.send('Input.insertText', { text: '三丰' });
   await expect(field).toHaveValue('欧阳娜娜欧阳娜娜欧张三');
   await cdp.detach();
+});
+
+test('"确定" pressed right after a wheel was dragged answers the row the drag brought under the band', async ({ page }) => {
+  await navigateTo(page, 'MerchantQuery');
+  await page.getByTestId('query-start').click();
+  const wheel = page.getByTestId('wheel-0');
+  await expect(wheel).toBeVisible();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel is not on screen');
+  // A finger drags the year wheel up by two rows and is lifted; "确定" follows before the wheel has rested.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 11 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // The frame that shows the wheel where the drag left it.
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('query-start')).toHaveText(new RegExp(`^${new Date().getFullYear() - 2}-`));
 });
