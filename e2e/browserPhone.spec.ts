@@ -1,7 +1,8 @@
 /**
  * The browser as a phone: pull-down refresh with a touch, paging on by the
  * list's measures (also in a window tall enough for a whole page), and the
- * browser's back button as the back key.
+ * browser's back button as the back key; pasting and typing by an input
+ * method into a field with a limit; a wheel confirmed right after a drag.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -151,4 +152,58 @@ test('replies to requests of a session logged out meanwhile raise no session pop
   await expect(page.getByText('您的Velmora账户登录过期，请重新登录')).toHaveCount(0);
   await expect(page.getByTestId('loading')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('Login');
+});
+
+test('a phone number pasted with blanks or dashes keeps its eleven digits, and a full field takes no more', async ({ page }) => {
+  await navigateTo(page, 'FindPassword');
+  const field = page.getByTestId('find-phone');
+  await field.click();
+  // The browser's own limit of 11 would cut the paste to "138 0000 00" before the blanks are dropped.
+  await page.keyboard.insertText('138 0000 0000');
+  await expect(field).toHaveValue('13800000000');
+  await page.keyboard.type('9');
+  await expect(field).toHaveValue('13800000000');
+  await field.fill('');
+  await page.keyboard.insertText('138-0000-0001');
+  await expect(field).toHaveValue('13800000001');
+});
+
+test('a name typed by pinyin next to the field limit gets its characters, not the letters', async ({ page }) => {
+  await navigateTo(page, 'FinshRegister', { username: '13500000003', amboroNo: '8800010001', smsCode: '123456' });
+  const field = page.getByTestId('finish-name');
+  await field.click();
+  await page.keyboard.insertText('欧阳娜娜欧阳娜娜欧');
+  const cdp = await page.context().newCDPSession(page);
+  // The input method shows the pinyin in the field (past the limit of 11) until it puts the character in.
+  for (const pinyin of ['z', 'zh', 'zha', 'zhan', 'zhang']) {
+    await cdp.send('Input.imeSetComposition', { text: pinyin, selectionStart: pinyin.length, selectionEnd: pinyin.length });
+  }
+  await expect(field).toHaveValue('欧阳娜娜欧阳娜娜欧zhang');
+  await cdp.send('Input.insertText', { text: '张' });
+  await expect(field).toHaveValue('欧阳娜娜欧阳娜娜欧张');
+  await cdp.send('Input.imeSetComposition', { text: 'sanfeng', selectionStart: 7, selectionEnd: 7 });
+  await cdp.send('Input.insertText', { text: '三丰' });
+  await expect(field).toHaveValue('欧阳娜娜欧阳娜娜欧张三');
+  await cdp.detach();
+});
+
+test('"确定" pressed right after a wheel was dragged answers the row the drag brought under the band', async ({ page }) => {
+  await navigateTo(page, 'MerchantQuery');
+  await page.getByTestId('query-start').click();
+  const wheel = page.getByTestId('wheel-0');
+  await expect(wheel).toBeVisible();
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('the wheel is not on screen');
+  // A finger drags the year wheel up by two rows and is lifted; "确定" follows before the wheel has rested.
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 10;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 11 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  // The frame that shows the wheel where the drag left it.
+  await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
+  await page.getByTestId('wheel-picker-confirm').click();
+  await expect(page.getByTestId('query-start')).toHaveText(new RegExp(`^${new Date().getFullYear() - 2}-`));
 });

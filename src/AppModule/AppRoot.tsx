@@ -36,8 +36,8 @@ export function decideBackPress(routeCount: number, lastPressed: number, now: nu
 export function endSession(): void {
   UserManager.clear().catch(() => undefined);
   store.dispatch(sessionEnded());
-  // Requests of the ended session never complete: their indicators go with it. A wheel left open
-  // belongs to a screen that is gone: it goes too, with nothing chosen.
+  // Requests of the ended session never complete: their indicators go with it. A wheel or a camera
+  // sheet left open belongs to a screen that is gone: it goes too, with nothing chosen.
   Loading.clearAllLoading();
   ScreenOverlays.closeAll();
   dispatchRoot(resetLoginAction);

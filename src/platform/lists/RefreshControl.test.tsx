@@ -63,6 +63,22 @@ describe('RefreshControl', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
+  it('takes no second pull while a refresh runs, as a phone does, and the next one once it has ended', () => {
+    const onRefresh = vi.fn();
+    const view = render(list({ refreshing: true, onRefresh }));
+    const pull = () => {
+      const rows = view.getByTestId('rows');
+      touch(rows, 'touchstart', 100);
+      touch(rows, 'touchmove', 100 + travelFor(PULL_THRESHOLD + 20));
+      touch(rows, 'touchend');
+    };
+    pull();
+    expect(onRefresh).not.toHaveBeenCalled();
+    view.rerender(list({ refreshing: false, onRefresh }));
+    pull();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the indicator while refreshing and hides it after', () => {
     const view = render(list({ refreshing: true, onRefresh: () => undefined }));
     expect(view.getByText('刷新中...')).toBeTruthy();

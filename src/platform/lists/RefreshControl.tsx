@@ -4,7 +4,7 @@
  * this as `refreshControl` hands itself over as the only child; a touch pull
  * that starts with the list at its top and goes past `PULL_THRESHOLD` calls
  * `onRefresh` on release. The indicator shows while the pull is past the
- * threshold and while `refreshing` is true.
+ * threshold and while `refreshing` is true; while it is true no pull starts.
  */
 import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
@@ -31,8 +31,8 @@ interface Gesture {
 export function RefreshControl({ refreshing, onRefresh, enabled = true, title, titleColor, tintColor, style, children, testID }: WebRefreshControlProps): React.JSX.Element {
   const host = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ onRefresh, enabled });
-  latest.current = { onRefresh, enabled };
+  const latest = useRef({ onRefresh, enabled, refreshing });
+  latest.current = { onRefresh, enabled, refreshing };
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
@@ -42,7 +42,9 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, title, t
     let gesture: Gesture | null = null;
     const onStart = (event: TouchEvent) => {
       const touch = event.touches[0];
-      gesture = touch && event.touches.length === 1 && latest.current.enabled && (scroller()?.scrollTop ?? 0) <= 0 ? { startX: touch.clientX, startY: touch.clientY, pull: 0 } : null;
+      // While a refresh runs the list only scrolls: a second pull would ask for page 1 again.
+      const pullable = latest.current.enabled && !latest.current.refreshing && (scroller()?.scrollTop ?? 0) <= 0;
+      gesture = touch && event.touches.length === 1 && pullable ? { startX: touch.clientX, startY: touch.clientY, pull: 0 } : null;
     };
     const onMove = (event: TouchEvent) => {
       const touch = event.touches[0];

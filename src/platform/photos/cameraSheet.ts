@@ -3,7 +3,9 @@
  * "拍照" and "取消". Built from plain DOM, like a native camera screen, and
  * torn down (camera stopped) on either button, the Escape key or the back
  * key (a phone browser's back gesture), which then leaves the screen beneath alone.
+ * A session end closes it too: the screen that opened it is gone.
  */
+import { ScreenOverlays } from '../../AppModule/Components/Overlay/screenOverlays';
 import { BackHandler } from '../backHandler';
 
 const JPEG_QUALITY = 0.8;
@@ -56,12 +58,14 @@ export function captureWithCamera(stream: MediaStream): Promise<Blob | null> {
       finish(null);
       return true;
     });
+    const leaveWithScreen = ScreenOverlays.register(() => finish(null));
     const finish = (picture: Blob | null): void => {
       if (done) return;
       done = true;
       for (const track of stream.getTracks()) track.stop();
       document.removeEventListener('keydown', onKey, true);
       backKey.remove();
+      leaveWithScreen();
       layer.remove();
       resolve(picture);
     };

@@ -2,7 +2,11 @@
  * The browser's file chooser through a hidden `<input type=file>`. A
  * chooser closed without a file answers null: the `cancel` event where the
  * browser has one, else the window getting the focus back with no file.
+ * A session end answers null at once: the screen that asked is gone, and a
+ * file chosen afterwards goes nowhere.
  */
+import { ScreenOverlays } from '../../AppModule/Components/Overlay/screenOverlays';
+
 const FOCUS_GRACE_MS = 1000;
 
 export function chooseImageFile(capture?: 'environment'): Promise<File | null> {
@@ -16,11 +20,13 @@ export function chooseImageFile(capture?: 'environment'): Promise<File | null> {
     let done = false;
     let focusTimer: ReturnType<typeof setTimeout> | undefined;
 
+    const leaveWithScreen = ScreenOverlays.register(() => finish(null));
     const finish = (file: File | null): void => {
       if (done) return;
       done = true;
       if (focusTimer !== undefined) clearTimeout(focusTimer);
       window.removeEventListener('focus', onFocus);
+      leaveWithScreen();
       input.remove();
       resolve(file);
     };

@@ -1,8 +1,10 @@
 /**
  * The system's choice sheet for a picture source: a title and three
  * buttons, drawn from plain DOM at the bottom of the window. The back key
- * dismisses it, as it does the system's sheet, and goes no further.
+ * dismisses it, as it does the system's sheet, and goes no further. A
+ * session end dismisses it too: the screen that asked is gone.
  */
+import { ScreenOverlays } from '../../AppModule/Components/Overlay/screenOverlays';
 import { BackHandler } from '../backHandler';
 
 export type PhotoSource = 'camera' | 'library';
@@ -33,11 +35,13 @@ export function chooseSource({ title, cancelText, cameraText, libraryText }: Sou
       finish(null);
       return true;
     });
+    const leaveWithScreen = ScreenOverlays.register(() => finish(null));
     const finish = (source: PhotoSource | null): void => {
       if (done) return;
       done = true;
       document.removeEventListener('keydown', onKey, true);
       backKey.remove();
+      leaveWithScreen();
       layer.remove();
       resolve(source);
     };

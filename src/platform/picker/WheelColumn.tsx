@@ -17,15 +17,18 @@ export interface WheelColumnProps {
   fontSize: number;
   fontColor: string;
   onSelect: (index: number) => void;
+  /** The row under the band at every scroll, before the wheel has come to rest and taken it. */
+  onScrollRow?: (index: number) => void;
   testID?: string;
 }
 
-export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColor, onSelect, testID }: WheelColumnProps): React.JSX.Element {
+export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColor, onSelect, onScrollRow, testID }: WheelColumnProps): React.JSX.Element {
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const offset = useRef(0);
   const onSelectRef = useRef(onSelect);
   onSelectRef.current = onSelect;
+  const rowAt = (offsetY: number): number => Math.min(rows.length - 1, Math.max(0, Math.round(offsetY / rowHeight)));
 
   // Brings the chosen row under the band when the choice changes from outside a scroll.
   const showSelected = (): void => {
@@ -48,11 +51,12 @@ export function WheelColumn({ rows, selectedIndex, rowHeight, fontSize, fontColo
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     offset.current = event.nativeEvent.contentOffset.y;
+    if (rows.length > 0 && rowHeight > 0) onScrollRow?.(rowAt(offset.current));
     if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = undefined;
       if (rows.length === 0 || rowHeight <= 0) return;
-      const index = Math.min(rows.length - 1, Math.max(0, Math.round(offset.current / rowHeight)));
+      const index = rowAt(offset.current);
       const target = index * rowHeight;
       if (Math.abs(offset.current - target) >= 1) scroller.current?.scrollTo({ y: target, animated: true });
       if (index !== selectedIndex) onSelectRef.current(index);

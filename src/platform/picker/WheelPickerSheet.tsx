@@ -43,6 +43,9 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   // What the wheels show now: a press landing right after a wheel took its row (a redraw whose press
   // handlers react-native-web hands over only later) must still answer with that row.
   const shown = useRef(selection);
+  // Rows a scroll has brought under the band that their wheel has not taken yet (it takes a row once
+  // the scroll rests): "确定" pressed meanwhile answers with them, as the wheels show them.
+  const scrolledTo = useRef(new Map<number, number>());
   const answered = useRef(false);
   const rowHeight = settings.pickerRowHeight ?? 44;
   const fontSize = settings.pickerFontSize ?? 18;
@@ -53,6 +56,9 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   const answer = (which: 'confirm' | 'cancel'): void => {
     if (answered.current) return;
     answered.current = true;
+    for (const [wheel, index] of [...scrolledTo.current].sort(([a], [b]) => a - b)) {
+      if (shown.current.indexes[wheel] !== index) shown.current = moveWheel(model, shown.current, wheel, index);
+    }
     const items = chosenItems(shown.current);
     const indexes = chosenIndexes(shown.current);
     if (which === 'confirm') settings.onPickerConfirm?.(items, indexes);
@@ -60,6 +66,7 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   };
 
   const select = (wheel: number, index: number): void => {
+    scrolledTo.current.delete(wheel);
     const next = moveWheel(model, shown.current, wheel, index);
     shown.current = next;
     setSelection(next);
@@ -90,6 +97,10 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
               fontSize={fontSize}
               fontColor={fontColor}
               onSelect={(index) => select(wheel, index)}
+              onScrollRow={(index) => {
+                if (index === shown.current.indexes[wheel]) scrolledTo.current.delete(wheel);
+                else scrolledTo.current.set(wheel, index);
+              }}
             />
           </View>
         ))}

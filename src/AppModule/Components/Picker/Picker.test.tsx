@@ -160,6 +160,25 @@ describe('Picker wheels scrolled', () => {
   });
 });
 
+describe('Picker wheels still scrolling', () => {
+  it('confirms the row a scroll brought under the band, when "确定" is pressed before the wheel has come to rest', async () => {
+    const promise = open(['100', '200', '500', '1000'], ['100']);
+    const scroller = screen.getByTestId('wheel-0').querySelector('[data-testid="wheel-0-row-0"]')?.parentElement?.parentElement as HTMLElement;
+    scroller.scrollTop = 100000;
+    fireEvent.scroll(scroller);
+    expect(selectedRow(0)).toBe(0);
+    expect(await answer(promise, 'confirm')).toEqual({ item: ['1000'], index: [3], status: Status.Confirm });
+  });
+
+  it('answers the cascade of a first wheel still scrolling', async () => {
+    const promise = open([{ 上午: [1, 2, 3] }, { 下午: [4, 5] }], ['上午', 1]);
+    const scroller = screen.getByTestId('wheel-0').querySelector('[data-testid="wheel-0-row-0"]')?.parentElement?.parentElement as HTMLElement;
+    scroller.scrollTop = 100000;
+    fireEvent.scroll(scroller);
+    expect(await answer(promise, 'confirm')).toEqual({ item: ['下午', 4], index: [1, 0], status: Status.Confirm });
+  });
+});
+
 describe('Picker lifetime', () => {
   it('hidden() closes the picker and leaves its promise unanswered', async () => {
     let settled = false;

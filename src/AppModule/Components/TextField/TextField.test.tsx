@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
-import { filterFieldText } from './textFilter';
+import { filterFieldText, keptOfChange } from './textFilter';
 import { FilledTextField, OutlinedTextField, TextField, type TextFieldHandle } from './TextField';
 
 const field = (): HTMLInputElement => document.querySelector('input') as HTMLInputElement;
@@ -18,6 +18,22 @@ describe('what a field keeps of pasted text', () => {
   });
 });
 
+describe('what a field with a limit keeps of an edit', () => {
+  // The characters put in are filtered first and take only the room the limit leaves.
+  it.each([
+    ['a grouped phone number pasted into the empty field', '', '138 0000 0000', 'phone-pad', 11, '13800000000'],
+    ['a dashed one pasted behind three digits', '138', '138-0000-0000', 'number-pad', 11, '13800000000'],
+    ['a digit typed into the middle of a full field', '13800000000', '138500000000', 'number-pad', 11, '13800000000'],
+    ['a digit typed at the end of a full field', '13800000000', '138000000009', 'phone-pad', 11, '13800000000'],
+    ['a paste longer than the room left', '1380', '1380 1234 5678 9', 'number-pad', 11, '13801234567'],
+    ['a paste in the middle, cut to the room', '1300', '13 88 00', 'number-pad', 5, '13800'],
+    ['a deletion', '13800', '1300', 'number-pad', 11, '1300'],
+    ['a field without a filtering keyboard, as before', '', '超过了最大长度的文字', 'default', 4, '超过了最'],
+  ] as const)('%s', (_case, previous, changed, keyboard, limit, kept) => {
+    expect(keptOfChange(previous, changed, keyboard, limit)).toBe(kept);
+  });
+});
+
 describe('TextField', () => {
   it('reports the kept text of every change', () => {
     const onChangeText = vi.fn();
@@ -25,6 +41,60 @@ describe('TextField', () => {
     fireEvent.change(field(), { target: { value: '1380013800099x' } });
     expect(field().value).toBe('13800138000');
     expect(onChangeText).toHaveBeenLastCalledWith('13800138000');
+  });
+
+  it('counts the limit of a filtering keyboard itself, so a grouped paste keeps its digits and a full field takes no more', () => {
+    const onChangeText = vi.fn();
+    render(<TextField label="手机号" keyboardType="phone-pad" maxLength={11} onChangeText={onChangeText} />);
+    // The browser's own limit would cut "138 0000 0000" to "138 0000 00" before the blanks were dropped.
+    expect(field().getAttribute('maxlength')).toBeNull();
+    fireEvent.change(field(), { target: { value: '138 0000 0000' } });
+    expect(field().value).toBe('13800000000');
+    fireEvent.change(field(), { target: { value: '138900000000' } });
+    expect(field().value).toBe('13800000000');
+    expect(onChangeText).toHaveBeenLastCalledWith('13800000000');
+  });
+
+  // A name typed by pinyin next to the limit: the letters stand in the field until the input method
+  // puts the characters in their place.
+  function NameField({ onChangeText }: { onChangeText: (text: string) => void }) {
+    const [name, setName] = useState('');
+    return (
+      <TextField
+        label="姓名"
+        maxLength={11}
+        value={name}
+        onChangeText={(text) => {
+          onChangeText(text);
+          setName(text);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['the characters that fit', '张', '欧阳娜娜欧阳娜娜欧张'],
+    ['characters beyond the limit, cut when the composition ends', '张三丰', '欧阳娜娜欧阳娜娜欧张三'],
+  ])('lets a composition run past the limit and takes %s when it ends', (_case, committed, kept) => {
+    const onChangeText = vi.fn();
+    render(<NameField onChangeText={onChangeText} />);
+    fireEvent.change(field(), { target: { value: '欧阳娜娜欧阳娜娜欧' } });
+    fireEvent.compositionStart(field());
+    for (const pinyin of ['z', 'zh', 'zhang', 'zhangsanfeng']) {
+      fireEvent.change(field(), { target: { value: `欧阳娜娜欧阳娜娜欧${pinyin}` } });
+      // The screen hears the letters as typed, and holding them keeps them in the field.
+      expect(field().value).toBe(`欧阳娜娜欧阳娜娜欧${pinyin}`);
+      expect(onChangeText).toHaveBeenLastCalledWith(`欧阳娜娜欧阳娜娜欧${pinyin}`);
+    }
+    fireEvent.change(field(), { target: { value: `欧阳娜娜欧阳娜娜欧${committed}` } });
+    fireEvent.compositionEnd(field());
+    expect(field().value).toBe(kept);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept);
+  });
+
+  it('leaves the limit of any other keyboard to the browser', () => {
+    render(<TextField label="姓名" maxLength={4} />);
+    expect(field().getAttribute('maxlength')).toBe('4');
   });
 
   it('takes a value that the screen sets, and can be emptied and asked for its focus', () => {

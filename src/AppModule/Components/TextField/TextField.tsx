@@ -8,7 +8,7 @@ import {
   Animated, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps,
   type TextStyle, type ViewStyle,
 } from 'react-native';
-import { filterFieldText } from './textFilter';
+import { filterFieldText, keyboardFilters, keptOfChange } from './textFilter';
 
 export type LineType = 'solid' | 'dotted' | 'dashed' | 'none';
 export type TextFieldVariant = 'underline' | 'filled' | 'outlined';
@@ -113,11 +113,18 @@ function makeTextField(variant: TextFieldVariant) {
       setText(next);
     };
 
+    // An input method's composition (the pinyin before its characters) belongs to the input until it
+    // ends: cutting it to the limit, or putting back what the screen kept of it, would cancel it and
+    // leave the letters in the field. The screen hears it as typed; what it ends with is taken as one
+    // change, cut to the limit then.
+    const composing = useRef<{ before: string } | null>(null);
     // A value the screen puts in itself replaces the text.
     const lastValue = useRef(value);
     useEffect(() => {
       if (value === lastValue.current) return;
       lastValue.current = value;
+      // The screen holding a composition as it was typed leaves it to the input.
+      if (composing.current !== null && value === textRef.current) return;
       store(filterFieldText(value ?? '', keyboardType, maxLength));
     }, [value, keyboardType, maxLength]);
 
@@ -127,10 +134,37 @@ function makeTextField(variant: TextFieldVariant) {
     useLayoutEffect(() => {
       if (!changeReported.current) return;
       changeReported.current = false;
-      if (value === undefined || value === null) return;
+      if (value === undefined || value === null || composing.current !== null) return;
       const kept = filterFieldText(value, keyboardType, maxLength);
       if (kept !== textRef.current) store(kept);
     });
+
+    const take = (previous: string, changed: string): void => {
+      const kept = keptOfChange(previous, changed, keyboardType, maxLength);
+      store(kept);
+      changeReported.current = true;
+      onChangeText?.(kept);
+    };
+    const latestTake = useRef(take);
+    latestTake.current = take;
+    useEffect(() => {
+      const element = input.current as unknown as HTMLInputElement | null;
+      if (!element || typeof element.addEventListener !== 'function') return undefined;
+      const onStart = () => {
+        composing.current = { before: textRef.current };
+      };
+      const onEnd = () => {
+        const started = composing.current;
+        composing.current = null;
+        if (started) latestTake.current(started.before, element.value);
+      };
+      element.addEventListener('compositionstart', onStart);
+      element.addEventListener('compositionend', onEnd);
+      return () => {
+        element.removeEventListener('compositionstart', onStart);
+        element.removeEventListener('compositionend', onEnd);
+      };
+    }, []);
 
     // A disabled field shows its placeholder in place of an empty value, so its label moves up.
     const labelUp = focused || text !== '' || (disabled && Boolean(placeholder));
@@ -210,7 +244,7 @@ function makeTextField(variant: TextFieldVariant) {
               ref={input}
               editable={!disabled}
               value={text}
-              maxLength={maxLength}
+              maxLength={keyboardFilters(keyboardType) ? undefined : maxLength}
               keyboardType={keyboardType}
               clearTextOnFocus={clearTextOnFocus}
               placeholder={showsPlaceholder ? placeholder : undefined}
@@ -226,10 +260,12 @@ function makeTextField(variant: TextFieldVariant) {
                 onBlur?.(event);
               }}
               onChangeText={(changed) => {
-                const kept = filterFieldText(changed, keyboardType, maxLength);
-                store(kept);
-                changeReported.current = true;
-                onChangeText?.(kept);
+                if (composing.current === null) {
+                  take(textRef.current, changed);
+                  return;
+                }
+                store(changed);
+                onChangeText?.(changed);
               }}
             />
             {renderRightAccessory?.()}

@@ -36,6 +36,19 @@ describe('VerificationCode', () => {
     expect(onPres.mock.calls).toEqual([['123456'], ['123459']]);
   });
 
+  it('takes a pasted code with blanks whole, and refuses a seventh digit without reporting again', () => {
+    const onPres = vi.fn();
+    render(<VerificationCode onPres={onPres} />);
+    // Its limit is its own: the browser's would cut "123 456" to "123 45" before the blank was dropped.
+    expect(field().getAttribute('maxlength')).toBeNull();
+    type('123 456');
+    expect(screen.getByTestId('code-box-5').textContent).toBe('6');
+    type('1234567');
+    expect(screen.getByTestId('code-box-5').textContent).toBe('6');
+    type('12345');
+    expect(onPres.mock.calls).toEqual([['123456']]);
+  });
+
   it.each([
     ['12a4-56', '12456'],
     ['1234567890', '123456'],

@@ -7,6 +7,7 @@ import { Keyboard, Platform, Text, TextInput, View } from 'react-native';
 import { scaleSize, screenW } from '../../Common/layout';
 import { noFocusRing } from '../../Theme/focus';
 import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
+import { keptOfChange } from '../TextField/textFilter';
 
 export const CODE_LENGTH = 6;
 export const BLINK_MS = 600;
@@ -16,13 +17,17 @@ export interface VerificationCodeProps {
   onPres?: (code: string) => void;
 }
 
-/** Only digits reach the boxes, at most six of them, whatever was pasted. */
-export function cleanCode(text: string): string {
-  return text.replace(/\D+/g, '').slice(0, CODE_LENGTH);
+/**
+ * Only digits reach the boxes, at most six of them, whatever was pasted: the field counts its limit
+ * itself, since the browser's would cut a paste before its other characters were dropped.
+ */
+export function cleanCode(text: string, previous = ''): string {
+  return keptOfChange(previous, text, 'number-pad', CODE_LENGTH);
 }
 
 export function VerificationCode({ onPres }: VerificationCodeProps): React.JSX.Element {
   const [typed, setTyped] = useState('');
+  const typedNow = useRef('');
   const [caretVisible, setCaretVisible] = useState(true);
   const input = useRef<TextInput>(null);
   const complete = useRef<string | null>(null);
@@ -44,7 +49,10 @@ export function VerificationCode({ onPres }: VerificationCodeProps): React.JSX.E
   }, [typed]);
 
   const change = (text: string): void => {
-    const code = cleanCode(text);
+    const code = cleanCode(text, typedNow.current);
+    // A refused change (a seventh digit) leaves the boxes and reports nothing again.
+    if (code === typedNow.current) return;
+    typedNow.current = code;
     if (code.length === CODE_LENGTH) complete.current = code;
     setTyped(code);
   };
@@ -69,7 +77,6 @@ export function VerificationCode({ onPres }: VerificationCodeProps): React.JSX.E
         autoFocus
         caretHidden
         keyboardType="number-pad"
-        maxLength={CODE_LENGTH}
         value={typed}
         onChangeText={change}
         selectionColor="transparent"
