@@ -136,6 +136,14 @@ test('text fields draw no browser focus ring, and placeholders are grey where th
   expect(look.placeholder).not.toBe(look.text);
 });
 
+test("a pull past a list's top is left to the list: the browser's own pull-to-reload is off", async ({ page }) => {
+  await navigateTo(page, 'MerchantQuery');
+  const behaviour = await page.evaluate(() =>
+    [document.documentElement, document.body].map((node) => getComputedStyle(node).overscrollBehaviorY),
+  );
+  expect(behaviour).toEqual(['none', 'none']);
+});
+
 test('replies to requests of a session logged out meanwhile raise no session pop-up', async ({ page }) => {
   // A request sent under the session answers late, with an expired session.
   await TestService.fault({ path: '/amboroUpdateInfo/assistantUpdateInfo', delayMs: 1500, code: '0003', msg: '登录过期' });
