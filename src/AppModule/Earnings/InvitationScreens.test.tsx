@@ -150,8 +150,11 @@ describe('ShareManage', () => {
     fireEvent.click(screen.getByTestId('nav-right'));
     fireEvent.click(await screen.findByTestId('share-filter-confirm'));
     await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共8人申请'));
-    const last = (await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1);
-    expect(last?.fields).toMatchObject({ status: 'INIT', pageNum: '1' });
+    // The count answers on its own request: the list's may reach the service after it.
+    await waitFor(async () => {
+      const last = (await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1);
+      expect(last?.fields).toMatchObject({ status: 'INIT', pageNum: '1' });
+    });
   });
 
   it('closes the filter on a press in the pop-up beside its buttons, without applying it and keeping the choice', async () => {
@@ -168,8 +171,11 @@ describe('ShareManage', () => {
     fireEvent.click(screen.getByTestId('nav-right'));
     fireEvent.click(await screen.findByTestId('share-filter-confirm'));
     await waitFor(() => expect(screen.getByTestId('share-count').textContent).toBe('共4人申请'));
-    const last = (await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1);
-    expect(last?.fields).toMatchObject({ status: 'TRUE', pageNum: '1' });
+    // The count answers on its own request: the list's may reach the service after it.
+    await waitFor(async () => {
+      const last = (await requestsTo(harness.service, '/amboroPromotion/findPromotionRecordList')).at(-1);
+      expect(last?.fields).toMatchObject({ status: 'TRUE', pageNum: '1' });
+    });
   });
 });
 
