@@ -54,3 +54,19 @@ describe('earnings operations', () => {
     expect((await call('/amboroPromotion/promotionRecordUpdate', { entityId: 'P002', status: 'DONE' })).code).toBe('1001');
   });
 });
+
+describe('profit summaries of an agent without earnings', () => {
+  const empty = setUpAgentSession(setUpTestService(), DEMO.phone, '8800010002');
+  type Summary = { data: { profitAmount: number; transNum: number }[]; profitAmountCount: number; transNumCount: number };
+
+  it.each([
+    ['/amboroProfit/findProfitDaySummary', '2026-12-25', '2026-12-31', 7],
+    // Across the turn of the year: six months, December to May.
+    ['/amboroProfit/findProfitMonthSummary', '2025-12-01', '2026-05-31', 6],
+  ])('%s counts no transactions where there is no profit share', async (path, startDate, endDate, rowCount) => {
+    const summary = (await empty.call(path, { startDate, endDate, profitType: 'MS' })).mobileData as Summary;
+    expect(summary.data).toHaveLength(rowCount);
+    expect(summary.data.every((row) => row.profitAmount === 0 && row.transNum === 0)).toBe(true);
+    expect([summary.profitAmountCount, summary.transNumCount]).toEqual([0, 0]);
+  });
+});

@@ -282,7 +282,9 @@ export const earningsOperations: OperationTable = {
       const cursor = new Date(window.start.getFullYear(), window.start.getMonth(), 1);
       while (cursor.getTime() <= window.end.getTime() && data.length < 24) {
         const profitAmount = amounts[data.length % amounts.length] ?? 0;
-        data.push({ transDate: `${cursor.getFullYear()}-${pad(cursor.getMonth() + 1)}`, profitAmount, transNum: (data.length + 1) * 10 });
+        // A month without profit share had no transactions that earned any, as the day summaries tell.
+        const transNum = profitAmount === 0 ? 0 : (data.length + 1) * 10;
+        data.push({ transDate: `${cursor.getFullYear()}-${pad(cursor.getMonth() + 1)}`, profitAmount, transNum });
         cursor.setMonth(cursor.getMonth() + 1);
       }
       return ok('查询成功', {
