@@ -70,3 +70,35 @@ describe('profit summaries of an agent without earnings', () => {
     expect([summary.profitAmountCount, summary.transNumCount]).toEqual([0, 0]);
   });
 });
+
+describe('date filters of the earnings records', () => {
+  const cashOrders = (createTimeStart: string, createTimeEnd: string) =>
+    call('/amboroAccount/findCashOrder', { currentpage: 1, pageSize: 100, status: '', accountType: '', createTimeStart, createTimeEnd });
+
+  it.each([
+    // The record filter sends days without leading zeros; both ends are whole days.
+    ['2024-4-30', '2024-5-3', ['W202405010001', 'W202405030001']],
+    ['2023-12-31', '2024-05-01', ['W202405010001']],
+    ['2024-05-03', '2024-05-03', ['W202405030001']],
+    ['2024-05-04', '2024-05-03', []],
+  ])('withdrawal orders from %s to %s', async (start, end, numbers) => {
+    const reply = await cashOrders(start, end);
+    expect(rows(reply).map((order) => order.externalid)).toEqual(numbers);
+  });
+
+  it.each([
+    ['/amboroAccount/findCashOrder', { createTimeStart: '2024-02-30', createTimeEnd: '' }],
+    ['/amboroAccount/findCashOrder', { createTimeStart: '', createTimeEnd: '2024-13-01' }],
+    ['/amboroAccount/findCashOrder', { createTimeStart: '2024/05/01', createTimeEnd: '' }],
+    ['/amboroPromotion/findPromotionRecordList', { startDate: '2026-02-29', endDate: '' }],
+    ['/amboroPromotion/findPromotionRecordListCount', { startDate: '', endDate: '2024-04-31' }],
+    ['/amboroProfit/findProfitListCount', { startDate: '2026-02-29', endDate: '2026-02-29' }],
+    ['/amboroOrder/findTransDaySummary', { startDate: '2026-12-25', endDate: '2026-12-32' }],
+  ])('%s refuses a day that is not in the calendar: %j', async (path, dates) => {
+    expect((await call(path, { currentpage: 1, pageNum: 1, pageSize: 10, ...dates })).code).toBe('1001');
+  });
+
+  it('takes the 29th of February of a leap year', async () => {
+    expect((await call('/amboroProfit/findProfitListCount', { startDate: '2024-02-29', endDate: '2024-02-29' })).code).toBe('0000');
+  });
+});

@@ -34,12 +34,24 @@ function today(): string {
   return dayText(new Date());
 }
 
-/** "YYYY-MM-DD" (or "YYYY-M-D") as a local date; undefined when it is not a date. */
+/** "YYYY-MM-DD" (or "YYYY-M-D") as a local date; undefined when it is not a day of the calendar ("2026-02-30", "2026-13-01"). */
 function parseDay(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text);
   if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  // The Date constructor rolls an impossible day over into the next month; the service takes none.
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
+}
+
+type DayFilter = { start?: Date; end?: Date } | 'refused';
+
+/** The optional date range of a record filter: an empty field does not restrict, one that is no day refuses the query. */
+function dayFilterOf(fields: Fields, startName: string, endName: string): DayFilter {
+  const [startText, endText] = [trimmedField(fields, startName), trimmedField(fields, endName)];
+  const [start, end] = [parseDay(startText), parseDay(endText)];
+  if ((startText !== '' && !start) || (endText !== '' && !end)) return 'refused';
+  return { start, end };
 }
 
 /** A positive whole number field, or the fallback. */
@@ -173,8 +185,9 @@ export const earningsOperations: OperationTable = {
       const amboroname = sessionAgent(context).agent.account.amboroName;
       const status = trimmedField(fields, 'status');
       const accountType = trimmedField(fields, 'accountType');
-      const start = parseDay(trimmedField(fields, 'createTimeStart'));
-      const end = parseDay(trimmedField(fields, 'createTimeEnd'));
+      const range = dayFilterOf(fields, 'createTimeStart', 'createTimeEnd');
+      if (range === 'refused') return badField('查询日期不正确');
+      const { start, end } = range;
       const rows = ownBook(context).cashOrders.filter((order) => {
         const day = parseDay(order.createtime.split(' ')[0] ?? '');
         if (status !== '' && order.status !== status) return false;
@@ -330,13 +343,19 @@ export const earningsOperations: OperationTable = {
 
   '/amboroPromotion/findPromotionRecordList': {
     access: 'agent',
-    handle: (context) =>
-      ok('查询成功', page(promotionsOf(ownBook(context).promotions, context.fields), wholeField(context.fields, 'pageNum', 1), wholeField(context.fields, 'pageSize', 10))),
+    handle: (context) => {
+      const rows = promotionsOf(ownBook(context).promotions, context.fields);
+      if (rows === 'refused') return badField('查询日期不正确');
+      return ok('查询成功', page(rows, wholeField(context.fields, 'pageNum', 1), wholeField(context.fields, 'pageSize', 10)));
+    },
   },
 
   '/amboroPromotion/findPromotionRecordListCount': {
     access: 'agent',
-    handle: (context) => ok('查询成功', { count: promotionsOf(ownBook(context).promotions, context.fields).length }),
+    handle: (context) => {
+      const rows = promotionsOf(ownBook(context).promotions, context.fields);
+      return rows === 'refused' ? badField('查询日期不正确') : ok('查询成功', { count: rows.length });
+    },
   },
 
   '/amboroPromotion/promotionRecordUpdate': {
@@ -358,10 +377,11 @@ export const earningsOperations: OperationTable = {
 
 type Promotion = { status: string; createTime: string };
 
-function promotionsOf<T extends Promotion>(rows: readonly T[], fields: Fields): T[] {
+function promotionsOf<T extends Promotion>(rows: readonly T[], fields: Fields): T[] | 'refused' {
   const status = trimmedField(fields, 'status');
-  const start = parseDay(trimmedField(fields, 'startDate'));
-  const end = parseDay(trimmedField(fields, 'endDate'));
+  const range = dayFilterOf(fields, 'startDate', 'endDate');
+  if (range === 'refused') return range;
+  const { start, end } = range;
   return rows.filter((row) => {
     const day = parseDay(row.createTime.split(' ')[0] ?? '');
     if (status !== '' && row.status !== status) return false;
