@@ -88,6 +88,49 @@ test.describe('after login', () => {
     await expect.poll(() => currentRoute(page)).toBe('DrawCash');
   });
 
+  test('every account withdrawn from Home: the figures agree on Home, the income screen and the records, also after a relaunch', async ({ page }) => {
+    await loginAs(page, INSTANT_AGENT);
+    await expect(page.getByTestId('home-balance')).toHaveText('1580.50');
+    await page.getByTestId('home-eye').click();
+    await expect(page.getByTestId('home-balance')).toHaveText('******');
+    await page.getByTestId('home-cash-out').click();
+    await expect.poll(() => currentRoute(page)).toBe('DrawCash');
+    const draw = page.getByTestId('DrawCash');
+    // The reward account is below the minimum of 10 and stays out of the choice.
+    await draw.getByTestId('draw-all').click();
+    await expect(draw.getByTestId('draw-total')).toHaveText('合计提现金额：￥1580.50');
+    await expect(draw.getByTestId('draw-fee')).toHaveText('4元');
+    await expect(draw.getByTestId('draw-tax')).toHaveText('94.83元');
+    await expect(draw.getByTestId('draw-received')).toHaveText('1481.67元');
+    const overviews = async () => (await sentTo('/amboroOrder/overview')).length;
+    const overviewsBefore = await overviews();
+    await draw.getByTestId('draw-submit').click();
+    await page.getByText('返回上一页').click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    // Reloaded while masked: still masked, and shown again it is what is left.
+    await expect.poll(overviews).toBeGreaterThan(overviewsBefore);
+    await expect(page.getByTestId('home-balance')).toHaveText('******');
+    await page.getByTestId('home-eye').click();
+    await expect(page.getByTestId('home-balance')).toHaveText('0.00');
+
+    await page.reload();
+    await waitForProbe(page);
+    await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+    await expect(page.getByTestId('home-balance')).toHaveText('0.00');
+    await page.getByTestId('home-balance').click();
+    await expect.poll(() => currentRoute(page)).toBe('MyIncome');
+    const income = page.getByTestId('MyIncome');
+    await expect(income.getByTestId('income-total')).toHaveText('0');
+    await expect(income.getByTestId('income-tabs')).toContainText('5奖励账户');
+    await income.getByTestId('income-records').click();
+    await expect.poll(() => currentRoute(page)).toBe('DrawCashRecord');
+    // One order per account, each of exactly its amount, above the older ones.
+    const orders = page.getByTestId('DrawCashRecord').getByTestId('cash-record-row');
+    await expect(orders.nth(0)).toContainText('380.00元出款中');
+    await expect(orders.nth(1)).toContainText('1200.50元出款中');
+    await expect(orders.nth(2)).toContainText('100.00元成功');
+  });
+
   test('a closed business gate refuses the tiles but not the transaction query', async ({ page }) => {
     await TestService.fault({ path: '/amboroAgent/validateAmboro', code: '2001', msg: '业务未开通' });
     await loginAs(page, INSTANT_AGENT);
