@@ -255,6 +255,9 @@ function saveBasicInfo(context: OperationContext): OperationReply {
     openService: [],
   };
   world.state.agents.set(subAmboroNo, created);
+  // The new sub-agent's account is on its phone, as a registration puts it: it signs in by SMS code
+  // (no password yet), and the phone is not registered a second time.
+  world.state.phones.set(given.values.phoneNo, { username: given.values.phoneNo, password: null, accounts: [subAmboroNo] });
   agent.subAgents.push(subAmboroNo);
   return ok('保存成功', { subAmboroNo });
 }
