@@ -55,6 +55,22 @@ describe('sub-agent operations', () => {
     expect((await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 100 })).mobileData).toEqual(before);
   });
 
+  it('dates a new sub-agent in the list and its details by the moment it was created', async () => {
+    const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const before = dayOf(new Date());
+    const created = await call('/amboroAgent/saveBasicInfo', {
+      subAmboroName: '张三', identityNo: '110101199001011234', phoneNo: '13612345678', email: 'a@b.cn', provice: '440000', city: '440300', address: '路', businessLicenseNo: '', legalPerson: '', amboroType: '0',
+    });
+    const after = dayOf(new Date());
+    const { subAmboroNo } = created.mobileData as { subAmboroNo: string };
+    const rows = (await call('/amboroAgent/findAmboroList', { subAmboroNo, pageNum: 1, pageSize: 10 })).mobileData as { createTime: string }[];
+    const detail = (await call('/amboroAgent/findAmboroDetail', { queryAmboroNo: subAmboroNo })).mobileData as { basicInfo: { createTime: string } };
+    const createTime = rows[0]?.createTime ?? '';
+    expect(createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect([before, after]).toContain(createTime.slice(0, 10));
+    expect(detail.basicInfo.createTime).toBe(createTime);
+  });
+
   // The agent registers the new sub-agent on its phone: the sub-agent signs in by SMS code, and nobody registers that phone again.
   it('registers a new sub-agent on its phone, for it to sign in and for no second registration', async () => {
     const phoneNo = '13612345678';

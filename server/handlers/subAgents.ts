@@ -15,6 +15,7 @@ import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { sessionAgent, type Operation, type OperationContext, type OperationTable } from './operation';
+import { timestamp } from './register';
 import { badField, required } from './required';
 
 const ListRowSchema = v.object({
@@ -240,7 +241,7 @@ function saveBasicInfo(context: OperationContext): OperationReply {
       amboroName: given.values.subAmboroName,
       profitType: agent.account.profitType,
       remark: '',
-      createTime: '2024-01-01 12:00:00',
+      createTime: timestamp(new Date()),
       editSettleFlag: 'Y',
     },
     phone: given.values.phoneNo,
