@@ -2,12 +2,14 @@
  * Sub-agent journeys against the local service: the list and its details,
  * the filter by phone number, the cash-back settings (from the details, and
  * as the step of the completion hub, also left while it saves), the first
- * business of an invited agent and the
- * e-mail look-up of the new sub-agent form.
+ * business of an invited agent, the
+ * e-mail look-up of the new sub-agent form, and a sub-agent created, completed
+ * through the hub and signing in as itself.
  */
 import { expect, test } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
-import { signedInAtHome } from './support/session';
+import { openLogin, signedInAtHome } from './support/session';
+import { returningDevice } from './support/app';
 import { TestService } from './support/service';
 import { sentTo, toast, type } from './support/actions';
 
@@ -175,4 +177,65 @@ test('the new sub-agent form fills in the e-mail only for a phone of the own rec
   await leavePhone('13512345678', 3);
   await expect(email).toHaveValue('');
   await expect(email).toBeEditable();
+});
+
+test('a sub-agent created and completed through the hub is listed and signs in by SMS code as itself', async ({ page }) => {
+  const phone = '13512345678';
+  await navigateTo(page, 'DevelopingSubordinates');
+  await type(page, 'basic-name', '新建演示代理');
+  await type(page, 'basic-id', '440301199001011234');
+  await type(page, 'basic-phone', phone);
+  await page.getByTestId('basic-address').click();
+  await expect.poll(async () => (await sentTo('/amboroAgent/findAmboroEmailByPhoneNo')).length).toBe(1);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await type(page, 'basic-email', 'new.agent@example.com');
+  await page.getByTestId('basic-region').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await type(page, 'basic-address', '福田区演示路1号');
+  await page.getByTestId('basic-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('ImproveAgentInfo');
+  await expect(page.getByTestId('hub-phone')).toContainText(phone);
+  await expect(page.getByTestId('hub-status-settleInfo')).toHaveText('未完成');
+
+  await page.getByTestId('hub-step-settleInfo').click();
+  await type(page, 'settle-name', '新建演示代理');
+  await type(page, 'settle-id', '440301199001011234');
+  await type(page, 'settle-card', '6222020200112233445');
+  await page.getByTestId('settle-name').click();
+  await expect.poll(async () => (await sentTo('/amboroBasic/findBankCardInfo')).length).toBeGreaterThan(0);
+  await page.getByTestId('settle-region').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await page.getByTestId('settle-branch').click();
+  await page.getByTestId('branch-102584000022').click();
+  await page.getByTestId('settle-next').click();
+  await expect(page.getByTestId('hub-status-settleInfo')).toHaveText('已完成');
+
+  await page.getByTestId('hub-step-feeInfo').click();
+  await page.getByTestId('switch-FACE_PAYMENT_A').click();
+  await page.getByTestId('switch-FACE_PAYMENT_B').click();
+  await page.getByTestId('switch-ALIPAY').click();
+  await page.getByTestId('editor-ALIPAY-T1-rate').fill('0.0038');
+  await page.getByTestId('opening-submit').click();
+  await toast(page, '保存成功');
+  // The settlement step was done: the flow ends on the Home tab.
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  const subAmboroNo = String((await sentTo('/amboroAgent/saveFeeInfo'))[0]?.fields.subAmboroNo);
+
+  await navigateTo(page, 'AgentsList');
+  const row = page.getByTestId(`agent-row-${subAmboroNo}`);
+  await expect(row).toContainText('待提交');
+  await expect(row).toContainText(phone);
+
+  // The new sub-agent on its own phone: no password yet, so by SMS code.
+  await returningDevice(page);
+  await openLogin(page);
+  await type(page, 'login-phone', phone);
+  await page.getByTestId('timer-button').click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  await type(page, 'login-code', await TestService.smsCode(phone));
+  await page.getByTestId('login-submit').click();
+  await expect.poll(() => currentRoute(page), { timeout: 15000 }).toBe('Home');
+  await page.getByTestId('tab-UserCenter').click();
+  await expect(page.getByTestId('agent-no')).toContainText(subAmboroNo);
+  await expect(page.getByTestId('UserCenter')).toContainText('深圳演示科技有限公司');
 });

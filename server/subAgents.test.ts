@@ -55,6 +55,39 @@ describe('sub-agent operations', () => {
     expect((await call('/amboroAgent/findAmboroList', { pageNum: 1, pageSize: 100 })).mobileData).toEqual(before);
   });
 
+  it('dates a new sub-agent in the list and its details by the moment it was created', async () => {
+    const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    const before = dayOf(new Date());
+    const created = await call('/amboroAgent/saveBasicInfo', {
+      subAmboroName: '张三', identityNo: '110101199001011234', phoneNo: '13612345678', email: 'a@b.cn', provice: '440000', city: '440300', address: '路', businessLicenseNo: '', legalPerson: '', amboroType: '0',
+    });
+    const after = dayOf(new Date());
+    const { subAmboroNo } = created.mobileData as { subAmboroNo: string };
+    const rows = (await call('/amboroAgent/findAmboroList', { subAmboroNo, pageNum: 1, pageSize: 10 })).mobileData as { createTime: string }[];
+    const detail = (await call('/amboroAgent/findAmboroDetail', { queryAmboroNo: subAmboroNo })).mobileData as { basicInfo: { createTime: string } };
+    const createTime = rows[0]?.createTime ?? '';
+    expect(createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect([before, after]).toContain(createTime.slice(0, 10));
+    expect(detail.basicInfo.createTime).toBe(createTime);
+  });
+
+  // The agent registers the new sub-agent on its phone: the sub-agent signs in by SMS code, and nobody registers that phone again.
+  it('registers a new sub-agent on its phone, for it to sign in and for no second registration', async () => {
+    const phoneNo = '13612345678';
+    const created = await call('/amboroAgent/saveBasicInfo', {
+      subAmboroName: '张三', identityNo: '110101199001011234', phoneNo, email: 'a@b.cn', provice: '440000', city: '440300', address: '路', businessLicenseNo: '', legalPerson: '', amboroType: '0',
+    });
+    const { subAmboroNo } = created.mobileData as { subAmboroNo: string };
+    expect(await service.call('/amboroRegister/checkAppPhoneNoRegInfo', { username: phoneNo, amboroNo: DEMO.agent })).toMatchObject({ code: '1005' });
+    const registered = await service.call('/amboroRegister/register', { username: phoneNo, amboroNo: DEMO.agent, smsCode: '123456', identityNo: '44030419900101123X', amboroName: '王新' });
+    expect(registered).toMatchObject({ code: '1005' });
+    const loginKey = await service.enter(phoneNo, subAmboroNo);
+    const own = await service.call('/amboroAgent/findAmboroStatusInfo', {}, { loginKey });
+    expect(own.mobileData).toMatchObject({ supPhoneNo: DEMO.phone, pwdStatus: 'N', settleInfo: 'N' });
+    const password = await service.call('/amboroLogon/userLogon', { username: phoneNo, passWord: 'Demo1234' });
+    expect(password).toMatchObject({ code: '1004', msg: '该账号尚未设置密码，请使用短信验证码登录' });
+  });
+
   it('saves cash-back settings and closes a business', async () => {
     await call('/amboroAgent/saveActivityInfoNew', { subAmboroNo: '8800010102', policySimList: [{ name: 'x', profit: '9' }], policyOpenFeeGearList: [] });
     expect((await call('/amboroAgent/findInfoStatus', { subAmboroNo: '8800010102' })).mobileData).toMatchObject({ activityInfo: 'Y' });

@@ -16,7 +16,8 @@ function nextAgentNo(state: DemoState): string {
   return `8800${String(serial).padStart(6, '0')}`;
 }
 
-function timestamp(date: Date): string {
+/** A moment as the service writes it in records: local time, "YYYY-MM-DD hh:mm:ss". */
+export function timestamp(date: Date): string {
   const two = (value: number): string => String(value).padStart(2, '0');
   return (
     `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +

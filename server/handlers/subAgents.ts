@@ -15,6 +15,7 @@ import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { sessionAgent, type Operation, type OperationContext, type OperationTable } from './operation';
+import { timestamp } from './register';
 import { badField, required } from './required';
 
 const ListRowSchema = v.object({
@@ -240,7 +241,7 @@ function saveBasicInfo(context: OperationContext): OperationReply {
       amboroName: given.values.subAmboroName,
       profitType: agent.account.profitType,
       remark: '',
-      createTime: '2024-01-01 12:00:00',
+      createTime: timestamp(new Date()),
       editSettleFlag: 'Y',
     },
     phone: given.values.phoneNo,
@@ -255,6 +256,9 @@ function saveBasicInfo(context: OperationContext): OperationReply {
     openService: [],
   };
   world.state.agents.set(subAmboroNo, created);
+  // The new sub-agent's account is on its phone, as a registration puts it: it signs in by SMS code
+  // (no password yet), and the phone is not registered a second time.
+  world.state.phones.set(given.values.phoneNo, { username: given.values.phoneNo, password: null, accounts: [subAmboroNo] });
   agent.subAgents.push(subAmboroNo);
   return ok('保存成功', { subAmboroNo });
 }
