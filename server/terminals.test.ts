@@ -21,9 +21,13 @@ describe('terminal list', () => {
     expect(page.data).toHaveLength(rows);
   });
 
-  it('filters by a merchant name typed in customerNo without the ownership refusal', async () => {
-    const page = await countOf({ queryType: '', customerNo: '咖啡馆' });
-    expect(page.count).toBe(2);
+  it.each([
+    ['a part of its name', '面馆', ['ZD100015', 'ZD100016']],
+    ['its number', 'C202100000004', ['ZD100017', 'ZD100018', 'ZD100019']],
+    ["another agent's merchant", 'C202200000001', []],
+  ])('filters by a merchant named in customerNo by %s, without the ownership refusal', async (_case, customerNo, serials) => {
+    const page = await countOf({ queryType: '', customerNo });
+    expect(page.data.map((row) => row.posSn)).toEqual(serials);
   });
 
   it('gives the last short page and an empty page past it', async () => {
@@ -128,6 +132,7 @@ describe('issue and recovery', () => {
     const reply = await call('/amboroPos/findPosBackList', { posSnStart: 'ZD100020', posSnEnd: 'ZD100022' });
     expect(reply.mobileData).toEqual({ count: 3, result: ['ZD100020', 'ZD100021', 'ZD100022'] });
   });
+
 });
 
 describe('activation fees and face-payment merchants', () => {
