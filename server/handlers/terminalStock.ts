@@ -115,3 +115,17 @@ export function namesForeignTerminal(context: OperationContext, value: string, b
 export function serialNumber(text: string): bigint | null {
   return /^\d+$/.test(text) ? BigInt(text) : null;
 }
+
+/**
+ * Whether the terminal lies between two typed serial numbers, ends included.
+ * Both ends must carry the terminal's own prefix; the digits after it compare
+ * as whole numbers, as the batch issue's ranges do, so "ZD10" to "ZD11" holds
+ * no ZD1000xx terminal.
+ */
+export function withinSerials(terminal: StockTerminal, start: string, end: string): boolean {
+  const under = (serial: string) => (serial.startsWith(terminal.prefix) ? serialNumber(serial.slice(terminal.prefix.length)) : null);
+  const low = under(start);
+  const high = under(end);
+  const no = serialNumber(terminal.no);
+  return low !== null && high !== null && no !== null && low <= no && no <= high;
+}

@@ -18,6 +18,7 @@ import {
   namesForeignTerminal,
   serialNumber,
   terminalStock as stockOfState,
+  withinSerials,
   type StockTerminal,
   type TerminalsFile,
 } from './terminalStock';
@@ -246,22 +247,28 @@ function findPosBackList(context: OperationContext): OperationReply {
   const subs = new Set(agent.subAgents);
   const result = terminalStock(context.world)
     .terminals.filter((terminal) => recoverable(terminal, subs))
-    .filter((terminal) => terminal.posSn >= start && terminal.posSn <= end)
+    .filter((terminal) => withinSerials(terminal, start, end))
     .map((terminal) => terminal.posSn);
   return ok('查询成功', { count: result.length, result });
 }
 
 const withoutSpaces = (text: string) => text.replace(/\s/g, '');
 
-function openFeeTerminals(context: OperationContext): StockTerminal[] {
+/**
+ * The agent's or its sub-agents' terminals a fee operation names: the one
+ * given by `posSn`, or those of the run from `posSn` to `posSnEnd` (serial
+ * numbers compared as the batch issue compares them). A missing end of a run
+ * is refused rather than read as "from the start" or "to the end".
+ */
+function openFeeTerminals(context: OperationContext): StockTerminal[] | OperationReply {
   const { agent } = sessionAgent(context);
   const mine = new Set([agent.account.amboroNo, ...agent.subAgents]);
   const start = withoutSpaces(textField(context.fields, 'posSn') ?? '');
   const endGiven = context.fields.posSnEnd !== undefined;
   const end = endGiven ? withoutSpaces(textField(context.fields, 'posSnEnd') ?? '') : start;
-  return terminalStock(context.world).terminals.filter(
-    (terminal) => mine.has(terminal.holder) && terminal.posSn >= start && terminal.posSn <= end,
-  );
+  if (start === '' || end === '') return badField('机具序列号不能为空');
+  const named = (terminal: StockTerminal) => (endGiven ? withinSerials(terminal, start, end) : terminal.posSn === start);
+  return terminalStock(context.world).terminals.filter((terminal) => mine.has(terminal.holder) && named(terminal));
 }
 
 /** The fee operations name one terminal or the two ends of a run. */
@@ -272,6 +279,7 @@ function namesForeignOpenFeeTerminal(context: OperationContext): boolean {
 function findAgentOpenFeeDictList(context: OperationContext): OperationReply {
   if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const terminals = openFeeTerminals(context);
+  if (!Array.isArray(terminals)) return terminals;
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   return ok('查询成功', terminals[0]?.openFeeList ?? []);
 }
@@ -279,7 +287,9 @@ function findAgentOpenFeeDictList(context: OperationContext): OperationReply {
 function findOpenFeeByPosSn(context: OperationContext): OperationReply {
   if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const posSn = withoutSpaces(textField(context.fields, 'posSn') ?? '');
-  const terminal = openFeeTerminals(context).find((entry) => entry.posSn === posSn);
+  // A look-up of no terminal finds no fee, as after "继续设置" with an empty serial.
+  const terminals = posSn === '' ? [] : openFeeTerminals(context);
+  const terminal = Array.isArray(terminals) ? terminals.find((entry) => entry.posSn === posSn) : undefined;
   return ok('查询成功', terminal && terminal.openFee !== '' ? terminal.openFee : undefined);
 }
 
@@ -288,6 +298,7 @@ function saveOpenFee(context: OperationContext): OperationReply {
   if (feeAmount === '') return badField('开通费不能为空');
   if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const terminals = openFeeTerminals(context);
+  if (!Array.isArray(terminals)) return terminals;
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   if (terminals.some((terminal) => !terminal.openFeeList.includes(feeAmount))) return badField('开通费不在可选范围内');
   for (const terminal of terminals) terminal.openFee = feeAmount;
