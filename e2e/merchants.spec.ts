@@ -25,7 +25,7 @@ test('the overview leads to the list of open merchants and on to a merchant with
   await expect(page.getByTestId('MerchantDetail')).toBeVisible();
   await expect(page.getByTestId('detail-fullName')).toHaveText('福田示例便利店');
   await expect(page.getByTestId('detail-status')).toHaveText('已开通');
-  await expect(page.getByTestId('detail-posSn')).toHaveText('SN10000001');
+  await expect(page.getByTestId('detail-posSn')).toHaveText('ZD100014');
   await expect(page.getByTestId('fee-POS')).toContainText('0.0055');
   await expect(page.getByTestId('fee-WXB2C')).toBeVisible();
   const lists = await sentTo('/amboroCustomer/findCustomerList');
@@ -45,11 +45,21 @@ test('a merchant being filled in: its hub binds a terminal and will not submit b
   await expect(page.getByTestId('MerchantInfo')).toBeVisible();
   await page.getByTestId('pos-submit').click();
   await expect(page.getByTestId('overlay-layer').getByText('请输入SN编号')).toBeVisible();
+  // Only a free terminal of the agent's own stock is bound; a serial in no stock is refused and stays typed.
   await page.getByTestId('pos-sn').fill('SN20000001');
+  await page.getByTestId('pos-submit').click();
+  await expect(page.getByTestId('overlay-layer').getByText('机具不存在')).toBeVisible();
+  await expect(page.getByTestId('pos-sn')).toHaveValue('SN20000001');
+  expect(await currentRoute(page)).toBe('MerchantInfo');
+  await page.getByTestId('pos-sn').fill('ZD100013');
   await page.getByTestId('pos-submit').click();
   await expect(page.getByTestId('EnterInformation')).toBeVisible();
   await expect(page.getByTestId('step-posInfo-state')).toHaveText('已完成');
-  expect((await sentTo('/amboroCustomer/savePosInfo'))[0]?.fields).toMatchObject({ customerNo: 'C202100000002', posSn: 'SN20000001' });
+  const binds = await sentTo('/amboroCustomer/savePosInfo');
+  expect(binds.map((bind) => bind.fields)).toEqual([
+    expect.objectContaining({ customerNo: 'C202100000002', posSn: 'SN20000001' }),
+    expect.objectContaining({ customerNo: 'C202100000002', posSn: 'ZD100013' }),
+  ]);
 
   await page.getByTestId('hub-submit').click();
   await expect(page.getByTestId('overlay-layer').getByText('结算信息未完成')).toBeVisible();
@@ -58,7 +68,7 @@ test('a merchant being filled in: its hub binds a terminal and will not submit b
   // With a bound terminal the step now opens the terminal list.
   await page.getByTestId('step-posInfo').click();
   await expect(page.getByTestId('BindEquipment')).toBeVisible();
-  await expect(page.getByTestId('terminal-SN20000001')).toBeVisible();
+  await expect(page.getByTestId('terminal-ZD100013')).toBeVisible();
 });
 
 test('a rejected merchant shows its reason and the resubmit button', async ({ page }) => {
@@ -195,9 +205,9 @@ test('an unbind that answers after the back key left the terminal list is told o
   await page.getByTestId('merchant-C202100000003').click();
   await expect(page.getByTestId('step-posInfo-state')).toHaveText('已完成');
   await page.getByTestId('step-posInfo').click();
-  await expect(page.getByTestId('terminal-SN10000031')).toBeVisible();
+  await expect(page.getByTestId('terminal-ZD100015')).toBeVisible();
   await TestService.fault({ path: '/amboroPos/unbindPosBill', delayMs: 1500, times: 1 });
-  await page.getByTestId('unbind-SN10000031').click();
+  await page.getByTestId('unbind-ZD100015').click();
   await page.getByTestId('unbind-confirm').click();
   await expect(page.getByTestId('loading')).toBeVisible();
   // The back key works under the indicator.
@@ -215,10 +225,10 @@ test('a bind that answers after the back key left its form is told over the term
   await page.getByTestId('merchant-C202100000003').click();
   await expect(page.getByTestId('step-posInfo-state')).toHaveText('已完成');
   await page.getByTestId('step-posInfo').click();
-  await expect(page.getByTestId('terminal-SN10000031')).toBeVisible();
+  await expect(page.getByTestId('terminal-ZD100015')).toBeVisible();
   await page.getByTestId('bind-more').click();
   await expect(page.getByTestId('MerchantInfo')).toBeVisible();
-  await page.getByTestId('pos-sn').fill('SN20000009');
+  await page.getByTestId('pos-sn').fill('ZD100012');
   await TestService.fault({ path: '/amboroCustomer/savePosInfo', delayMs: 1500, times: 1 });
   await page.getByTestId('pos-submit').click();
   await expect(page.getByTestId('loading')).toBeVisible();

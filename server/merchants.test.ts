@@ -158,11 +158,11 @@ describe('merchants', () => {
   it('does not bind a terminal another merchant holds, and leaves both as they were', async () => {
     const bound = async (customerNo: string) => (await call('/amboroCustomer/findPosInfo', { customerNo })).mobileData;
     const holder = await bound('C202100000001');
-    expect(await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'SN10000001' })).toEqual({ code: '1001', msg: '该机具已绑定其他商户' });
+    expect(await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'ZD100014' })).toEqual({ code: '1001', msg: '该机具已绑定其他商户' });
     expect(await bound('C202100000002')).toEqual([]);
     expect(await bound('C202100000001')).toEqual(holder);
-    expect((await call('/amboroPos/unbindPosBill', { customerNo: 'C202100000001', posSn: 'SN10000001' })).code).toBe('0000');
-    expect((await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'SN10000001' })).code).toBe('0000');
+    expect((await call('/amboroPos/unbindPosBill', { customerNo: 'C202100000001', posSn: 'ZD100014' })).code).toBe('0000');
+    expect((await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'ZD100014' })).code).toBe('0000');
   });
 
   it('creates a merchant from the basic information and tracks its steps to the audit', async () => {
@@ -173,8 +173,71 @@ describe('merchants', () => {
     expect(customerNo).toMatch(/^C2024/);
     expect((await call('/amboroCustomer/findInfoStatus', { customerNo })).mobileData).toMatchObject({ basicInfo: 'Y', settleInfo: 'N' });
     expect((await call('/amboroCustomer/customerAudit', { customerNo })).code).toBe('1001');
-    expect((await call('/amboroCustomer/savePosInfo', { customerNo, posSn: 'SN1' })).code).toBe('0000');
-    expect((await call('/amboroCustomer/findPosInfo', { customerNo })).mobileData).toEqual([expect.objectContaining({ posSn: 'SN1' })]);
-    expect((await call('/amboroPos/unbindPosBill', { customerNo, posSn: 'SN1' })).code).toBe('0000');
+    expect((await call('/amboroCustomer/savePosInfo', { customerNo, posSn: 'ZD100013' })).code).toBe('0000');
+    expect((await call('/amboroCustomer/findPosInfo', { customerNo })).mobileData).toEqual([expect.objectContaining({ posSn: 'ZD100013' })]);
+    expect((await call('/amboroPos/unbindPosBill', { customerNo, posSn: 'ZD100013' })).code).toBe('0000');
+  });
+
+  describe('terminals bound from the stock', () => {
+    type Row = { posSn: string; status: string; customerName: string; amboroName: string };
+    const stock = async (): Promise<Row[]> => {
+      const reply = await call('/amboroPos/findPosList', { queryType: '', pageNum: 1, pageSize: 100 });
+      return (reply.mobileData as { data: Row[] }).data;
+    };
+    const row = async (posSn: string) => (await stock()).find((entry) => entry.posSn === posSn);
+    const bound = async (customerNo: string) => ((await call('/amboroCustomer/findPosInfo', { customerNo })).mobileData as { posSn: string }[]).map((pos) => pos.posSn);
+    const stepState = async (customerNo: string) => ((await call('/amboroCustomer/findInfoStatus', { customerNo })).mobileData as { posInfo: string }).posInfo;
+
+    it("lists each merchant's terminals as the stock holds them bound to it", async () => {
+      const merchants = { C202100000001: '福田示例便利店', C202100000002: '南山示例水果店', C202100000003: '罗湖示例面馆', C202100000004: '宝安示例花店' };
+      const rows = await stock();
+      for (const [customerNo, name] of Object.entries(merchants)) {
+        const inStock = rows.filter((entry) => entry.status === 'BIND' && entry.customerName === name).map((entry) => entry.posSn);
+        expect(await bound(customerNo)).toEqual(inStock);
+        expect(await stepState(customerNo)).toBe(inStock.length > 0 ? 'Y' : 'N');
+      }
+      expect(rows.filter((entry) => entry.status === 'BIND')).toHaveLength(6);
+      expect(await bound('C202100000004')).toEqual(['ZD100017', 'ZD100018', 'ZD100019']);
+    });
+
+    it.each([
+      ['a serial in no stock', 'C202100000002', 'SN20000001', '机具不存在'],
+      ["a sub-agent's terminal", 'C202100000002', 'ZD100020', '该机具已下发给下级代理商'],
+      ["a terminal another merchant holds", 'C202100000002', 'ZD100015', '该机具已绑定其他商户'],
+      ['a terminal the merchant holds already', 'C202100000003', 'ZD100015', '该机具已绑定'],
+      ['a fourth terminal', 'C202100000004', 'ZD100001', '绑定机具已达上限'],
+    ])('refuses %s and changes neither the stock nor the merchant', async (_case, customerNo, posSn, msg) => {
+      const before = [await stock(), await bound(customerNo)];
+      expect(await call('/amboroCustomer/savePosInfo', { customerNo, posSn })).toEqual({ code: '1001', msg });
+      expect([await stock(), await bound(customerNo)]).toEqual(before);
+    });
+
+    it('binds a free terminal of the own stock, which then can be neither issued nor recovered until it is unbound', async () => {
+      expect((await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'ZD100013' })).code).toBe('0000');
+      expect(await row('ZD100013')).toMatchObject({ status: 'BIND', customerName: '南山示例水果店' });
+      expect(await stepState('C202100000002')).toBe('Y');
+      const issue = { subAmboroNo: '8800010101', sign: 'allot', posSn: 'ZD100013' };
+      expect((await call('/amboroPos/operateTerminal', issue)).code).toBe('1001');
+      const allot = await call('/amboroPos/findPosList', { queryType: 'allot', posSn: 'ZD100013', pageNum: 1, pageSize: 10 });
+      expect((allot.mobileData as { count: number }).count).toBe(0);
+
+      expect(await call('/amboroPos/unbindPosBill', { customerNo: 'C202100000002', posSn: 'ZD100013' })).toEqual({ code: '0000', msg: '解绑成功' });
+      expect(await row('ZD100013')).toMatchObject({ status: 'INIT', customerName: '' });
+      expect(await stepState('C202100000002')).toBe('N');
+      expect((await call('/amboroPos/operateTerminal', issue)).code).toBe('0000');
+      expect(await row('ZD100013')).toMatchObject({ status: 'ASSIGN', amboroName: '福田演示二级代理' });
+      expect((await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'ZD100013' })).msg).toBe('该机具已下发给下级代理商');
+      expect((await call('/amboroPos/operateTerminal', { sign: 'back', posSn: 'ZD100013' })).code).toBe('0000');
+      expect((await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000002', posSn: 'ZD100013' })).code).toBe('0000');
+    });
+
+    it('lists terminals in the order they were bound and unbinds only one the merchant holds', async () => {
+      expect((await call('/amboroCustomer/savePosInfo', { customerNo: 'C202100000001', posSn: 'ZD100003' })).code).toBe('0000');
+      expect(await bound('C202100000001')).toEqual(['ZD100014', 'ZD100003']);
+      const before = await stock();
+      expect(await call('/amboroPos/unbindPosBill', { customerNo: 'C202100000001', posSn: 'ZD100015' })).toEqual({ code: '1001', msg: '该机具未绑定此商户' });
+      expect(await call('/amboroPos/unbindPosBill', { customerNo: 'C202100000001', posSn: 'ZD100004' })).toEqual({ code: '1001', msg: '该机具未绑定此商户' });
+      expect(await stock()).toEqual(before);
+    });
   });
 });

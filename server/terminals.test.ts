@@ -21,9 +21,13 @@ describe('terminal list', () => {
     expect(page.data).toHaveLength(rows);
   });
 
-  it('filters by a merchant name typed in customerNo without the ownership refusal', async () => {
-    const page = await countOf({ queryType: '', customerNo: '咖啡馆' });
-    expect(page.count).toBe(2);
+  it.each([
+    ['a part of its name', '面馆', ['ZD100015', 'ZD100016']],
+    ['its number', 'C202100000004', ['ZD100017', 'ZD100018', 'ZD100019']],
+    ["another agent's merchant", 'C202200000001', []],
+  ])('filters by a merchant named in customerNo by %s, without the ownership refusal', async (_case, customerNo, serials) => {
+    const page = await countOf({ queryType: '', customerNo });
+    expect(page.data.map((row) => row.posSn)).toEqual(serials);
   });
 
   it('gives the last short page and an empty page past it', async () => {
@@ -128,6 +132,17 @@ describe('issue and recovery', () => {
     const reply = await call('/amboroPos/findPosBackList', { posSnStart: 'ZD100020', posSnEnd: 'ZD100022' });
     expect(reply.mobileData).toEqual({ count: 3, result: ['ZD100020', 'ZD100021', 'ZD100022'] });
   });
+
+  it.each([
+    ['shorter serials, compared as numbers', 'ZD10', 'ZD11', []],
+    ['a range ending before it starts', 'ZD100025', 'ZD100020', []],
+    ['ends of two prefixes', 'FC200001', 'ZD100025', []],
+    ['an end with leading zeros', 'ZD0100024', 'ZD100025', ['ZD100024', 'ZD100025']],
+    ['an end beyond the stock', 'ZD100024', `ZD${'9'.repeat(30)}`, ['ZD100024', 'ZD100025']],
+  ])('compares the recovery range by the numbers after the prefix: %s', async (_case, posSnStart, posSnEnd, result) => {
+    const reply = await call('/amboroPos/findPosBackList', { posSnStart, posSnEnd });
+    expect(reply.mobileData).toEqual({ count: result.length, result });
+  });
 });
 
 describe('activation fees and face-payment merchants', () => {
@@ -138,6 +153,32 @@ describe('activation fees and face-payment merchants', () => {
     expect((await call('/amboroPos/saveOpenFee', { posSn: 'ZD100002', feeAmount: '199' })).code).toBe('0000');
     expect((await call('/amboroPos/findOpenFeeByPosSn', { posSn: 'ZD100002' })).mobileData).toBe('199');
     expect((await call('/amboroPos/saveOpenFee', { posSn: 'ZD100002', feeAmount: '1' })).code).toBe('1001');
+  });
+
+  describe('a run of terminals', () => {
+    const fees = async () => Promise.all(['ZD100001', 'ZD100002', 'ZD100003', 'ZD100004', 'ZD100020'].map(async (posSn) => (await call('/amboroPos/findOpenFeeByPosSn', { posSn })).mobileData));
+
+    it('sets the fee of the terminals between the two serial numbers only', async () => {
+      expect((await call('/amboroPos/findAgentOpenFeeDictList', { posSn: 'ZD100002', posSnEnd: 'ZD100003' })).mobileData).toEqual(['59', '99', '199']);
+      expect((await call('/amboroPos/saveOpenFee', { posSn: 'ZD100001', posSnEnd: 'ZD100003', feeAmount: '59' })).code).toBe('0000');
+      expect(await fees()).toEqual(['59', '59', '59', undefined, undefined]);
+    });
+
+    it.each([
+      ['shorter serials, which hold no terminal as numbers', { posSn: 'ZD10', posSnEnd: 'ZD11' }, '未查询到终端信息'],
+      ['an empty first serial number', { posSn: '', posSnEnd: 'ZD100025' }, '机具序列号不能为空'],
+      ['an empty last serial number', { posSn: 'ZD100001', posSnEnd: ' ' }, '机具序列号不能为空'],
+      ['no serial number', { posSn: '' }, '机具序列号不能为空'],
+    ])('refuses %s and sets nothing', async (_case, range, msg) => {
+      const before = await fees();
+      expect(await call('/amboroPos/findAgentOpenFeeDictList', range)).toEqual({ code: '1001', msg });
+      expect(await call('/amboroPos/saveOpenFee', { ...range, feeAmount: '59' })).toEqual({ code: '1001', msg });
+      expect(await fees()).toEqual(before);
+    });
+
+    it('finds no current fee for an empty serial number', async () => {
+      expect(await call('/amboroPos/findOpenFeeByPosSn', { posSn: '' })).toEqual({ code: '0000', msg: '查询成功' });
+    });
   });
 
   it('pages the face-payment merchants of one state', async () => {

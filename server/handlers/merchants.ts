@@ -12,7 +12,16 @@ import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { parseAmount } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
-import { namesForeignTerminal } from './terminals';
+import {
+  bindTerminal,
+  boundTerminals,
+  findTerminal,
+  FREE,
+  MERCHANT_TERMINAL_LIMIT,
+  namesForeignTerminal,
+  unbindTerminal,
+  type StockTerminal,
+} from './terminalStock';
 
 type Text = Record<string, string>;
 
@@ -25,10 +34,10 @@ interface MerchantRecord {
   status: string;
   checkReason: string;
   amboroName: string;
+  /** The steps done; the terminal step is read from the terminal stock. */
   progress: Text;
   basicInfo?: Text;
   settleInfo?: Text;
-  posInfo: Text[];
   feeInfo: unknown[];
 }
 
@@ -66,6 +75,35 @@ function merchantWorld(state: DemoState): MerchantWorld {
  */
 export function ownsMerchant(state: DemoState, amboroNo: string, customerNo: string): boolean {
   return merchantWorld(state).merchants.some((merchant) => merchant.customerNo === customerNo && merchant.owner === amboroNo);
+}
+
+/** The name of a merchant by its number, empty for none. */
+export function merchantName(state: DemoState, customerNo: string): string {
+  if (customerNo === '') return '';
+  return merchantWorld(state).merchants.find((merchant) => merchant.customerNo === customerNo)?.customerName ?? '';
+}
+
+/** The merchant's bound terminals as the binding step and the detail list them. */
+function posInfoOf(state: DemoState, customerNo: string): Text[] {
+  return boundTerminals(state, customerNo).map(({ posSn, posCati, useType }) => ({ posSn, posCati, useType }));
+}
+
+/**
+ * The terminal the agent may bind to its merchant, or the refusal: only a
+ * terminal of its own stock that is waiting to be bound ("INIT") may be, to
+ * one merchant at a time, at most three to a merchant.
+ */
+function bindableTerminal(ctx: OperationContext, merchant: MerchantRecord, posSn: string): { terminal: StockTerminal } | { refusal: OperationReply } {
+  const state = ctx.world.state;
+  const terminal = findTerminal(state, posSn);
+  const refusal = (msg: string) => ({ refusal: badField(msg) });
+  if (!terminal) return refusal('机具不存在');
+  if (terminal.customerNo === merchant.customerNo) return refusal('该机具已绑定');
+  if (terminal.customerNo !== '') return refusal('该机具已绑定其他商户');
+  if (boundTerminals(state, merchant.customerNo).length >= MERCHANT_TERMINAL_LIMIT) return refusal('绑定机具已达上限');
+  if (terminal.holder !== sessionAgent(ctx).agent.account.amboroNo) return refusal('该机具已下发给下级代理商');
+  if (terminal.status !== FREE) return refusal('该机具当前状态不可绑定');
+  return { terminal };
 }
 
 const OWN_FIELDS = ['customerNo', 'phoneNo'] as const;
@@ -258,13 +296,19 @@ export const merchantOperations: OperationTable = {
   '/amboroCustomer/findCustomerDetail': withMerchant((merchant, ctx) =>
     ok('查询成功', {
       basicInfo: { customerNo: merchant.customerNo, fullName: merchant.customerName, phoneNo: merchant.phoneNo, amboroName: merchant.amboroName, status: merchant.status },
-      posInfo: merchant.posInfo,
+      posInfo: posInfoOf(ctx.world.state, merchant.customerNo),
       feeInfo: regimeFees(ctx, merchant.feeInfo),
       ...(merchant.settleInfo ? { settleInfo: merchant.settleInfo } : {}),
     }),
   ),
-  '/amboroCustomer/findInfoStatus': withMerchant((merchant) =>
-    ok('查询成功', { ...merchant.progress, customerName: merchant.customerName, phoneNo: merchant.phoneNo, customerNo: merchant.customerNo }),
+  '/amboroCustomer/findInfoStatus': withMerchant((merchant, ctx) =>
+    ok('查询成功', {
+      ...merchant.progress,
+      posInfo: boundTerminals(ctx.world.state, merchant.customerNo).length > 0 ? 'Y' : 'N',
+      customerName: merchant.customerName,
+      phoneNo: merchant.phoneNo,
+      customerNo: merchant.customerNo,
+    }),
   ),
   '/amboroCustomer/customerAudit': withMerchant((merchant) => {
     // Only a merchant still being onboarded, or one sent back, goes to audit.
@@ -310,35 +354,29 @@ export const merchantOperations: OperationTable = {
         status: 'INIT',
         checkReason: '',
         amboroName: sessionAgent(ctx).agent.account.amboroName,
-        progress: { basicInfo: 'Y', posInfo: 'N', settleInfo: 'N', feeInfo: 'N' },
+        progress: { basicInfo: 'Y', settleInfo: 'N', feeInfo: 'N' },
         basicInfo: named,
-        posInfo: [],
         feeInfo: [],
       });
       return ok('保存成功', { customerNo });
     },
   },
-  '/amboroCustomer/findPosInfo': withMerchant((merchant) => ok('查询成功', merchant.posInfo)),
+  '/amboroCustomer/findPosInfo': withMerchant((merchant, ctx) => ok('查询成功', posInfoOf(ctx.world.state, merchant.customerNo))),
   '/amboroCustomer/savePosInfo': withMerchant((merchant, ctx) => {
     const posSn = trimmedField(ctx.fields, 'posSn');
     if (posSn === '') return badField('SN编号不能为空');
     if (namesForeignTerminal(ctx, posSn, 'posSn')) return forbidden();
-    // A terminal serves one merchant: one bound elsewhere is unbound there first.
-    const { world } = context(ctx);
-    if (world.merchants.some((other) => other !== merchant && other.posInfo.some((pos) => pos.posSn === posSn))) return badField('该机具已绑定其他商户');
-    if (merchant.posInfo.length >= 3) return badField('绑定机具已达上限');
-    if (merchant.posInfo.some((pos) => pos.posSn === posSn)) return badField('该机具已绑定');
-    merchant.posInfo.push({ posSn, posCati: `T${posSn.slice(-7)}`, useType: 'SMARTPOS' });
-    merchant.progress.posInfo = 'Y';
+    const bindable = bindableTerminal(ctx, merchant, posSn);
+    if ('refusal' in bindable) return bindable.refusal;
+    bindTerminal(ctx.world.state, bindable.terminal, merchant.customerNo);
     return ok('绑定成功');
   }),
   '/amboroPos/unbindPosBill': withMerchant((merchant, ctx) => {
     const posSn = trimmedField(ctx.fields, 'posSn');
     if (namesForeignTerminal(ctx, posSn, 'posSn')) return forbidden();
-    const index = merchant.posInfo.findIndex((pos) => pos.posSn === posSn);
-    if (index === -1) return badField('该机具未绑定此商户');
-    merchant.posInfo.splice(index, 1);
-    if (merchant.posInfo.length === 0) merchant.progress.posInfo = 'N';
+    const terminal = findTerminal(ctx.world.state, posSn);
+    if (!terminal || terminal.customerNo !== merchant.customerNo) return badField('该机具未绑定此商户');
+    unbindTerminal(terminal);
     return ok('解绑成功');
   }),
   '/amboroCustomer/findSettleInfo': withMerchant((merchant) => ok('查询成功', merchant.settleInfo ?? {})),

@@ -1,70 +1,34 @@
 /**
- * Terminal stock: the lists and look-ups of the issue and recovery screens,
- * issue and recovery themselves, activation fees and the face-payment
- * merchant lists. The terminals live beside the demo state: they are read
- * from their own fixture the first time a fresh state asks for them, so a
- * reset brings them back too.
+ * Terminal operations: the lists and look-ups of the issue and recovery
+ * screens, issue and recovery themselves, activation fees and the
+ * face-payment merchant lists, all over the one stock of `terminalStock.ts`.
  */
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import * as v from 'valibot';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, ownField, textField, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
-import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { feeRefusal, type FeeRecord } from './fees';
+import { merchantName } from './merchants';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
+import {
+  FREE,
+  ISSUED,
+  namesForeignTerminal,
+  serialNumber,
+  terminalStock as stockOfState,
+  withinSerials,
+  type StockTerminal,
+  type TerminalsFile,
+} from './terminalStock';
 
-const TerminalSchema = v.object({
-  posSn: v.string(),
-  prefix: v.string(),
-  no: v.string(),
-  typeNo: v.string(),
-  posCati: v.string(),
-  useType: v.string(),
-  status: v.string(),
-  holder: v.string(),
-  customerName: v.string(),
-  openFee: v.string(),
-  openFeeList: v.array(v.string()),
-});
-const FaceMerchantSchema = v.object({ customerName: v.string(), customerNo: v.string(), createTime: v.string() });
-const TerminalsFileSchema = v.object({
-  suppliers: v.array(v.object({ dictId: v.string(), dictName: v.string() })),
-  models: v.array(v.object({ dictId: v.string(), typeNo: v.string(), typeName: v.string() })),
-  prefixes: v.record(v.string(), v.string()),
-  terminals: v.array(TerminalSchema),
-  /** Face-payment merchants by agent account, then by state. */
-  faceMerchants: v.record(v.string(), v.record(v.string(), v.array(FaceMerchantSchema))),
-});
-
-type TerminalsFile = v.InferOutput<typeof TerminalsFileSchema>;
-type StockTerminal = v.InferOutput<typeof TerminalSchema>;
-
-function readTerminalsFixture(): TerminalsFile {
-  const text = readFileSync(join(FIXTURE_DIR, 'terminals.json'), 'utf8');
-  const result = v.safeParse(TerminalsFileSchema, JSON.parse(text));
-  if (!result.success) throw new Error(`Fixture terminals.json is malformed: ${result.issues[0]?.message ?? ''}`);
-  return result.output;
-}
-
-// One stock per demo state: `World.reset` makes a new state, hence a fresh stock.
-const stocks = new WeakMap<DemoState, TerminalsFile>();
+export { namesForeignTerminal } from './terminalStock';
 
 function terminalStock(world: World): TerminalsFile {
-  let stock = stocks.get(world.state);
-  if (!stock) {
-    stock = readTerminalsFixture();
-    stocks.set(world.state, stock);
-  }
-  return stock;
+  return stockOfState(world.state);
 }
 
-const FREE = 'INIT';
-const ISSUED = 'ASSIGN';
 const PAGE_SIZE_LIMIT = 100;
 
 function pageOf(fields: Fields, pageName: string, sizeName: string): { page: number; size: number } | null {
@@ -93,7 +57,7 @@ function matchesFilter(terminal: StockTerminal, fields: Fields, world: World): b
   const useType = trimmedField(fields, 'useType');
   if (sub !== '' && terminal.holder !== sub) return false;
   if (sub === '' && subName !== '' && !agentName(world, terminal.holder).includes(subName)) return false;
-  if (merchant !== '' && !terminal.customerName.includes(merchant)) return false;
+  if (merchant !== '' && !terminal.customerNo.includes(merchant) && !merchantName(world.state, terminal.customerNo).includes(merchant)) return false;
   if (posSn !== '' && !terminal.posSn.includes(posSn)) return false;
   if (posCati !== '' && !terminal.posCati.includes(posCati)) return false;
   if (status !== '' && terminal.status !== status) return false;
@@ -108,9 +72,14 @@ function shownTerminal(terminal: StockTerminal, world: World): Record<string, un
     status: terminal.status,
     useType: terminal.useType,
     typeNo: terminal.typeNo,
-    customerName: terminal.customerName,
+    customerName: merchantName(world.state, terminal.customerNo),
     amboroName: agentName(world, terminal.holder),
   };
+}
+
+/** A terminal the agent may take back: one of a sub-agent's, free or issued, not bound to a merchant. */
+function recoverable(terminal: StockTerminal, subs: ReadonlySet<string>): boolean {
+  return subs.has(terminal.holder) && (terminal.status === FREE || terminal.status === ISSUED);
 }
 
 function findPosList(context: OperationContext): OperationReply {
@@ -122,25 +91,13 @@ function findPosList(context: OperationContext): OperationReply {
   const queryType = trimmedField(context.fields, 'queryType');
   const stock = terminalStock(context.world).terminals.filter((terminal) => {
     if (queryType === 'allot') return terminal.holder === own && terminal.status === FREE;
-    if (queryType === 'recycle') return subs.has(terminal.holder) && (terminal.status === FREE || terminal.status === ISSUED);
+    if (queryType === 'recycle') return recoverable(terminal, subs);
     return terminal.holder === own || subs.has(terminal.holder);
   });
   const matching = stock.filter((terminal) => matchesFilter(terminal, context.fields, context.world));
   const start = (paging.page - 1) * paging.size;
   const data = matching.slice(start, start + paging.size).map((terminal) => shownTerminal(terminal, context.world));
   return ok('查询成功', { count: matching.length, data });
-}
-
-/**
- * Whether a field names a terminal held by another agent (neither the caller
- * nor one of its sub-agents), by serial or terminal number: such a request is
- * refused as naming foreign data, not as a bad serial.
- */
-export function namesForeignTerminal(context: OperationContext, value: string, by: 'posSn' | 'posCati'): boolean {
-  if (value === '') return false;
-  const { agent } = sessionAgent(context);
-  const terminal = terminalStock(context.world).terminals.find((entry) => entry[by] === value);
-  return terminal !== undefined && terminal.holder !== agent.account.amboroNo && !agent.subAgents.includes(terminal.holder);
 }
 
 /** Serial numbers of the posted list that the rule accepts, or the refusal for the first that it does not. */
@@ -200,7 +157,7 @@ function operateTerminal(context: OperationContext): OperationReply {
   }
   if (sign === 'back') {
     const subs = new Set(agent.subAgents);
-    const picked = pickTerminals(context.world, serials, (terminal) => subs.has(terminal.holder) && terminal.status !== 'BIND');
+    const picked = pickTerminals(context.world, serials, (terminal) => recoverable(terminal, subs));
     if (!Array.isArray(picked)) return picked;
     for (const terminal of picked) {
       terminal.holder = own;
@@ -209,11 +166,6 @@ function operateTerminal(context: OperationContext): OperationReply {
     return ok(`成功回收${picked.length}台机具`);
   }
   return badField('操作类型不正确');
-}
-
-/** The digits after the prefix as a whole number of any length (serial numbers run to 32 digits), or null. */
-function serialNumber(text: string): bigint | null {
-  return /^\d+$/.test(text) ? BigInt(text) : null;
 }
 
 function compareSerials(a: string, b: string): number {
@@ -294,23 +246,29 @@ function findPosBackList(context: OperationContext): OperationReply {
   if (namesForeignTerminal(context, start, 'posSn') || namesForeignTerminal(context, end, 'posSn')) return forbidden();
   const subs = new Set(agent.subAgents);
   const result = terminalStock(context.world)
-    .terminals.filter((terminal) => subs.has(terminal.holder) && terminal.status !== 'BIND')
-    .filter((terminal) => terminal.posSn >= start && terminal.posSn <= end)
+    .terminals.filter((terminal) => recoverable(terminal, subs))
+    .filter((terminal) => withinSerials(terminal, start, end))
     .map((terminal) => terminal.posSn);
   return ok('查询成功', { count: result.length, result });
 }
 
 const withoutSpaces = (text: string) => text.replace(/\s/g, '');
 
-function openFeeTerminals(context: OperationContext): StockTerminal[] {
+/**
+ * The agent's or its sub-agents' terminals a fee operation names: the one
+ * given by `posSn`, or those of the run from `posSn` to `posSnEnd` (serial
+ * numbers compared as the batch issue compares them). A missing end of a run
+ * is refused rather than read as "from the start" or "to the end".
+ */
+function openFeeTerminals(context: OperationContext): StockTerminal[] | OperationReply {
   const { agent } = sessionAgent(context);
   const mine = new Set([agent.account.amboroNo, ...agent.subAgents]);
   const start = withoutSpaces(textField(context.fields, 'posSn') ?? '');
   const endGiven = context.fields.posSnEnd !== undefined;
   const end = endGiven ? withoutSpaces(textField(context.fields, 'posSnEnd') ?? '') : start;
-  return terminalStock(context.world).terminals.filter(
-    (terminal) => mine.has(terminal.holder) && terminal.posSn >= start && terminal.posSn <= end,
-  );
+  if (start === '' || end === '') return badField('机具序列号不能为空');
+  const named = (terminal: StockTerminal) => (endGiven ? withinSerials(terminal, start, end) : terminal.posSn === start);
+  return terminalStock(context.world).terminals.filter((terminal) => mine.has(terminal.holder) && named(terminal));
 }
 
 /** The fee operations name one terminal or the two ends of a run. */
@@ -321,6 +279,7 @@ function namesForeignOpenFeeTerminal(context: OperationContext): boolean {
 function findAgentOpenFeeDictList(context: OperationContext): OperationReply {
   if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const terminals = openFeeTerminals(context);
+  if (!Array.isArray(terminals)) return terminals;
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   return ok('查询成功', terminals[0]?.openFeeList ?? []);
 }
@@ -328,7 +287,9 @@ function findAgentOpenFeeDictList(context: OperationContext): OperationReply {
 function findOpenFeeByPosSn(context: OperationContext): OperationReply {
   if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const posSn = withoutSpaces(textField(context.fields, 'posSn') ?? '');
-  const terminal = openFeeTerminals(context).find((entry) => entry.posSn === posSn);
+  // A look-up of no terminal finds no fee, as after "继续设置" with an empty serial.
+  const terminals = posSn === '' ? [] : openFeeTerminals(context);
+  const terminal = Array.isArray(terminals) ? terminals.find((entry) => entry.posSn === posSn) : undefined;
   return ok('查询成功', terminal && terminal.openFee !== '' ? terminal.openFee : undefined);
 }
 
@@ -337,6 +298,7 @@ function saveOpenFee(context: OperationContext): OperationReply {
   if (feeAmount === '') return badField('开通费不能为空');
   if (namesForeignOpenFeeTerminal(context)) return forbidden();
   const terminals = openFeeTerminals(context);
+  if (!Array.isArray(terminals)) return terminals;
   if (terminals.length === 0) return refuse(Code.badField, '未查询到终端信息');
   if (terminals.some((terminal) => !terminal.openFeeList.includes(feeAmount))) return badField('开通费不在可选范围内');
   for (const terminal of terminals) terminal.openFee = feeAmount;
