@@ -4,10 +4,10 @@
  * merchant still being filled in (terminal binding, the submission check).
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, navigateTo } from './support/probe';
+import { currentRoute, navigateTo, probePost, setProbeTimeout } from './support/probe';
 import { signedInAtHome } from './support/session';
 import { TestService } from './support/service';
-import { sentTo } from './support/actions';
+import { sentTo, toast } from './support/actions';
 import { PNG_PICTURE } from './support/loan';
 
 test.beforeEach(async ({ page }) => {
@@ -278,4 +278,115 @@ test('a long merchant name in the change list wraps beside the state, which keep
   const name = await page.getByTestId('change-CH0009').getByText(LONG_NAME).boundingBox();
   const box = await state.boundingBox();
   expect(name!.x + name!.width).toBeLessThan(box!.x);
+});
+
+const NEW_PHONE = '13612345678';
+
+/** Fills the basic information of a new merchant: both card sides recognised, the hand-held photo, phone, region and address. */
+async function fillBasicInfo(page: Page): Promise<void> {
+  await expect(page.getByTestId('BasicInfo')).toBeVisible();
+  await pickPhoto(page, 'slot-front');
+  await expect(page.getByTestId('row-legalPerson')).toHaveValue('李演示');
+  await pickPhoto(page, 'slot-back');
+  await expect(page.getByTestId('row-identityOrgan')).toHaveValue('深圳市公安局福田分局');
+  await pickPhoto(page, 'slot-handle');
+  await page.getByTestId('row-phoneNo').fill(NEW_PHONE);
+  await page.getByTestId('row-region').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await page.getByTestId('row-address').fill('福田区示例路 #8 & 9');
+}
+
+/** The settlement step of the hub: the card recognised, the holder typed, region and branch chosen. */
+async function fillSettlement(page: Page): Promise<void> {
+  await page.getByTestId('step-settleInfo').click();
+  await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
+  await pickPhoto(page, 'settle-photo');
+  await expect(page.getByTestId('settle-bankAccountNo')).toHaveValue(/6222/);
+  await page.getByTestId('settle-bankAccountName').fill('李演示');
+  await page.getByTestId('settle-address').click();
+  await page.getByTestId('wheel-picker-confirm').click();
+  await page.getByTestId('settle-alliedBankCode').click();
+  await page.getByTestId('branch-102584000022').click();
+  await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
+  await page.getByTestId('settle-next').click();
+  await expect(page.getByTestId('step-settleInfo-state')).toHaveText('已完成');
+}
+
+/** The agent's merchants being onboarded that carry the phone, as the service holds them. */
+async function onboardingWithPhone(page: Page, phoneNo: string): Promise<unknown[]> {
+  const reply = await probePost(page, '/amboroCustomer/findCustomerList', { status: 'INIT', phoneNo, pageNum: '1', pageSize: '10' });
+  const rows = (reply.value as { mobileData?: unknown }).mobileData;
+  return Array.isArray(rows) ? rows : [];
+}
+
+test('a new merchant through every step of the hub to the audit, then shown alike in the list and the detail', async ({ page }) => {
+  // As the Home tile opens it.
+  await navigateTo(page, 'EnterInformation', { operationFlag: 'add' });
+  await expect(page.getByTestId('EnterInformation')).toBeVisible();
+  await page.getByTestId('step-posInfo').click();
+  await toast(page, '请您先提交基本信息!');
+  await page.getByTestId('step-basicInfo').click();
+  await fillBasicInfo(page);
+  await page.getByTestId('basic-next').click();
+  await expect(page.getByTestId('step-basicInfo-state')).toHaveText('已完成');
+  const created = (await sentTo('/amboroCustomer/saveBasicInfo'))[0]?.fields;
+  expect(created).toMatchObject({ flag: 'add', customerNo: '', legalPerson: '李演示', phoneNo: NEW_PHONE, validityStartDate: '2018-01-01', validityEndDate: '2038-01-01' });
+
+  // A terminal of the agent's own stock that no merchant holds.
+  await page.getByTestId('step-posInfo').click();
+  await page.getByTestId('pos-sn').fill('ZD100005');
+  await page.getByTestId('pos-submit').click();
+  await expect(page.getByTestId('step-posInfo-state')).toHaveText('已完成');
+  const [bound] = await sentTo('/amboroCustomer/savePosInfo');
+  const customerNo = String(bound?.fields.customerNo ?? '');
+  expect(customerNo).toMatch(/^C/);
+
+  await fillSettlement(page);
+  expect((await sentTo('/amboroCustomer/saveSettleInfo'))[0]?.fields).toMatchObject({ customerNo, alliedBankCode: '102584000022', bankAccountName: '李演示' });
+  await page.getByTestId('step-feeInfo').click();
+  await expect(page.getByTestId('ProductRate')).toBeVisible();
+  // Prefilled from the agent's own POS rates.
+  await expect(page.getByTestId('t1-creditCard')).toHaveValue('0.0055');
+  await page.getByTestId('rate-next').click();
+  await expect(page.getByTestId('step-feeInfo-state')).toHaveText('已完成');
+  await page.getByTestId('hub-submit').click();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  expect((await sentTo('/amboroCustomer/customerAudit')).map((entry) => entry.fields.customerNo)).toEqual([customerNo]);
+
+  await navigateTo(page, 'Merchant');
+  await expect(page.getByTestId('merchant-total')).toHaveText('总商户数:5');
+  await page.getByTestId('status-AUDITING').click();
+  await expect(page.getByTestId(`merchant-${customerNo}`)).toContainText('李演示');
+  await expect(page.getByTestId(`merchant-${customerNo}`)).toContainText('审核中');
+  await page.getByTestId(`merchant-${customerNo}`).click();
+  await expect(page.getByTestId('MerchantDetail')).toBeVisible();
+  await expect(page.getByTestId('detail-fullName')).toHaveText('李演示');
+  await expect(page.getByTestId('detail-phoneNo')).toHaveText(NEW_PHONE);
+  await expect(page.getByTestId('detail-posSn')).toHaveText('ZD100005');
+  await expect(page.getByTestId('detail-bankAccountNo')).toHaveText('6222020200112233445');
+  await expect(page.getByTestId('detail-address')).toHaveText('广东省深圳市');
+  await expect(page.getByTestId('detail-openBankName')).toHaveText('中国工商银行股份有限公司深圳福田支行');
+  await expect(page.getByTestId('fee-POS')).toContainText('0.0055');
+  // Under audit: no fee is changed from here.
+  await expect(page.getByTestId('modify-POS')).toHaveCount(0);
+});
+
+test('new basic information sent again after its save timed out makes no second merchant', async ({ page }) => {
+  await navigateTo(page, 'EnterInformation', { operationFlag: 'add' });
+  await page.getByTestId('step-basicInfo').click();
+  await fillBasicInfo(page);
+  await setProbeTimeout(page, 1000);
+  await TestService.fault({ path: '/amboroCustomer/saveBasicInfo', delayMs: 2500, times: 1 });
+  await page.getByTestId('basic-next').click();
+  await toast(page, '网络请求超时~');
+  // The service took the first save after all; the second is refused and keeps the form.
+  await expect.poll(async () => (await onboardingWithPhone(page, NEW_PHONE)).length).toBe(1);
+  await setProbeTimeout(page, 30000);
+  await page.getByTestId('basic-next').click();
+  await toast(page, '该手机号已注册');
+  await expect(page.getByTestId('row-phoneNo')).toHaveValue(NEW_PHONE);
+  await navigateTo(page, 'MerchantList', { typeFlag: 'INIT' });
+  await expect(page.getByText('--数据加载完毕--')).toBeVisible();
+  await expect(page.getByTestId('MerchantList').getByText('李演示')).toHaveCount(1);
+  expect(await sentTo('/amboroCustomer/saveBasicInfo')).toHaveLength(2);
 });

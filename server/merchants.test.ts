@@ -69,6 +69,28 @@ describe('merchants', () => {
     expect(found.mobileData).toEqual([expect.objectContaining({ customerNo: 'C202100000002' })]);
   });
 
+  it.each([
+    ['new basic information sent again after its answer was lost', { flag: 'add', customerNo: '' }, '13600000009'],
+    ["new basic information with another own merchant's phone", { flag: 'add', customerNo: '' }, '13600000001'],
+    ["an update giving the merchant another own merchant's phone", { flag: 'update', customerNo: 'C202100000002' }, '13600000001'],
+  ])('refuses %s, so no two own merchants share a phone', async (_case, identity, phoneNo) => {
+    const first = { flag: 'add', legalPerson: '李', identityNo: '440304199001011234', phoneNo: '13600000009' };
+    expect((await call('/amboroCustomer/saveBasicInfo', first, true)).code).toBe('0000');
+    const before = (await call('/amboroCustomer/findCustomerList', { status: '', pageNum: '1', pageSize: '100' })).mobileData;
+    const again = { ...first, ...identity, phoneNo };
+    expect(await call('/amboroCustomer/saveBasicInfo', again, true)).toEqual({ code: '1005', msg: '该手机号已注册' });
+    expect((await call('/amboroCustomer/findCustomerList', { status: '', pageNum: '1', pageSize: '100' })).mobileData).toEqual(before);
+    const found = await call('/amboroCustomer/findCustomerList', { phoneNo, status: '', pageNum: '1', pageSize: '100' });
+    expect(found.mobileData).toHaveLength(1);
+  });
+
+  it("takes new basic information with a phone only another agent's merchant holds", async () => {
+    const saved = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '王', identityNo: '440304199001011234', phoneNo: '13600000021' }, true);
+    expect(saved.code).toBe('0000');
+    const found = await call('/amboroCustomer/findCustomerList', { phoneNo: '13600000021', status: '', pageNum: '1', pageSize: '100' });
+    expect(found.mobileData).toEqual([expect.objectContaining({ customerName: '王' })]);
+  });
+
   describe('change applications', () => {
     const resubmit = (id: string, processInstanceId: string) =>
       session.call('/amboroCustomer/saveCustomerChange', { id, customerNo: 'C202100000001', remark: '重新提交', billStatus: '', processInstanceId }, { files: [photos[0]!] });

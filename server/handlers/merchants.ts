@@ -6,7 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { mergeFees, regimeFees, sentFees } from './fees';
 import { join } from 'node:path';
-import { forbidden, ok, type OperationReply } from '../service/envelope';
+import { Code } from '../service/codes';
+import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, trimmedField, type Fields } from '../service/fields';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { parseAmount } from '../state/money';
@@ -335,14 +336,18 @@ export const merchantOperations: OperationTable = {
       const { world, amboroNo } = context(ctx);
       // A new merchant names no merchant; one that names another agent's is refused as such.
       if (trimmedField(ctx.fields, 'customerNo') !== '' && isReply(ownMerchant(ctx))) return forbidden();
-      if (trimmedField(ctx.fields, 'flag') === 'update') {
-        const merchant = ownMerchant(ctx);
-        if (isReply(merchant)) return merchant;
-        merchant.basicInfo = { ...merchant.basicInfo, ...named };
+      const update = trimmedField(ctx.fields, 'flag') === 'update' ? ownMerchant(ctx) : undefined;
+      if (update && isReply(update)) return update;
+      // A creation sent again after its answer was lost must not make a second merchant of the same phone.
+      if (basic.phoneNo !== '' && ownMerchants(ctx).some((other) => other !== update && other.phoneNo === basic.phoneNo)) {
+        return refuse(Code.phoneRegistered, '该手机号已注册');
+      }
+      if (update) {
+        update.basicInfo = { ...update.basicInfo, ...named };
         // The merchant's phone is the one of its basic information, as at creation.
-        if (basic.phoneNo !== '') merchant.phoneNo = basic.phoneNo;
-        merchant.progress.basicInfo = 'Y';
-        return ok('保存成功', { customerNo: merchant.customerNo });
+        if (basic.phoneNo !== '') update.phoneNo = basic.phoneNo;
+        update.progress.basicInfo = 'Y';
+        return ok('保存成功', { customerNo: update.customerNo });
       }
       const customerNo = `C2024${String(world.nextNumber++)}`;
       world.merchants.push({
