@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
 const session = setUpAgentSession(setUpTestService());
@@ -89,6 +89,29 @@ describe('merchants', () => {
     expect(saved.code).toBe('0000');
     const found = await call('/amboroCustomer/findCustomerList', { phoneNo: '13600000021', status: '', pageNum: '1', pageSize: '100' });
     expect(found.mobileData).toEqual([expect.objectContaining({ customerName: '王' })]);
+  });
+
+  describe('times of the local day', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      vi.useRealTimers();
+      process.env.TZ = zone;
+    });
+
+    it("stamps a new merchant and a new change application with the local time, so today's day filter finds the merchant", async () => {
+      process.env.TZ = 'Asia/Shanghai';
+      vi.useFakeTimers({ toFake: ['Date'] });
+      // 07:30 on the 11th in Shanghai, still the 10th in UTC.
+      vi.setSystemTime(new Date('2024-06-10T23:30:00Z'));
+      const saved = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234', phoneNo: '13600000009' }, true);
+      const customerNo = String((saved.mobileData as { customerNo: string }).customerNo);
+      const today = await call('/amboroCustomer/findCustomerList', { status: '', startDate: '2024-06-11', endDate: '2024-06-11', pageNum: '1', pageSize: '10' });
+      expect(today.mobileData).toEqual([expect.objectContaining({ customerNo, createTime: '2024-06-11 07:30:00' })]);
+      const change = { customerNo, remark: '', id: '', processInstanceId: '', billStatus: '' };
+      expect((await session.call('/amboroCustomer/saveCustomerChange', change, { files: [photos[0]!] })).code).toBe('0000');
+      const rows = (await call('/amboroCustomer/findCustomerChangeList', { customerNo, pageNum: '1', pageSize: '10' })).mobileData;
+      expect(rows).toEqual([expect.objectContaining({ createtime: '2024-06-11 07:30:00' })]);
+    });
   });
 
   describe('change applications', () => {
