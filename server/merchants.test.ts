@@ -91,6 +91,24 @@ describe('merchants', () => {
     expect(found.mobileData).toEqual([expect.objectContaining({ customerName: '王' })]);
   });
 
+  it.each([
+    ['named after its legal person at creation, follows a corrected name', true, '李正名'],
+    ['with a name of its own keeps it', false, '南山示例水果店'],
+  ])('a merchant %s wherever it is shown or found', async (_case, created, shownName) => {
+    let customerNo = 'C202100000002';
+    if (created) {
+      const saved = await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李错名', identityNo: '440304199001011234', phoneNo: '13600000009' }, true);
+      customerNo = String((saved.mobileData as { customerNo: string }).customerNo);
+    }
+    const update = { flag: 'update', customerNo, legalPerson: '李正名', identityNo: '440304199001011234', phoneNo: '' };
+    expect((await call('/amboroCustomer/saveBasicInfo', update, true)).code).toBe('0000');
+    expect((await call('/amboroCustomer/findInfoStatus', { customerNo })).mobileData).toMatchObject({ customerName: shownName });
+    const detail = (await call('/amboroCustomer/findCustomerDetail', { customerNo, newFee: 'N' })).mobileData as { basicInfo: unknown };
+    expect(detail.basicInfo).toMatchObject({ fullName: shownName });
+    const found = await call('/amboroCustomer/findCustomerList', { customerName: shownName, status: '', pageNum: '1', pageSize: '10' });
+    expect(found.mobileData).toEqual([expect.objectContaining({ customerNo, customerName: shownName })]);
+  });
+
   describe('times of the local day', () => {
     const zone = process.env.TZ;
     afterEach(() => {

@@ -351,6 +351,8 @@ export const merchantOperations: OperationTable = {
         return refuse(Code.phoneRegistered, '该手机号已注册');
       }
       if (update) {
+        // A merchant named after its legal person at creation follows a corrected name; one with a name of its own keeps it.
+        if (update.customerName === update.basicInfo?.legalPerson) update.customerName = basic.legalPerson;
         update.basicInfo = { ...update.basicInfo, ...named };
         // The merchant's phone is the one of its basic information, as at creation.
         if (basic.phoneNo !== '') update.phoneNo = basic.phoneNo;
