@@ -109,6 +109,16 @@ describe('merchants', () => {
     expect(found.mobileData).toEqual([expect.objectContaining({ customerNo, customerName: shownName })]);
   });
 
+  it('names the agent itself as the superior agent of every merchant it holds, the ones it onboards included', async () => {
+    expect((await call('/amboroCustomer/saveBasicInfo', { flag: 'add', legalPerson: '李', identityNo: '440304199001011234', phoneNo: '13600000009' }, true)).code).toBe('0000');
+    const rows = (await call('/amboroCustomer/findCustomerList', { status: '', pageNum: '1', pageSize: '100' })).mobileData as Array<{ customerNo: string }>;
+    expect(rows.length).toBe(5);
+    for (const { customerNo } of rows) {
+      const detail = (await call('/amboroCustomer/findCustomerDetail', { customerNo, newFee: 'N' })).mobileData as { basicInfo: unknown };
+      expect(detail.basicInfo, customerNo).toMatchObject({ amboroName: '深圳演示科技有限公司' });
+    }
+  });
+
   describe('times of the local day', () => {
     const zone = process.env.TZ;
     afterEach(() => {
