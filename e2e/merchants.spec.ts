@@ -362,6 +362,7 @@ test('a new merchant through every step of the hub to the audit, then shown alik
   await expect(page.getByTestId('MerchantDetail')).toBeVisible();
   await expect(page.getByTestId('detail-fullName')).toHaveText('李演示');
   await expect(page.getByTestId('detail-phoneNo')).toHaveText(NEW_PHONE);
+  await expect(page.getByTestId('detail-amboroName')).toHaveText('深圳演示科技有限公司');
   await expect(page.getByTestId('detail-posSn')).toHaveText('ZD100005');
   await expect(page.getByTestId('detail-bankAccountNo')).toHaveText('6222020200112233445');
   await expect(page.getByTestId('detail-address')).toHaveText('广东省深圳市');
