@@ -287,6 +287,29 @@ describe('the loan from drawdown to settlement', () => {
   });
 });
 
+describe('the instalment days of a plan', () => {
+  const trialDays = async (from: Date, months: number) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(from);
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    const plan = (await call('/amboroLoan/trialLoanRepayment', { loanAmount: '1000', loanMonth: String(months) })).data as { loanRepaymentList: { repayTime: string }[] };
+    return plan.loanRepaymentList.map((row) => row.repayTime.slice(0, 10));
+  };
+
+  it.each([
+    ['a drawdown on the last day of the year', new Date(2026, 11, 31, 10), 3, ['2027-01-31', '2027-02-28', '2027-03-31']],
+    ['a month end into a leap February', new Date(2028, 0, 31, 10), 3, ['2028-02-29', '2028-03-31', '2028-04-30']],
+    ['a day every month holds', new Date(2026, 11, 21, 10), 3, ['2027-01-21', '2027-02-21', '2027-03-21']],
+  ])('falls due once a month on the drawdown day, or the month\'s last day when it has none: %s', async (_case, from, months, days) => {
+    expect(await trialDays(from, months)).toEqual(days);
+  });
+
+  it('gives each of twelve months one instalment, none skipped or doubled', async () => {
+    const days = await trialDays(new Date(2026, 11, 31, 10), 12);
+    expect(days.map((day) => day.slice(0, 7))).toEqual(Array.from({ length: 12 }, (_, index) => `2027-${String(index + 1).padStart(2, '0')}`));
+  });
+});
+
 describe("the borrower's mobile number on an application", () => {
   const OTHER = '13700000009';
   const THIRD = '13600000001';
