@@ -134,7 +134,7 @@ test('an uncertified agent certifies with the three photos of the identity card'
     await expect(form.getByTestId(`identity-photo-${field}`)).toBeVisible();
   }
   await expect(form.getByTestId('identity-name')).toHaveValue('张演示');
-  await expect(form.getByTestId('identity-no')).toHaveValue('440301199001011234');
+  await expect(form.getByTestId('identity-no')).toHaveValue('440301199505051234');
   await expect(form.getByTestId('identity-end')).toContainText('2035-01-01');
 
   // One application for a double press, with the three stored photos.

@@ -346,6 +346,16 @@ describe("the borrower's mobile number on an application", () => {
     expect(status).not.toHaveProperty('emergencyContactName');
   });
 
+  it.each([
+    ['as it is certified', '440301199001011234'],
+    ['between blanks', ' 440301199001011234 '],
+  ])("refuses an application under another borrower's identity number (%s) and keeps the borrower uncertified", async (_case, identityNo) => {
+    const call = await borrower(DEMO.phone, DEMO.agent);
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '张演示', identityNo })).toMatchObject({ code: '9403' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'UNCERTIFIED' });
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '张演示', identityNo: '440301199505051234' })).toMatchObject({ code: '0000' });
+  });
+
   it.each<[string, (call: Awaited<ReturnType<typeof borrower>>) => Promise<unknown>]>([
     ['a number no code was sent to', async () => undefined],
     ['a number other than the one whose code was checked', (call) => proveCode(call, THIRD)],

@@ -689,6 +689,9 @@ export const loanOperations: OperationTable = {
         return refuse('2020', '借款申请已提交，请勿重复申请');
       }
       if (unprovedMobile(user, context)) return refuse('2021', '手机号未验证，请重新绑定手机号');
+      // One identity is one borrower: another borrower's number, certified or under review, is that borrower's data.
+      const identityNo = trimmedField(context.fields, 'identityNo').toUpperCase();
+      if (identityNo !== '' && anotherUserHolds(context.world, user, (other) => (other.identity.identityNo ?? '').toUpperCase() === identityNo)) return forbidden();
       // The status record is what was applied with: its phone number is the one the review's result is sent to.
       user.identity = { ...user.identity, ...appliedIdentity(context.fields), authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
       return ok('申请已提交');
