@@ -65,15 +65,17 @@ function monthsAfter(from: Date, months: number): Date {
   return new Date(from.getFullYear(), from.getMonth() + months, Math.min(from.getDate(), lastDay));
 }
 
-/** Equal principal each month (the last takes the rest), interest for 30 days on the amount. */
+/** Equal principal and interest each month, the last taking the rest of both; the interest is 30 days' on the amount, rounded once. */
 export function planOf(amountFen: number, months: number, from: Date): PlanRow[] {
   const principal = Math.floor(amountFen / months);
-  const interest = Math.round((amountFen * DAY_RATE_PPM * 30) / 1_000_000 / months);
+  const interestFen = Math.round((amountFen * DAY_RATE_PPM * 30) / 1_000_000);
+  const interest = Math.round(interestFen / months);
+  const last = months - 1;
   return Array.from({ length: months }, (_, index) => ({
     repayNumber: index + 1,
     due: monthsAfter(from, index + 1),
-    principalFen: index === months - 1 ? amountFen - principal * (months - 1) : principal,
-    interestFen: interest,
+    principalFen: index === last ? amountFen - principal * last : principal,
+    interestFen: index === last ? interestFen - interest * last : interest,
   }));
 }
 
