@@ -191,6 +191,21 @@ describe('the loan from drawdown to settlement', () => {
     expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });
   });
 
+  it('takes a settled borrower\'s new application only under its certified identity number', async () => {
+    const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+    const repayNo = ((await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: 'EARLY', bankInfoCode: 'LA01' })).data as { repayNo: string }).repayNo;
+    const orderNo = String((await call('/amboroLoan/repaymentTrans', { repayWay: 'EARLY', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '6036.00', payPassWd: '123456' })).data);
+    await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo });
+    await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo });
+    expect(await statusOf(call)).toBe('CLEAR');
+    const status = async () => (await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data as Record<string, unknown>;
+    // A number nobody holds (the identity-card reading's) is not the borrower's either.
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '张演示', identityNo: '440301199505051234' })).toMatchObject({ code: '2075', msg: '身份证号与认证信息不符' });
+    expect(await status()).toMatchObject({ authenticationStatus: 'CERTIFIED', identityName: '赵演示', identityNo: '440301198802021236' });
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '赵演示', identityNo: '440301198802021236' })).toMatchObject({ code: '0000' });
+    expect(await status()).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT', identityNo: '440301198802021236' });
+  });
+
   it('refuses an application while a loan is in use', async () => {
     const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
     expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });

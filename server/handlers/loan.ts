@@ -692,6 +692,8 @@ export const loanOperations: OperationTable = {
       // One identity is one borrower: another borrower's number, certified or under review, is that borrower's data.
       const identityNo = trimmedField(context.fields, 'identityNo').toUpperCase();
       if (identityNo !== '' && anotherUserHolds(context.world, user, (other) => (other.identity.identityNo ?? '').toUpperCase() === identityNo)) return forbidden();
+      // A certified borrower applies again as the one it was certified as.
+      if (reapplies && identityNo !== '' && identityNo !== (user.identity.identityNo ?? '').toUpperCase()) return refuse('2075', '身份证号与认证信息不符');
       // The status record is what was applied with: its phone number is the one the review's result is sent to.
       user.identity = { ...user.identity, ...appliedIdentity(context.fields), authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
       return ok('申请已提交');
