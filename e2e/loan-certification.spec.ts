@@ -185,3 +185,35 @@ test('an application with a number changed after its code was sent is refused; t
   await page.getByTestId('identity-over-home').click();
   await expect(page.getByTestId('loan-review')).toContainText('尾号 0001 的手机');
 });
+
+test('a borrower who settled early applies again under its own identity number; the reading of another one is refused', async ({ page }) => {
+  await enterLoanModule(page, 0, '13900000001');
+  await page.getByTestId('loan-repay').click();
+  await expect(page.getByTestId('repay-amount-1')).toHaveText('¥6036.00');
+  await page.getByTestId('repayment-tab-1').click();
+  await page.getByTestId('repay-button-1').click();
+  await page.getByTestId('confirm-repay-pay').click();
+  await expect(page.getByTestId('pay-password-boxes')).toBeFocused();
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('repay-result-settled')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('RepayResult').getByTestId('loan-back').click();
+
+  await page.getByTestId('LoanHome').getByText('申请借款', { exact: true }).click();
+  await page.getByTestId('confirm-mobile-ok').click();
+  const form = page.getByTestId('IdentityInfo');
+  await fillIdentityForm(page);
+  await expect(form.getByTestId('identity-no')).toHaveValue('440301199505051234');
+  await form.getByTestId('identity-submit').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '身份证号与认证信息不符' })).toBeVisible();
+  await expect(form.getByTestId('identity-address')).toHaveValue('福田区演示路1号');
+
+  await form.getByTestId('identity-name').fill('赵演示');
+  await form.getByTestId('identity-no').fill('440301198802021236');
+  await form.getByTestId('identity-submit').click();
+  await expect(page.getByTestId('IdentityOver')).toBeVisible();
+  const applications = await sentTo('/amboroLoan/loanApply');
+  expect(applications).toHaveLength(2);
+  expect(applications[1]?.fields).toMatchObject({ identityName: '赵演示', identityNo: '**************1236' });
+  await page.getByTestId('identity-over-home').click();
+  await expect(page.getByTestId('loan-review')).toBeVisible();
+});
