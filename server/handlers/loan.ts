@@ -302,12 +302,15 @@ const flowOperations: OperationTable = {
     return ok('解绑成功');
   }),
   '/amboroLoan/setPayPasswd': forUser((user, { fields }) => {
-    const password = trimmedField(fields, 'passwd1') !== '' ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
+    // A change sends passwd1 / passwd2; the binding's own password step password1 / password2.
+    const change = trimmedField(fields, 'passwd1') !== '';
+    const password = change ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
     if (typeof password !== 'string') return password;
     const state = flows(user);
     // The password guards repayments and card removal: it is set by a card binding whose SMS step
-    // passed, or changed once right after the current one was confirmed, never by itself.
-    const binding = state.pendingCard !== null && state.cardConfirmed;
+    // passed, or changed once right after the current one was confirmed, never by itself. A change
+    // never binds a card whose binding was left at its password step.
+    const binding = !change && state.pendingCard !== null && state.cardConfirmed;
     if (!binding && !state.passwordConfirmed) return refuse('2052', '请先验证原支付密码');
     state.passwordConfirmed = false;
     state.payPassword = password;
