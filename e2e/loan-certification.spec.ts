@@ -6,9 +6,10 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PHONE, returningDevice } from './support/app';
-import { enterLoanModule, PNG_PICTURE } from './support/loan';
+import { enterLoanModule, openLoanFromHome, PNG_PICTURE } from './support/loan';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
+import { currentRoute } from './support/probe';
 
 // A 2 × 2 PNG stands in for every photo.
 const PHOTO = {
@@ -216,4 +217,54 @@ test('a borrower who settled early applies again under its own identity number; 
   expect(applications[1]?.fields).toMatchObject({ identityName: '赵演示', identityNo: '**************1236' });
   await page.getByTestId('identity-over-home').click();
   await expect(page.getByTestId('loan-review')).toBeVisible();
+});
+
+test('a card binding left at its password pad is not bound by a later change of the payment password', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  await expect(page.getByTestId('bank-manage-number-0')).toContainText('1234');
+  await page.getByTestId('BankManage').getByTestId('bank-manage-add').click();
+  const card = page.getByTestId('BingCard');
+  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
+  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
+  await card.getByTestId('bing-card-name').fill('李演示');
+  await card.getByTestId('bing-card-next').click();
+  const phone = page.getByTestId('BingBankPhone');
+  await phone.getByTestId('bing-phone').fill('13800000000');
+  await phone.getByTestId('bing-phone-agree').click();
+  await phone.getByTestId('bing-phone-commit').click();
+  await page.getByTestId('sms-dialog-code').fill('123456');
+  await page.getByTestId('sms-dialog-submit').click();
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+  // The borrower closes the pad and leaves the binding for the payment settings.
+  await page.getByTestId('pay-password-close').click();
+  await expect(page.getByTestId('pay-password')).toHaveCount(0);
+  await phone.getByTestId('loan-back').click();
+  await card.getByTestId('loan-back').click();
+  await page.getByTestId('BankManage').getByTestId('loan-back').click();
+  await page.getByText('支付设置', { exact: true }).click();
+  await page.getByTestId('pay-setting-change').click();
+  const verify = page.getByTestId('VerifyPassword');
+  await verify.getByTestId('password-boxes').fill('123456');
+  await verify.getByTestId('password-confirm').click();
+  const reset = page.getByTestId('ResetPassword');
+  await reset.getByTestId('password-boxes').fill('654321');
+  await reset.getByTestId('password-confirm').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '支付密码设置成功' })).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('PaySetting');
+
+  // The module entered again reads the bound cards anew.
+  await page.getByTestId('PaySetting').getByTestId('loan-back').click();
+  await page.getByTestId('tab-LoanHome').click();
+  await page.getByTestId('LoanHome').getByTestId('loan-back').click();
+  const cardReads = (await sentTo('/amboroLoan/getUserBankCard')).length;
+  await openLoanFromHome(page);
+  await expect.poll(async () => (await sentTo('/amboroLoan/getUserBankCard')).length).toBeGreaterThan(cardReads);
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  await expect(page.getByTestId('bank-manage-number-0')).toContainText('1234');
+  await expect(page.getByTestId('bank-manage-card-1')).toHaveCount(0);
+  expect(await sentTo('/amboroLoan/setPayPasswd')).toHaveLength(1);
 });
