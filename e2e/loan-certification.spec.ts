@@ -6,9 +6,10 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PHONE, returningDevice } from './support/app';
-import { enterLoanModule, PNG_PICTURE } from './support/loan';
+import { enterLoanModule, openLoanFromHome, PNG_PICTURE } from './support/loan';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
+import { currentRoute } from './support/probe';
 
 // A 2 × 2 PNG stands in for every photo.
 const PHOTO = {
@@ -134,7 +135,7 @@ test('an uncertified agent certifies with the three photos of the identity card'
     await expect(form.getByTestId(`identity-photo-${field}`)).toBeVisible();
   }
   await expect(form.getByTestId('identity-name')).toHaveValue('张演示');
-  await expect(form.getByTestId('identity-no')).toHaveValue('440301199001011234');
+  await expect(form.getByTestId('identity-no')).toHaveValue('440301199505051234');
   await expect(form.getByTestId('identity-end')).toContainText('2035-01-01');
 
   // One application for a double press, with the three stored photos.
@@ -184,4 +185,86 @@ test('an application with a number changed after its code was sent is refused; t
   await expect(page.getByTestId('identity-over-tail')).toContainText('尾号0001');
   await page.getByTestId('identity-over-home').click();
   await expect(page.getByTestId('loan-review')).toContainText('尾号 0001 的手机');
+});
+
+test('a borrower who settled early applies again under its own identity number; the reading of another one is refused', async ({ page }) => {
+  await enterLoanModule(page, 0, '13900000001');
+  await page.getByTestId('loan-repay').click();
+  await expect(page.getByTestId('repay-amount-1')).toHaveText('¥6036.00');
+  await page.getByTestId('repayment-tab-1').click();
+  await page.getByTestId('repay-button-1').click();
+  await page.getByTestId('confirm-repay-pay').click();
+  await expect(page.getByTestId('pay-password-boxes')).toBeFocused();
+  await page.keyboard.type('123456');
+  await expect(page.getByTestId('repay-result-settled')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('RepayResult').getByTestId('loan-back').click();
+
+  await page.getByTestId('LoanHome').getByText('申请借款', { exact: true }).click();
+  await page.getByTestId('confirm-mobile-ok').click();
+  const form = page.getByTestId('IdentityInfo');
+  await fillIdentityForm(page);
+  await expect(form.getByTestId('identity-no')).toHaveValue('440301199505051234');
+  await form.getByTestId('identity-submit').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '身份证号与认证信息不符' })).toBeVisible();
+  await expect(form.getByTestId('identity-address')).toHaveValue('福田区演示路1号');
+
+  await form.getByTestId('identity-name').fill('赵演示');
+  await form.getByTestId('identity-no').fill('440301198802021236');
+  await form.getByTestId('identity-submit').click();
+  await expect(page.getByTestId('IdentityOver')).toBeVisible();
+  const applications = await sentTo('/amboroLoan/loanApply');
+  expect(applications).toHaveLength(2);
+  expect(applications[1]?.fields).toMatchObject({ identityName: '赵演示', identityNo: '**************1236' });
+  await page.getByTestId('identity-over-home').click();
+  await expect(page.getByTestId('loan-review')).toBeVisible();
+});
+
+test('a card binding left at its password pad is not bound by a later change of the payment password', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  await expect(page.getByTestId('bank-manage-number-0')).toContainText('1234');
+  await page.getByTestId('BankManage').getByTestId('bank-manage-add').click();
+  const card = page.getByTestId('BingCard');
+  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
+  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
+  await card.getByTestId('bing-card-name').fill('李演示');
+  await card.getByTestId('bing-card-next').click();
+  const phone = page.getByTestId('BingBankPhone');
+  await phone.getByTestId('bing-phone').fill('13800000000');
+  await phone.getByTestId('bing-phone-agree').click();
+  await phone.getByTestId('bing-phone-commit').click();
+  await page.getByTestId('sms-dialog-code').fill('123456');
+  await page.getByTestId('sms-dialog-submit').click();
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+  // The borrower closes the pad and leaves the binding for the payment settings.
+  await page.getByTestId('pay-password-close').click();
+  await expect(page.getByTestId('pay-password')).toHaveCount(0);
+  await phone.getByTestId('loan-back').click();
+  await card.getByTestId('loan-back').click();
+  await page.getByTestId('BankManage').getByTestId('loan-back').click();
+  await page.getByText('支付设置', { exact: true }).click();
+  await page.getByTestId('pay-setting-change').click();
+  const verify = page.getByTestId('VerifyPassword');
+  await verify.getByTestId('password-boxes').fill('123456');
+  await verify.getByTestId('password-confirm').click();
+  const reset = page.getByTestId('ResetPassword');
+  await reset.getByTestId('password-boxes').fill('654321');
+  await reset.getByTestId('password-confirm').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '支付密码设置成功' })).toBeVisible();
+  await expect.poll(() => currentRoute(page)).toBe('PaySetting');
+
+  // The module entered again reads the bound cards anew.
+  await page.getByTestId('PaySetting').getByTestId('loan-back').click();
+  await page.getByTestId('tab-LoanHome').click();
+  await page.getByTestId('LoanHome').getByTestId('loan-back').click();
+  const cardReads = (await sentTo('/amboroLoan/getUserBankCard')).length;
+  await openLoanFromHome(page);
+  await expect.poll(async () => (await sentTo('/amboroLoan/getUserBankCard')).length).toBeGreaterThan(cardReads);
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  await expect(page.getByTestId('bank-manage-number-0')).toContainText('1234');
+  await expect(page.getByTestId('bank-manage-card-1')).toHaveCount(0);
+  expect(await sentTo('/amboroLoan/setPayPasswd')).toHaveLength(1);
 });

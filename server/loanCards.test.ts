@@ -37,7 +37,8 @@ describe('loan card list and removal', () => {
       const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo, phone: DEMO.phone, bankCode: 'CCB', identityNo: IDENTITY_NO });
       const { flowId } = started.data as { flowId: string };
       expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '123456' })).toMatchObject({ code: '0000' });
-      expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '123456', passwd2: '123456' })).toMatchObject({ code: '0000' });
+      // The binding's own password step sends these names; a password change sends passwd1 / passwd2.
+      expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { password1: '123456', password2: '123456' })).toMatchObject({ code: '0000' });
     };
     await bind('6217000000000002');
     expect(await loanCall(loginKey, '/amboroLoan/deleteBankCard', { bankAccountNo: CARD, payPassWd: '123456' })).toMatchObject({ code: '0000' });
@@ -58,6 +59,25 @@ describe('loan card list and removal', () => {
     expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
     expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0010' });
     expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+  });
+
+  it('binds no card left at its password step by a later password change, and binds it at its own step', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const started = await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: '6217000000000002', phone: DEMO.phone, bankCode: 'CCB', identityNo: IDENTITY_NO });
+    const { flowId } = started.data as { flowId: string };
+    expect(await loanCall(loginKey, '/amboroLoan/delegation', { flowId, smsCode: '123456' })).toMatchObject({ code: '0000' });
+    // The borrower leaves the binding at its password pad and changes the payment password in the settings.
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '123456' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '654321', passwd2: '654321' })).toMatchObject({ code: '0000' });
+    expect((await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: CARD }]);
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '654321' })).toMatchObject({ code: '0000' });
+    // Without a confirmed current password a change is still refused, the binding still waiting.
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '111111', passwd2: '111111' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: '222222', passwd2: '222222' })).toMatchObject({ code: '2052' });
+    expect(await loanCall(loginKey, '/amboroLoan/setPayPasswd', { password1: '333333', password2: '333333' })).toMatchObject({ code: '0000' });
+    const cards = (await loanCall(loginKey, '/amboroLoan/getUserBankCard')).data as { bankAccountNo: string }[];
+    expect(cards.map((card) => card.bankAccountNo)).toEqual([CARD, '6217000000000002']);
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '333333' })).toMatchObject({ code: '0000' });
   });
 
   it('recovers the payment password only with a code sent to the loan phone number', async () => {

@@ -191,6 +191,21 @@ describe('the loan from drawdown to settlement', () => {
     expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });
   });
 
+  it('takes a settled borrower\'s new application only under its certified identity number', async () => {
+    const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+    const repayNo = ((await call('/amboroLoan/queryRepaymentTransInfo', { repayWay: 'EARLY', bankInfoCode: 'LA01' })).data as { repayNo: string }).repayNo;
+    const orderNo = String((await call('/amboroLoan/repaymentTrans', { repayWay: 'EARLY', repayNo, userBankId: '511', bankInfoCode: 'LA01', transferAmount: '6036.00', payPassWd: '123456' })).data);
+    await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo });
+    await call('/amboroLoan/getTransferRepaymentOrderStatus', { orderNo });
+    expect(await statusOf(call)).toBe('CLEAR');
+    const status = async () => (await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data as Record<string, unknown>;
+    // A number nobody holds (the identity-card reading's) is not the borrower's either.
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '张演示', identityNo: '440301199505051234' })).toMatchObject({ code: '2075', msg: '身份证号与认证信息不符' });
+    expect(await status()).toMatchObject({ authenticationStatus: 'CERTIFIED', identityName: '赵演示', identityNo: '440301198802021236' });
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '赵演示', identityNo: '440301198802021236' })).toMatchObject({ code: '0000' });
+    expect(await status()).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT', identityNo: '440301198802021236' });
+  });
+
   it('refuses an application while a loan is in use', async () => {
     const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
     expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01' })).toMatchObject({ code: '2020' });
@@ -287,6 +302,47 @@ describe('the loan from drawdown to settlement', () => {
   });
 });
 
+describe('the amounts of a plan', () => {
+  it.each([
+    ['777.77 over 12 months', '777.77', 12, '14.00'],
+    ['1000 over 12 months', '1000', 12, '18.00'],
+    ['500.01 over 3 months', '500.01', 3, '9.00'],
+    ['6000 over 3 months', '6000', 3, '108.00'],
+  ])("sums its instalments to the amount and to 30 days' interest on it, to the fen: %s", async (_case, loanAmount, months, interest) => {
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    const plan = (await call('/amboroLoan/trialLoanRepayment', { loanAmount, loanMonth: String(months) })).data as { loanRepaymentList: { repayAmount: number; principal: number; interest: number }[] };
+    const fen = (yuan: number) => Math.round(yuan * 100);
+    const rows = plan.loanRepaymentList;
+    expect(rows).toHaveLength(months);
+    expect(rows.reduce((sum, row) => sum + fen(row.principal), 0)).toBe(fen(Number(loanAmount)));
+    expect(rows.reduce((sum, row) => sum + fen(row.interest), 0)).toBe(fen(Number(interest)));
+    for (const row of rows) expect(fen(row.repayAmount)).toBe(fen(row.principal) + fen(row.interest));
+  });
+});
+
+describe('the instalment days of a plan', () => {
+  const trialDays = async (from: Date, months: number) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(from);
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    const plan = (await call('/amboroLoan/trialLoanRepayment', { loanAmount: '1000', loanMonth: String(months) })).data as { loanRepaymentList: { repayTime: string }[] };
+    return plan.loanRepaymentList.map((row) => row.repayTime.slice(0, 10));
+  };
+
+  it.each([
+    ['a drawdown on the last day of the year', new Date(2026, 11, 31, 10), 3, ['2027-01-31', '2027-02-28', '2027-03-31']],
+    ['a month end into a leap February', new Date(2028, 0, 31, 10), 3, ['2028-02-29', '2028-03-31', '2028-04-30']],
+    ['a day every month holds', new Date(2026, 11, 21, 10), 3, ['2027-01-21', '2027-02-21', '2027-03-21']],
+  ])('falls due once a month on the drawdown day, or the month\'s last day when it has none: %s', async (_case, from, months, days) => {
+    expect(await trialDays(from, months)).toEqual(days);
+  });
+
+  it('gives each of twelve months one instalment, none skipped or doubled', async () => {
+    const days = await trialDays(new Date(2026, 11, 31, 10), 12);
+    expect(days.map((day) => day.slice(0, 7))).toEqual(Array.from({ length: 12 }, (_, index) => `2027-${String(index + 1).padStart(2, '0')}`));
+  });
+});
+
 describe("the borrower's mobile number on an application", () => {
   const OTHER = '13700000009';
   const THIRD = '13600000001';
@@ -321,6 +377,16 @@ describe("the borrower's mobile number on an application", () => {
     expect(status).toMatchObject({ authenticationStatus: 'CERTIFIEDWAIT', phoneNo: OTHER, ...applied });
     // A field sent empty names nothing.
     expect(status).not.toHaveProperty('emergencyContactName');
+  });
+
+  it.each([
+    ['as it is certified', '440301199001011234'],
+    ['between blanks', ' 440301199001011234 '],
+  ])("refuses an application under another borrower's identity number (%s) and keeps the borrower uncertified", async (_case, identityNo) => {
+    const call = await borrower(DEMO.phone, DEMO.agent);
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '张演示', identityNo })).toMatchObject({ code: '9403' });
+    expect((await call('/amboroLoan/getUserAuthenticationStatus', { productCode: 'VEV01' })).data).toMatchObject({ authenticationStatus: 'UNCERTIFIED' });
+    expect(await call('/amboroLoan/loanApply', { productCode: 'VEV01', identityName: '张演示', identityNo: '440301199505051234' })).toMatchObject({ code: '0000' });
   });
 
   it.each<[string, (call: Awaited<ReturnType<typeof borrower>>) => Promise<unknown>]>([

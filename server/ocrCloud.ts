@@ -63,6 +63,6 @@ export async function answerRecognition(req: IncomingMessage, url: URL): Promise
   const words =
     values.id_card_side === 'back'
       ? { 签发日期: { words: '20150101' }, 失效日期: { words: '20350101' } }
-      : { 公民身份号码: { words: '440301199001011234' }, 姓名: { words: '张演示' } };
+      : { 公民身份号码: { words: '440301199505051234' }, 姓名: { words: '张演示' } };
   return { status: 200, fields, body: { image_status: 'normal', words_result: words } };
 }

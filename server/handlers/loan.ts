@@ -302,12 +302,15 @@ const flowOperations: OperationTable = {
     return ok('解绑成功');
   }),
   '/amboroLoan/setPayPasswd': forUser((user, { fields }) => {
-    const password = trimmedField(fields, 'passwd1') !== '' ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
+    // A change sends passwd1 / passwd2; the binding's own password step password1 / password2.
+    const change = trimmedField(fields, 'passwd1') !== '';
+    const password = change ? newPassword(fields, 'passwd1', 'passwd2') : newPassword(fields, 'password1', 'password2');
     if (typeof password !== 'string') return password;
     const state = flows(user);
     // The password guards repayments and card removal: it is set by a card binding whose SMS step
-    // passed, or changed once right after the current one was confirmed, never by itself.
-    const binding = state.pendingCard !== null && state.cardConfirmed;
+    // passed, or changed once right after the current one was confirmed, never by itself. A change
+    // never binds a card whose binding was left at its password step.
+    const binding = !change && state.pendingCard !== null && state.cardConfirmed;
     if (!binding && !state.passwordConfirmed) return refuse('2052', '请先验证原支付密码');
     state.passwordConfirmed = false;
     state.payPassword = password;
@@ -689,6 +692,11 @@ export const loanOperations: OperationTable = {
         return refuse('2020', '借款申请已提交，请勿重复申请');
       }
       if (unprovedMobile(user, context)) return refuse('2021', '手机号未验证，请重新绑定手机号');
+      // One identity is one borrower: another borrower's number, certified or under review, is that borrower's data.
+      const identityNo = trimmedField(context.fields, 'identityNo').toUpperCase();
+      if (identityNo !== '' && anotherUserHolds(context.world, user, (other) => (other.identity.identityNo ?? '').toUpperCase() === identityNo)) return forbidden();
+      // A certified borrower applies again as the one it was certified as.
+      if (reapplies && identityNo !== '' && identityNo !== (user.identity.identityNo ?? '').toUpperCase()) return refuse('2075', '身份证号与认证信息不符');
       // The status record is what was applied with: its phone number is the one the review's result is sent to.
       user.identity = { ...user.identity, ...appliedIdentity(context.fields), authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
       return ok('申请已提交');

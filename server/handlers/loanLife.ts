@@ -59,15 +59,23 @@ export function today(now = Date.now()): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
-/** Equal principal each month (the last takes the rest), interest for 30 days on the amount. */
+/** The drawdown's day in the month `months` later, or that month's last day when it is shorter (31 Dec: 31 Jan, 28 Feb, 31 Mar). */
+function monthsAfter(from: Date, months: number): Date {
+  const lastDay = new Date(from.getFullYear(), from.getMonth() + months + 1, 0).getDate();
+  return new Date(from.getFullYear(), from.getMonth() + months, Math.min(from.getDate(), lastDay));
+}
+
+/** Equal principal and interest each month, the last taking the rest of both; the interest is 30 days' on the amount, rounded once. */
 export function planOf(amountFen: number, months: number, from: Date): PlanRow[] {
   const principal = Math.floor(amountFen / months);
-  const interest = Math.round((amountFen * DAY_RATE_PPM * 30) / 1_000_000 / months);
+  const interestFen = Math.round((amountFen * DAY_RATE_PPM * 30) / 1_000_000);
+  const interest = Math.round(interestFen / months);
+  const last = months - 1;
   return Array.from({ length: months }, (_, index) => ({
     repayNumber: index + 1,
-    due: new Date(from.getFullYear(), from.getMonth() + index + 1, from.getDate()),
-    principalFen: index === months - 1 ? amountFen - principal * (months - 1) : principal,
-    interestFen: interest,
+    due: monthsAfter(from, index + 1),
+    principalFen: index === last ? amountFen - principal * last : principal,
+    interestFen: index === last ? interestFen - interest * last : interest,
   }));
 }
 
