@@ -111,7 +111,7 @@ export function MyInformation({ route, navigation }: MyInformationProps): React.
       })
       .catch((reason: unknown) => {
         Loading.close();
-        Toast.show(failureText(reason));
+        if (shown) Toast.show(failureText(reason));
       });
     return () => {
       shown = false;

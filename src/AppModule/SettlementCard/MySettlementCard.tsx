@@ -42,7 +42,7 @@ export function MySettlementCard({ navigation }: MySettlementCardProps): React.J
   const shown = useRef(true);
 
   const getCurrentSettlementInfo = useCallback(async () => {
-    const settleInfo = await loadSettleInfo(UserManager.params.amboroNo ?? '');
+    const settleInfo = await loadSettleInfo(UserManager.params.amboroNo ?? '', () => shown.current);
     if (settleInfo && shown.current) setSettlementCardList(cardRows(settleInfo));
   }, []);
 

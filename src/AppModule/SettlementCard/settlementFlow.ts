@@ -24,14 +24,14 @@ export async function lookUpCard(cardNo: string, quiet: boolean): Promise<BankCa
   }
 }
 
-/** The agent's bound card as the service reports it, or null when the request failed. */
-export async function loadSettleInfo(queryAmboroNo: string): Promise<Record<string, unknown> | null> {
+/** The agent's bound card as the service reports it, or null when the request failed (told while `stillShown`). */
+export async function loadSettleInfo(queryAmboroNo: string, stillShown: () => boolean = () => true): Promise<Record<string, unknown> | null> {
   Loading.show();
   try {
     const reply = await findAmboroDetail({ queryAmboroNo });
     return reply.mobileData.settleInfo ?? {};
   } catch (reason) {
-    Toast.show(failureText(reason));
+    if (stillShown()) Toast.show(failureText(reason));
     return null;
   } finally {
     Loading.close();

@@ -16,7 +16,7 @@ export function PushSetting() {
 
   useEffect(() => {
     mounted.current = true;
-    readPushSwitch(true).then((on) => {
+    readPushSwitch(true, () => mounted.current).then((on) => {
       if (mounted.current && on !== null) setIsOn(on);
     });
     return () => {
@@ -32,7 +32,7 @@ export function PushSetting() {
         if (mounted.current) setIsOn(!on);
       });
       if (!taken) return;
-      const confirmed = await readPushSwitch(false);
+      const confirmed = await readPushSwitch(false, () => mounted.current);
       if (mounted.current && confirmed !== null) setIsOn(confirmed);
     });
 

@@ -24,8 +24,11 @@ export async function submitPasswordChange(form: ResetPasswordForm, dispatch: Ap
   return (await clearSession(dispatch)) ? 'cleared' : 'clearFailed';
 }
 
-/** The service's push switch: true or false, or null when it could not be read (the message is shown). */
-export async function readPushSwitch(withIndicator: boolean): Promise<boolean | null> {
+/**
+ * The service's push switch: true or false, or null when it could not be read (the message is
+ * shown while `stillShown` says the screen is: not over the screen the user went back to).
+ */
+export async function readPushSwitch(withIndicator: boolean, stillShown: () => boolean = () => true): Promise<boolean | null> {
   if (withIndicator) Loading.show();
   try {
     const reply = await getCurrentPushStatus();
@@ -33,7 +36,7 @@ export async function readPushSwitch(withIndicator: boolean): Promise<boolean | 
     return isPushOn(reply.mobileData.pushStatus);
   } catch (reason) {
     if (withIndicator) Loading.close();
-    Toast.show(failureText(reason));
+    if (stillShown()) Toast.show(failureText(reason));
     return null;
   }
 }

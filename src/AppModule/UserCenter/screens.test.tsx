@@ -111,7 +111,7 @@ describe('push switch', () => {
   it('starts on and follows the service\'s answer', async () => {
     flows.readPushSwitch.mockResolvedValue(false);
     withStore(<PushSetting />);
-    expect(flows.readPushSwitch).toHaveBeenCalledWith(true);
+    expect(flows.readPushSwitch).toHaveBeenCalledWith(true, expect.any(Function));
     await settle();
     expect(toggle().checked).toBe(false);
   });
@@ -145,7 +145,7 @@ describe('push switch', () => {
     await settle();
     fireEvent.click(toggle());
     await settle();
-    expect(flows.readPushSwitch).toHaveBeenLastCalledWith(false);
+    expect(flows.readPushSwitch).toHaveBeenLastCalledWith(false, expect.any(Function));
     expect(toggle().checked).toBe(false);
   });
 });
