@@ -176,7 +176,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
       try {
         detail = (await findCustomerChangeDetail({ processInstanceId: textOf(item, 'processInstanceId'), customerNo: textOf(item, 'customerNo'), id: textOf(item, 'id') })).mobileData;
       } catch (failure) {
-        Toast.show(failureText(failure));
+        if (photo.alive.current) Toast.show(failureText(failure));
         Loading.close();
         return;
       }

@@ -26,7 +26,7 @@ export function SelectBranch({ route, navigation }: SelectBranchProps): React.JS
   const request = useCallback(async (keyword: string) => {
     latestSearch.current += 1;
     const search = latestSearch.current;
-    const found = await searchBranches({ bankName: keyword, ...codes.current });
+    const found = await searchBranches({ bankName: keyword, ...codes.current }, () => shown.current);
     if (found && shown.current && search === latestSearch.current) setDataList(found);
   }, []);
 

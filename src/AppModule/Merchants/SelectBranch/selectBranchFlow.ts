@@ -19,14 +19,14 @@ export function branchCodes(penetratePamam: unknown): { cityCode: string; bankOr
   return { cityCode: text(given.cityCode), bankOrgCode: text(given.bankOrgCode) };
 }
 
-/** The branches found, or null when the search failed (its message has been shown). */
-export async function searchBranches(query: BranchQuery): Promise<BankBranchRow[] | null> {
+/** The branches found, or null when the search failed (its message has been shown while `stillShown`). */
+export async function searchBranches(query: BranchQuery, stillShown: () => boolean = () => true): Promise<BankBranchRow[] | null> {
   Loading.show();
   try {
     const reply = await findBankbranch(query);
     return reply.mobileData;
   } catch (reason) {
-    Toast.show(failureText(reason));
+    if (stillShown()) Toast.show(failureText(reason));
     return null;
   } finally {
     Loading.close();

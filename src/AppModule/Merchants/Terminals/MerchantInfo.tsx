@@ -42,7 +42,7 @@ export function MerchantInfo({ route, navigation }: MerchantInfoProps): React.JS
       void dispatch(queryCusPosInfo({ customerNo })).then((reply) => {
         Loading.close();
         if (reply.code !== '0000') {
-          Toast.show(failureText(reply));
+          if (shown.current) Toast.show(failureText(reply));
           return;
         }
         const first = listOf('mobileData' in reply ? reply.mobileData : [])[0];
