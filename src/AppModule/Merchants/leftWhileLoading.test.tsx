@@ -9,7 +9,12 @@ import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { loadingStack } from '../Components/Loading';
 import { makeStore } from '../Store/store';
+import { BasicInfo, type BasicInfoProps } from './BasicInfo/BasicInfo';
+import { MerchantAnalyze, type MerchantAnalyzeProps } from './MerchantAnalyze/MerchantAnalyze';
+import { MerchantDetail, type MerchantDetailProps } from './MerchantDetail/MerchantDetail';
+import { Merchant, type MerchantProps } from './MerchantList/Merchant';
 import { MerchantsInfoDetails, type MerchantsInfoDetailsProps } from './MerchantsInfoChange/MerchantsInfoChange';
+import { SettlementCardInfo, type SettlementCardInfoProps } from './SettlementCardInfo/SettlementCardInfo';
 import { SelectBranch, type SelectBranchProps } from './SelectBranch/SelectBranch';
 import { MerchantInfo, type MerchantInfoProps } from './Terminals/MerchantInfo';
 
@@ -22,11 +27,33 @@ function mount(screen: (props: object) => ReactElement, name: string, params: ob
   return render(<Provider store={makeStore()}>{screen({ route: { key: name, name, params }, navigation })}</Provider>);
 }
 
+const completedStep = { param: { customerNo: 'C202100000001', completedFlag: 'Y' } };
+
 const cases: { name: string; screen: (props: object) => ReactElement; params: object; path: string }[] = [
+  { name: 'the merchant counts', screen: (props) => <Merchant {...(props as MerchantProps)} />, params: {}, path: '/amboroBusiness/findCustomerStatusCount' },
+  {
+    name: 'the analysis categories',
+    screen: (props) => <MerchantAnalyze {...(props as MerchantAnalyzeProps)} />,
+    params: {},
+    path: '/amboroCustomer/getCustomerAnalysisCountInfo',
+  },
+  {
+    name: "a merchant's details",
+    screen: (props) => <MerchantDetail {...(props as MerchantDetailProps)} />,
+    params: { customerNo: 'C202100000001' },
+    path: '/amboroCustomer/findCustomerDetail',
+  },
+  { name: "a completed step's basic information", screen: (props) => <BasicInfo {...(props as BasicInfoProps)} />, params: completedStep, path: '/amboroCustomer/findBasicInfo' },
+  {
+    name: "a completed step's settlement card",
+    screen: (props) => <SettlementCardInfo {...(props as SettlementCardInfoProps)} />,
+    params: completedStep,
+    path: '/amboroCustomer/findSettleInfo',
+  },
   {
     name: 'the bound terminal of a completed step',
     screen: (props) => <MerchantInfo {...(props as MerchantInfoProps)} />,
-    params: { param: { customerNo: 'C202100000001', completedFlag: 'Y' } },
+    params: completedStep,
     path: '/amboroCustomer/findPosInfo',
   },
   {

@@ -67,7 +67,7 @@ export function BasicInfo({ route, navigation }: BasicInfoProps): React.JSX.Elem
   useStepMount(param.completedFlag === 'Y' ? () => void getCusBasicInfo() : undefined);
 
   const getCusBasicInfo = async () => {
-    const reply = await withLoading(() => queryCusBasicInfo({ customerNo: param.customerNo ?? '' }));
+    const reply = await withLoading(() => queryCusBasicInfo({ customerNo: param.customerNo ?? '' }), false, () => photo.alive.current);
     if (!reply) return;
     const saved = reply.mobileData;
     if (!photo.alive.current) return;

@@ -26,10 +26,10 @@ export function MerchantAnalyze({ navigation }: MerchantAnalyzeProps): React.JSX
   useEffect(() => {
     let alive = true;
     void (async () => {
-      const reply = await withLoading(() => queryCustomerAnalysisCount());
+      const reply = await withLoading(() => queryCustomerAnalysisCount(), false, () => alive);
       if (!reply || !alive) return;
       setCategories(listOf(reply.mobileData));
-      const counts = await withLoading(() => merchantStatusNumber({ directlyUnder: 'Y' }));
+      const counts = await withLoading(() => merchantStatusNumber({ directlyUnder: 'Y' }), false, () => alive);
       if (counts && alive) setDirect(textOf(counts.mobileData, 'directlyUnderCount'));
     })();
     return () => {

@@ -88,7 +88,7 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
   const alive = useRef(true);
 
   const getMerchantDetailInfo = useCallback(async () => {
-    const reply = await withLoading(() => findCustomerDetail({ customerNo, newFee: rateStatu.current ? 'Y' : 'N' }));
+    const reply = await withLoading(() => findCustomerDetail({ customerNo, newFee: rateStatu.current ? 'Y' : 'N' }), false, () => alive.current);
     if (!reply || !alive.current) return;
     const data = recordOf(reply.mobileData);
     if (has(data, 'basicInfo')) setListData(basicRows(data.basicInfo));

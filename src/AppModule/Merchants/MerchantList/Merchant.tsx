@@ -18,7 +18,7 @@ export function Merchant({ navigation }: MerchantProps): React.JSX.Element {
 
   useEffect(() => {
     let alive = true;
-    void withLoading(() => merchantStatusNumber({ directlyUnder: 'Y' })).then((reply) => {
+    void withLoading(() => merchantStatusNumber({ directlyUnder: 'Y' }), false, () => alive).then((reply) => {
       if (!reply || !alive) return;
       setCounts({ count: textOf(reply.mobileData, 'count') || '0', directlyUnderCount: textOf(reply.mobileData, 'directlyUnderCount') || '0' });
       setRows(statusRows(reply.mobileData));

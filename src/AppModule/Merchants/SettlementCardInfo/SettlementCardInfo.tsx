@@ -60,7 +60,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   useStepMount(param.completedFlag === 'Y' ? () => void queryCusSettleCardInfo() : undefined);
 
   const queryCusSettleCardInfo = async () => {
-    const reply = await withLoading(() => queryCusSettleInfo({ customerNo: param.customerNo ?? '' }));
+    const reply = await withLoading(() => queryCusSettleInfo({ customerNo: param.customerNo ?? '' }), false, () => photo.alive.current);
     if (!reply) return;
     const saved = reply.mobileData;
     if (!photo.alive.current || saved === undefined || saved === null) return;

@@ -26,9 +26,10 @@ export function has(record: unknown, field: string): boolean {
 
 /**
  * One request under the loading indicator: the indicator closes on every
- * outcome, a failure shows its message and yields null.
+ * outcome, a failure shows its message (while `stillShown` says its screen
+ * is, not over the one the agent went back to) and yields null.
  */
-export async function withLoading<T>(call: () => Promise<T>, quiet = false): Promise<T | null> {
+export async function withLoading<T>(call: () => Promise<T>, quiet = false, stillShown: () => boolean = () => true): Promise<T | null> {
   Loading.show();
   try {
     const result = await call();
@@ -36,7 +37,7 @@ export async function withLoading<T>(call: () => Promise<T>, quiet = false): Pro
     return result;
   } catch (failure) {
     Loading.close();
-    if (!quiet) Toast.show(failureText(failure));
+    if (!quiet && stillShown()) Toast.show(failureText(failure));
     return null;
   }
 }
