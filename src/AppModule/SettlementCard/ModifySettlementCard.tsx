@@ -68,7 +68,7 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
       return;
     }
     const picksBefore = bankPicks.current;
-    const answer = await lookUpCard(number, false);
+    const answer = await lookUpCard(number, false, () => shown.current);
     if (answer && shown.current && bankPicks.current === picksBefore) setForm((current) => (rowCardNumber(current) === number ? answerModifyLookup(current, answer) : current));
   };
 

@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { sampleRegionReply } from '../Common/__fixtures__/sampleRegions';
+import { loadingStack } from '../Components/Loading';
 import { OcrHelper } from '../Components/Photo';
 import { Picker } from '../Components/Picker';
 import { AppVersion } from '../Session/AppVersion';
@@ -281,12 +282,12 @@ describe('ModifySettlementCard', () => {
     const callback = vi.fn();
     const props = { route: { key: 'X', name: 'ModifySettlementCard', params: { param: current, callback } }, navigation } as unknown as ModifySettlementCardProps;
     vi.spyOn(OcrHelper, 'getBaiduToken').mockImplementation(() => undefined);
-    render(
+    const { unmount } = render(
       <Provider store={withRegions()}>
         <ModifySettlementCard {...props} />
       </Provider>,
     );
-    return { navigation, callback };
+    return { navigation, callback, unmount };
   }
 
   const cardField = () => screen.getByTestId('modify-input-cardNo') as HTMLInputElement;
@@ -299,6 +300,23 @@ describe('ModifySettlementCard', () => {
       callback({ bankCardNumber, bankCardType: String(bankCardType), bankCode: '', bankName: '某银行', callImage: 'blob:x' }),
     );
   }
+
+  it('tells a failed card look-up while shown, and none that fails after the screen was left', async () => {
+    const { unmount } = await open();
+    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', code: '1001', msg: '查询失败', times: 1 });
+    scanAs('6217 0000 1111 2222 333', 1);
+    await press('modify-scan');
+    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    harness.toasts.length = 0;
+    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 300, code: '1001', msg: '查询失败', times: 1 });
+    await press('modify-scan');
+    await waitFor(async () => expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(2));
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(harness.toasts).toEqual([]);
+    expect(loadingStack.elements).toHaveLength(0);
+  });
 
   it('shows the current number as the placeholder and asks for a number first', async () => {
     await open();

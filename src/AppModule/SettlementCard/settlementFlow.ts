@@ -10,14 +10,17 @@ export function saveCard(params: Record<string, unknown>): Promise<boolean> {
   return sendWithMessage(() => saveSettlementInfo(params));
 }
 
-/** The bank of a card number, or null; `quiet` look-ups show neither indicator nor message. */
-export async function lookUpCard(cardNo: string, quiet: boolean): Promise<BankCardBin | null> {
+/**
+ * The bank of a card number, or null; `quiet` look-ups show neither indicator nor message, and
+ * the others tell a failure only while `stillShown`.
+ */
+export async function lookUpCard(cardNo: string, quiet: boolean, stillShown: () => boolean = () => true): Promise<BankCardBin | null> {
   if (!quiet) Loading.show();
   try {
     const reply = await queryBankCardInfo(cardDigits(cardNo));
     return reply.mobileData;
   } catch (reason) {
-    if (!quiet) Toast.show(failureText(reason));
+    if (!quiet && stillShown()) Toast.show(failureText(reason));
     return null;
   } finally {
     if (!quiet) Loading.close();
