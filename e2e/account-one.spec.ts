@@ -231,7 +231,8 @@ test.describe('Mine tab', () => {
     await page.getByTestId('remark-input').fill('x');
     await page.getByTestId('remark-input').blur();
     await expect(page.getByTestId('remark-text')).toHaveText('重点客户跟进中');
-    await expect(page.getByText('保存失败')).toHaveCount(0);
+    // Read once: a retrying check would wait until a toast shown had faded.
+    expect(await page.getByText('保存失败').count()).toBe(0);
   });
 
   test('the full menu, and the review menu after logging in again in review mode', async ({ page }) => {
@@ -379,6 +380,21 @@ test.describe('Mine tab', () => {
     await toggle.click();
     await expect(page.getByText('设置失败')).toBeVisible();
     await expect(toggle).not.toBeChecked();
+  });
+
+  test('push switch: a read that fails after the back key left the screen says nothing over the Mine tab', async ({ page }) => {
+    await intoMineTab(page);
+    await TestService.fault({ path: '/amboroPush/queryPushStatus', delayMs: 1500, code: '1099', msg: '读取失败', times: 1 });
+    await page.getByTestId('menu-push').click();
+    await expect(page.getByTestId('PushSetting')).toBeVisible();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('UserCenter');
+    // The indicator closes when the refusal lands; a toast would come in the same turn.
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    expect(await sentTo('/amboroPush/queryPushStatus')).toHaveLength(1);
+    // Read once: a toast shown would fade within seconds, and a retrying check would wait it out.
+    expect(await page.getByTestId('toast').allTextContents()).toEqual([]);
   });
 
   test('message centre and about page', async ({ page }) => {

@@ -210,7 +210,8 @@ test('registration left while the phone is being checked: the late answer sends 
   await expect(page.getByTestId('loading')).toHaveCount(0);
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(await sentTo('/amboroSms/sendSms')).toHaveLength(0);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  // Read once: a retrying check would wait until a toast shown had faded.
+  expect(await page.getByTestId('toast').allTextContents()).toEqual([]);
   expect(await rootRoutes(page)).toEqual(['Login']);
 });
 

@@ -48,7 +48,8 @@ test('an indirect sub-agent opens its details to read, without a refusal or a bu
   await expect(page.getByTestId('basic-状态')).toHaveText('已关闭');
   await expect.poll(async () => (await sentTo('/amboroAgent/findAmboroDetail')).length).toBe(1);
   await expect(page.getByTestId('loading')).toHaveCount(0);
-  await expect(page.getByTestId('toast')).toHaveCount(0);
+  // Read once: a retrying check would wait until a toast shown had faded.
+  expect(await page.getByTestId('toast').allTextContents()).toEqual([]);
   await expect(page.getByTestId('detail-cashback')).toHaveCount(0);
 });
 
@@ -172,7 +173,7 @@ test('the new sub-agent form fills in the e-mail only for a phone of the own rec
   // Another agent's phone is refused by the service: the form says nothing and keeps what it had.
   await leavePhone('13900000001', 2);
   await expect(email).toHaveValue('known.agent@example.com');
-  await expect(page.getByTestId('toast').filter({ hasText: '无权操作该数据' })).toHaveCount(0);
+  expect(await page.getByTestId('toast').filter({ hasText: '无权操作该数据' }).count()).toBe(0);
   // A phone nobody holds has no address: the field empties and opens.
   await leavePhone('13512345678', 3);
   await expect(email).toHaveValue('');
