@@ -54,7 +54,8 @@ test('the back key pops pushed screens, then asks twice before the app ends', as
   await expect.poll(() => currentRoute(page)).toBe('AboutApp');
   await pressBack(page);
   await expect.poll(() => currentRoute(page)).toBe('Login');
-  await expect(page.getByTestId('native-toast')).toHaveCount(0);
+  // Read once: a retrying check would wait until a hint shown had faded.
+  expect(await page.getByTestId('native-toast').count()).toBe(0);
 
   await pressBack(page);
   await expect(page.getByTestId('native-toast').first()).toHaveText('再按一次退出应用');
