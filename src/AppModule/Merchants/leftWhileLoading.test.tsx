@@ -3,12 +3,8 @@
  * toast would stand over the screen the agent went back to, about data no
  * screen shows any more.
  */
-import { render, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../test/agentHarness';
-import { loadingStack } from '../Components/Loading';
-import { makeStore } from '../Store/store';
+import { describeLeftWhileLoading, type LoadLeftCase } from '../../test/leftWhileLoading';
 import { BasicInfo, type BasicInfoProps } from './BasicInfo/BasicInfo';
 import { MerchantAnalyze, type MerchantAnalyzeProps } from './MerchantAnalyze/MerchantAnalyze';
 import { MerchantDetail, type MerchantDetailProps } from './MerchantDetail/MerchantDetail';
@@ -19,17 +15,9 @@ import { SelectBranch, type SelectBranchProps } from './SelectBranch/SelectBranc
 import { MerchantInfo, type MerchantInfoProps } from './Terminals/MerchantInfo';
 
 const harness = setUpAgentHarness();
-const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
-
-/** The screen under a store; `unmount` stands for leaving it. */
-function mount(screen: (props: object) => ReactElement, name: string, params: object) {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true, dispatch: vi.fn() };
-  return render(<Provider store={makeStore()}>{screen({ route: { key: name, name, params }, navigation })}</Provider>);
-}
-
 const completedStep = { param: { customerNo: 'C202100000001', completedFlag: 'Y' } };
 
-const cases: { name: string; screen: (props: object) => ReactElement; params: object; path: string }[] = [
+const cases: LoadLeftCase[] = [
   { name: 'the merchant counts', screen: (props) => <Merchant {...(props as MerchantProps)} />, params: {}, path: '/amboroBusiness/findCustomerStatusCount' },
   {
     name: 'the analysis categories',
@@ -70,21 +58,4 @@ const cases: { name: string; screen: (props: object) => ReactElement; params: ob
   },
 ];
 
-describe('a merchant screen left while it loads', () => {
-  it.each(cases)('shows no failure of $name that answers afterwards', async ({ screen, name, params, path }) => {
-    await harness.service.fault({ path, delayMs: 300, code: '1001', msg: '查询失败', times: 1 });
-    const { unmount } = mount(screen, name, params);
-    await waitFor(async () => expect(await sent(path)).toHaveLength(1));
-    unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(harness.toasts).toEqual([]);
-    expect(loadingStack.elements).toHaveLength(0);
-  });
-
-  it.each(cases)('still shows a failure of $name while the screen is shown', async ({ screen, name, params, path }) => {
-    await harness.service.fault({ path, code: '1001', msg: '查询失败', times: 1 });
-    mount(screen, name, params);
-    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
-  });
-});
+describeLeftWhileLoading('a merchant screen left while it loads', harness, cases);

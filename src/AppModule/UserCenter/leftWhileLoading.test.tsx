@@ -3,26 +3,15 @@
  * the toast would stand over the screen the agent went back to, about data no
  * screen shows any more.
  */
-import { render, waitFor } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../test/agentHarness';
-import { loadingStack } from '../Components/Loading';
+import { describeLeftWhileLoading, type LoadLeftCase } from '../../test/leftWhileLoading';
 import { MyInformation, type MyInformationProps } from '../MyInformation/MyInformation';
 import { MySettlementCard, type MySettlementCardProps } from '../SettlementCard/MySettlementCard';
-import { makeStore } from '../Store/store';
 import { PushSetting } from './PushSetting';
 
 const harness = setUpAgentHarness();
-const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
 
-/** The screen under a store; `unmount` stands for leaving it. */
-function mount(screen: (props: object) => ReactElement, name: string, params?: object) {
-  const navigation = { navigate: vi.fn(), goBack: vi.fn(), canGoBack: () => true, dispatch: vi.fn() };
-  return render(<Provider store={makeStore()}>{screen({ route: { key: name, name, params }, navigation })}</Provider>);
-}
-
-const cases: { name: string; screen: (props: object) => ReactElement; params?: object; path: string }[] = [
+const cases: LoadLeftCase[] = [
   { name: 'the push switch', screen: () => <PushSetting />, path: '/amboroPush/queryPushStatus' },
   { name: 'the bound settlement card', screen: (props) => <MySettlementCard {...(props as MySettlementCardProps)} />, path: '/amboroAgent/findAmboroDetail' },
   {
@@ -33,21 +22,4 @@ const cases: { name: string; screen: (props: object) => ReactElement; params?: o
   },
 ];
 
-describe('a Mine-tab screen left while it loads', () => {
-  it.each(cases)('shows no failure of $name that answers afterwards', async ({ screen, name, params, path }) => {
-    await harness.service.fault({ path, delayMs: 300, code: '1001', msg: '查询失败', times: 1 });
-    const { unmount } = mount(screen, name, params);
-    await waitFor(async () => expect(await sent(path)).toHaveLength(1));
-    unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
-    expect(harness.toasts).toEqual([]);
-    expect(loadingStack.elements).toHaveLength(0);
-  });
-
-  it.each(cases)('still shows a failure of $name while the screen is shown', async ({ screen, name, params, path }) => {
-    await harness.service.fault({ path, code: '1001', msg: '查询失败', times: 1 });
-    mount(screen, name, params);
-    await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
-  });
-});
+describeLeftWhileLoading('a Mine-tab screen left while it loads', harness, cases);
