@@ -4,6 +4,7 @@
  * and profit entries follow the day asked for (or today), so the demo always
  * has figures for the windows the app asks about.
  */
+import { dayText, pad2, timeText } from '../service/clock';
 import { AGENT_FIELDS } from '../service/access';
 import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, listField, ownField, trimmedField, type Fields } from '../service/fields';
@@ -22,13 +23,6 @@ import { namesForeignTerminal } from './terminals';
 
 const DAY_MS = 86_400_000;
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 function today(): string {
   return dayText(new Date());
@@ -87,9 +81,6 @@ function sum(values: readonly number[]): number {
   return centsNumber(values.reduce((total, value) => total + Math.round(value * 100), 0));
 }
 
-function timeText(date: Date): string {
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 /** The calling agent's book. */
 export function ownBook(context: OperationContext): AgentBook {
@@ -297,7 +288,7 @@ export const earningsOperations: OperationTable = {
         const profitAmount = amounts[data.length % amounts.length] ?? 0;
         // A month without profit share had no transactions that earned any, as the day summaries tell.
         const transNum = profitAmount === 0 ? 0 : (data.length + 1) * 10;
-        data.push({ transDate: `${cursor.getFullYear()}-${pad(cursor.getMonth() + 1)}`, profitAmount, transNum });
+        data.push({ transDate: `${cursor.getFullYear()}-${pad2(cursor.getMonth() + 1)}`, profitAmount, transNum });
         cursor.setMonth(cursor.getMonth() + 1);
       }
       return ok('查询成功', {

@@ -12,6 +12,7 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import * as v from 'valibot';
+import { timestamp } from '../service/clock';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { ownField, trimmedField, type Fields } from '../service/fields';
@@ -592,7 +593,7 @@ const repaymentOperations: OperationTable = {
     state.repayNumbers.delete(repayNo);
     const recordId = nextRecordId(user.repaymentRecords, 7000);
     const stampDate = new Date(now);
-    const stamp = `${dayText(stampDate)} ${stampDate.toTimeString().slice(0, 8)}`;
+    const stamp = timestamp(stampDate);
     user.repaymentRecords.unshift({
       id: recordId,
       status: '0',
@@ -698,7 +699,7 @@ export const loanOperations: OperationTable = {
       // A certified borrower applies again as the one it was certified as.
       if (reapplies && identityNo !== '' && identityNo !== (user.identity.identityNo ?? '').toUpperCase()) return refuse('2075', '身份证号与认证信息不符');
       // The status record is what was applied with: its phone number is the one the review's result is sent to.
-      user.identity = { ...user.identity, ...appliedIdentity(context.fields), authenticationStatus: 'CERTIFIEDWAIT', createTime: new Date().toISOString().slice(0, 19).replace('T', ' ') };
+      user.identity = { ...user.identity, ...appliedIdentity(context.fields), authenticationStatus: 'CERTIFIEDWAIT', createTime: timestamp() };
       return ok('申请已提交');
     }),
     // The borrower's number may be another phone than the login one, once proved by a code: checked by the operation.

@@ -4,6 +4,9 @@
  * instalment by instalment (or early, or what is overdue) until it is
  * settled. Money is counted in whole fen; replies carry yuan.
  */
+import { dayText } from '../service/clock';
+
+export { dayText };
 
 export const LOAN_TERMS = [3, 6, 12] as const;
 /** Daily interest and overdue penalty, in millionths a day. */
@@ -44,14 +47,6 @@ export function toFen(yuan: unknown): number | undefined {
 
 export function toYuan(fen: number): number {
   return fen / 100;
-}
-
-function pad(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 export function today(now = Date.now()): Date {

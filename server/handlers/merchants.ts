@@ -3,6 +3,7 @@
  * information-change applications. The merchant data is read from its own
  * fixture once per demo state, so a test reset starts it afresh too.
  */
+import { timestamp } from '../service/clock';
 import { readFileSync } from 'node:fs';
 import { mergeFees, regimeFees, sentFees } from './fees';
 import { join } from 'node:path';
@@ -175,13 +176,6 @@ function dateOnly(time: string): string {
   return time.slice(0, 10);
 }
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" of the local clock, as the day filters (and the app's "today") count days. */
-function localTime(date = new Date()): string {
-  const day = `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
-  return `${day} ${pad2(date.getHours())}:${pad2(date.getMinutes())}:${pad2(date.getSeconds())}`;
-}
 
 function ownMerchants(ctx: OperationContext): MerchantRecord[] {
   const { world, amboroNo } = context(ctx);
@@ -365,7 +359,7 @@ export const merchantOperations: OperationTable = {
         owner: amboroNo,
         customerName: basic.legalPerson,
         phoneNo: basic.phoneNo,
-        createTime: localTime(),
+        createTime: timestamp(),
         status: 'INIT',
         checkReason: '',
         amboroName: sessionAgent(ctx).agent.account.amboroName,
@@ -491,7 +485,7 @@ export const merchantOperations: OperationTable = {
     // Only an application the audit has sent back (or asks more of) is sent again.
     if (existing?.status === 'WAIT_AUDIT') return badField('变更申请审核中，请勿重复提交');
     if (existing?.status === 'TRUE') return badField('变更申请已完成');
-    const now = localTime();
+    const now = timestamp();
     if (existing) {
       Object.assign(existing, { status: 'WAIT_AUDIT', statusTxt: '待审核', remark: trimmedField(ctx.fields, 'remark'), updateTime: now });
     } else {

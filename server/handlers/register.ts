@@ -1,4 +1,5 @@
 /** Registration of a new agent under a referring agent. */
+import { timestamp } from '../service/clock';
 import { Code } from '../service/codes';
 import { ok, refuse } from '../service/envelope';
 import { MOBILE_RULE, trimmedField } from '../service/fields';
@@ -14,15 +15,6 @@ function nextAgentNo(state: DemoState): string {
   let serial = 30001;
   while (state.agents.has(`8800${String(serial).padStart(6, '0')}`)) serial += 1;
   return `8800${String(serial).padStart(6, '0')}`;
-}
-
-/** A moment as the service writes it in records: local time, "YYYY-MM-DD hh:mm:ss". */
-export function timestamp(date: Date): string {
-  const two = (value: number): string => String(value).padStart(2, '0');
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
 }
 
 /** The agent a referral code names, unless there is none or its account was cancelled. */

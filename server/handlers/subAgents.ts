@@ -15,7 +15,7 @@ import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { sessionAgent, type Operation, type OperationContext, type OperationTable } from './operation';
-import { timestamp } from './register';
+import { timestamp } from '../service/clock';
 import { badField, required } from './required';
 
 const ListRowSchema = v.object({
