@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { scaleSize } from '../Common/layout';
-import { rootNavigationRef } from '../Navigation/navigationRef';
+import { dispatchRoot } from '../Navigation/navigationRef';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { Container, NavigationBar } from '../Components';
 import { AppTheme } from '../Theme/AppTheme';
@@ -43,7 +43,7 @@ export function SetPassword({ navigation, route }: SetPasswordProps) {
       });
       // Through the root: a reset that answers after the back key left this form ends at the login too, since
       // the recovery form beneath has nothing left to do.
-      if (outcome === 'reset' && rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.popTo('Login'));
+      if (outcome === 'reset') dispatchRoot(StackActions.popTo('Login'));
       if (outcome === 'set') {
         if (typeof params.callback === 'function') (params.callback as () => void)();
         navigation.goBack();
