@@ -4,7 +4,7 @@
  * records and details, and the legal pages.
  */
 import { expect, test } from '@playwright/test';
-import { returningDevice } from './support/app';
+import { pressBack, returningDevice } from './support/app';
 import { enterLoanModule } from './support/loan';
 import { currentRoute } from './support/probe';
 import { TestService } from './support/service';
@@ -55,6 +55,21 @@ test('a certified agent sees the credit line, then reads records and details fro
   await page.getByTestId('record-row-1-7002').click();
   await expect(page.getByTestId('detail-caption')).toHaveText('逾期还款(元)');
   await expect(page.getByTestId('RepayDetail')).toContainText('逾期金额12.50');
+});
+
+test('a record list that fails after the back key left it says nothing over the user tab', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await page.getByTestId('tab-LoanUser').click();
+  await expect(page.getByTestId('loan-user-name')).toHaveText('李演示');
+  await TestService.fault({ path: '/amboroLoan/getLoanRecordList', delayMs: 1500, code: '1099', msg: '读取失败', times: 1 });
+  await page.getByTestId('loan-user-loans').click();
+  await expect(page.getByTestId('Record')).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByTestId('Record')).toHaveCount(0);
+  await expect.poll(async () => (await sentTo('/amboroLoan/getLoanRecordList')).length).toBe(1);
+  // The refusal lands 1.5 s after it was asked; read once after that, since a toast shown would fade.
+  await page.waitForTimeout(3000);
+  expect(await page.getByTestId('toast').allTextContents()).toEqual([]);
 });
 
 test('the user tab opens the personal authorisation filled from the certified identity', async ({ page }) => {

@@ -6,6 +6,7 @@
 import { Toast } from '../../AppModule/Components/Toast/Toast';
 import { HttpClient, type RequestFields, type RequestFiles } from '../../AppModule/Http/HttpClient';
 import { failureText, ReplyCode, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
+import { routeStillHeld, shownRouteKey } from '../../AppModule/Navigation/navigationRef';
 import { LoanUserIdKey, UserManager } from '../../AppModule/Session/UserManager';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
 
@@ -40,16 +41,21 @@ export function showFailure(reason: unknown): void {
   Toast.show(failureText(reason));
 }
 
-/** Yields the whole reply on "0000"; anything else is toasted and yields nothing. Never fails. */
+/**
+ * Yields the whole reply on "0000"; anything else is toasted and yields nothing. Never fails. A
+ * failure is told only while the screen that asked is still held, not over the one the borrower
+ * went back to.
+ */
 export const request = {
   async amboroRequest(path: string, params: LoanFields = {}, files: LoanFiles = {}): Promise<LoanReply | undefined> {
+    const askedFrom = shownRouteKey();
     try {
       const reply = await sendToLoanService(path, params, files);
       if (reply.code === ReplyCode.success) return reply as LoanReply;
-      Toast.show(reply.msg);
+      if (routeStillHeld(askedFrom)) Toast.show(reply.msg);
       return undefined;
     } catch (reason) {
-      showFailure(reason);
+      if (routeStillHeld(askedFrom)) showFailure(reason);
       return undefined;
     }
   },
