@@ -144,6 +144,39 @@ describe('RepaymentPage', () => {
     expect(api.repaymentTrans.mock.calls[0]?.[0]).toMatchObject({ repayWay, transferAmount, repayNo: 'RN1', userBankId: 501, bankInfoCode: 'LA01', transPayMode: 'WITHHOLD' });
   });
 
+  it('pays with the card chosen in the card sheet and the newest repayment number; each press starts again from the first card', async () => {
+    store.dispatch(setBankcards([...CARDS, { id: 502, bankCode: 'XYZ', bankAccountNo: '6228480000005678' }]));
+    api.queryRepaymentTransInfo.mockResolvedValueOnce(ok({ repayNo: 'RN1' })).mockResolvedValueOnce(ok({ repayNo: 'RN2' }));
+    api.repaymentTrans.mockResolvedValue(ok('RO3'));
+    openPage(0);
+    await waitFor(() => expect(screen.getByTestId('repay-amount-0').textContent).toBe('¥1500'));
+    const bankText = () => screen.getByTestId('confirm-repay-bank-text').textContent;
+
+    fireEvent.click(screen.getByTestId('repay-button-0'));
+    await screen.findByTestId('confirm-repay');
+    expect(bankText()).toBe('工商银行(1234)');
+    fireEvent.click(screen.getByTestId('confirm-repay-bank'));
+    // A bank the table does not know has no name before its tail.
+    expect(screen.getByTestId('repay-card-1').textContent).toBe('(5678)');
+    fireEvent.click(screen.getByTestId('repay-card-1'));
+    expect(bankText()).toBe('(5678)');
+
+    fireEvent.click(screen.getByTestId('confirm-repay-close'));
+    expect(screen.queryByTestId('confirm-repay')).toBeNull();
+    fireEvent.click(screen.getByTestId('repay-button-0'));
+    await waitFor(() => expect(api.queryRepaymentTransInfo).toHaveBeenCalledTimes(2));
+    expect(api.queryTransAccountInfo).toHaveBeenCalledTimes(2);
+    await screen.findByTestId('confirm-repay');
+    expect(bankText()).toBe('工商银行(1234)');
+    fireEvent.click(screen.getByTestId('confirm-repay-bank'));
+    fireEvent.click(screen.getByTestId('repay-card-1'));
+    fireEvent.click(screen.getByTestId('confirm-repay-pay'));
+    await screen.findByTestId('pay-password');
+    typePassword('123456');
+    await waitFor(() => expect(api.repaymentTrans).toHaveBeenCalledTimes(1));
+    expect(api.repaymentTrans.mock.calls[0]?.[0]).toMatchObject({ userBankId: 502, repayNo: 'RN2', transferAmount: 1500 });
+  });
+
   it('offers recovery and a new try on a wrong password', async () => {
     api.repaymentTrans.mockRejectedValue({ code: '0010', msg: '支付密码不正确' });
     const navigation = openPage(0);
