@@ -128,6 +128,23 @@ describe('LoanHome refresh', () => {
     expect(sent).not.toContain('/amboroLoan/queryIsLoan');
   });
 
+  it.each([
+    ['"YES"', { isOverdue: 'YES' }, 'Overdue'],
+    ['"NO"', { isOverdue: 'NO' }, 'Repayment'],
+    ['an empty text', { isOverdue: '' }, 'Repayment'],
+    ['no field', {}, 'Repayment'],
+  ])('去还钱 with isOverdue %s opens %s', async (_case, data, route) => {
+    certifiedWithCredit();
+    answer('/amboroLoan/queryIsLoan', () => ok({ status: 'REPAYMENT' }));
+    answer('/amboroLoan/findLastByUserId', () => ok(6000));
+    answer('/amboroLoan/queryLoanRepaymentDetail', () => ok(data));
+    const { navigation } = open();
+    await waitFor(() => expect(screen.getByTestId('loan-borrowed').textContent).toBe('已借金额6000元'));
+    fireEvent.click(screen.getByTestId('loan-repay'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one application for a double press on 申请借款, and refreshes after it', async () => {
     certifiedWithCredit();
     answer('/amboroLoan/getUserAuthenticationStatus', () => ok({ authenticationStatus: 'UNCERTIFIED' }), () => ok({ authenticationStatus: 'CERTIFIEDWAIT', phoneNo: '13800000000' }));
