@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from '../../AppModule/Components';
+import { Picker, Toast } from '../../AppModule/Components';
+import { Status as PickerStatus } from '../../AppModule/Components/Picker/Picker';
 import { store } from '../../AppModule/Store/store';
 import { controlsOfRole, unnamedControls } from '../../test/pressableControls';
 import { setBankcards } from '../Store/loanActions';
@@ -106,6 +107,54 @@ describe('Loan', () => {
     fireEvent.click(screen.getByTestId('loan-submit'));
     expect(toast).toHaveBeenCalledWith('请阅读并同意签署借款合同');
     expect(api.loanWithdrawal).not.toHaveBeenCalled();
+  });
+
+  it('keeps the borrower on the screen with the amount and the consent after a refused drawdown, and sends it again as it stands', async () => {
+    api.loanWithdrawal.mockResolvedValue(undefined);
+    const navigation = open();
+    await opened();
+    fireEvent.change(screen.getByTestId('loan-amount'), { target: { value: '50' } });
+    await consent(navigation);
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    await waitFor(() => expect(api.loanWithdrawal).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('LoanResult', expect.anything());
+    expect((screen.getByTestId('loan-amount') as HTMLInputElement).value).toBe('50');
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意签署' }).getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    await waitFor(() => expect(api.loanWithdrawal).toHaveBeenCalledTimes(2));
+    for (const [sent] of api.loanWithdrawal.mock.calls) expect(sent).toMatchObject({ withdrawalAmount: '50', loanMonth: '12' });
+  });
+
+  it('draws for the term and purpose confirmed in the pickers; a cancel changes neither', async () => {
+    api.findByParentCode.mockImplementation((record: { parentCode: string }) =>
+      Promise.resolve(ok({ loanRuleDicts: record.parentCode === 'LoanUse' ? [{ code: 'USE1', name: '日常经营' }, { code: 'USE2', name: '进货' }] : [{ remark: '放款机构' }] })),
+    );
+    api.loanWithdrawal.mockResolvedValue(ok());
+    const picked = vi.spyOn(Picker, 'show');
+    const navigation = open();
+    await opened();
+    await waitFor(() => expect(screen.getByTestId('loan-purpose-value').textContent).toBe('日常经营'));
+    fireEvent.click(screen.getByTestId('loan-chip-12'));
+    picked.mockResolvedValueOnce({ item: ['3'], status: PickerStatus.Cancel });
+    fireEvent.click(screen.getByTestId('loan-term'));
+    picked.mockResolvedValueOnce({ item: ['进货'], status: PickerStatus.Cancel });
+    fireEvent.click(screen.getByTestId('loan-purpose'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('loan-term').textContent).toBe('12个月');
+    expect(screen.getByTestId('loan-purpose-value').textContent).toBe('日常经营');
+
+    picked.mockResolvedValueOnce({ item: ['6'], index: [1], status: PickerStatus.Confirm });
+    fireEvent.click(screen.getByTestId('loan-term'));
+    picked.mockResolvedValueOnce({ item: ['进货'], index: [1], status: PickerStatus.Confirm });
+    fireEvent.click(screen.getByTestId('loan-purpose'));
+    await waitFor(() => expect(screen.getByTestId('loan-purpose-value').textContent).toBe('进货'));
+    expect(screen.getByTestId('loan-term').textContent).toBe('6个月');
+    expect(picked.mock.calls.map(([data]) => data)).toEqual([['3', '6', '12'], ['日常经营', '进货'], ['3', '6', '12'], ['日常经营', '进货']]);
+    await consent(navigation);
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    await waitFor(() => expect(api.loanWithdrawal).toHaveBeenCalledTimes(1));
+    expect(api.loanWithdrawal.mock.calls[0]?.[0]).toMatchObject({ loanMonth: '6', loanUse: 'USE2' });
   });
 
   it('works out the plan for the values on screen before it shows the contract', async () => {
