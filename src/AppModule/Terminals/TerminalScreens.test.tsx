@@ -1,5 +1,5 @@
 /** The terminal screens against the local service. */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { loadingStack } from '../Components/Loading';
 import { Picker } from '../Components';
 import { BackHandler } from '../../platform/backHandler';
@@ -76,6 +76,23 @@ describe('MachineManagement', () => {
     await waitFor(() => expect(harness.toasts).toContain('成功回收1台机具'));
     await waitFor(() => expect(text('machine-count')).toBe('共5条数据'));
     expect(text('machine-marked-count')).toBe('共0条数据');
+  });
+
+  it('says a recovery that goes through after the list was left was done, and loads nothing', async () => {
+    open();
+    await waitFor(() => expect(text('machine-count')).toBe('共10条数据'));
+    await press('machine-tab-2');
+    await waitFor(() => expect(text('machine-count')).toBe('共6条数据'));
+    await press('machine-row-0');
+    await harness.service.fault({ path: '/amboroPos/operateTerminal', delayMs: 300, times: 1 });
+    await press('machine-recover');
+    await waitFor(async () => expect(await sent('/amboroPos/operateTerminal')).toHaveLength(1));
+    const pagesAsked = (await sent('/amboroPos/findPosList')).length;
+    // The back key still works under the indicator.
+    cleanup();
+    await waitFor(() => expect(harness.toasts).toContain('成功回收1台机具'), { timeout: 3000 });
+    expect(await sent('/amboroPos/findPosList')).toHaveLength(pagesAsked);
+    expect(loadingStack.elements).toHaveLength(0);
   });
 
   it('keeps the rows, ends paging and shows the message when a page fails', async () => {

@@ -163,7 +163,11 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
     Loading.show();
     try {
       const reply = await operateTerminal({ subAmboroNo: '', sign: 'back', posSn });
-      if (reply.code === '0000' && mounted.current) {
+      if (reply.code === '0000' && !mounted.current) {
+        // Left while the recovery ran: the terminals are back all the same, and the agent is told so.
+        Loading.close();
+        Toast.show(reply.msg);
+      } else if (reply.code === '0000') {
         generation.current += 1;
         page.current = 1;
         setRows(markAll(rowsNow.current, false));
