@@ -73,7 +73,7 @@ export function NewAgent({ navigation }: ScreenProps): React.JSX.Element {
         data={list.rows}
         keyExtractor={(item) => item.amboroNo}
         {...paging}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} title="刷新中..." />}
         ListEmptyComponent={
           <View style={styles.empty} testID="invite-empty">
             <Image source={HomeImage.no_data()} style={styles.emptyImage} />

@@ -258,7 +258,7 @@ export function MachineManagement({ navigation }: MachineManagementProps): React
         renderItem={renderItem}
         {...paging}
         onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={dropDownRefresh} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={dropDownRefresh} title="刷新中..." />}
         ListEmptyComponent={<Text style={styles.empty}>暂无相关机具信息</Text>}
         ListFooterComponent={footer ? <Text testID="machine-footer" style={styles.footer}>{footer}</Text> : null}
       />
