@@ -69,7 +69,8 @@ function daysBetween(start: Date, end: Date, limit: number): Date[] {
   return days;
 }
 
-function windowOf(fields: Fields): { start: Date; end: Date } | undefined {
+/** Both ends of a day range, the start not after the end; undefined otherwise. */
+export function windowOf(fields: Fields): { start: Date; end: Date } | undefined {
   const start = parseDay(trimmedField(fields, 'startDate'));
   const end = parseDay(trimmedField(fields, 'endDate'));
   if (!start || !end || start.getTime() > end.getTime()) return undefined;
