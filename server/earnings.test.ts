@@ -94,8 +94,17 @@ describe('date filters of the earnings records', () => {
     ['/amboroPromotion/findPromotionRecordListCount', { startDate: '', endDate: '2024-04-31' }],
     ['/amboroProfit/findProfitListCount', { startDate: '2026-02-29', endDate: '2026-02-29' }],
     ['/amboroOrder/findTransDaySummary', { startDate: '2026-12-25', endDate: '2026-12-32' }],
+    ['/amboroOrder/overview', { startDate: '2026-02-29', endDate: '2026-02-29' }],
   ])('%s refuses a day that is not in the calendar: %j', async (path, dates) => {
     expect((await call(path, { currentpage: 1, pageNum: 1, pageSize: 10, ...dates })).code).toBe('1001');
+  });
+
+  it.each([
+    [{}],
+    [{ startDate: '2024-03-05' }],
+    [{ startDate: '2024-03-06', endDate: '2024-03-05' }],
+  ])('the Home overview refuses a day range it cannot answer: %j', async (dates) => {
+    expect(await call('/amboroOrder/overview', dates)).toMatchObject({ code: '1001', msg: '查询日期不正确' });
   });
 
   it('takes the 29th of February of a leap year', async () => {

@@ -68,6 +68,16 @@ describe('money', () => {
     expect(flows.at(-1)).toMatchObject({ account_forward: 'SUB', amount: '1200.50', bizTypeName: '提现' });
   });
 
+  it('refuses a withdrawal before a settlement card is bound, and weighs it once one is', async () => {
+    const noCard = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const line = [{ accountType: 'PROFIT', cashAmount: '10' }];
+    expect(await withdraw(noCard, line)).toEqual({ code: '1001', msg: '请先添加结算卡' });
+    const card = { cardNo: '6217000011112222333', alliedBankCode: '105584000015', branchBank: '中国建设银行股份有限公司深圳华强北支行' };
+    expect((await as(noCard)('/amboroAgent/saveSettleInfo', card)).code).toBe('0000');
+    // Its accounts are empty: the amount is weighed against them now.
+    expect(await withdraw(noCard, line)).toEqual({ code: '1001', msg: '提现金额超过账户余额' });
+  });
+
   it('takes only one of two withdrawals of the whole balance sent at once', async () => {
     const line = [{ accountType: 'PROFIT', cashAmount: '1200.5' }];
     const replies = await Promise.all([withdraw(demo, line), withdraw(demo, line)]);

@@ -69,7 +69,8 @@ function daysBetween(start: Date, end: Date, limit: number): Date[] {
   return days;
 }
 
-function windowOf(fields: Fields): { start: Date; end: Date } | undefined {
+/** Both ends of a day range, the start not after the end; undefined otherwise. */
+export function windowOf(fields: Fields): { start: Date; end: Date } | undefined {
   const start = parseDay(trimmedField(fields, 'startDate'));
   const end = parseDay(trimmedField(fields, 'endDate'));
   if (!start || !end || start.getTime() > end.getTime()) return undefined;
@@ -144,7 +145,10 @@ export const earningsOperations: OperationTable = {
     access: 'agent',
     handle: (context) => {
       // The common check lets a sub-agent's number through; a withdrawal takes none but the caller's own.
-      if (namesAnotherAgent(context.fields, sessionAgent(context).agent.account.amboroNo)) return forbidden();
+      const { agent } = sessionAgent(context);
+      if (namesAnotherAgent(context.fields, agent.account.amboroNo)) return forbidden();
+      // The money is paid out to the settlement card: without one there is nowhere to send it.
+      if (agent.status.settleInfo !== 'Y' || !agent.settleInfo) return badField('请先添加结算卡');
       const chosen = listField(context.fields, 'accountCashList') ?? [];
       if (chosen.length === 0) return badField('请选择提现账户');
       const book = ownBook(context);

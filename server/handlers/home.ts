@@ -7,7 +7,7 @@ import { ok } from '../service/envelope';
 import { ownField, trimmedField } from '../service/fields';
 import { accountInfoOf, todaysProfit, todaysTrade, withdrawableTotal } from '../state/earningsBooks';
 import { centsText } from '../state/money';
-import { ownBook } from './earnings';
+import { ownBook, windowOf } from './earnings';
 import { sessionAgent, type OperationTable } from './operation';
 import { badField } from './required';
 
@@ -15,6 +15,8 @@ export const homeOperations: OperationTable = {
   '/amboroOrder/overview': {
     access: 'agent',
     handle: (context) => {
+      // The figures are of a day range the app names (today as both ends); without one there is nothing to answer.
+      if (!windowOf(context.fields)) return badField('查询日期不正确');
       const book = ownBook(context);
       return ok('查询成功', {
         accountBalance: { amount: centsText(withdrawableTotal(context.world.state.earnings, book)) },
