@@ -220,6 +220,39 @@ test('an unbind that answers after the back key left the terminal list is told o
   expect(await sentTo('/amboroPos/unbindPosBill')).toHaveLength(1);
 });
 
+test('a terminal bound from the list ends on the hub, a fourth is refused, and unbinding the last hands the step back open', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'AUDIT_REJECT' });
+  await page.getByTestId('merchant-C202100000003').click();
+  await page.getByTestId('step-posInfo').click();
+  await expect(page.getByTestId('terminal-ZD100016')).toBeVisible();
+  await page.getByTestId('bind-more').click();
+  // A done step's form shows the first bound serial; it is replaced before submitting.
+  await expect(page.getByTestId('pos-sn')).toHaveValue('ZD100015');
+  await page.getByTestId('pos-sn').fill('ZD100012');
+  await page.getByTestId('pos-submit').click();
+  await expect.poll(() => currentRoute(page)).toBe('EnterInformation');
+
+  await page.getByTestId('step-posInfo').click();
+  await expect(page.getByTestId('terminal-ZD100012')).toBeVisible();
+  await page.getByTestId('bind-more').click();
+  await toast(page, '绑定机具已达上限，请先解绑机具');
+  expect(await currentRoute(page)).toBe('BindEquipment');
+
+  for (const posSn of ['ZD100012', 'ZD100015', 'ZD100016']) {
+    await page.getByTestId(`unbind-${posSn}`).click();
+    await expect(page.getByTestId('unbind-dialog')).toContainText('确认是否解绑该机具？');
+    await page.getByTestId('unbind-confirm').click();
+    await expect(page.getByTestId('unbind-notice')).toContainText('解绑成功');
+    await expect(page.getByTestId('unbind-notice')).toHaveCount(0);
+  }
+  await expect.poll(() => currentRoute(page)).toBe('EnterInformation');
+  await expect(page.getByTestId('step-posInfo-state')).toHaveText('未完成');
+  expect((await sentTo('/amboroPos/unbindPosBill')).map((unbind) => unbind.fields.posSn)).toEqual(['ZD100012', 'ZD100015', 'ZD100016']);
+  // Neither the terminal list nor the form is left under the hub.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoute(page)).toBe('MerchantList');
+});
+
 test('a bind that answers after the back key left its form is told over the terminal list, and the hub reloads', async ({ page }) => {
   await navigateTo(page, 'MerchantList', { typeFlag: 'AUDIT_REJECT' });
   await page.getByTestId('merchant-C202100000003').click();

@@ -188,6 +188,15 @@ describe('merchants', () => {
       expect(await save({ alliedBankCode: '105999999999' })).toEqual({ code: '1001', msg: '开户支行不存在' });
       expect(await settleInfo()).toEqual(before);
     });
+
+    it.each([
+      ['another bank', { alliedBankCode: '102584000022' }],
+      ['no bank', { bankCode: '', bankName: '', bankOrgCode: '' }],
+    ])('refuses a branch that is not of the account\'s bank (%s) and keeps the saved card', async (_case, fields) => {
+      const before = await settleInfo();
+      expect(await save(fields)).toEqual({ code: '1001', msg: '开户支行与开户行不符' });
+      expect(await settleInfo()).toEqual(before);
+    });
   });
 
   describe('the trade filter of a category', () => {

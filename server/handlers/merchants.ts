@@ -397,6 +397,8 @@ export const merchantOperations: OperationTable = {
     // The form sends codes only: the branch and the region are named from the service's own lists.
     const branch = ctx.world.state.branches.find((entry) => entry.code === settle.alliedBankCode);
     if (!branch) return badField('开户支行不存在');
+    // A card of one bank is not settled through another bank's branch.
+    if (branch.bankOrgCode !== settle.bankOrgCode) return badField('开户支行与开户行不符');
     merchant.settleInfo = { ...settle, openBankName: branch.name, ...regionNames(ctx, settle.province, settle.city) };
     merchant.progress.settleInfo = 'Y';
     return ok('保存成功');
