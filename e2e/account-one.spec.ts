@@ -309,8 +309,10 @@ test.describe('Mine tab', () => {
     await page.getByTestId('menu-change_password').click();
     await expect(page.getByTestId('SetPassword')).toBeVisible();
     await expect(page.getByTestId('menu-change_password')).toContainText('设置密码');
+    // Two empty fields are equal: the empty password goes to the service, whose rule refuses it.
     await page.getByTestId('set-next').click();
-    await expect(page.getByText('请输入新密码')).toBeVisible();
+    await expect(page.getByText('密码须为8-16位数字和字母组合')).toBeVisible();
+    await expect(page.getByTestId('SetPassword')).toBeVisible();
     await type(page, 'set-new', 'First1234');
     await type(page, 'set-confirm', 'first1234');
     await page.getByTestId('set-next').click();

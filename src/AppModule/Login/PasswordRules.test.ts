@@ -22,15 +22,14 @@ describe('recovery form', () => {
 
 describe('new password', () => {
   it.each([
-    ['', '', PASSWORD_TEXTS.noNewPassword],
-    ['', 'abc', PASSWORD_TEXTS.noNewPassword],
+    ['', 'abc', PASSWORD_TEXTS.mismatch],
     ['Abc12345', 'abc12345', PASSWORD_TEXTS.mismatch],
     ['Abc12345', '', PASSWORD_TEXTS.mismatch],
   ])('%j / %j is refused with %s', (newPwd, rePassWd, message) => {
     expect(checkNewPassword(newPwd, rePassWd)).toEqual({ ok: false, message });
   });
 
-  it.each(['a', 'Abc12345', '123'])('%j twice is sent; its rules are the service\'s', (password) => {
+  it.each(['', 'a', 'Abc12345', '123'])('%j twice is sent; its rules are the service\'s', (password) => {
     expect(checkNewPassword(password, password)).toEqual({ ok: true });
   });
 });

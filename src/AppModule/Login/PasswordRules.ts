@@ -6,7 +6,6 @@ export const PASSWORD_TEXTS = {
   setTitle: '设置密码',
   badPhone: '请输入正确格式的手机号',
   noCode: '请输入验证码',
-  noNewPassword: '请输入新密码',
   mismatch: '两次密码不一致，请重新输入',
   hint: '请设置8-16位数字+字母组合登录密码(区分大小写)',
 } as const;
@@ -30,12 +29,10 @@ export function checkRecoveryStep(phone: string, code: string): Checked {
 }
 
 /**
- * The new password twice. Its rules are the service's; the device only
- * refuses an empty one (sending it would only earn a refusal) and a
- * confirmation that differs, letter case included.
+ * The new password twice. Its rules, emptiness included, are the service's;
+ * the device only refuses a confirmation that differs, letter case included.
  */
 export function checkNewPassword(newPwd: string, rePassWd: string): Checked {
-  if (newPwd === '') return refuse(PASSWORD_TEXTS.noNewPassword);
   return newPwd === rePassWd ? pass : refuse(PASSWORD_TEXTS.mismatch);
 }
 

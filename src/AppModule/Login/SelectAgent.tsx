@@ -50,7 +50,7 @@ export function SelectAgent({ route }: SelectAgentProps) {
   useEffect(() => {
     if (loginEntrance) return undefined;
     let shown = true;
-    loadAccountRows(dispatch).then((rows) => {
+    loadAccountRows(dispatch, () => shown).then((rows) => {
       if (shown) setDataList(rows);
     });
     return () => {

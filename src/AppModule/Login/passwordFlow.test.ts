@@ -63,13 +63,20 @@ describe('recovery', () => {
     expect(harness.toasts).toEqual(['该手机号未注册']);
   });
 
-  it.each([
-    ['an empty password', reset({ newPwd: '', rePassWd: '' }), '请输入新密码'],
-    ['a confirmation in another case', reset({ rePassWd: 'fresh1234' }), '两次密码不一致，请重新输入'],
-  ])('%s is refused on the device', async (_case, input, message) => {
-    await expect(submitNewPassword(input)).resolves.toBe('refusedInput');
-    expect(harness.toasts).toEqual([message]);
+  it('a confirmation in another case is refused on the device', async () => {
+    await expect(submitNewPassword(reset({ rePassWd: 'fresh1234' }))).resolves.toBe('refusedInput');
+    expect(harness.toasts).toEqual(['两次密码不一致，请重新输入']);
     expect(await sentTo('/amboroPwd/retrievePwd')).toHaveLength(0);
+  });
+
+  it('two empty fields are equal: an empty password is sent and the service refuses it', async () => {
+    await sendRecoveryCode('13800000000');
+    const code = await harness.service.smsCode('13800000000');
+    harness.toasts.length = 0;
+    await expect(submitNewPassword(reset({ newPwd: '', rePassWd: '', smsCode: code }))).resolves.toBe('failed');
+    expect(harness.toasts).toEqual(['密码须为8-16位数字和字母组合']);
+    const [sent] = await sentTo('/amboroPwd/retrievePwd');
+    expect(sent?.fields).toMatchObject({ newPwd: '', username: '13800000000' });
   });
 
   it.each([

@@ -10,8 +10,11 @@ import type { AppDispatch } from '../Store/store';
 import { checkVersionThenEnter, runDeferred } from './agentEntry';
 import { accountChanged, chosenRecord, rowsOf, type AgentRow } from './SelectAgentRules';
 
-/** The accounts of the running session's phone; an empty list when the request fails (its message is shown). */
-export async function loadAccountRows(dispatch: AppDispatch): Promise<AgentRow[]> {
+/**
+ * The accounts of the running session's phone; an empty list when the request fails (its message is
+ * shown while `stillShown` says the choice is: not over the screen the agent went back to).
+ */
+export async function loadAccountRows(dispatch: AppDispatch, stillShown: () => boolean = () => true): Promise<AgentRow[]> {
   Loading.show();
   try {
     const reply = await runDeferred(dispatch, findCanLoginAmboroList());
@@ -19,7 +22,7 @@ export async function loadAccountRows(dispatch: AppDispatch): Promise<AgentRow[]
     return rowsOf(reply.mobileData);
   } catch (reason) {
     Loading.close();
-    Toast.show(failureText(reason));
+    if (stillShown()) Toast.show(failureText(reason));
     return [];
   }
 }

@@ -371,11 +371,16 @@ describe('ModifySettlementCard', () => {
     expect(cardField().value).toBe('');
   });
 
-  it('refuses a number that fails the card rule at "下一步"', async () => {
+  it('tells a 17-digit number when it is left, and "下一步" still saves it without blanks', async () => {
     const { navigation } = await open();
     act(() => {
       fireEvent.change(cardField(), { target: { value: '6222 0202 0011 2233 4' } });
     });
+    await act(async () => {
+      fireEvent.blur(cardField());
+    });
+    expect(harness.toasts).toEqual(['银行卡号错误!']);
+    expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(0);
     pickerAnswers(['中国工商银行'], ['广东', '深圳']);
     await press('modify-row-bankName');
     await press('modify-row-address');
@@ -385,8 +390,9 @@ describe('ModifySettlementCard', () => {
       fireEvent.change(screen.getByTestId('modify-input-mobileNum'), { target: { value: '13800000000' } });
     });
     await press('modify-commit');
-    expect(harness.toasts).toEqual(['银行卡号错误!']);
-    expect(await sent('/amboroAgent/saveSettleInfo')).toHaveLength(0);
+    await waitFor(() => expect(harness.toasts).toEqual(['银行卡号错误!', '保存成功']));
+    const [save] = await sent('/amboroAgent/saveSettleInfo');
+    expect(String(save?.fields.cardNo)).toMatch(/^\*{13}2334$/);
   });
 
   it('keeps a bank picked on the wheel while the look-up of the number was still out', async () => {

@@ -113,9 +113,10 @@ describe('ModifySettlementCard form', () => {
 
   it.each([
     ['a complete form', (s: ModifyState) => s, null],
-    ['17 digits', (s: ModifyState) => typeModifyRow(s, 'cardNo', '62220202001122334'), '银行卡号错误!'],
-    ['15 digits', (s: ModifyState) => typeModifyRow(s, 'cardNo', '622202020011223'), '银行卡号错误!'],
-    ['20 digits with blanks', (s: ModifyState) => typeModifyRow(s, 'cardNo', '6222 0202 0011 2233 4455'), '银行卡号错误!'],
+    // The card rule is told when the field is left; the save leaves the length to the service.
+    ['17 digits', (s: ModifyState) => typeModifyRow(s, 'cardNo', '62220202001122334'), null],
+    ['15 digits', (s: ModifyState) => typeModifyRow(s, 'cardNo', '622202020011223'), null],
+    ['20 digits with blanks', (s: ModifyState) => typeModifyRow(s, 'cardNo', '6222 0202 0011 2233 4455'), null],
     ['16 digits with blanks', (s: ModifyState) => typeModifyRow(s, 'cardNo', ' 6222 0202 0011 2233 '), null],
     ['no bank', (s: ModifyState) => ({ ...s, rows: s.rows.map((r, i) => (i === 3 ? { ...r, value: '' } : r)) }), '请选择开户行'],
     ['no region', (s: ModifyState) => ({ ...s, rows: s.rows.map((r, i) => (i === 4 ? { ...r, value: '' } : r)) }), '请选择开户地区'],

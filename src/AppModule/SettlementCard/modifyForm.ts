@@ -5,7 +5,7 @@
  * always the one the card row shows.
  */
 import { bankOfBinAnswer, type BankChoice } from './bankChoice';
-import { cardDigits, groupCardNumber, isLookupCardNumber } from './cardNumber';
+import { cardDigits, groupCardNumber } from './cardNumber';
 import { regionLabel, type RegionChoice } from './regionChoice';
 
 export type ModifyRowType = 'settleAccountType' | 'accountName' | 'cardNo' | 'bankName' | 'address' | 'alliedBankCode' | 'mobileNum';
@@ -204,13 +204,14 @@ export function applyCardScan(
   return { kind: 'refused', message: type === '2' ? '卡类型不符!' : '无法识别该卡!', state: cleared };
 }
 
-/** The first reason "下一步" cannot save, or null. */
+/**
+ * The first reason "下一步" cannot save, or null: only an empty row. The card
+ * rule is told when the number is left; the number's length and the
+ * telephone's form are the service's to judge at the save.
+ */
 export function checkModify(state: ModifyState): string | null {
-  for (const [position, row] of state.rows.entries()) {
-    if (row.value === '') return `${row.isTouch ? '请选择' : '请输入'}${row.lable}`;
-    if (position === ModifyRowIndex.card && !isLookupCardNumber(row.value)) return '银行卡号错误!';
-  }
-  return null;
+  const empty = state.rows.find((row) => row.value === '');
+  return empty ? `${empty.isTouch ? '请选择' : '请输入'}${empty.lable}` : null;
 }
 
 /** The record as it is sent: the card row's number without blanks and the agent's own number. */

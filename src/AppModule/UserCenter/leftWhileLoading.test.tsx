@@ -7,6 +7,7 @@ import { setUpAgentHarness } from '../../test/agentHarness';
 import { describeLeftWhileLoading, type LoadLeftCase } from '../../test/leftWhileLoading';
 import { MyInformation, type MyInformationProps } from '../MyInformation/MyInformation';
 import { MySettlementCard, type MySettlementCardProps } from '../SettlementCard/MySettlementCard';
+import { SelectAgent, type SelectAgentProps } from '../Login/SelectAgent';
 import { PushSetting } from './PushSetting';
 
 const harness = setUpAgentHarness();
@@ -20,6 +21,7 @@ const cases: LoadLeftCase[] = [
     params: { queryAmboroNo: '8800010001' },
     path: '/amboroAgent/findAmboroDetail',
   },
+  { name: 'the accounts to switch to', screen: (props) => <SelectAgent {...(props as SelectAgentProps)} />, params: {}, path: '/amboroLogon/findAmboroList' },
 ];
 
 describeLeftWhileLoading('a Mine-tab screen left while it loads', harness, cases);
