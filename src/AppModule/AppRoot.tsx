@@ -15,8 +15,7 @@ import { ScreenOverlays } from './Components/Overlay/screenOverlays';
 import { PopupContainer, PopupType, type PopupContainerHandle } from './Components/Popup/PopupContainer';
 import { RootNavigator } from './Navigation/RootNavigator';
 import { dispatchRoot, resetLoginAction, rootRouteCount } from './Navigation/navigationRef';
-import { initThirdParty, stopThirdParty } from './Start/thirdParty';
-import { AppStorage } from './Storage/AppStorage';
+import { initThirdParty, initThirdPartyAtLaunch, stopThirdParty } from './Start/thirdParty';
 import { UserManager } from './Session/UserManager';
 import { sessionEnded } from './Store/actions';
 import { store } from './Store/store';
@@ -83,12 +82,7 @@ export function AppRoot() {
     });
 
     let mounted = true;
-    // Push and the OCR token start at launch only once the user has consented.
-    AppStorage.get('isAgreement')
-      .then((consent) => {
-        if (mounted && consent !== null) initThirdParty();
-      })
-      .catch(() => undefined);
+    void initThirdPartyAtLaunch(() => mounted);
 
     return () => {
       mounted = false;

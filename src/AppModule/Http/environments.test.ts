@@ -1,4 +1,4 @@
-import { apiConfig, environmentName, resolveEnvironment, resolveEnvironmentKey, selectEnvironment } from './environments';
+import { apiConfig, buildApiConfig, environmentName, resolveEnvironment, resolveEnvironmentKey, selectEnvironment } from './environments';
 
 describe('environments', () => {
   it.each([
@@ -22,6 +22,27 @@ describe('environments', () => {
     expect(entry.LoanUrl.endsWith('/vlm-amboroloan-api')).toBe(true);
     expect(entry.baseProtocolUrl.endsWith('/vlm-amboroapp-api/')).toBe(true);
     expect(entry.shareLogoUrl.endsWith('/vlm-amboroapp-api/images/amboroRegister/icon/')).toBe(true);
+  });
+
+  it("gives the developer environments their own agent service and the test entry's images, pages and loan service", () => {
+    const host = (name: string) => ({ agent: `https://${name}-agent.example`, loan: `https://${name}-loan.example` });
+    const config = buildApiConfig({ product: host('product'), test: host('test'), devQm: host('qm'), devTw: host('tw') });
+    expect(config.product).toEqual({
+      baseUrl: 'https://product-agent.example/vlm-amboroapp-api/v1',
+      shareLogoUrl: 'https://product-agent.example/vlm-amboroapp-api/images/amboroRegister/icon/',
+      LoanUrl: 'https://product-loan.example/vlm-amboroloan-api',
+      baseProtocolUrl: 'https://product-agent.example/vlm-amboroapp-api/',
+      environmentFlag: 'PRODUCT',
+    });
+    for (const [key, name] of [['devQm', 'qm'], ['devTw', 'tw']] as const) {
+      expect(config[key]).toEqual({
+        baseUrl: `https://${name}-agent.example/vlm-amboroapp-api/v1`,
+        shareLogoUrl: config.test.shareLogoUrl,
+        LoanUrl: config.test.LoanUrl,
+        baseProtocolUrl: config.test.baseProtocolUrl,
+        environmentFlag: 'TEST',
+      });
+    }
   });
 
   it('points every development environment at loopback only', () => {

@@ -2,7 +2,7 @@
  * The server environments. Hosts come from the build settings: in the
  * development build and in tests every entry points at the local service.
  */
-import { buildConfig, type EnvironmentKey, type SigningFlag } from '../Config/buildConfig';
+import { buildConfig, type AmboroBuildConfig, type EnvironmentKey, type SigningFlag } from '../Config/buildConfig';
 import { environment as environmentAction } from '../Store/actions';
 import type { Action } from '../Store/actionTypes';
 
@@ -28,23 +28,34 @@ export const environmentObj = {
   debuggingCode: buildConfig.debuggingCode,
 };
 
-function entryFor(key: EnvironmentKey): EnvironmentEntry {
-  const hosts = buildConfig.hosts[key];
+type Hosts = AmboroBuildConfig['hosts'];
+
+/**
+ * The developer environments have their own agent service only: their
+ * images, server-hosted pages and loan service are the test environment's.
+ */
+function entryFor(key: EnvironmentKey, hosts: Hosts): EnvironmentEntry {
+  const own = hosts[key];
+  const shared = key === 'devQm' || key === 'devTw' ? hosts.test : own;
   return {
-    baseUrl: `${hosts.agent}/vlm-amboroapp-api/v1`,
-    shareLogoUrl: `${hosts.agent}/vlm-amboroapp-api/images/amboroRegister/icon/`,
-    LoanUrl: `${hosts.loan}/vlm-amboroloan-api`,
-    baseProtocolUrl: `${hosts.agent}/vlm-amboroapp-api/`,
+    baseUrl: `${own.agent}/vlm-amboroapp-api/v1`,
+    shareLogoUrl: `${shared.agent}/vlm-amboroapp-api/images/amboroRegister/icon/`,
+    LoanUrl: `${shared.loan}/vlm-amboroloan-api`,
+    baseProtocolUrl: `${shared.agent}/vlm-amboroapp-api/`,
     environmentFlag: key === 'product' ? 'PRODUCT' : 'TEST',
   };
 }
 
-export const apiConfig: Record<EnvironmentKey, EnvironmentEntry> = {
-  product: entryFor('product'),
-  test: entryFor('test'),
-  devQm: entryFor('devQm'),
-  devTw: entryFor('devTw'),
-};
+export function buildApiConfig(hosts: Hosts): Record<EnvironmentKey, EnvironmentEntry> {
+  return {
+    product: entryFor('product', hosts),
+    test: entryFor('test', hosts),
+    devQm: entryFor('devQm', hosts),
+    devTw: entryFor('devTw', hosts),
+  };
+}
+
+export const apiConfig: Record<EnvironmentKey, EnvironmentEntry> = buildApiConfig(buildConfig.hosts);
 
 function isEnvironmentKey(key: string): key is EnvironmentKey {
   return Object.prototype.hasOwnProperty.call(apiConfig, key);

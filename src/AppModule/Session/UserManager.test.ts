@@ -49,10 +49,18 @@ describe('UserManager', () => {
     expect(raw).not.toContain('secret-session-key');
   });
 
-  it('fails saveUserInfo when the write fails', async () => {
+  it('succeeds when the write fails: the session holds for this run only', async () => {
+    await UserManager.clear();
     const spy = vi.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await expect(UserManager.saveUserInfo({ loginKey: 'k', username: '1' })).rejects.toBeDefined();
+    await expect(UserManager.saveUserInfo({ loginKey: 'k', username: '13800000000', amboroNo: 'A1', profitType: 'MS' })).resolves.toEqual({
+      status: 'success',
+      code: 0,
+    });
     spy.mockRestore();
+    expect(UserManager.loginKey).toBe('k');
+    expect(UserManager.currentStatus).toBe('MS');
+    expect(UserManager.params).toEqual({ amboroNo: 'A1', username: '13800000000' });
+    expect(await UserManager.loadUserInfo()).toBeNull();
   });
 
   it('counts an unreadable or malformed stored session as none', async () => {

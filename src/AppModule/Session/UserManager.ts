@@ -101,10 +101,15 @@ class UserManagerImpl {
     return user;
   }
 
-  /** Saves the session; fails when the write fails, so no caller goes on with a session that won't survive a restart. */
+  /**
+   * Saves the session. The session holds at once; a failed write is only
+   * logged, and the session then lasts for this run only.
+   */
   async saveUserInfo(user: SessionUser): Promise<StorageResult> {
     this.derive(user);
-    await AppStorage.save(UserInfoKey, user);
+    await AppStorage.save(UserInfoKey, user).catch((error: unknown) =>
+      console.log('session save failed:', error instanceof Error ? error.message : 'unknown'),
+    );
     return { status: 'success', code: 0 };
   }
 

@@ -1,6 +1,7 @@
 import { PushClient } from '../../platform/pushClient';
 import { IdCardOcrHelper } from '../Components/Photo/IdCardOcrHelper';
-import { initThirdParty, stopThirdParty } from './thirdParty';
+import { AppStorage } from '../Storage/AppStorage';
+import { initThirdParty, initThirdPartyAtLaunch, stopThirdParty } from './thirdParty';
 
 describe('third-party start after consent', () => {
   beforeEach(() => {
@@ -27,5 +28,32 @@ describe('third-party start after consent', () => {
     PushClient.addNotificationListener(() => undefined);
     stopThirdParty();
     expect(PushClient.snapshot().notificationListeners).toBe(1);
+  });
+
+  describe('at launch', () => {
+    beforeEach(async () => {
+      await AppStorage.delete('isFirst');
+      await AppStorage.delete('isAgreement');
+    });
+
+    it.each([
+      ['the guide passed on an earlier run ("false" counts as present)', { isFirst: 'false' }, 1],
+      ['the guide passed, any text', { isFirst: 'x' }, 1],
+      ['consent stored but the guide never passed', { isAgreement: 'false' }, 0],
+      ['a first launch', {}, 0],
+    ] as const)('%s', async (_case, stored, starts) => {
+      for (const [key, value] of Object.entries(stored)) await AppStorage.save(key, value);
+      await initThirdPartyAtLaunch();
+      expect(PushClient.snapshot().initCount).toBe(starts);
+    });
+
+    it('starts nothing when the flag cannot be read, or the root went away meanwhile', async () => {
+      await AppStorage.save('isFirst', 'false');
+      const get = vi.spyOn(AppStorage, 'get').mockRejectedValueOnce(new Error('disk'));
+      await initThirdPartyAtLaunch();
+      get.mockRestore();
+      await initThirdPartyAtLaunch(() => false);
+      expect(PushClient.snapshot().initCount).toBe(0);
+    });
   });
 });

@@ -5,6 +5,8 @@
  * here, not with the start-up code: the first screen does not wait for it.
  */
 import { PushClient, type PushSubscription } from '../../platform/pushClient';
+import { AppStorage } from '../Storage/AppStorage';
+import { IS_FIRST_KEY } from '../Storage/startUpKeys';
 
 let subscriptions: PushSubscription[] = [];
 
@@ -22,6 +24,21 @@ export function initThirdParty(): void {
     (ocr) => ocr.getBaiduToken(),
     (error: unknown) => console.log('OCR helper load failed:', error instanceof Error ? error.message : 'unknown'),
   );
+}
+
+/**
+ * At launch: once the guide has been passed (its flag stored, whatever its
+ * text), consent was given on that run, so the third-party start runs again.
+ * `stillWanted` is asked once the flag is read; a failed read starts nothing.
+ */
+export async function initThirdPartyAtLaunch(stillWanted: () => boolean = () => true): Promise<void> {
+  let passed: unknown = null;
+  try {
+    passed = await AppStorage.get(IS_FIRST_KEY);
+  } catch {
+    return;
+  }
+  if (passed !== null && stillWanted()) initThirdParty();
 }
 
 export function stopThirdParty(): void {
