@@ -2,7 +2,8 @@
  * The browser as a phone: pull-down refresh with a touch, paging on by the
  * list's measures (also in a window tall enough for a whole page), and the
  * browser's back button as the back key; pasting and typing by an input
- * method into a field with a limit; a wheel confirmed right after a drag.
+ * method into a field with a limit; a wheel confirmed right after a drag; a
+ * double tap on a back arrow.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -215,3 +216,23 @@ test('"确定" pressed right after a wheel was dragged answers the row the drag 
   await page.getByTestId('wheel-picker-confirm').click();
   await expect(page.getByTestId('query-start')).toHaveText(new RegExp(`^${new Date().getFullYear() - 2}-`));
 });
+
+const BACK_TWICE = [
+  { from: 'MachineManagement', to: 'MachineQuery' },
+  { from: 'TransactionQuery', to: 'TransactionList' },
+] as const;
+
+for (const { from, to } of BACK_TWICE) {
+  test(`a double tap on the back arrow of ${to} goes back one screen, to ${from}, as a phone's transition would let it`, async ({ page }) => {
+    await navigateTo(page, from);
+    await expect(page.getByTestId(from)).toBeVisible();
+    await navigateTo(page, to);
+    const back = page.getByTestId(to).getByRole('button', { name: '返回' }).first();
+    await back.dblclick();
+    await expect.poll(() => currentRoute(page)).toBe(from);
+    await expect(page.getByTestId(from)).toBeVisible();
+    // Once the transition is over, the revealed screen's own arrow goes back as ever.
+    await page.getByTestId(from).getByRole('button', { name: '返回' }).first().click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+  });
+}

@@ -7,6 +7,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandler } from '../../platform/backHandler';
 import { LaunchScreen } from '../../platform/launchScreen';
+import { holdBackArrows } from '../../platform/screenTransition';
 import { goneScreenGuard } from './goneScreenGuard';
 import { rootNavigationRef } from './navigationRef';
 import { rootRouteNames } from './routeNames';
@@ -22,6 +23,7 @@ function componentFor(name: string): ComponentType<object> {
 
 export function RootNavigator({ onReady }: { onReady?: () => void }) {
   const shownRoute = useRef<string | undefined>(undefined);
+  const shownKey = useRef<string | undefined>(undefined);
   useEffect(() => {
     // Asked after every later listener (the app root's exit rule, pop-ups):
     // a press nobody else took goes back one screen.
@@ -45,7 +47,13 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
       onStateChange={(state) => {
         if (state && !state.routes.some((route) => route.name === 'SplashPage')) LaunchScreen.hide();
         // What the shown route can open is fetched while the user looks at it.
-        const shown = state?.routes[state.index]?.name;
+        const top = state?.routes[state.index];
+        // A screen pushed, popped or reset to: its back arrows wait out the transition a phone would show.
+        if (top && top.key !== shownKey.current) {
+          if (shownKey.current !== undefined) holdBackArrows();
+          shownKey.current = top.key;
+        }
+        const shown = top?.name;
         if (shown !== shownRoute.current) {
           shownRoute.current = shown;
           if (shown) prefetchReachableFrom(shown);
