@@ -209,6 +209,11 @@ test('"确定" pressed right after a wheel was dragged answers the row the drag 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= 8; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 11 }] });
+  // The finger rests a moment before it is lifted, so the browser adds no fling of its own (how far a
+  // fling carries depends on how fast the moves came, which a loaded machine changes); the rest is
+  // shorter than the wheel's wait for the scroll to settle, so "确定" still comes before it.
+  await page.waitForTimeout(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 8 * 11 }] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   // The frame that shows the wheel where the drag left it.
