@@ -132,6 +132,11 @@ describe('settlement card', () => {
     expect((detail.mobileData as { settleInfo: { openBankName: string } }).settleInfo.openBankName).toBe('中国建设银行股份有限公司深圳华强北支行');
   });
 
+  it('binds a card whose branch is of the bank the form names', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    expect((await service.call('/amboroAgent/saveSettleInfo', { ...card, bankOrgCode: '105' }, { loginKey })).code).toBe('0000');
+  });
+
   it('changes a card only for an account that allows it; the first binding is always allowed', async () => {
     const changed = { ...card, cardNo: '6222020200112233445' };
     const bankAccountNo = async (loginKey: string, amboroNo: string) =>
@@ -151,6 +156,7 @@ describe('settlement card', () => {
     ['a card number with letters', { ...card, cardNo: '6217abc' }, '1001'],
     ['no branch', { ...card, alliedBankCode: '' }, '1001'],
     ['a branch the service does not know', { ...card, alliedBankCode: '105584999999' }, '1001'],
+    ['a branch of another bank than the one named', { ...card, bankOrgCode: '102' }, '1001'],
   ])('refuses %s', async (_case, fields, code) => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     expect((await service.call('/amboroAgent/saveSettleInfo', fields, { loginKey })).code).toBe(code);

@@ -85,6 +85,10 @@ export const agentOperations: OperationTable = {
       // The account is named after the service's own branch list, whatever text came with the code.
       const branch = world.state.branches.find((entry) => entry.code === given.values.alliedBankCode);
       if (!branch) return badField('开户支行不存在');
+      // The sub-agent form names the bank too (the agent's own card screens send none): a card of one
+      // bank is not settled through another bank's branch.
+      const bankOrgCode = trimmedField(fields, 'bankOrgCode');
+      if (bankOrgCode && branch.bankOrgCode !== bankOrgCode) return badField('开户支行与开户行不符');
       // Earnings are paid out to this card: a credit card cannot take them.
       if (findCardBin(world.state, cardNo)?.cardType === 'CC') {
         return refuse(Code.settleCardNotDebit, '结算卡仅支持借记卡');
