@@ -2,8 +2,9 @@
  * The browser as a phone: pull-down refresh with a touch, paging on by the
  * list's measures (also in a window tall enough for a whole page), and the
  * browser's back button as the back key; pasting and typing by an input
- * method into a field with a limit; a wheel confirmed right after a drag; a
- * double tap on a back arrow.
+ * method into a field with a limit; a wheel confirmed right after a drag, and
+ * the wheel of a choice sheet confirmed while its scroll has not yet come to rest;
+ * a double tap on a back arrow.
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
@@ -241,3 +242,25 @@ for (const { from, to } of BACK_TWICE) {
     await expect.poll(() => currentRoute(page)).toBe('Home');
   });
 }
+
+test('"确定" of the agent sheet pressed while its wheel has not yet come to rest chooses the agent under the band', async ({ page }) => {
+  await navigateTo(page, 'MachineBatch');
+  await page.getByTestId('picker-view-opener').click();
+  const third = page.getByTestId('picker-view-wheel-0-row-2');
+  await expect(third).toHaveText('意向代理一号(8800040001)');
+  // The wheel is scrolled two rows on, and "确定" pressed as soon as the browser tells the scroll:
+  // the wheel takes a row only once its scroll has rested.
+  const takenBefore = await page.evaluate(async () => {
+    const row = document.querySelector('[data-testid="picker-view-wheel-0-row-2"]') as HTMLElement;
+    const scroller = row.parentElement?.parentElement as HTMLElement;
+    const told = new Promise<void>((done) => scroller.addEventListener('scroll', () => done(), { once: true }));
+    scroller.scrollTop = row.offsetHeight * 2;
+    await told;
+    const taken = row.getAttribute('aria-selected') === 'true';
+    (document.querySelector('[data-testid="picker-view-ok"]') as HTMLElement).click();
+    return taken;
+  });
+  expect(takenBefore).toBe(false);
+  await expect(page.getByTestId('picker-view-ok')).toHaveCount(0);
+  await expect(page.getByTestId('batch-agent-value')).toHaveText('意向代理一号');
+});

@@ -130,3 +130,45 @@ describe('PickerView wheels', () => {
     expect(state && confirmedOptions(state)).toEqual([{ value: 'a', text: 'A', isparent: true, paramname: 'p' }]);
   });
 });
+
+describe('PickerView wheels still scrolling', () => {
+  const scrollToEnd = (wheel: number): void => {
+    const scroller = screen.getByTestId(`picker-view-wheel-${wheel}-row-0`).parentElement?.parentElement as HTMLElement;
+    scroller.scrollTop = 100000;
+    fireEvent.scroll(scroller);
+  };
+
+  it('confirms the row a scroll brought under the band, when "确定" is pressed before the wheel has come to rest', () => {
+    const onChange = vi.fn();
+    render(<PickerView data={flat} onChange={onChange} />);
+    tap(screen.getByTestId('picker-view-opener'));
+    scrollToEnd(0);
+    expect(screen.getByTestId('picker-view-wheel-0-row-0').getAttribute('aria-selected')).toBe('true');
+    tap(screen.getByTestId('picker-view-ok'));
+    expect(onChange).toHaveBeenCalledWith([{ value: 13 }]);
+    tap(screen.getByTestId('picker-view-opener'));
+    expect(screen.getByTestId('picker-view-wheel-0-row-2').getAttribute('aria-selected')).toBe('true');
+    tap(screen.getByTestId('picker-view-ok'));
+    expect(onChange).toHaveBeenLastCalledWith([{ value: 13 }]);
+  });
+
+  it('confirms the cascade of a first wheel still scrolling', () => {
+    const onChange = vi.fn();
+    render(<PickerView data={tree()} onChange={onChange} />);
+    tap(screen.getByTestId('picker-view-opener'));
+    scrollToEnd(0);
+    tap(screen.getByTestId('picker-view-ok'));
+    expect(onChange).toHaveBeenCalledWith([{ value: 3, text: '华中', isparent: true, paramname: 'area' }, { value: 301, text: '武汉', paramname: 'city' }]);
+  });
+
+  it('forgets a scroll left unfinished by "取消": the next opening confirms what its wheels show', () => {
+    const onChange = vi.fn();
+    render(<PickerView data={flat} onChange={onChange} />);
+    tap(screen.getByTestId('picker-view-opener'));
+    scrollToEnd(0);
+    tap(screen.getByTestId('picker-view-dismiss'));
+    tap(screen.getByTestId('picker-view-opener'));
+    tap(screen.getByTestId('picker-view-ok'));
+    expect(onChange).toHaveBeenCalledWith([{ value: 11, text: '张三' }]);
+  });
+});

@@ -46,6 +46,9 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
   // What the wheels show now: a press landing right after a wheel took its row (a redraw whose press
   // handlers react-native-web hands over only later) must still confirm that row.
   const shown = useRef(state);
+  // Rows a scroll has brought under the band that their wheel has not taken yet (it takes a row once
+  // the scroll rests): "确定" pressed meanwhile confirms them, as the wheels show them.
+  const scrolledTo = useRef(new Map<number, number>());
   const lastOptions = useRef<unknown>(data?.option);
 
   // A new option list rebuilds the wheels; the same list keeps the choice.
@@ -53,6 +56,7 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
     lastOptions.current = data?.option;
     const rebuilt = buildWheels(data);
     if (rebuilt) {
+      scrolledTo.current.clear();
       shown.current = rebuilt;
       setState(rebuilt);
     }
@@ -60,13 +64,38 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
 
   const wheels = Object.entries(state.pickerData);
   const itemFontSize = (StyleSheet.flatten(itemStyle) ?? {}).fontSize;
-  const move = (wheel: number, option: PickerOption | undefined): void => {
-    if (!option) return;
-    const values: OptionValue[] = [...shown.current.value];
+  const moved = (current: PickerViewState, wheel: number, option: PickerOption): PickerViewState => {
+    const values: OptionValue[] = [...current.value];
     values[wheel] = option.value ?? '';
-    const next = moveWheels(shown.current, values, wheel);
+    return moveWheels(current, values, wheel);
+  };
+  const move = (wheel: number, option: PickerOption | undefined): void => {
+    scrolledTo.current.delete(wheel);
+    if (!option) return;
+    const next = moved(shown.current, wheel, option);
     shown.current = next;
     setState(next);
+  };
+  const scrolled = (wheel: number, index: number): void => {
+    const option = Object.values(shown.current.pickerData)[wheel]?.[index];
+    if (!option || sameOptionValue(option.value, shown.current.value[wheel])) scrolledTo.current.delete(wheel);
+    else scrolledTo.current.set(wheel, index);
+  };
+  const confirm = (): void => {
+    const before = shown.current;
+    for (const [wheel, index] of [...scrolledTo.current].sort(([a], [b]) => a - b)) {
+      const option = Object.values(shown.current.pickerData)[wheel]?.[index];
+      if (option && !sameOptionValue(option.value, shown.current.value[wheel])) shown.current = moved(shown.current, wheel, option);
+    }
+    scrolledTo.current.clear();
+    // The next opening shows what was confirmed.
+    if (shown.current !== before) setState(shown.current);
+    setOpen(false);
+    onChange?.(confirmedOptions(shown.current));
+  };
+  const dismiss = (): void => {
+    scrolledTo.current.clear();
+    setOpen(false);
   };
 
   const wrapped = isValidElement<{ extra?: unknown }>(children) ? cloneElement(children, { extra: value }) : children;
@@ -75,11 +104,11 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
       <Pressable accessibilityRole="button" testID="picker-view-opener" onPress={() => setOpen(true)}>
         {wrapped}
       </Pressable>
-      <KitModal visible={open} transparent animationType="slide" onBackPress={() => setOpen(false)}>
+      <KitModal visible={open} transparent animationType="slide" onBackPress={dismiss}>
         <View style={[pickerStyles.modal, sheetStyles.modal]}>
           <View style={pickerStyles.sheet}>
             <View style={[pickerStyles.header, sheetStyles.header]}>
-              <Pressable accessibilityRole="button" testID="picker-view-dismiss" style={[pickerStyles.headerItem, sheetStyles.headerItem]} onPress={() => setOpen(false)}>
+              <Pressable accessibilityRole="button" testID="picker-view-dismiss" style={[pickerStyles.headerItem, sheetStyles.headerItem]} onPress={dismiss}>
                 {asText(dismissText, pickerStyles.dismiss)}
               </Pressable>
               <View style={[pickerStyles.headerItem, sheetStyles.headerItem]}>{asText(title, pickerStyles.title)}</View>
@@ -87,10 +116,7 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
                 accessibilityRole="button"
                 testID="picker-view-ok"
                 style={[pickerStyles.headerItem, sheetStyles.headerItem]}
-                onPress={() => {
-                  setOpen(false);
-                  onChange?.(confirmedOptions(shown.current));
-                }}
+                onPress={confirm}
               >
                 {asText(okText, pickerStyles.ok)}
               </Pressable>
@@ -109,6 +135,7 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
                         fontSize={typeof itemFontSize === 'number' ? itemFontSize : 16}
                         fontColor="#000000"
                         onSelect={(index) => move(wheel, options[index])}
+                        onScrollRow={(index) => scrolled(wheel, index)}
                       />
                     </View>
                   );
