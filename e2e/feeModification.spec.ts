@@ -79,6 +79,7 @@ test('a merchant face-pay change shows the bank list, sends one record per class
   await expect(page.getByTestId('mainstreamRate-T0-creditCard-rate')).toHaveValue('0.0040');
   await page.getByTestId('help-mainstream').click();
   await expect(page.getByText('主流银行说明')).toBeVisible();
+  await expect(page.getByText(/^主流银行包含：中信银行/)).toBeVisible();
   await page.getByText('我知道了').click();
   await expect(page.getByText('主流银行说明')).toHaveCount(0);
   await page.getByTestId('regionRate-T1-creditCard-rate').fill('0.0047');

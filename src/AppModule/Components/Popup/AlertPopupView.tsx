@@ -4,7 +4,7 @@
  * and custom views, which read the record from its props.
  */
 import { Component, isValidElement, type ReactNode } from 'react';
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { KitDefaults } from '../Toast/KitDefaults';
 import { BasePopup } from './BasePopup';
@@ -69,11 +69,18 @@ export class AlertPopupView extends Component<AlertPopupViewProps, Record<string
     return <Text style={[styles.title, TitleStyle]}>{typeof Title === 'string' ? Title : DEFAULT_TITLE}</Text>;
   }
 
-  private renderCustomViews(): ReactNode {
+  private ownCustomViews(): ReactNode {
     const { customViews } = this.props;
     if (typeof customViews === 'function') return customViews(this);
     if (isValidElement(customViews)) return customViews;
     return null;
+  }
+
+  /** A record's sub-title is its body text: drawn under the title unless custom views draw the body. */
+  private subTitleLine(): string | null {
+    const { customViews, subTitle } = this.props;
+    if (typeof customViews === 'function' || isValidElement(customViews)) return null;
+    return typeof subTitle === 'string' && subTitle !== '' ? subTitle : null;
   }
 
   private renderButtons(): ReactNode {
@@ -98,12 +105,22 @@ export class AlertPopupView extends Component<AlertPopupViewProps, Record<string
   }
 
   override render(): ReactNode {
+    const subTitle = this.subTitleLine();
+    const body =
+      subTitle === null ? (
+        this.ownCustomViews()
+      ) : (
+        <View style={styles.subTitleArea}>
+          <Text style={[styles.subTitle, this.props.subTitleStyle]}>{subTitle}</Text>
+        </View>
+      );
     return (
       <BasePopup
-        style={this.props.style}
+        // A body text of any length keeps the buttons in the frame, which grows with it unless the record sizes it.
+        style={[subTitle === null ? null : styles.growingFrame, this.props.style]}
         topContainerStyle={this.props.topContainerStyle}
         titleComponent={this.renderTitle()}
-        customViews={this.renderCustomViews()}
+        customViews={body}
         BottomContainerStyle={this.props.BottomContainerStyle}
         bottomViews={this.renderButtons()}
       />
@@ -123,5 +140,23 @@ const styles = lazyStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  growingFrame: {
+    height: 'auto',
+    minHeight: scaleSize(280),
+    paddingTop: scaleSize(30),
+  },
+  subTitleArea: {
+    minHeight: scaleSize(100),
+    paddingHorizontal: scaleSize(30),
+    paddingBottom: scaleSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subTitle: {
+    fontFamily: 'PingFangSC-Regular',
+    fontSize: scaleSize(30),
+    color: '#888888',
+    textAlign: 'center',
   },
 });

@@ -178,6 +178,34 @@ describe('backdrop presses', () => {
   });
 });
 
+describe('a record\'s sub-title', () => {
+  it('shows under the title, in its own style, when the record draws no custom views; the frame grows with it', () => {
+    const ref = renderHost();
+    shown(ref, { _type: 'AlertPopupView', Title: '提现结果', subTitle: '提现申请已受理', subTitleStyle: { color: '#123456' }, buttonOptions: [{ title: '返回上一页' }] });
+    const line = screen.getByText('提现申请已受理');
+    expect(getComputedStyle(line).color).toBe(rgb('#123456'));
+    const frame = getComputedStyle(screen.getByTestId('popup-frame'));
+    expect(frame.height).toBe('auto');
+    expect(frame.minHeight).toMatch(/px$/);
+  });
+
+  it.each([
+    ['a custom view', { customViews: (view: PopupView) => <Text>{`自己的 ${String(view.props.subTitle)}`}</Text> }],
+    ['a preset with one', { ...PopupType.Type6 }],
+  ])('is left to %s', (_case, fields) => {
+    const ref = renderHost();
+    shown(ref, { ...PopupType.Type3, ...fields, subTitle: '说明' });
+    expect(screen.getAllByText(/说明/)).toHaveLength(1);
+  });
+
+  it('keeps the frame a record sets', () => {
+    const ref = renderHost();
+    shown(ref, { ...PopupType.Type3, subTitle: '说明' });
+    expect(screen.getByText('说明')).toBeTruthy();
+    expect(screen.getByTestId('popup-frame').style.height).toMatch(/px$/);
+  });
+});
+
 describe('the view handed to records', () => {
   it('calls the life-cycle functions and copies the record state', () => {
     const ref = renderHost();
