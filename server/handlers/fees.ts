@@ -6,8 +6,7 @@
  * a save replaces only the items it names. Rates are checked against the
  * agent's own before anything is stored.
  */
-import { Code, Msg } from '../service/codes';
-import { ok, refuse, type OperationReply } from '../service/envelope';
+import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, trimmedField } from '../service/fields';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { CARD_KEYS, feesForRegime, feesToStore, fractionOf, isTableRegime, PLAIN_DECIMAL } from './feeRegime';
@@ -190,7 +189,7 @@ function subAgentOf(context: OperationContext): AgentRecord | { refusal: ReturnT
   if ('refusal' in given) return { refusal: given.refusal };
   const subAmboroNo = given.values.subAmboroNo;
   const sub = agent.subAgents.includes(subAmboroNo) ? context.world.state.agents.get(subAmboroNo) : undefined;
-  if (!sub) return { refusal: refuse(Code.forbidden, Msg.forbidden) };
+  if (!sub) return { refusal: forbidden() };
   return sub;
 }
 
@@ -238,7 +237,7 @@ export const feeOperations: OperationTable = {
       const subAmboroNo = trimmedField(context.fields, 'subAmboroNo');
       // Only the agent itself and its own sub-agents.
       const owned = subAmboroNo === '' || subAmboroNo === agent.account.amboroNo || agent.subAgents.includes(subAmboroNo);
-      if (!owned) return refuse(Code.forbidden, Msg.forbidden);
+      if (!owned) return forbidden();
       const target = subAmboroNo === '' ? agent : context.world.state.agents.get(subAmboroNo);
       if (!target) return badField('代理商不存在');
       return ok('查询成功', regimeFees(context, target.feeInfo));

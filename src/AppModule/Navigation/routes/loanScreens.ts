@@ -9,7 +9,7 @@ installLoanGateway(lazyLoanGateway);
 const loan = () => import('../../../ZezazaradaDuvaModule');
 const agreements = () => import('../../../agreements');
 
-/** Built screens of the loan module; the other loan route names show the shared placeholder. */
+/** The loan module's screens and the legal pages it opens. */
 export const loanScreens: Record<string, ScreenLoader> = {
   ZezazaradaDuva: () => loan().then((m) => asScreen(m.ZezazaradaDuva)),
   Service: () => loan().then((m) => asScreen(m.Service)),
