@@ -9,6 +9,7 @@ import {
   validateDefaultParams,
   validateFaceParams,
   validateMposParams,
+  validatepParams,
 } from './rateConversionTools';
 import { createCardRateFormState, createCupqrcRateFormState, createDefaultRateFormState, type CardRateFormState } from './rateFormState';
 
@@ -111,6 +112,39 @@ describe('validators', () => {
   ])('service fee %s in mode %s malformed: %s', (fee, mode, malformed) => {
     const messages = validateMposParams('MPOS', filledCard(fee, mode));
     expect(messages.includes('MPOS的T0信用卡结算服务费格式不正确')).toBe(malformed);
+  });
+
+  describe('a debit cap switched on and left empty is asked for in its own cycle only', () => {
+    const withCap = (cycle: 'T0' | 'T1'): CardRateFormState => {
+      const s = filledCard();
+      return cycle === 'T0'
+        ? { ...s, T0: { ...s.T0, debitCard: { ...s.T0.debitCard, isRcaps: true, upperLimitFee: '' } } }
+        : { ...s, T0: { ...s.T0, debitCard: { ...s.T0.debitCard, isRcaps: false } }, T1: { ...s.T1, debitCard: { ...s.T1.debitCard, isRcaps: true, upperLimitFee: '' } } };
+    };
+    it.each([
+      ['POS', 'T0', () => validateMposParams('POS', withCap('T0')), ['请输入大POS的T0借记卡封顶费率']],
+      ['POS', 'T1', () => validateMposParams('POS', withCap('T1')), ['请输入大POS的T1借记卡封顶费率']],
+      ['MPOS', 'T1', () => validateMposParams('MPOS', withCap('T1')), []],
+      ['the class check', 'T1', () => validatepParams('ACTIVITY', withCap('T1')), ['请输入活动的T1借记卡封顶费率']],
+    ])('%s, %s', (_name, _cycle, check, expected) => {
+      expect(check()).toEqual(expected);
+    });
+
+    it('and a cap typed, then switched off, goes out empty', () => {
+      // Both caps typed (20 and 25), both switches off.
+      const s = filledCard();
+      const state = { ...s, T0: { ...s.T0, debitCard: { ...s.T0.debitCard, isRcaps: false, upperLimitFee: '20' } } };
+      const record = AgentRateConversion(state, { bizType: 'POS', isSwitch: true, isOpenT0: 'Y' });
+      const debit = 'feeList' in record ? record.feeList[0]?.debitCard : undefined;
+      expect(debit?.T0).toMatchObject({ upperLimitFee: '' });
+      expect(debit?.T1).toMatchObject({ upperLimitFee: '' });
+    });
+  });
+
+  it('the class check asks for service fees only when told to', () => {
+    const state = filledCard('');
+    expect(validatepParams('COMMON', state)).toEqual([]);
+    expect(validatepParams('COMMON', state, 'Y', true)).toEqual(['请输入标准的T0信用卡结算服务费', '请输入标准的T0借记卡结算服务费']);
   });
 
   it('face and default names', () => {
