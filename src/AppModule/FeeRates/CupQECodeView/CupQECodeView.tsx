@@ -1,7 +1,7 @@
 /**
  * UnionPay QR fee change of a sub-agent through the declarative form model:
- * only the first business of the model is edited and sent; the load fails
- * silently and leaves the form empty.
+ * only the first business of the model is edited and sent; a failed load
+ * shows its message and leaves the form empty.
  */
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
