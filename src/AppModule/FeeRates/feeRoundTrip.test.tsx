@@ -226,6 +226,8 @@ describe('an unedited save keeps the stored fees', () => {
     const before = await merchantFees();
     mount({ name: 'benefit', Screen: BaseRateModification, params: { customerNo: MERCHANT, feeType: 'POS', feeClass: 'BENEFIT' }, filled: ['', ''] });
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'))).toBe(true));
+    // The reply is in (and nothing filled from it) before the press, as in the cases below.
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['请输入信用卡费率']);
     expect(await updates()).toHaveLength(0);
@@ -382,6 +384,8 @@ describe('a save that timed out', () => {
     // Once the read is in, the form shows what the service holds and a save goes out again.
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     expect((screen.getByTestId(editor.filled[0]) as HTMLInputElement).value).toBe(editor.filled[1]);
+    // The last save waits as long as any, so only the faults above decide the outcome.
+    HttpClientTesting.setTimeoutMs(30000);
     await act(async () => {
       fireEvent.click(screen.getByTestId('fee-submit'));
     });

@@ -36,9 +36,11 @@ function openHub() {
 }
 
 async function openGroup(navigation: { navigate: ReturnType<typeof vi.fn> }, route: string, Screen: (props: ScreenProps) => React.JSX.Element) {
-  await vi.waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('findAmboroOpenService'))).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  fireEvent.click(screen.getByTestId(`group-${route}`));
+  // The hub hands a group the offer it holds: open it once the sub-agent's reply is in, however slowly it comes.
+  await vi.waitFor(() => {
+    fireEvent.click(screen.getByTestId(`group-${route}`));
+    expect((navigation.navigate.mock.calls.at(-1)?.[1] as GroupScreenParams | undefined)?.openBusiness.length).toBeGreaterThan(0);
+  });
   const params = navigation.navigate.mock.calls.at(-1)?.[1] as GroupScreenParams;
   const goBack = vi.fn();
   const group = render(<Screen {...({ route: { key: route, name: route, params }, navigation: { goBack } } as unknown as ScreenProps)} />);

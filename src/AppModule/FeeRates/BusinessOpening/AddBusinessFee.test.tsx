@@ -107,6 +107,8 @@ describe('AddBusinessFee', () => {
   ])('shows no offer and no button when %s', async (_name, own, sub) => {
     open({ subAmboroNo: sub, newFee: 'N', param: {} }, own);
     await vi.waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('findAmboroOpenService'))).toBe(true));
+    // The text shows before the reply too: the reply must be in before it counts.
+    await vi.waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     expect(await screen.findByText('暂无可新增的业务')).toBeTruthy();
     expect(screen.queryByTestId('opening-submit')).toBeNull();
   });
@@ -185,9 +187,10 @@ describe('AddBusinessFee', () => {
     const queries = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/findAmboroOpenService')).length;
     const loaded = await queries();
     // The service opens MPOS just after the app gave up waiting; the read that follows is slow, but in time.
-    HttpClientTesting.setTimeoutMs(500);
-    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 700, times: 1 });
-    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 350, times: 1 });
+    // The read is handled after the save has landed (1000 + 500 > 1300) and comes back well in time (500 < 1000), so a loaded machine keeps the order.
+    HttpClientTesting.setTimeoutMs(1000);
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 1300, times: 1 });
+    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 500, times: 1 });
     fireEvent.click(screen.getByTestId('opening-submit'));
     await screen.findByText('网络请求超时~');
     await vi.waitFor(async () => expect(await queries()).toBe(loaded + 1));

@@ -3,6 +3,7 @@ import { setUpAgentHarness } from '../../../test/agentHarness';
 import { valueOf, typeInto } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { modifyCustomerFee, queryCustomerRateInfo } from '../../Api/apiIndex';
+import { loadingStack } from '../../Components/Loading';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { FaceRateModification, UnionPayRateModification } from './MerchantQrFaceModification';
 
@@ -108,6 +109,8 @@ describe('FaceRateModification', () => {
     const { value } = screenProps('FaceRateModification', { customerNo: MERCHANT, newFee: 'N' });
     render(<FaceRateModification {...value} />);
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo'))).toBe(true));
+    // The reply without face pay is in before the press.
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(harness.toasts).toEqual(['该业务不可修改费率']);
     expect(screen.queryByTestId('help-mainstream')).toBeNull();

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { loadingStack } from '../../Components/Loading';
 import { openService } from '../../Store/actions';
 import { makeStore } from '../../Store/store';
 import { screenProps } from '../__testing__/screenProps';
@@ -78,5 +79,8 @@ describe('newOfflineBusiness', () => {
     expect(screen.getByText('暂无业务新增')).toBeTruthy();
     expect(screen.queryByTestId('opening-all-submit')).toBeNull();
     await waitFor(async () => expect((await harness.service.requests()).some((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo'))).toBe(true));
+    // Its reply fills nothing and the screen stays as it was.
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    expect(screen.getByText('暂无业务新增')).toBeTruthy();
   });
 });
