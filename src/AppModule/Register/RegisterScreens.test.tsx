@@ -7,6 +7,8 @@ import { resetLoginAction } from '../Navigation/navigationRef';
 import { FinshRegister, type FinshRegisterProps } from './FinshRegister';
 import { Register, type RegisterProps } from './Register';
 import * as flow from './registerFlow';
+import { __iconData as circle } from 'lucide-react-native/icons/circle';
+import { __iconData as circleCheckBig } from 'lucide-react-native/icons/circle-check-big';
 
 let toasts: string[];
 
@@ -78,6 +80,17 @@ describe('Register', () => {
       fireEvent.click(screen.getByTestId('register-next'));
     });
     expect(next.mock.calls[0]?.[0].isAgree).toBe(false);
+  });
+
+  it('draws the agreement mark as an empty circle, and as a ticked circle once accepted', () => {
+    open();
+    const mark = () => screen.getByTestId('register-agree').querySelector('svg');
+    const shapes = () => [...(mark()?.children ?? [])].map((shape) => shape.getAttribute('d') ?? shape.tagName);
+    expect(shapes()).toEqual(circle.node.map(([tag, attributes]) => ('d' in attributes ? attributes.d : tag)));
+    fireEvent.click(screen.getByTestId('register-agree'));
+    expect(shapes()).toEqual(circleCheckBig.node.map(([tag, attributes]) => ('d' in attributes ? attributes.d : tag)));
+    fireEvent.click(screen.getByTestId('register-agree'));
+    expect(shapes()).toEqual(circle.node.map(([tag, attributes]) => ('d' in attributes ? attributes.d : tag)));
   });
 
   it('hands the second step exactly the checked phone, referral code and SMS code', async () => {

@@ -47,7 +47,6 @@ import { __iconData as megaphone } from 'lucide-react-native/icons/megaphone';
 import { __iconData as messageCircle } from 'lucide-react-native/icons/message-circle';
 import { __iconData as messageCircleMore } from 'lucide-react-native/icons/message-circle-more';
 import { __iconData as messageSquareText } from 'lucide-react-native/icons/message-square-text';
-import { __iconData as minus } from 'lucide-react-native/icons/minus';
 import { __iconData as monitorSmartphone } from 'lucide-react-native/icons/monitor-smartphone';
 import { __iconData as moon } from 'lucide-react-native/icons/moon';
 import { __iconData as network } from 'lucide-react-native/icons/network';
@@ -137,7 +136,8 @@ export const iconDrawings: Readonly<Record<string, LucideIconData>> = {
   add: circlePlus,
   reduce: circleMinus,
   invitation: mailOpen,
-  subtract: minus,
+  // The ticked agreement mark, beside the empty circle of `disSelelct`.
+  subtract: circleCheckBig,
   disSelelct: circle,
   radio_checked: circleDot,
   radio_unchecked: circle,
