@@ -88,6 +88,13 @@ test('a borrower draws a loan from the Home tile and repays its first instalment
   expect(transfers).toHaveLength(1);
   expect(transfers[0]?.fields).toMatchObject({ repayWay: 'NORMAL', transferAmount: '84.83', userBankId: '501', bankInfoCode: 'LA01', transPayMode: 'WITHHOLD' });
   await expect(page.getByTestId('repay-next-amount')).toHaveText('还款金额:¥84.83');
+  // The next instalment's amount and date stand at the right end of their rows, their labels at the left.
+  for (const row of ['repay-next-amount', 'repay-next-date']) {
+    const [line, value] = await Promise.all([page.getByTestId(row).boundingBox(), page.getByTestId(`${row}-value`).boundingBox()]);
+    if (!line || !value) throw new Error(`${row} not laid out`);
+    expect(Math.abs(line.x + line.width - (value.x + value.width))).toBeLessThanOrEqual(1);
+    expect(value.x).toBeGreaterThan(line.x + line.width / 2);
+  }
 
   await page.getByTestId('RepayResult').getByTestId('loan-back').click();
   await expect(page.getByTestId('loan-repayment')).toBeVisible();

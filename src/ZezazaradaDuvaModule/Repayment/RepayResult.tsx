@@ -98,9 +98,15 @@ export function RepayResult({ navigation, route }: { navigation: LoanNavigation;
           <Text style={styles.line}>{paid}</Text>
           <View style={styles.panel}>
             <Text style={styles.heading}>下期还款</Text>
-            <Text testID="repay-next-amount" style={styles.line}>{`还款金额:¥${textOf(second.repayAmount)}`}</Text>
+            <View testID="repay-next-amount" style={styles.pair}>
+              <Text style={styles.line}>还款金额:</Text>
+              <Text testID="repay-next-amount-value" style={styles.line}>{`¥${textOf(second.repayAmount)}`}</Text>
+            </View>
             <View style={styles.thin} />
-            <Text style={styles.line}>{`最后还款日:${textOf(second.repayTime).slice(0, 10)}`}</Text>
+            <View testID="repay-next-date" style={styles.pair}>
+              <Text style={styles.line}>最后还款日:</Text>
+              <Text testID="repay-next-date-value" style={styles.line}>{textOf(second.repayTime).slice(0, 10)}</Text>
+            </View>
           </View>
           <Text style={styles.line}>还款日前3天，将短信提醒您按时还款</Text>
         </View>
@@ -149,6 +155,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: scaleSize(28), color: '#212121', marginBottom: scaleSize(8) },
   line: { fontSize: scaleSize(24), color: '#616161', marginVertical: scaleSize(6) },
   thin: { height: 1, backgroundColor: '#EEEEEE' },
+  // Label at the left, its value at the right end of the row.
+  pair: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   narrow: { marginHorizontal: scaleSize(96), textAlign: 'center', marginBottom: scaleSize(40) },
   small: { width: scaleSize(160), height: scaleSize(60) },
 });

@@ -215,6 +215,10 @@ describe('RepayResult polling', () => {
     await act(async () => first.resolve(ok({ status: '1' })));
     expect(screen.getByTestId('repay-result-next')).toBeTruthy();
     expect(screen.getByTestId('repay-next-amount').textContent).toBe('还款金额:¥1500');
+    // Each value is a text of its own, set apart from its label.
+    expect(screen.getByTestId('repay-next-amount-value').textContent).toBe('¥1500');
+    expect(screen.getByTestId('repay-next-date').textContent).toBe('最后还款日:2024-04-05');
+    expect(screen.getByTestId('repay-next-date-value').textContent).toBe('2024-04-05');
     await tick();
     await tick();
     expect(api.getTransferRepaymentOrderStatus).toHaveBeenCalledTimes(1);
