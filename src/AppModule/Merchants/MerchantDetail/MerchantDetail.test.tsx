@@ -1,5 +1,5 @@
 /** The merchant detail against the local service, in both fee displays. */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { openService, rateSwitchState } from '../../Store/actions';
@@ -8,11 +8,11 @@ import { MerchantDetail, type MerchantDetailProps } from './MerchantDetail';
 
 const harness = setUpAgentHarness();
 
-function open(status: string, setUp: (store: ReturnType<typeof makeStore>) => void = () => undefined) {
+function open(status: string, setUp: (store: ReturnType<typeof makeStore>) => void = () => undefined, customerNo = 'C202100000001') {
   const store = makeStore();
   setUp(store);
   const navigation = { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn() };
-  const props = { route: { key: 'D', name: 'MerchantDetail', params: { customerNo: 'C202100000001', status } }, navigation } as unknown as MerchantDetailProps;
+  const props = { route: { key: 'D', name: 'MerchantDetail', params: { customerNo, status } }, navigation } as unknown as MerchantDetailProps;
   render(
     <Provider store={store}>
       <MerchantDetail {...props} />
@@ -44,6 +44,27 @@ describe('MerchantDetail', () => {
     open('AUDITING');
     await waitFor(() => expect(harness.toasts).toEqual(['商户不存在']));
     expect(screen.queryByTestId('modify-POS')).toBeNull();
+  });
+
+  it('draws each settlement cycle, and each UnionPay QR amount tier, once beside the rows it spans', async () => {
+    open('AUDITING', () => undefined, 'C202100000004');
+    const pos = await screen.findByTestId('fee-POS');
+    for (const [table, label, count] of [
+      [pos, 'T+0', 1],
+      [pos, 'T+1', 1],
+      [screen.getByTestId('fee-CUPQRC'), 'T+0', 1],
+      [screen.getByTestId('fee-CUPQRC'), 'T+1', 1],
+      [screen.getByTestId('fee-CUPQRC'), '>1000', 2],
+      [screen.getByTestId('fee-CUPQRC'), '≤1000', 2],
+      [screen.getByTestId('fee-WXB2C'), 'T+0', 1],
+    ] as const) {
+      expect(within(table).getAllByText(label)).toHaveLength(count);
+    }
+    // T+0 of the POS table spans its debit and credit rows.
+    expect(within(within(pos).getByTestId('span-T+0')).getAllByText(/借记卡|信用卡/)).toHaveLength(2);
+    // T+0 of the UnionPay QR table spans its two tiers, the upper one over its rate and its service fee.
+    const upper = within(within(screen.getByTestId('fee-CUPQRC')).getByTestId('span-T+0')).getByTestId('span->1000');
+    expect(within(upper).getAllByText(/%|元\/笔/)).toHaveLength(4);
   });
 
   it('draws rate cards when the stored switch is "Y" at open time and asks with newFee "Y"', async () => {

@@ -34,9 +34,9 @@ function Rows({ rows }: { rows: readonly InfoRow[] }) {
   );
 }
 
-function Cells({ cells, strong = false }: { cells: readonly string[]; strong?: boolean }) {
+function Cells({ cells, strong = false, inset = true }: { cells: readonly string[]; strong?: boolean; inset?: boolean }) {
   return (
-    <View style={styles.tableRow}>
+    <View style={[styles.tableRow, inset && styles.tableInset]}>
       {cells.map((text, index) => (
         <Text key={index} style={[styles.cell, strong && styles.cellStrong]}>{text}</Text>
       ))}
@@ -44,16 +44,48 @@ function Cells({ cells, strong = false }: { cells: readonly string[]; strong?: b
   );
 }
 
-/** Heading, then one line per data row with its cycle label ("T+0" over the first half). */
+/** Rows of a table under one label cell that spans them all (a settlement cycle, an amount tier). */
+type SpanRow = { label: string; rows: SpanRow[] } | { cells: readonly string[] };
+
+function spanColumns(row: SpanRow): number {
+  return 'cells' in row ? row.cells.length : 1 + spanColumns(row.rows[0] ?? { cells: [] });
+}
+
+function Spans({ rows, nested = false }: { rows: readonly SpanRow[]; nested?: boolean }) {
+  return (
+    <>
+      {rows.map((row, index) =>
+        'cells' in row ? (
+          <Cells key={index} cells={row.cells} inset={!nested} />
+        ) : (
+          <View key={index} style={[styles.spanRow, !nested && styles.tableInset]} testID={`span-${row.label}`}>
+            <View style={styles.spanLabel}>
+              <Text style={styles.spanText}>{row.label}</Text>
+            </View>
+            <View style={{ flex: spanColumns(row) - 1 }}>
+              <Spans rows={row.rows} nested />
+            </View>
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+/** Heading, then the data rows under their cycle: "T+0" spans the first half, "T+1" the rest. */
 function ItemTableView({ table, heading }: { table: ItemTable; heading: string[] }) {
   const [kinds = [], ...values] = table.tableData;
-  const half = kinds.length / 2;
+  const half = Math.ceil(kinds.length / 2);
+  const lines = kinds.map((kind, row) => ({ cells: [kind, ...values.map((column) => column[row] ?? '')] }));
   return (
     <View>
       <Cells cells={heading} strong />
-      {kinds.map((kind, row) => (
-        <Cells key={row} cells={[row < half ? 'T+0' : 'T+1', kind, ...values.map((column) => column[row] ?? '')]} />
-      ))}
+      <Spans
+        rows={[
+          { label: 'T+0', rows: lines.slice(0, half) },
+          { label: 'T+1', rows: lines.slice(half) },
+        ].filter((cycle) => cycle.rows.length > 0)}
+      />
     </View>
   );
 }
@@ -183,20 +215,17 @@ export function MerchantDetail({ route, navigation }: MerchantDetailProps): Reac
         );
       }
       case 'CUPQRC': {
-        const labels = [
-          ['T+0', '≤1000'],
-          ['T+0', '>1000'],
-          ['T+0', '>1000'],
-          ['T+1', '≤1000'],
-          ['T+1', '>1000'],
-        ];
+        const pair = (row: number) => ({ cells: entry.rows[row] ?? [] });
         return (
           <View key="CUPQRC" style={styles.feeBlock} testID="fee-CUPQRC">
             {title('CUPQRC', 'COMMON')}
             <Cells cells={['业务类型', '交易额', '贷记卡', '借记卡']} strong />
-            {entry.rows.map((pair, row) => (
-              <Cells key={row} cells={[...(labels[row] ?? []), ...pair]} />
-            ))}
+            <Spans
+              rows={[
+                { label: 'T+0', rows: [{ label: '≤1000', rows: [pair(0)] }, { label: '>1000', rows: [pair(1), pair(2)] }] },
+                { label: 'T+1', rows: [{ label: '≤1000', rows: [pair(3)] }, { label: '>1000', rows: [pair(4)] }] },
+              ]}
+            />
           </View>
         );
       }
@@ -254,7 +283,12 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', paddingHorizontal: scaleSize(30) },
   tab: { marginRight: scaleSize(40), paddingBottom: scaleSize(10) },
   tabOn: { borderBottomWidth: 2, borderBottomColor: AppTheme.Color_CC9166 },
-  tableRow: { flexDirection: 'row', marginHorizontal: scaleSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
+  tableRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
   cell: { flex: 1, paddingVertical: scaleSize(14), textAlign: 'center', fontSize: scaleSize(24), color: AppTheme.Color_666666 },
+  tableInset: { marginHorizontal: scaleSize(30) },
+  spanRow: { flexDirection: 'row' },
+  // A label over several rows: as wide as one cell, centred on the rows beside it.
+  spanLabel: { flex: 1, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
+  spanText: { textAlign: 'center', fontSize: scaleSize(24), color: AppTheme.Color_666666 },
   cellStrong: { color: AppTheme.Color_333333, fontWeight: 'bold' },
 });
