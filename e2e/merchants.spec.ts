@@ -120,6 +120,13 @@ test('the product rate step keeps the service fee label on one line beside its o
   expect(label && option).toBeTruthy();
   expect(label!.height).toBeLessThan(30);
   expect(label!.x + label!.width).toBeLessThanOrEqual(option!.x);
+  // The T0 switch's label is longer than the column the other labels keep, and stays whole before its switch.
+  const t0Label = page.getByTestId('ProductRate').getByText('是否开启T0结算', { exact: true });
+  expect(await lineCount(t0Label)).toBe(1);
+  const t0Box = await t0Label.boundingBox();
+  const t0Switch = await page.getByTestId('t0-open').boundingBox();
+  expect(t0Box && t0Switch).toBeTruthy();
+  expect(t0Box!.x + t0Box!.width).toBeLessThanOrEqual(t0Switch!.x);
 });
 
 test('changing a fee from the detail opens the fee screen without a navigation warning', async ({ page }) => {

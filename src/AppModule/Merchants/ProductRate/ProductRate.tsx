@@ -200,8 +200,8 @@ const styles = StyleSheet.create({
   block: { backgroundColor: AppTheme.Color_FFFFFF, marginTop: scaleSize(20) },
   blockTitle: { padding: scaleSize(30), fontSize: scaleSize(30), fontWeight: 'bold', color: AppTheme.Color_333333 },
   line: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(30), minHeight: scaleSize(90), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppTheme.spaceLineColor },
-  // The label keeps its width; the input takes what is left, even below its own width in a browser.
-  label: { width: scaleSize(200), flexShrink: 0, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
+  // The label keeps its width (a longer one its whole text); the input takes what is left, even below its own width in a browser.
+  label: { minWidth: scaleSize(200), paddingRight: scaleSize(12), flexShrink: 0, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
   input: { flex: 1, minWidth: 0, fontSize: scaleSize(28), color: AppTheme.Color_333333 },
   mode: { marginRight: scaleSize(12), paddingHorizontal: scaleSize(14), paddingVertical: scaleSize(6), borderWidth: 1, borderRadius: scaleSize(6) },
   button: { margin: scaleSize(40), height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
