@@ -4,7 +4,9 @@ import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { controlsOfRole, unnamedControls } from '../../../test/pressableControls';
 import { countAnswers } from '../../../test/answerCount';
-import { MerchantsInfoChange, MerchantsInfoDetails, type MerchantsInfoChangeProps, type MerchantsInfoDetailsProps } from './MerchantsInfoChange';
+import {
+  MerchantsInfoChange, MerchantsInfoDetails, MerchantsScreening, type MerchantsInfoChangeProps, type MerchantsInfoDetailsProps, type MerchantsScreeningProps,
+} from './MerchantsInfoChange';
 import type { ChangeListQuery } from '../../Navigation/routeParams';
 import { initialChangeQuery } from './MerchantsInfoChangeRules';
 
@@ -80,5 +82,23 @@ describe('MerchantsInfoDetails', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002');
     expect(harness.toasts).toEqual([]);
+  });
+});
+
+describe('MerchantsScreening', () => {
+  it('names its fields by floating labels that stay over what was typed, and hands the copy back on 查询', () => {
+    const callback = vi.fn();
+    const navigation = { goBack: vi.fn() };
+    const params = { ...initialChangeQuery(), customerNo: '2021' };
+    const props = { route: { key: 'S', name: 'MerchantsScreening', params: { params, callback } }, navigation } as unknown as MerchantsScreeningProps;
+    render(<MerchantsScreening {...props} />);
+    fireEvent.change(screen.getByTestId('screening-phoneNo'), { target: { value: '13600000001' } });
+    fireEvent.change(screen.getByTestId('screening-fullName'), { target: { value: '福田' } });
+    for (const label of ['请输入商户手机号', '请输入商户名称', '请输入商户编号']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('screening-phoneNo')).toHaveProperty('value', '13600000001');
+    expect(screen.getByTestId('screening-customerNo')).toHaveProperty('value', '2021');
+    fireEvent.click(screen.getByTestId('screening-submit'));
+    expect(callback).toHaveBeenCalledWith({ ...params, phoneNo: '13600000001', fullName: '福田' });
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 });

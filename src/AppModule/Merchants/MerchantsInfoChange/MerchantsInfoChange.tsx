@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { DeviceEventEmitter, DeviceEvents } from '../../../platform/deviceEvents';
 import { findCustomerChangeDetail, findCustomerChangeList, getOcrInfo, queryCusBasicInfo, saveCustomerChange } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
-import { Button, Icon, Loading, NavigationBar, Toast } from '../../Components';
+import { Button, Icon, Loading, NavigationBar, TextField, Toast } from '../../Components';
 import { PhotoGuideSheet } from '../../Components/PhotoGuide';
 import type { ChangeListQuery, RootStackParamList } from '../../Navigation/routeParams';
 import { AppTheme, ImgSource } from '../../Theme';
@@ -123,14 +123,21 @@ export function MerchantsInfoChange({ navigation }: MerchantsInfoChangeProps): R
 
 export function MerchantsScreening({ route, navigation }: MerchantsScreeningProps): React.JSX.Element {
   const [copy, setCopy] = useState<ChangeListQuery>(() => ({ ...initialChangeQuery(), ...route.params?.params }));
-  const field = (key: 'phoneNo' | 'fullName' | 'customerNo', placeholder: string, numeric: boolean, maxLength?: number) => (
-    <TextInput
+  const field = (key: 'phoneNo' | 'fullName' | 'customerNo', label: string, numeric: boolean, maxLength?: number) => (
+    // A floating label: a filled field still says what it holds.
+    <TextField
       testID={`screening-${key}`}
-      style={styles.input}
+      label={label}
       value={copy[key]}
-      placeholder={placeholder}
       keyboardType={numeric ? 'number-pad' : 'default'}
       maxLength={maxLength}
+      fontSize={scaleSize(28)}
+      labelFontSize={scaleSize(22)}
+      tintColor={AppTheme.Color_CC9166}
+      baseColor={AppTheme.Color_999999}
+      textColor={AppTheme.Color_333333}
+      lineType="none"
+      containerStyle={styles.field}
       onChangeText={(text) => setCopy((current) => ({ ...current, [key]: text }))}
     />
   );
@@ -327,7 +334,7 @@ const styles = StyleSheet.create({
   state: { flexShrink: 0, marginLeft: scaleSize(20) },
   sub: { fontSize: scaleSize(24), color: AppTheme.Color_999999, marginTop: scaleSize(8) },
   section: { padding: scaleSize(30), fontSize: scaleSize(28), color: AppTheme.Color_333333, fontWeight: 'bold' },
-  input: { marginHorizontal: scaleSize(30), marginBottom: scaleSize(20), height: scaleSize(80), backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(20), fontSize: scaleSize(28) },
+  field: { marginHorizontal: scaleSize(30), marginBottom: scaleSize(20), backgroundColor: AppTheme.Color_FFFFFF, paddingHorizontal: scaleSize(20), paddingBottom: scaleSize(8) },
   button: { margin: scaleSize(40), alignSelf: 'stretch', height: scaleSize(88), borderRadius: scaleSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: scaleSize(32), color: AppTheme.Color_FFFFFF },
   notice: { backgroundColor: '#FFF4E5', padding: scaleSize(24), fontSize: scaleSize(26), color: AppTheme.Color_FF3333 },
