@@ -1,6 +1,7 @@
 /**
  * Table-form fee journeys against the local service: a merchant's scan-code
- * fee changed and read back, a merchant's POS class with T0 on one card
+ * fee changed and read back, the UnionPay QR table's columns on the
+ * phone's width, a merchant's POS class with T0 on one card
  * saved unchanged, and all own businesses opened to a sub-agent starting
  * from the agent's own face-pay rates.
  */
@@ -51,6 +52,23 @@ test('a merchant scan-code fee is changed in its table, saved, and shows the new
   await navigateTo(page, 'ScanCodeFeeRateModification', params);
   await expect(page.getByTestId('table-SCAN-rate')).toHaveValue('0.35');
   await expect(page.getByTestId('table-SCAN-server')).toHaveValue('2');
+});
+
+test('the UnionPay QR table keeps its columns within the phone’s width: each rate stays in its column and the withdrawal fee shows its unit', async ({ page }) => {
+  await navigateTo(page, 'UnionPayFeeRateModification', { customerNo: 'C202100000004', newFee: 'Y', bizType: 'CUPQRC' });
+  await expect(page.getByTestId('table-CUPQRC-server')).toHaveValue('3');
+  const box = async (locator: ReturnType<typeof page.getByTestId>) => {
+    const found = await locator.boundingBox();
+    expect(found).toBeTruthy();
+    return found!;
+  };
+  const rate = await box(page.getByTestId('table-CUPQRC-greater-rate'));
+  const server = await box(page.getByTestId('table-CUPQRC-server'));
+  const unit = await box(page.getByTestId('table-CUPQRC').getByText('元', { exact: true }));
+  const width = page.viewportSize()!.width;
+  expect(rate.x + rate.width).toBeLessThanOrEqual(server.x + 1);
+  expect(unit.x).toBeGreaterThanOrEqual(server.x + server.width - 1);
+  expect(unit.x + unit.width).toBeLessThanOrEqual(width);
 });
 
 test('a merchant POS class with T0 on its credit card only shows the debit card’s stored rate, and an unchanged save is taken', async ({ page }) => {

@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   label: { width: 90, fontSize: 13, color: '#333333' },
   head: { flex: 1, textAlign: 'center', fontSize: 13, color: '#333333' },
   cellBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  input: { flex: 1, height: 36, textAlign: 'center', fontSize: 13, color: '#333333' },
+  // An input keeps its own width in a row unless allowed to shrink: two cells side by side would push the unit off the screen.
+  input: { flex: 1, minWidth: 0, height: 36, textAlign: 'center', fontSize: 13, color: '#333333' },
   unit: { fontSize: 13, color: '#333333', marginRight: 6 },
 });
