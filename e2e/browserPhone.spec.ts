@@ -208,14 +208,18 @@ test('"确定" pressed right after a wheel was dragged answers the row the drag 
   const x = box.x + box.width / 2;
   const y = box.y + box.height - 10;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= 8; step += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - step * 11 }] });
-  // The finger rests a moment before it is lifted, so the browser adds no fling of its own (how far a
-  // fling carries depends on how fast the moves came, which a loaded machine changes); the rest is
-  // shorter than the wheel's wait for the scroll to settle, so "确定" still comes before it.
-  await page.waitForTimeout(60);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 8 * 11 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // Each touch carries the time it happened (a second back, so none lies ahead of the browser's clock):
+  // the browser judges the drag's speed by these times, not by when a loaded machine got round to
+  // sending the touches. The finger moves at a steady pace and rests a tenth of a second before it is
+  // lifted, so no fling carries the wheel further; the rest costs no real time, so "确定" still comes
+  // before the wheel has rested.
+  const began = Date.now() / 1000 - 1;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, rise: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y - rise }], timestamp: began + at });
+  await touch('touchStart', 0, 0);
+  for (let step = 1; step <= 8; step += 1) await touch('touchMove', step * 0.016, step * 11);
+  await touch('touchMove', 8 * 0.016 + 0.1, 8 * 11);
+  await touch('touchEnd', 8 * 0.016 + 0.1, 8 * 11);
   await cdp.detach();
   // The frame that shows the wheel where the drag left it.
   await page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));

@@ -9,6 +9,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { setUpAgentHarness } from '../../test/agentHarness';
+import { holdRequests } from '../../test/heldRequests';
 import { findSubordinatesFeeInfo, modifyCustomerFee, queryCustomerRateInfo, updateAgentFee } from '../Api/apiIndex';
 import { loadingStack } from '../Components/Loading';
 import { HttpClientTesting } from '../Http/HttpClient';
@@ -365,27 +366,27 @@ describe('a save that timed out', () => {
     const editor = [...MERCHANT_EDITORS, ...SUB_AGENT_EDITORS, ...TABLE_MERCHANT_EDITORS, ...TABLE_SUB_AGENT_EDITORS].find((entry) => entry.name === name);
     if (!editor) throw new Error(`no editor ${name}`);
     const query = sub ? '/amboroAgent/findFeeInfo' : '/amboroCustomer/findFeeInfo';
-    const queries = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(query)).length;
     const saves = async () => (await updates()).filter((entry) => entry.path.endsWith('/updateFee')).length;
     mount(editor);
     await waitFor(() => expect((screen.getByTestId(editor.filled[0]) as HTMLInputElement).value).toBe(editor.filled[1]));
-    const loaded = await queries();
     const savedBefore = await saves();
-    // The service stores the change but answers too late; the read that follows is slow as well.
+    // The service stores the change but answers too late; the read that follows is held back while
+    // the button is pressed again.
     HttpClientTesting.setTimeoutMs(300);
     await harness.service.fault({ path: sub ? '/amboroAgent/updateFee' : '/amboroCustomer/updateFee', delayMs: 600, times: 1 });
-    await harness.service.fault({ path: query, delayMs: 200, times: 1 });
+    const reread = holdRequests(query);
     fireEvent.click(screen.getByTestId('fee-submit'));
+    // The save went out under the short time-out; the read after it waits as long as ever.
+    HttpClientTesting.setTimeoutMs(30000);
     await screen.findByText('网络请求超时~');
-    await waitFor(async () => expect(await queries()).toBe(loaded + 1));
+    await waitFor(() => expect(reread.sent()).toBe(1));
     fireEvent.click(screen.getByTestId('fee-submit'));
     expect(await saves()).toBe(savedBefore + 1);
+    reread.release();
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     // Once the read is in, the form shows what the service holds and a save goes out again.
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     expect((screen.getByTestId(editor.filled[0]) as HTMLInputElement).value).toBe(editor.filled[1]);
-    // The last save waits as long as any, so only the faults above decide the outcome.
-    HttpClientTesting.setTimeoutMs(30000);
     await act(async () => {
       fireEvent.click(screen.getByTestId('fee-submit'));
     });

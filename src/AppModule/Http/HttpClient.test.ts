@@ -143,8 +143,8 @@ describe('time-out and signing', () => {
     await service.fault({ path: PATH, delayMs: 600, code: '0004', msg: 'late' });
     await expect(HttpClient.post(PATH, base())).rejects.toEqual({ code: '9999', msg: '网络请求超时~' });
     expect(heard.count()).toBe(0);
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(heard.count()).toBe(1);
+    // The answer comes 600 ms after the request; a loaded machine may take longer to read it.
+    await vi.waitFor(() => expect(heard.count()).toBe(1), { timeout: 10000 });
     heard.stop();
   });
 

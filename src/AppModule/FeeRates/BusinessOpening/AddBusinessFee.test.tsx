@@ -1,5 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { countAnswers } from '../../../test/answerCount';
+import { holdRequests } from '../../../test/heldRequests';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
@@ -184,21 +185,23 @@ describe('AddBusinessFee', () => {
     toggle('switch-MPOS');
     type('editor-MPOS-T1-creditCard-rate', '0.0060');
     type('editor-MPOS-T1-debitCard-rate', '0.0055');
-    const queries = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/findAmboroOpenService')).length;
-    const loaded = await queries();
-    // The service opens MPOS just after the app gave up waiting; the read that follows is slow, but in time.
-    // The read is handled after the save has landed (1000 + 500 > 1300) and comes back well in time (500 < 1000), so a loaded machine keeps the order.
-    HttpClientTesting.setTimeoutMs(1000);
-    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 1300, times: 1 });
-    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 500, times: 1 });
+    const stored = async () => ((await findSubordinatesFeeInfo({ subAmboroNo: '8800010101', newFee: 'N' })).mobileData as { bizType: string }[]).map((record) => record.bizType);
+    // The service opens MPOS just after the app gave up waiting; the read that follows is held back until then.
+    HttpClientTesting.setTimeoutMs(500);
+    await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 700, times: 1 });
+    const reread = holdRequests('/findAmboroOpenService');
     fireEvent.click(screen.getByTestId('opening-submit'));
+    // The save went out under the short time-out; the read after it waits as long as ever.
+    HttpClientTesting.setTimeoutMs(30000);
     await screen.findByText('网络请求超时~');
-    await vi.waitFor(async () => expect(await queries()).toBe(loaded + 1));
+    await waitFor(() => expect(reread.sent()).toBe(1));
     fireEvent.click(screen.getByTestId('opening-submit'));
     expect(await saves()).toHaveLength(1);
+    await waitFor(async () => expect(await stored()).toContain('MPOS'));
+    reread.release();
     fireEvent.click(screen.getByTestId('rate-result-ok'));
-    await vi.waitFor(() => expect(loadingStack.elements).toHaveLength(0));
-    await vi.waitFor(() => expect(screen.queryByText('MPOS')).toBeNull());
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await waitFor(() => expect(screen.queryByText('MPOS')).toBeNull());
     // The other choices stay as they were: POS off, face pay A switched off.
     expect(screen.getByText('大POS')).toBeTruthy();
     expect(screen.queryByTestId('editor-FACE_PAYMENT_A')).toBeNull();

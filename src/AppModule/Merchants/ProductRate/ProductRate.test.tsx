@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { countAnswers } from '../../../test/answerCount';
+import { holdRequests } from '../../../test/heldRequests';
 import { loadingStack } from '../../Components/Loading';
 import { HttpClientTesting } from '../../Http/HttpClient';
 import { ProductRate, type ProductRateProps } from './ProductRate';
@@ -87,16 +88,19 @@ describe('ProductRate', () => {
   it('after a save that timed out reads the merchant\'s stored fees before another save goes out', async () => {
     const { navigation } = open('N');
     await waitFor(() => expect(value('t0-debitCard')).toBe('0.0050'));
-    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroCustomer/findFeeInfo')).length;
-    // The service stores the fees just after the app gave up waiting; the read that follows is slow, but in time.
+    // The service stores the fees just after the app gave up waiting; the read that follows is held
+    // back while "下一步" is pressed again.
     HttpClientTesting.setTimeoutMs(500);
     await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 700, times: 1 });
-    await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 350, times: 1 });
+    const reread = holdRequests('/amboroCustomer/findFeeInfo');
     fireEvent.click(screen.getByTestId('rate-next'));
+    // The save went out under the short time-out; the read after it waits as long as ever.
+    HttpClientTesting.setTimeoutMs(30000);
     await waitFor(() => expect(screen.getByTestId('rate-result-content').textContent).toBe('网络请求超时~'));
-    await waitFor(async () => expect(await reads()).toBe(1));
+    await waitFor(() => expect(reread.sent()).toBe(1));
     fireEvent.click(screen.getByTestId('rate-next'));
     expect(await saves()).toHaveLength(1);
+    reread.release();
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     // The form shows what the merchant now holds, and a save goes out again.

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { holdRequests } from '../../../test/heldRequests';
 import { findSubordinatesFeeInfo } from '../../Api/apiIndex';
 import { readBusinessFees } from '../../FeeRates';
 import { loadingStack } from '../../Components/Loading';
@@ -151,17 +152,20 @@ describe('RateInformation', () => {
     toggle('rate-switch-FACE_PAYMENT_A');
     toggle('rate-switch-ALIPAY');
     type('rate-input-ALIPAY-one', '0.0038');
-    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/findAmboroOpenService')).length;
-    const loaded = await reads();
-    // The service stores the rates just after the app gave up waiting; the read that follows is slow, but in time.
+    const stored = async () => ((await findSubordinatesFeeInfo({ subAmboroNo: SUB, newFee: 'N' })).mobileData as { bizType: string }[]).map((record) => record.bizType);
+    // The service stores the rates just after the app gave up waiting; the read that follows is held back until then.
     HttpClientTesting.setTimeoutMs(500);
     await harness.service.fault({ path: '/amboroAgent/saveFeeInfo', delayMs: 700, times: 1 });
-    await harness.service.fault({ path: '/amboroAgent/findAmboroOpenService', delayMs: 350, times: 1 });
+    const reread = holdRequests('/findAmboroOpenService');
     fireEvent.click(screen.getByTestId('rate-info-next'));
+    // The save went out under the short time-out; the read after it waits as long as ever.
+    HttpClientTesting.setTimeoutMs(30000);
     await screen.findByText('网络请求超时~');
-    await waitFor(async () => expect(await reads()).toBe(loaded + 1));
+    await waitFor(() => expect(reread.sent()).toBe(1));
     fireEvent.click(screen.getByTestId('rate-info-next'));
     expect(await saves()).toHaveLength(1);
+    await waitFor(async () => expect(await stored()).toContain('ALIPAY'));
+    reread.release();
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     await waitFor(() => expect(screen.queryByTestId('rate-input-ALIPAY-one')).toBeNull());
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
