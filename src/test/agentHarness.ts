@@ -58,7 +58,10 @@ function setUpHarness({ agent = null, uploads = false }: HarnessOptions): AgentH
     vi.useRealTimers();
     vi.restoreAllMocks();
     await UserManager.clear().catch(() => undefined);
-    expect(loadingStack.elements).toHaveLength(0);
+    // An indicator left open fails this test only: cleared here, it is not counted against the tests after it.
+    const leftOpen = loadingStack.elements.length;
+    loadingStack.clear();
+    expect(leftOpen, 'loading indicators left open').toBe(0);
   });
 
   return {
