@@ -5,7 +5,7 @@ import { textField, trimmedField } from '../service/fields';
 import { smsRefusalMsg } from '../service/sms';
 import type { DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
-import { findCardBin } from './bankCards';
+import { findCardBin, settlementBranch } from './bankCards';
 import { feesForRegime } from './feeRegime';
 import { sessionAgent, type OperationTable } from './operation';
 import { badField, required } from './required';
@@ -83,12 +83,10 @@ export const agentOperations: OperationTable = {
       const given = required(fields, { alliedBankCode: '开户支行', branchBank: '开户支行名称' });
       if ('refusal' in given) return given.refusal;
       // The account is named after the service's own branch list, whatever text came with the code.
-      const branch = world.state.branches.find((entry) => entry.code === given.values.alliedBankCode);
-      if (!branch) return badField('开户支行不存在');
-      // The sub-agent form names the bank too (the agent's own card screens send none): a card of one
-      // bank is not settled through another bank's branch.
-      const bankOrgCode = trimmedField(fields, 'bankOrgCode');
-      if (bankOrgCode && branch.bankOrgCode !== bankOrgCode) return badField('开户支行与开户行不符');
+      // The sub-agent form names the bank too; the agent's own card screens send none.
+      const named = settlementBranch(world.state, given.values.alliedBankCode, trimmedField(fields, 'bankOrgCode') || null);
+      if ('refusal' in named) return named.refusal;
+      const { branch } = named;
       // Earnings are paid out to this card: a credit card cannot take them.
       if (findCardBin(world.state, cardNo)?.cardType === 'CC') {
         return refuse(Code.settleCardNotDebit, '结算卡仅支持借记卡');

@@ -14,6 +14,7 @@ import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { parseAmount } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
+import { settlementBranch } from './bankCards';
 import {
   bindTerminal,
   boundTerminals,
@@ -395,10 +396,10 @@ export const merchantOperations: OperationTable = {
     if (!/^\d{12,19}$/.test(settle.bankAccountNo)) return badField('银行卡号格式不正确');
     if (settle.bankAccountName === '' || settle.alliedBankCode === '') return badField('结算信息不完整');
     // The form sends codes only: the branch and the region are named from the service's own lists.
-    const branch = ctx.world.state.branches.find((entry) => entry.code === settle.alliedBankCode);
-    if (!branch) return badField('开户支行不存在');
-    // A card of one bank is not settled through another bank's branch.
-    if (branch.bankOrgCode !== settle.bankOrgCode) return badField('开户支行与开户行不符');
+    // The bank is always checked: the merchant form names it (an empty one matches no branch).
+    const named = settlementBranch(ctx.world.state, settle.alliedBankCode, settle.bankOrgCode);
+    if ('refusal' in named) return named.refusal;
+    const { branch } = named;
     merchant.settleInfo = { ...settle, openBankName: branch.name, ...regionNames(ctx, settle.province, settle.city) };
     merchant.progress.settleInfo = 'Y';
     return ok('保存成功');
