@@ -500,6 +500,16 @@ test.describe('Mine tab', () => {
 });
 
 test.describe('forgotten password', () => {
+  /** From the login to the recovery form with the demo phone and the code it was sent. */
+  async function codeTypedForRecovery(page: Page): Promise<void> {
+    await page.getByTestId('login-mode').click();
+    await page.getByTestId('login-forgot').click();
+    await type(page, 'find-phone', DEMO_PHONE);
+    await page.getByTestId('timer-button').click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    await type(page, 'find-code', await TestService.smsCode(DEMO_PHONE));
+  }
+
   test('code, check, new password, back at the login; the new password logs in', async ({ page }) => {
     await page.getByTestId('login-mode').click();
     await page.getByTestId('login-forgot').click();
@@ -527,12 +537,7 @@ test.describe('forgotten password', () => {
   });
 
   test('going back while the code is being checked stays at the login: the late answer opens no new-password form', async ({ page }) => {
-    await page.getByTestId('login-mode').click();
-    await page.getByTestId('login-forgot').click();
-    await type(page, 'find-phone', DEMO_PHONE);
-    await page.getByTestId('timer-button').click();
-    await expect(page.getByText('验证码发送成功')).toBeVisible();
-    await type(page, 'find-code', await TestService.smsCode(DEMO_PHONE));
+    await codeTypedForRecovery(page);
     await TestService.fault({ path: '/amboroSms/validateSms', delayMs: 1500, times: 1 });
     const answered = page.waitForResponse((response) => response.url().endsWith('/amboroSms/validateSms'));
     await page.getByTestId('find-next').click();
@@ -547,12 +552,7 @@ test.describe('forgotten password', () => {
   });
 
   test('a reset the service takes after the back key left the new-password form still ends at the login', async ({ page }) => {
-    await page.getByTestId('login-mode').click();
-    await page.getByTestId('login-forgot').click();
-    await type(page, 'find-phone', DEMO_PHONE);
-    await page.getByTestId('timer-button').click();
-    await expect(page.getByText('验证码发送成功')).toBeVisible();
-    await type(page, 'find-code', await TestService.smsCode(DEMO_PHONE));
+    await codeTypedForRecovery(page);
     await page.getByTestId('find-next').click();
     await expect(page.getByTestId('SetPassword')).toBeVisible();
     await type(page, 'set-new', 'Fresh1234');

@@ -6,12 +6,21 @@
  * e-mail look-up of the new sub-agent form, and a sub-agent created, completed
  * through the hub and signing in as itself.
  */
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { currentRoute, navigateTo } from './support/probe';
 import { openLogin, signedInAtHome } from './support/session';
 import { returningDevice } from './support/app';
 import { TestService } from './support/service';
 import { sentTo, toast, type } from './support/actions';
+
+/** On the business-opening form: face-payment types start switched on, so only Alipay is opened, and saved. */
+async function openAlipayOnly(page: Page): Promise<void> {
+  await page.getByTestId('switch-FACE_PAYMENT_A').click();
+  await page.getByTestId('switch-FACE_PAYMENT_B').click();
+  await page.getByTestId('switch-ALIPAY').click();
+  await page.getByTestId('editor-ALIPAY-T1-rate').fill('0.0038');
+  await page.getByTestId('opening-submit').click();
+}
 
 test.beforeEach(async ({ page }) => {
   await TestService.reset();
@@ -120,12 +129,7 @@ test('an invited agent gets its first business and leaves the reloaded list', as
   await expect(page.getByTestId('invite-row-8800040002')).toContainText('意向代理二号');
   await page.getByTestId('invite-row-8800040001').click();
   await expect(page.getByTestId('AddBusinessFee')).toBeVisible();
-  // Face-payment types start switched on: only Alipay is opened.
-  await page.getByTestId('switch-FACE_PAYMENT_A').click();
-  await page.getByTestId('switch-FACE_PAYMENT_B').click();
-  await page.getByTestId('switch-ALIPAY').click();
-  await page.getByTestId('editor-ALIPAY-T1-rate').fill('0.0038');
-  await page.getByTestId('opening-submit').click();
+  await openAlipayOnly(page);
   await toast(page, '保存成功');
   await expect.poll(() => currentRoute(page)).toBe('NewAgent');
   await expect(page.getByTestId('invite-row-8800040002')).toBeVisible();
@@ -212,11 +216,7 @@ test('a sub-agent created and completed through the hub is listed and signs in b
   await expect(page.getByTestId('hub-status-settleInfo')).toHaveText('已完成');
 
   await page.getByTestId('hub-step-feeInfo').click();
-  await page.getByTestId('switch-FACE_PAYMENT_A').click();
-  await page.getByTestId('switch-FACE_PAYMENT_B').click();
-  await page.getByTestId('switch-ALIPAY').click();
-  await page.getByTestId('editor-ALIPAY-T1-rate').fill('0.0038');
-  await page.getByTestId('opening-submit').click();
+  await openAlipayOnly(page);
   await toast(page, '保存成功');
   // The settlement step was done: the flow ends on the Home tab.
   await expect.poll(() => currentRoute(page)).toBe('Home');
