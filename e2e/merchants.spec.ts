@@ -169,16 +169,7 @@ async function pickPhoto(page: Page, slot: string): Promise<void> {
 test('a settlement step saved after the back key left it keeps the hub open and shows the step done', async ({ page }) => {
   await navigateTo(page, 'MerchantList', { typeFlag: 'INIT' });
   await page.getByTestId('merchant-C202100000002').click();
-  await page.getByTestId('step-settleInfo').click();
-  await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
-  await pickPhoto(page, 'settle-photo');
-  await expect(page.getByTestId('settle-bankAccountNo')).toHaveValue(/6222/);
-  await page.getByTestId('settle-bankAccountName').fill('李示例');
-  await page.getByTestId('settle-address').click();
-  await page.getByTestId('wheel-picker-confirm').click();
-  await page.getByTestId('settle-alliedBankCode').click();
-  await page.getByTestId('branch-102584000022').click();
-  await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
+  await settlementFilled(page);
   await TestService.fault({ path: '/amboroCustomer/saveSettleInfo', delayMs: 1500, times: 1 });
   await page.getByTestId('settle-next').click();
   await expect(page.getByTestId('loading')).toBeVisible();
@@ -336,8 +327,8 @@ async function fillBasicInfo(page: Page): Promise<void> {
   await page.getByTestId('row-address').fill('福田区示例路 #8 & 9');
 }
 
-/** The settlement step of the hub: the card recognised, the holder typed, region and branch chosen. */
-async function fillSettlement(page: Page): Promise<void> {
+/** The hub's settlement step opened and filled: the card recognised, the holder typed, region and branch chosen. */
+async function settlementFilled(page: Page): Promise<void> {
   await page.getByTestId('step-settleInfo').click();
   await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
   await pickPhoto(page, 'settle-photo');
@@ -348,6 +339,11 @@ async function fillSettlement(page: Page): Promise<void> {
   await page.getByTestId('settle-alliedBankCode').click();
   await page.getByTestId('branch-102584000022').click();
   await expect(page.getByTestId('SettlementCardInfo')).toBeVisible();
+}
+
+/** The settlement step of the hub, filled and saved. */
+async function fillSettlement(page: Page): Promise<void> {
+  await settlementFilled(page);
   await page.getByTestId('settle-next').click();
   await expect(page.getByTestId('step-settleInfo-state')).toHaveText('已完成');
 }
