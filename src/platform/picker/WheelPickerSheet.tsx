@@ -5,6 +5,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { chosenIndexes, chosenItems, moveWheel, readWheelData, selectionFor, type WheelEntry, type WheelSelection } from './wheelData';
+import { ScrolledRows } from './scrolledRows';
 import { WheelColumn } from './WheelColumn';
 import { lazyStyleSheet } from '../../AppModule/Common/lazyStyleSheet';
 
@@ -43,9 +44,7 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   // What the wheels show now: a press landing right after a wheel took its row (a redraw whose press
   // handlers react-native-web hands over only later) must still answer with that row.
   const shown = useRef(selection);
-  // Rows a scroll has brought under the band that their wheel has not taken yet (it takes a row once
-  // the scroll rests): "确定" pressed meanwhile answers with them, as the wheels show them.
-  const scrolledTo = useRef(new Map<number, number>());
+  const scrolledTo = useRef(new ScrolledRows());
   const answered = useRef(false);
   const rowHeight = settings.pickerRowHeight ?? 44;
   const fontSize = settings.pickerFontSize ?? 18;
@@ -56,7 +55,7 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   const answer = (which: 'confirm' | 'cancel'): void => {
     if (answered.current) return;
     answered.current = true;
-    for (const [wheel, index] of [...scrolledTo.current].sort(([a], [b]) => a - b)) {
+    for (const [wheel, index] of scrolledTo.current.drain()) {
       if (shown.current.indexes[wheel] !== index) shown.current = moveWheel(model, shown.current, wheel, index);
     }
     const items = chosenItems(shown.current);
@@ -66,7 +65,7 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
   };
 
   const select = (wheel: number, index: number): void => {
-    scrolledTo.current.delete(wheel);
+    scrolledTo.current.taken(wheel);
     const next = moveWheel(model, shown.current, wheel, index);
     shown.current = next;
     setSelection(next);
@@ -97,10 +96,7 @@ export function WheelPickerSheet({ settings }: { settings: WheelPickerSettings }
               fontSize={fontSize}
               fontColor={fontColor}
               onSelect={(index) => select(wheel, index)}
-              onScrollRow={(index) => {
-                if (index === shown.current.indexes[wheel]) scrolledTo.current.delete(wheel);
-                else scrolledTo.current.set(wheel, index);
-              }}
+              onScrollRow={(index) => scrolledTo.current.scrolled(wheel, index, index === shown.current.indexes[wheel])}
             />
           </View>
         ))}

@@ -4,7 +4,7 @@
  */
 import { cloneElement, isValidElement, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { WheelColumn } from '../../../platform/picker';
+import { ScrolledRows, WheelColumn } from '../../../platform/picker';
 import { KitModal } from '../Modal/KitModal';
 import {
   buildWheels, confirmedOptions, moveWheels, optionLabel, sameOptionValue, type OptionValue, type PickerOption, type PickerViewData,
@@ -46,9 +46,7 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
   // What the wheels show now: a press landing right after a wheel took its row (a redraw whose press
   // handlers react-native-web hands over only later) must still confirm that row.
   const shown = useRef(state);
-  // Rows a scroll has brought under the band that their wheel has not taken yet (it takes a row once
-  // the scroll rests): "确定" pressed meanwhile confirms them, as the wheels show them.
-  const scrolledTo = useRef(new Map<number, number>());
+  const scrolledTo = useRef(new ScrolledRows());
   const lastOptions = useRef<unknown>(data?.option);
 
   // A new option list rebuilds the wheels; the same list keeps the choice.
@@ -70,7 +68,7 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
     return moveWheels(current, values, wheel);
   };
   const move = (wheel: number, option: PickerOption | undefined): void => {
-    scrolledTo.current.delete(wheel);
+    scrolledTo.current.taken(wheel);
     if (!option) return;
     const next = moved(shown.current, wheel, option);
     shown.current = next;
@@ -78,16 +76,14 @@ export function PickerView({ data, onChange, title = '请选择', okText = '确�
   };
   const scrolled = (wheel: number, index: number): void => {
     const option = Object.values(shown.current.pickerData)[wheel]?.[index];
-    if (!option || sameOptionValue(option.value, shown.current.value[wheel])) scrolledTo.current.delete(wheel);
-    else scrolledTo.current.set(wheel, index);
+    scrolledTo.current.scrolled(wheel, index, !option || sameOptionValue(option.value, shown.current.value[wheel]));
   };
   const confirm = (): void => {
     const before = shown.current;
-    for (const [wheel, index] of [...scrolledTo.current].sort(([a], [b]) => a - b)) {
+    for (const [wheel, index] of scrolledTo.current.drain()) {
       const option = Object.values(shown.current.pickerData)[wheel]?.[index];
       if (option && !sameOptionValue(option.value, shown.current.value[wheel])) shown.current = moved(shown.current, wheel, option);
     }
-    scrolledTo.current.clear();
     // The next opening shows what was confirmed.
     if (shown.current !== before) setState(shown.current);
     setOpen(false);
