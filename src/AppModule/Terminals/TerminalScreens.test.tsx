@@ -314,6 +314,16 @@ describe('MachineBatch', () => {
     await press('picker-view-ok');
     await waitFor(() => expect(text('batch-agent-value')).toBe('福田演示二级代理'));
   };
+  /** The quantity tab with the first model and the first sub-agent chosen. */
+  const quantityTabForAgent = async () => {
+    open();
+    await opened();
+    wheelAnswers(0);
+    await press('batch-tab-1');
+    await press('batch-model');
+    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
+    await chooseAgent();
+  };
 
   it('issues the range typed on screen, not the one counted before', async () => {
     const { callback } = open();
@@ -344,13 +354,7 @@ describe('MachineBatch', () => {
   });
 
   it('issues a quantity only with segments answered for the quantity on screen', async () => {
-    open();
-    await opened();
-    wheelAnswers(0);
-    await press('batch-tab-1');
-    await press('batch-model');
-    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
-    await chooseAgent();
+    await quantityTabForAgent();
     for (const refused of ['0', '1.5', 'abc']) {
       typeIn('batch-quantity', refused);
       await leave('batch-quantity');
@@ -379,13 +383,7 @@ describe('MachineBatch', () => {
   });
 
   it('takes segments the service sends as a list, as it takes them in a text', async () => {
-    open();
-    await opened();
-    wheelAnswers(0);
-    await press('batch-tab-1');
-    await press('batch-model');
-    await waitFor(() => expect(text('batch-model')).toContain('ME31'));
-    await chooseAgent();
+    await quantityTabForAgent();
     const segments = [{ prefix: 'ZD', startNo: '100004', endNo: '100005' }];
     await harness.service.fault({ path: '/amboroPos/findPosSegmentList', reply: { code: '0000', msg: '查询成功', mobileData: segments }, times: 1 });
     typeIn('batch-quantity', '2');
