@@ -64,9 +64,10 @@ test('a record list that fails after the back key left it says nothing over the 
   await TestService.fault({ path: '/amboroLoan/getLoanRecordList', delayMs: 1500, code: '1099', msg: '读取失败', times: 1 });
   await page.getByTestId('loan-user-loans').click();
   await expect(page.getByTestId('Record')).toBeVisible();
+  // The list has asked while it was shown: the back key comes while its request is out.
+  await expect.poll(async () => (await sentTo('/amboroLoan/getLoanRecordList')).length).toBe(1);
   await pressBack(page);
   await expect(page.getByTestId('Record')).toHaveCount(0);
-  await expect.poll(async () => (await sentTo('/amboroLoan/getLoanRecordList')).length).toBe(1);
   // The refusal lands 1.5 s after it was asked; read once after that, since a toast shown would fade.
   await page.waitForTimeout(3000);
   expect(await page.getByTestId('toast').allTextContents()).toEqual([]);
