@@ -3,7 +3,7 @@
  * shown, a back press goes to it (and nowhere else), as on a phone. The
  * browser's Escape key reaches it through the same back-key bus.
  */
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 import { BackHandler } from '../../../platform/backHandler';
 
@@ -20,7 +20,9 @@ export interface KitModalProps {
 export function useBackKeyWhile(active: boolean, onBackPress: (() => void) | undefined): void {
   const handler = useRef(onBackPress);
   handler.current = onBackPress;
-  useEffect(() => {
+  // Taken in the commit that draws the window, so no back press can land
+  // between the window showing and it listening.
+  useLayoutEffect(() => {
     if (!active) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       handler.current?.();
