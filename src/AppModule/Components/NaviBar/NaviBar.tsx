@@ -4,7 +4,7 @@
  * key while its screen has the focus.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useReducer, useRef, useState } from 'react';
+import { useContext, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import {
   Dimensions, Image, Keyboard, type ImageStyle, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type LayoutChangeEvent, type StyleProp,
   type TextStyle, type ViewStyle,
@@ -122,7 +122,9 @@ export function InnerNaviBar({
   const listsRef = useRef({ lefts, rights });
   listsRef.current = { lefts, rights };
 
-  useEffect(() => {
+  // Listening from the commit that draws the bar: a back press right after
+  // the screen shows goes through its own arrow, not past it.
+  useLayoutEffect(() => {
     let subscription: { remove(): void } | undefined;
     const listen = (): void => {
       subscription?.remove();

@@ -3,7 +3,7 @@
  * sub-agent, chosen from a sheet. Face-payment terminals go on to the
  * face-payment rate screen, which sends the issue itself.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { findAmboroList, operateTerminal } from '../../Api/apiIndex';
@@ -52,7 +52,8 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
     };
   }, []);
 
-  useEffect(() => {
+  // Taken in the commit that draws the sheet, like every modal window's.
+  useLayoutEffect(() => {
     if (!sheetOpen) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       setSheetOpen(false);
