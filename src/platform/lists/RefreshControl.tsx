@@ -6,7 +6,7 @@
  * `onRefresh` on release. The indicator shows while the pull is past the
  * threshold and while `refreshing` is true; while it is true no pull starts.
  */
-import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
 import { AppTheme } from '../../AppModule/Theme/AppTheme';
 
@@ -34,7 +34,8 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, title, t
   const latest = useRef({ onRefresh, enabled, refreshing });
   latest.current = { onRefresh, enabled, refreshing };
 
-  useEffect(() => {
+  // Listening from the commit that draws the list, so a pull begun as it shows is not missed.
+  useLayoutEffect(() => {
     const element = host.current as unknown as HTMLElement | null;
     if (!element || typeof element.addEventListener !== 'function') return undefined;
     // The scroll view is drawn first; the indicator lies above it.

@@ -147,7 +147,8 @@ function makeTextField(variant: TextFieldVariant) {
     };
     const latestTake = useRef(take);
     latestTake.current = take;
-    useEffect(() => {
+    // Listening from the commit that draws the field, so a composition begun as it shows is seen.
+    useLayoutEffect(() => {
       const element = input.current as unknown as HTMLInputElement | null;
       if (!element || typeof element.addEventListener !== 'function') return undefined;
       const onStart = () => {
