@@ -3,15 +3,15 @@
  * pull or a composition that comes right as it shows, before the browser gets
  * round to the page's deferred effects, is not lost or handed to what lies beneath.
  */
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render } from '@testing-library/react';
 import { FlatList, Text } from 'react-native';
 import { BackHandler } from '../../platform/backHandler';
 import { PULL_THRESHOLD, RefreshControl } from '../../platform/lists/RefreshControl';
 import { fakeNavigation, WithNavigation } from './__testing__/fakeNavigation';
+import { NameField } from './__testing__/nameField';
 import { KitModal } from './Modal/KitModal';
 import { NaviBar } from './NaviBar/NaviBar';
-import { TextField } from './TextField/TextField';
 
 /** Runs `run` in the commit that draws its earlier siblings: no deferred effect has run yet. */
 function InCommit({ run }: { run: () => void }): null {
@@ -90,23 +90,9 @@ describe('a gesture begun right as something is drawn', () => {
 
   it('a composition begun as the field showed may run past the limit until it ends', () => {
     const onChangeText = vi.fn();
-    function NameField() {
-      const [name, setName] = useState('');
-      return (
-        <TextField
-          label="姓名"
-          maxLength={2}
-          value={name}
-          onChangeText={(text) => {
-            onChangeText(text);
-            setName(text);
-          }}
-        />
-      );
-    }
     render(
       <>
-        <NameField />
+        <NameField maxLength={2} onChangeText={onChangeText} />
         <InCommit run={() => fireEvent.compositionStart(field())} />
       </>,
     );

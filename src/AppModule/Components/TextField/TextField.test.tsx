@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, useState } from 'react';
 import { Animated, Text } from 'react-native';
 import { filterFieldText, keptOfChange } from './textFilter';
+import { NameField } from '../__testing__/nameField';
 import { FilledTextField, OutlinedTextField, TextField, type TextFieldHandle } from './TextField';
 
 const field = (): HTMLInputElement => document.querySelector('input') as HTMLInputElement;
@@ -57,27 +58,12 @@ describe('TextField', () => {
 
   // A name typed by pinyin next to the limit: the letters stand in the field until the input method
   // puts the characters in their place.
-  function NameField({ onChangeText }: { onChangeText: (text: string) => void }) {
-    const [name, setName] = useState('');
-    return (
-      <TextField
-        label="姓名"
-        maxLength={11}
-        value={name}
-        onChangeText={(text) => {
-          onChangeText(text);
-          setName(text);
-        }}
-      />
-    );
-  }
-
   it.each([
     ['the characters that fit', '张', '欧阳娜娜欧阳娜娜欧张'],
     ['characters beyond the limit, cut when the composition ends', '张三丰', '欧阳娜娜欧阳娜娜欧张三'],
   ])('lets a composition run past the limit and takes %s when it ends', (_case, committed, kept) => {
     const onChangeText = vi.fn();
-    render(<NameField onChangeText={onChangeText} />);
+    render(<NameField maxLength={11} onChangeText={onChangeText} />);
     fireEvent.change(field(), { target: { value: '欧阳娜娜欧阳娜娜欧' } });
     fireEvent.compositionStart(field());
     for (const pinyin of ['z', 'zh', 'zhang', 'zhangsanfeng']) {
