@@ -65,12 +65,17 @@ describe('MachineManagement', () => {
     expect(query).toMatchObject({ queryType: 'allot', pageNum: '1', pageSize: '10', subAmboroNo: '', customerNo: '' });
   });
 
-  it('recovers the selection and reloads page 1 of the recoverable terminals', async () => {
+  /** The list opened on its recovery tab, with the first recoverable terminal chosen. */
+  async function chooseFirstRecoverable() {
     open();
     await waitFor(() => expect(text('machine-count')).toBe('共10条数据'));
     await press('machine-tab-2');
     await waitFor(() => expect(text('machine-count')).toBe('共6条数据'));
     await press('machine-row-0');
+  }
+
+  it('recovers the selection and reloads page 1 of the recoverable terminals', async () => {
+    await chooseFirstRecoverable();
     expect(text('machine-marked-count')).toBe('共1条数据');
     await press('machine-recover');
     await waitFor(() => expect(harness.toasts).toContain('成功回收1台机具'));
@@ -79,11 +84,7 @@ describe('MachineManagement', () => {
   });
 
   it('says a recovery that goes through after the list was left was done, and loads nothing', async () => {
-    open();
-    await waitFor(() => expect(text('machine-count')).toBe('共10条数据'));
-    await press('machine-tab-2');
-    await waitFor(() => expect(text('machine-count')).toBe('共6条数据'));
-    await press('machine-row-0');
+    await chooseFirstRecoverable();
     await harness.service.fault({ path: '/amboroPos/operateTerminal', delayMs: 300, times: 1 });
     await press('machine-recover');
     await waitFor(async () => expect(await sent('/amboroPos/operateTerminal')).toHaveLength(1));
