@@ -124,6 +124,20 @@ test.describe('request client over real HTTP', () => {
     expect(sent?.files).toEqual([expect.objectContaining({ field: 'cardPic', filename: 'cardPic' })]);
   });
 
+  test('a value with line breaks or a lone surrogate is signed as the browser sends it', async ({ page }) => {
+    for (const [value, received] of [
+      ['ZD100001\n', 'ZD100001\r\n'],
+      ['a\rb', 'a\r\nb'],
+      ['x\ud83dy', 'x\ufffdy'],
+      ['中文😀 a&b#c%d?e/f+g', '中文😀 a&b#c%d?e/f+g'],
+    ]) {
+      const outcome = await probePost(page, VERSION_PATH, { ...VERSION_FIELDS, remark: value });
+      expect(outcome).toMatchObject({ ok: true, value: { code: '0000' } });
+      const log = await TestService.requests();
+      expect(log.filter((entry) => entry.path.endsWith(VERSION_PATH)).pop()?.fields.remark).toBe(received);
+    }
+  });
+
   test('an environment switch between two requests changes the signing flag', async ({ page }) => {
     await probePost(page, VERSION_PATH, VERSION_FIELDS);
     await selectEnvironment(page, 'test');

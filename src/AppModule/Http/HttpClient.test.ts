@@ -84,6 +84,19 @@ describe('completing the record', () => {
     expect(sent.fields).not.toHaveProperty('alsoGone');
     expect(sent.fields).not.toHaveProperty('empty');
   });
+
+  it.each([
+    ['characters that mean something in an address', 'a b&c#d%e?f/g+h=i', 'a b&c#d%e?f/g+h=i'],
+    ['Chinese and emoji', '中文😀', '中文😀'],
+    ['a line feed', 'ZD100001\n', 'ZD100001\r\n'],
+    ['a carriage return', 'a\rb', 'a\r\nb'],
+    ['a lone surrogate', 'x\ud83dy', 'x\ufffdy'],
+  ])('signs a value with %s as the service receives it', async (_case, value, received) => {
+    await expect(HttpClient.post(PATH, { ...base(), remark: value, nested: { remark: value } })).resolves.toMatchObject({ code: '0000' });
+    const sent = await lastRequest();
+    expect(sent.flag).toBe('PRODUCT');
+    expect(sent.fields).toMatchObject({ remark: received, nested: { remark: received } });
+  });
 });
 
 describe('sorting replies', () => {

@@ -8,6 +8,8 @@ describe('form fields of a request record', () => {
     ['null and undefined', { keep: 'k', gone: null, alsoGone: undefined }, [['keep', 'k']]],
     ['booleans and numbers', { flag: true, count: 0 }, [['flag', 'true'], ['count', '0']]],
     ['member names outside the kept set', { m: { 'a b': 1, 'c/d': 2, 费率: 3 } }, [['m[a%20b]', '1'], ['m[c/d]', '2'], ['m[%E8%B4%B9%E7%8E%87]', '3']]],
+    ['line breaks as the form carries them', { a: 'x\ny', b: 'x\ry', c: 'x\r\ny', d: { e: '\n' } }, [['a', 'x\r\ny'], ['b', 'x\r\ny'], ['c', 'x\r\ny'], ['d[e]', '\r\n']]],
+    ['lone surrogates as the form carries them', { a: 'x\ud83dy', b: '\ude00', c: '中😀' }, [['a', 'x\ufffdy'], ['b', '\ufffd'], ['c', '中😀']]],
   ])('writes %s with bracket names', (_case, record, expected) => {
     expect(flattenFormFields(record)).toEqual(expected);
   });

@@ -31,7 +31,18 @@ function pushValue(pairs: FormPair[], name: string, value: unknown): void {
     }
     return;
   }
-  pairs.push([name, String(value)]);
+  pairs.push([name, asFormText(String(value))]);
+}
+
+/**
+ * A text value as a multipart form carries it: the form writes every line
+ * break as CR LF and a lone surrogate as U+FFFD. Signing the text unchanged
+ * would sign other characters than the service receives.
+ */
+function asFormText(text: string): string {
+  return text
+    .replace(/\r\n|\r|\n/g, '\r\n')
+    .replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, '\ufffd');
 }
 
 /** Form fields of a record, in the record's order. */
