@@ -9,8 +9,9 @@ import {
 } from './MerchantsInfoChange';
 import type { ChangeListQuery } from '../../Navigation/routeParams';
 import { initialChangeQuery } from './MerchantsInfoChangeRules';
+import { OcrHelper } from '../../Components/Photo';
 
-const harness = setUpAgentHarness();
+const harness = setUpAgentHarness('13800000000', '8800010001', { uploads: true });
 const LIST = '/amboroCustomer/findCustomerChangeList';
 const oldRow = { id: 'OLD1', processInstanceId: 'P9', customerNo: 'C9', status: 'WAIT_AUDIT', statusTxt: '待审核', fullname: '旧商户', phoneNo: '13600000009' };
 
@@ -82,6 +83,42 @@ describe('MerchantsInfoDetails', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002');
     expect(harness.toasts).toEqual([]);
+  });
+
+  it('a front photo checked for one merchant number does not pass the submit for another typed since; a new photo is checked for it', async () => {
+    const PICTURE = 'data:image/jpeg;base64,/9j/2wBDAP8=';
+    const OCR = '/amboroBasic/getOcrInfo';
+    const SAVE = '/amboroCustomer/saveCustomerChange';
+    vi.spyOn(OcrHelper, 'getBaiduToken').mockImplementation(() => undefined);
+    vi.spyOn(OcrHelper, 'takePicture').mockImplementation(async (cardType, cardFace, callback) => {
+      callback({ cardType, cardFace, content: 'AAAA', path: PICTURE, callImage: PICTURE });
+    });
+    const props = { route: { key: 'D', name: 'MerchantsInfoDetails', params: { title: '商户信息变更申请', channel: 'add' } }, navigation: { navigate: vi.fn(), goBack: vi.fn() } } as unknown as MerchantsInfoDetailsProps;
+    render(<MerchantsInfoDetails {...props} />);
+    const sent = async (path: string) => (await harness.service.requests()).filter((entry) => entry.path.endsWith(path));
+    const typeNumber = (value: string) => {
+      const number = screen.getByTestId('change-row-customerNo');
+      fireEvent.change(number, { target: { value } });
+      fireEvent.blur(number);
+    };
+    const pickFront = () => {
+      fireEvent.click(screen.getByTestId('change-slot-identityFrontPhoto'));
+      fireEvent.click(screen.getByTestId('photo-guide-choice-1'));
+    };
+    typeNumber('C202100000001');
+    pickFront();
+    await waitFor(async () => expect((await sent(OCR)).map((entry) => entry.fields.customerNo)).toEqual(['C202100000001']));
+    await waitFor(() => expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000001'));
+    typeNumber('C202100000002');
+    await waitFor(() => expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002'));
+    await act(async () => fireEvent.click(screen.getByTestId('change-submit')));
+    expect(harness.toasts).toEqual(['请上传商户本人身份证']);
+    expect(await sent(SAVE)).toEqual([]);
+    pickFront();
+    await waitFor(async () => expect((await sent(OCR)).map((entry) => entry.fields.customerNo)).toEqual(['C202100000001', 'C202100000002']));
+    await act(async () => fireEvent.click(screen.getByTestId('change-submit')));
+    await waitFor(async () => expect((await sent(SAVE)).map((entry) => entry.fields.customerNo)).toEqual(['C202100000002']));
+    expect((await sent(SAVE))[0]?.files.map((file) => file.field)).toEqual(['identityFrontPhoto']);
   });
 });
 

@@ -17,6 +17,7 @@ import { usePhotoSource } from '../shared/usePhotoSource';
 import { useSubmitOnce } from '../shared/useSubmitOnce';
 import {
   applyChangeDetail,
+  cardCheckFor,
   checkChange,
   emptyPhotos,
   initialChangeQuery,
@@ -170,6 +171,8 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
   const [rejectReason, setRejectReason] = useState('');
   const ids = useRef({ billStatus: '', processInstanceId: textOf(item, 'processInstanceId'), id: textOf(item, 'id') });
   const cardCheck = useRef<CardCheck>('passed');
+  // The merchant number the front photo's check was asked with (none before a front photo).
+  const checkedFor = useRef<string | null>(null);
   const latestFront = useRef(0);
   const [slot, setSlot] = useState<(typeof PHOTO_SLOTS)[number]>(PHOTO_SLOTS[0]);
   const photo = usePhotoSource(500);
@@ -218,14 +221,18 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
     latestFront.current += 1;
     const front = latestFront.current;
     cardCheck.current = 'pending';
+    const customerNo = rowValue('customerNo');
     let result: CardCheck;
     try {
-      await getOcrInfo({ cardType: 'idCardFrontSide', customerNo: rowValue('customerNo') }, { cardPic: path });
+      await getOcrInfo({ cardType: 'idCardFrontSide', customerNo }, { cardPic: path });
       result = 'passed';
     } catch {
       result = 'failed';
     }
-    if (front === latestFront.current) cardCheck.current = result;
+    if (front === latestFront.current) {
+      cardCheck.current = result;
+      checkedFor.current = customerNo;
+    }
   };
 
   const setImageUri = (key: PhotoKey) => (pick: { callImage: string }) => {
@@ -236,7 +243,7 @@ export function MerchantsInfoDetails({ route, navigation }: MerchantsInfoDetails
 
   const addInfoChang = async () => {
     const customerNo = rowValue('customerNo');
-    const blocker = checkChange(customerNo, photos, cardCheck.current);
+    const blocker = checkChange(customerNo, photos, cardCheckFor(cardCheck.current, checkedFor.current, customerNo));
     if (blocker) {
       Toast.show(blocker);
       return;

@@ -1,4 +1,4 @@
-import { applyChangeDetail, checkChange, emptyPhotos, loadedPhotos, photoFiles, rowsForChannel } from './MerchantsInfoChangeRules';
+import { applyChangeDetail, cardCheckFor, checkChange, emptyPhotos, loadedPhotos, photoFiles, rowsForChannel } from './MerchantsInfoChangeRules';
 
 const shown = (channel: string) => rowsForChannel(channel).filter((row) => row.isShow).map((row) => row.type);
 const editable = (channel: string) => rowsForChannel(channel).filter((row) => row.isEditor).map((row) => row.type);
@@ -38,6 +38,17 @@ describe('photos and submit', () => {
     ['C1', { ...emptyPhotos(), bankCardPhoto: 'blob:1' }, 'passed', null],
   ] as const)('checkChange(%s)', (customerNo, photos, cardCheck, expected) => {
     expect(checkChange(customerNo, photos, cardCheck)).toBe(expected);
+  });
+
+  it.each([
+    ['no front photo checked', 'passed', null, 'C1', 'passed'],
+    ['checked for the number shown', 'passed', 'C1', 'C1', 'passed'],
+    ['checked for a number changed since', 'passed', 'C1', 'C2', 'failed'],
+    ['checked before a number was typed', 'passed', '', 'C2', 'failed'],
+    ['failed for another number', 'failed', 'C1', 'C2', 'failed'],
+    ['pending', 'pending', 'C1', 'C2', 'pending'],
+  ] as const)('cardCheckFor: %s', (_case, result, checkedFor, customerNo, expected) => {
+    expect(cardCheckFor(result, checkedFor, customerNo)).toBe(expected);
   });
 
   it('sends a single settlement-card photo alone', () => {

@@ -98,6 +98,11 @@ export type CardCheck = 'passed' | 'failed' | 'pending';
 
 export const CARD_CHECK_PENDING_MSG = '身份证校验中，请稍后再提交';
 
+/** A passed check speaks for the merchant number it was asked with only: another number typed since is another merchant. */
+export function cardCheckFor(result: CardCheck, checkedFor: string | null, customerNo: string): CardCheck {
+  return result === 'passed' && checkedFor !== null && checkedFor !== customerNo ? 'failed' : result;
+}
+
 export function checkChange(customerNo: string, photos: Photos, cardCheck: CardCheck): string | null {
   if (customerNo === '') return '请输入商户号';
   if (Object.values(photos).every((photo) => photo === '')) return '请上传证件照';
