@@ -1,5 +1,5 @@
 /** The settlement account of a new sub-agent, saved with the request of the agent's own card. */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { saveSettlementInfo } from '../Api/apiIndex';
 import { Button, Loading, NavigationBar, Picker, Toast } from '../Components';
@@ -44,11 +44,14 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
   const { regions } = useRegions();
   const submitOnce = useSubmitOnce();
   const mounted = useFormMount();
+  // Counts the banks picked by hand: a look-up answer that comes back after one must not replace it.
+  const bankPicks = useRef(0);
 
   const lookUp = async (number: string) => {
     if (!isLookupCardNumber(number)) return;
+    const picksBefore = bankPicks.current;
     const answer = await lookUpCard(number, true);
-    if (answer && mounted.current) setForm((current) => (current.body.cardNo === cardDigits(number) ? answerLookup(current, answer) : current));
+    if (answer && mounted.current && bankPicks.current === picksBefore) setForm((current) => (current.body.cardNo === cardDigits(number) ? answerLookup(current, answer) : current));
   };
 
   const recogniseId = () => {
@@ -79,7 +82,9 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
     const result = await Picker.show(bankWheelNames(), [form.body.bankName]);
     if (result.status !== Status.Confirm) return;
     const bank = bankByName(result.item[0]);
-    if (bank) setForm((current) => chooseBank(current, bank));
+    if (!bank) return;
+    bankPicks.current += 1;
+    setForm((current) => chooseBank(current, bank));
   };
 
   const pickRegion = async () => {

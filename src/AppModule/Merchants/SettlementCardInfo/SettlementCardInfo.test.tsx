@@ -114,6 +114,24 @@ describe('SettlementCardInfo', () => {
     expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
   });
 
+  it('keeps a bank picked on the wheel while the lookup of the number was still out', async () => {
+    open('N');
+    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 300, times: 1 });
+    const answers = countAnswers('/amboroBasic/findBankCardInfo');
+    const number = screen.getByTestId('settle-bankAccountNo');
+    fireEvent.change(number, { target: { value: '6222020200112233445' } });
+    fireEvent.blur(number);
+    await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith('/findBankCardInfo'))).toHaveLength(1));
+    vi.spyOn(Picker, 'show').mockResolvedValue({ item: ['中国建设银行'], index: [0], status: 0 });
+    await act(async () => fireEvent.click(screen.getByTestId('settle-bankName')));
+    expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
+    // The lookup's answer (the number's own bank) comes after the pick.
+    await waitFor(() => expect(answers.answered()).toBe(1), { timeout: 3000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
+    expect(screen.getByTestId('settle-card-type').textContent).toContain('中国建设银行(储蓄卡)');
+  });
+
   it('a done step shows the saved name and number as hints and keeps region and branch', async () => {
     open('Y');
     await waitFor(() => expect(screen.getByTestId('settle-alliedBankCode').textContent).toContain('中国工商银行股份有限公司深圳福田支行'));

@@ -53,6 +53,8 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   const formNow = useRef(form);
   formNow.current = form;
   const latestPhoto = useRef(0);
+  // Counts the banks picked on the wheel: a look-up answer that comes back after one must not replace it.
+  const bankPicks = useRef(0);
   const regions = useRegionTree();
   const photo = usePhotoSource(100);
   const submitOnce = useSubmitOnce();
@@ -83,6 +85,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
   const queryBankCard = async (number: string) => {
     if (!isLookupNumber(number)) return;
     const cardNo = noBlanks(number);
+    const picksBefore = bankPicks.current;
     let answer: unknown;
     try {
       answer = (await queryBankCardInfo(cardNo)).mobileData;
@@ -91,7 +94,7 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     }
     const bank = bankOfLookup(answer);
     // The bank of a number the row no longer holds would stand beside another card's number.
-    if (!bank || !photo.alive.current || noBlanks(formNow.current.bankAccountNo) !== cardNo) return;
+    if (!bank || !photo.alive.current || noBlanks(formNow.current.bankAccountNo) !== cardNo || bankPicks.current !== picksBefore) return;
     takeBank(bank);
   };
 
@@ -138,7 +141,9 @@ export function SettlementCardInfo({ route, navigation }: SettlementCardInfoProp
     const result = await Picker.show(bankList.map((row) => row.text), []);
     if (result.status !== Status.Confirm || !photo.alive.current) return;
     const bank = bankOfWheel(result.item[0]);
-    if (bank) takeBank(bank);
+    if (!bank) return;
+    bankPicks.current += 1;
+    takeBank(bank);
   };
 
   const selectRegion = async () => {
