@@ -113,7 +113,9 @@ test('a quantity of face-payment terminals is issued through the rate screen', a
   await expect(page.getByTestId('batch-agent-value')).toHaveText('福田演示二级代理');
   await page.getByTestId('batch-submit').click();
   await expect(page.getByTestId('FacePaymentRate')).toBeVisible();
-  await type(page, 'face-mainstream-t0CreditRate', '0.0038');
+  // Typed without its leading zero, the rate keeps its size.
+  await type(page, 'face-mainstream-t0CreditRate', '.0038');
+  await expect(page.getByTestId('face-mainstream-t0CreditRate')).toHaveValue('0.0038');
   await page.getByTestId('face-mainstream-t0CreditFee').click();
   await expect(page.getByTestId('face-mainstream-t1DebitRate')).toHaveValue('0.0038');
   await page.getByTestId('face-submit').click();

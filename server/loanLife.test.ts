@@ -308,7 +308,9 @@ describe('the amounts of a plan', () => {
     ['1000 over 12 months', '1000', 12, '18.00'],
     ['500.01 over 3 months', '500.01', 3, '9.00'],
     ['6000 over 3 months', '6000', 3, '108.00'],
-  ])("sums its instalments to the amount and to 30 days' interest on it, to the fen: %s", async (_case, loanAmount, months, interest) => {
+    // Less interest than a fen a month: no instalment may give any back.
+    ['3.50 over 12 months', '3.5', 12, '0.06'],
+  ])("sums its instalments to the amount and to 30 days' interest on it, to the fen, none of them negative: %s", async (_case, loanAmount, months, interest) => {
     const call = await borrower(DEMO.phone, DEMO.secondAgent);
     const plan = (await call('/amboroLoan/trialLoanRepayment', { loanAmount, loanMonth: String(months) })).data as { loanRepaymentList: { repayAmount: number; principal: number; interest: number }[] };
     const fen = (yuan: number) => Math.round(yuan * 100);
@@ -317,6 +319,7 @@ describe('the amounts of a plan', () => {
     expect(rows.reduce((sum, row) => sum + fen(row.principal), 0)).toBe(fen(Number(loanAmount)));
     expect(rows.reduce((sum, row) => sum + fen(row.interest), 0)).toBe(fen(Number(interest)));
     for (const row of rows) expect(fen(row.repayAmount)).toBe(fen(row.principal) + fen(row.interest));
+    for (const row of rows) expect(Math.min(row.principal, row.interest)).toBeGreaterThanOrEqual(0);
   });
 });
 

@@ -160,10 +160,22 @@ describe('sub-agent operations', () => {
       ['an amount in exponent form', '1e3', ''],
       ['a gear amount that is no number', '60', '八十'],
       ['a negative gear amount', '60', '-1'],
+      ['a fixed amount in fractions of a fen', '60.555', ''],
+      ['a gear amount in fractions of a fen', '60', '12.345'],
     ])('refuses %s and keeps the settings as they were', async (_case, profit, gear) => {
       expect(await save(profit, gear)).toEqual({ code: '1001', msg: '返现金额格式不正确' });
       expect(await savedProfit()).toBe('50');
       expect((await call('/amboroAgent/findInfoStatus', { subAmboroNo: SUB })).mobileData).toMatchObject({ activityInfo: 'N' });
+    });
+
+    it('keeps a proportional amount at the places it was typed with, since it is a percentage and no sum of money', async () => {
+      const reply = await call('/amboroAgent/saveActivityInfoNew', {
+        subAmboroNo: SUB,
+        policySimList: [{ name: '首月交易满1万', profit: '0.125', computeMode: 'RATE' }],
+        policyOpenFeeGearList: [],
+      });
+      expect(reply.code).toBe('0000');
+      expect(await savedProfit()).toBe('0.125');
     });
 
     // The form carries the tick as text; the settings answer it as the yes/no they were read with.

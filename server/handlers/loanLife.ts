@@ -60,11 +60,14 @@ function monthsAfter(from: Date, months: number): Date {
   return new Date(from.getFullYear(), from.getMonth() + months, Math.min(from.getDate(), lastDay));
 }
 
-/** Equal principal and interest each month, the last taking the rest of both; the interest is 30 days' on the amount, rounded once. */
+/**
+ * Equal principal and interest each month, the last taking the rest of both; the interest is 30 days' on the amount,
+ * rounded once. Both shares are rounded down, so the rest the last one takes is never below nothing.
+ */
 export function planOf(amountFen: number, months: number, from: Date): PlanRow[] {
   const principal = Math.floor(amountFen / months);
   const interestFen = Math.round((amountFen * DAY_RATE_PPM * 30) / 1_000_000);
-  const interest = Math.round(interestFen / months);
+  const interest = Math.floor(interestFen / months);
   const last = months - 1;
   return Array.from({ length: months }, (_, index) => ({
     repayNumber: index + 1,

@@ -319,19 +319,25 @@ function activityOf(fields: Fields, template: Record<string, unknown>): Record<s
   return policyOpenFeeGearList ? { ...template, policyListData, policyOpenFeeGearList } : null;
 }
 
-/** A cash-back amount or proportion: empty (none set) or a plain decimal, never negative. */
+/** A cash-back proportion: empty (none set) or a plain decimal, never negative. */
 const PROFIT_RULE = /^(?:\d+\.?\d*|\.\d+)?$/;
+/** A cash-back amount is paid in whole fen: at most two places. */
+const PROFIT_AMOUNT_RULE = /^(?:\d+(?:\.\d{0,2})?|\.\d{1,2})?$/;
+/** The one list whose items may be proportions (any mode but "FIXED"); every other item and gear is an amount. */
+const MIXED_LIST = 'policySimList';
 
-/** Whether every policy item and gear of the settings carries such an amount. */
+/** Whether every policy item and gear of the settings carries such an amount or proportion. */
 function profitsValid(activity: Record<string, unknown>): boolean {
-  const lists = isRecord(activity.policyListData) ? Object.values(activity.policyListData) : [];
-  const items = lists.flatMap((list) => (Array.isArray(list) ? list : []));
-  const gears = (Array.isArray(activity.policyOpenFeeGearList) ? activity.policyOpenFeeGearList : []).flatMap((group) =>
-    isRecord(group) && Array.isArray(group.rule) ? group.rule : [],
+  const lists = isRecord(activity.policyListData) ? Object.entries(activity.policyListData) : [];
+  const items = lists.flatMap(([key, list]) =>
+    (Array.isArray(list) ? list : []).map((entry) => ({ entry, proportion: key === MIXED_LIST && isRecord(entry) && entry.computeMode !== 'FIXED' })),
   );
-  return [...items, ...gears].every((entry) => {
+  const gears = (Array.isArray(activity.policyOpenFeeGearList) ? activity.policyOpenFeeGearList : []).flatMap((group) =>
+    isRecord(group) && Array.isArray(group.rule) ? group.rule.map((entry: unknown) => ({ entry, proportion: false })) : [],
+  );
+  return [...items, ...gears].every(({ entry, proportion }) => {
     const profit = isRecord(entry) ? entry.profit : undefined;
-    return profit === undefined || (typeof profit === 'string' && PROFIT_RULE.test(profit));
+    return profit === undefined || (typeof profit === 'string' && (proportion ? PROFIT_RULE : PROFIT_AMOUNT_RULE).test(profit));
   });
 }
 

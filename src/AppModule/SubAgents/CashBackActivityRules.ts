@@ -1,4 +1,5 @@
 /** Rules of the cash-back settings: the lists shown, the amount filter and the body saved. */
+import { filterRateInput } from '../FeeRates';
 
 export type Item = Record<string, unknown>;
 export interface GearGroup extends Item {
@@ -38,10 +39,9 @@ export function hasPolicyItems(state: ActivityState): boolean {
   return state.keys.some((key) => (state.lists[key]?.length ?? 0) > 0);
 }
 
-/** The first run of digits, with a point and at most nine decimals when a point follows. */
+/** The first run of digits, with a point and at most nine decimals when a point follows; ".5" is "0.5". */
 export function filterProfit(typed: string): string {
-  const match = /\d+(\.\d{0,9})?/.exec(typed);
-  return match ? match[0] : '';
+  return filterRateInput(typed);
 }
 
 export function isSimList(key: string): boolean {

@@ -203,6 +203,8 @@ describe('cash-back activity', () => {
     ['a12.34b', '12.34'],
     ['1.2.3', '1.2'],
     ['7.', '7.'],
+    // A leading point is the half it was meant to be, never five.
+    ['.5', '0.5'],
     ['abc', ''],
     ['1.1234567890', '1.123456789'],
   ])('filterProfit(%s) = %s', (typed, kept) => expect(filterProfit(typed)).toBe(kept));

@@ -10,7 +10,9 @@ describe('rate inputs', () => {
   it.each([
     ['0.00561', '0.0056'],
     ['1.2.3', '1.2'],
-    ['.5', '5'],
+    // A leading point is the half it was meant to be, never five.
+    ['.5', '0.5'],
+    ['.00561', '0.0056'],
     ['abc', ''],
     ['1.', '1.'],
     ['a12b3', '12'],

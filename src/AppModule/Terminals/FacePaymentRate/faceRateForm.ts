@@ -4,7 +4,7 @@
  * missing-value messages and the fee record built from it. The record and
  * messages follow the older rate forms of the fee screens.
  */
-import type { BusinessFee } from '../../FeeRates';
+import { filterRateInput, type BusinessFee } from '../../FeeRates';
 
 interface RateInput {
   value: string;
@@ -64,10 +64,12 @@ export function initialFaceRateForm(rate?: FaceRate): FaceRateFormState {
   };
 }
 
-/** The first run of digits, optionally a point and at most four more digits; nothing without a digit. */
+/**
+ * The first run of digits, optionally a point and at most four more digits;
+ * nothing without a digit. A leading point reads as "0." (the fee forms' filter).
+ */
 export function filterRateText(text: string): string {
-  const match = /\d+(\.\d{0,4})?/.exec(text);
-  return match ? match[0] : '';
+  return filterRateInput(text, 4);
 }
 
 export type FaceField = 't0CreditRate' | 't0CreditFee' | 't0DebitRate' | 't0DebitFee' | 't1CreditRate' | 't1DebitRate';
