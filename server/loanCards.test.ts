@@ -94,6 +94,19 @@ describe('loan card list and removal', () => {
     expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '222222' })).toMatchObject({ code: '0000' });
   });
 
+  it('spends the code with the recovery it served: another recovery needs a new code', async () => {
+    const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
+    const recover = (to: string) => loanCall(loginKey, '/amboroLoan/refindPasswd', { passwd1: to, passwd2: to, phone: DEMO.phone, idNumber: IDENTITY_NO });
+    expect(await loanCall(loginKey, '/amboroLoan/sendMessage', { phone: DEMO.phone })).toMatchObject({ code: '0000' });
+    // Checked twice on one visit (the borrower went back to the code step): still one code.
+    expect(await loanCall(loginKey, '/amboroLoan/validateSmsCode', { smsCode: '123456' })).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/validateSmsCode', { smsCode: '123456' })).toMatchObject({ code: '0000' });
+    expect(await recover('222222')).toMatchObject({ code: '0000' });
+    expect(await loanCall(loginKey, '/amboroLoan/validateSmsCode', { smsCode: '123456' })).toMatchObject({ code: '2061' });
+    expect(await recover('333333')).toMatchObject({ code: '2063' });
+    expect(await loanCall(loginKey, '/amboroLoan/jugePayPassWd', { payPassWd: '222222' })).toMatchObject({ code: '0000' });
+  });
+
   it('changes the payment password only right after the current one was confirmed, and once for each confirmation', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     const change = (to: string) => loanCall(loginKey, '/amboroLoan/setPayPasswd', { passwd1: to, passwd2: to });

@@ -157,6 +157,18 @@ describe('merchants', () => {
       expect((await resubmit('CH0002', 'P0002')).code).toBe('0000');
       expect(await application('CH0002')).toMatchObject({ status: 'WAIT_AUDIT', remark: '重新提交' });
     });
+
+    it.each([
+      ['a new application sent again after its answer was lost', 'C202100000002', 1],
+      ['a new application beside one the merchant has waiting for audit', 'C202100000001', 0],
+    ])('refuses %s and makes no second one', async (_case, customerNo, sentBefore) => {
+      const add = () => session.call('/amboroCustomer/saveCustomerChange', { id: '', customerNo, remark: '更换结算卡', billStatus: '', processInstanceId: '' }, { files: [photos[0]!] });
+      const list = async () => (await call('/amboroCustomer/findCustomerChangeList', { customerNo, pageNum: '1', pageSize: '50' })).mobileData as unknown[];
+      for (let sent = 0; sent < sentBefore; sent += 1) expect((await add()).code).toBe('0000');
+      const before = await list();
+      expect(await add()).toEqual({ code: '1001', msg: '变更申请审核中，请勿重复提交' });
+      expect(await list()).toEqual(before);
+    });
   });
 
   describe('settlement card', () => {

@@ -330,7 +330,8 @@ const flowOperations: OperationTable = {
     if (trimmedField(fields, 'idNumber') !== user.identity.identityNo) return refuse('2064', '身份证号与认证信息不符');
     const password = newPassword(fields, 'passwd1', 'passwd2');
     if (typeof password !== 'string') return password;
-    Object.assign(state, { payPassword: password, smsChecked: false });
+    // The code is spent with the recovery it served: checking it again needs a new one.
+    Object.assign(state, { payPassword: password, smsChecked: false, smsSentTo: '' });
     return ok('支付密码已重置');
   }),
   '/amboroLoan/identityCertificate': forUser((user, { world, fields }) => {

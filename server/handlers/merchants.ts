@@ -488,6 +488,10 @@ export const merchantOperations: OperationTable = {
     // Only an application the audit has sent back (or asks more of) is sent again.
     if (existing?.status === 'WAIT_AUDIT') return badField('变更申请审核中，请勿重复提交');
     if (existing?.status === 'TRUE') return badField('变更申请已完成');
+    // A new one beside an application waiting for audit (a new one sent again after its answer was lost among them) is not made.
+    if (!existing && world.changes.some((change) => change.customerNo === merchant.customerNo && change.status === 'WAIT_AUDIT')) {
+      return badField('变更申请审核中，请勿重复提交');
+    }
     const now = timestamp();
     if (existing) {
       Object.assign(existing, { status: 'WAIT_AUDIT', statusTxt: '待审核', remark: trimmedField(ctx.fields, 'remark'), updateTime: now });
