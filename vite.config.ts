@@ -5,18 +5,20 @@ import { buildDefines } from './config/buildDefines.ts';
 import { deferredStyleSheet } from './config/deferredStyleSheet.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
 import { lightIconSvg } from './config/lightIconSvg.ts';
+import { pressEventsInCommit } from './config/pressEventsInCommit.ts';
 import { startUpChunks } from './config/startUpChunk.ts';
 
 const iconSvgParts = fileURLToPath(new URL('./src/AppModule/Components/Icon/iconSvg.web.tsx', import.meta.url));
 const navigationScreens = fileURLToPath(new URL('./src/platform/navigationScreens.web.tsx', import.meta.url));
 const styleSheet = fileURLToPath(new URL('./src/platform/deferredStyleSheet.ts', import.meta.url));
+const pressEvents = fileURLToPath(new URL('./src/platform/usePressEvents.web.ts', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ command, mode }): UserConfig => {
   const define = buildDefines(mode);
   const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts');
   return {
-    plugins: [jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), react(), chunks.plugin],
+    plugins: [jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), pressEventsInCommit(pressEvents), react(), chunks.plugin],
     define,
     resolve: {
       alias: [
@@ -30,6 +32,8 @@ export default defineConfig(({ command, mode }): UserConfig => {
     },
     optimizeDeps: {
       rolldownOptions: {
+        // The dev server's pre-bundled react-native-web presses as the build does.
+        plugins: [pressEventsInCommit(pressEvents)],
         resolve: { extensions },
         transform: { define },
         moduleTypes: { '.js': 'jsx' },

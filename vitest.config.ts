@@ -4,12 +4,19 @@ import react from '@vitejs/plugin-react';
 import { developmentConfig } from './config/buildDefines.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
 import { lightIconSvg } from './config/lightIconSvg.ts';
+import { pressEventsInCommit } from './config/pressEventsInCommit.ts';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   // As in the browser build: the icon set draws with the page's own SVG parts.
-  plugins: [jsxInJs(), lightIconSvg(fileURLToPath(new URL('./src/AppModule/Components/Icon/iconSvg.web.tsx', import.meta.url))), react()],
+  plugins: [
+    jsxInJs(),
+    lightIconSvg(fileURLToPath(new URL('./src/AppModule/Components/Icon/iconSvg.web.tsx', import.meta.url))),
+    // Press areas take a new handler in the commit, as in the browser build.
+    pressEventsInCommit(fileURLToPath(new URL('./src/platform/usePressEvents.web.ts', import.meta.url))),
+    react(),
+  ],
   define: {
     __DEV__: 'true',
     global: 'globalThis',

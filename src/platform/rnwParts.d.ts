@@ -25,3 +25,16 @@ declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
   import { StyleSheet } from 'react-native';
   export default StyleSheet;
 }
+declare module 'react-native-web/dist/modules/usePressEvents/PressResponder.js' {
+  export interface PressResponderConfig {
+    disabled?: boolean | null;
+    onPress?: ((event: unknown) => void) | null;
+    [option: string]: unknown;
+  }
+  export default class PressResponder {
+    constructor(config: PressResponderConfig);
+    configure(config: PressResponderConfig): void;
+    reset(): void;
+    getEventHandlers(): Record<string, (event: unknown) => void>;
+  }
+}

@@ -1,7 +1,6 @@
 /** The module's wide gold action buttons: filled on a raised card, or outlined. */
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { scaleSize, screenW } from '../../AppModule/Common';
-import { useLatestPress } from '../../AppModule/Components/Button/useLatestPress';
 
 export const LOAN_GOLD = '#C8A460';
 
@@ -15,14 +14,13 @@ export interface LoanButtonProps {
 }
 
 export function LoanButton({ title, onPress, width = screenW - scaleSize(64), line = false, style, testID }: LoanButtonProps): React.JSX.Element {
-  const press = useLatestPress(onPress);
   return (
     <View style={[styles.row, style]}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
         style={[styles.button, { width }, line ? styles.outlined : [styles.filled, styles.shadow]]}
-        onPress={press}
+        onPress={onPress}
       >
         <Text style={[styles.caption, line ? styles.captionOutlined : null]}>{title}</Text>
       </Pressable>
@@ -39,13 +37,12 @@ export interface LoanResultButtonProps {
 }
 
 export function LoanResultButton({ Text: caption, onPress, line = false, buttonStyle, testID }: LoanResultButtonProps): React.JSX.Element {
-  const press = useLatestPress(onPress);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       style={[styles.button, styles.resultWidth, line ? styles.outlined : [styles.filled, styles.resultShadow], buttonStyle]}
-      onPress={press}
+      onPress={onPress}
     >
       <Text style={[styles.caption, line ? styles.captionOutlined : null]}>{caption}</Text>
     </Pressable>

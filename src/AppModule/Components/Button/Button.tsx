@@ -4,9 +4,8 @@
  * the gradient fills it with the rest (corners, alignment, padding), so that
  * margins and padding do not count twice.
  */
-import { StyleSheet, TouchableOpacity, type GestureResponderEvent, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { LinearGradient, type GradientPoint } from '../Gradient/LinearGradient';
-import { useLatestPress } from './useLatestPress';
 
 export interface ButtonProps extends TouchableOpacityProps {
   isGradient?: boolean;
@@ -37,7 +36,7 @@ export function splitButtonStyle(style: StyleProp<ViewStyle>): { outer: ViewStyl
 }
 
 export function Button({ isGradient = false, color = GOLD, start = { x: 0.3, y: 0.4 }, end = { x: 0.7, y: 0.8 }, activeOpacity = 0.8, children, style, onPress, ...rest }: ButtonProps): React.JSX.Element {
-  const touchable = { ...rest, onPress: useLatestPress<GestureResponderEvent>(onPress) };
+  const touchable = { ...rest, onPress };
   if (!isGradient) {
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={activeOpacity} style={style} {...touchable}>

@@ -6,7 +6,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
 import { AppTheme } from '../../Theme';
-import { useLatestPress } from '../Button/useLatestPress';
 import { Icon } from '../Icon/Icon';
 
 export interface FormRowLook {
@@ -47,7 +46,6 @@ export function InputRow({
   label, value, placeholder, testID, onChangeText, onBlur, onFocus, keyboardType, maxLength, editable = true, onCamera,
   cameraLabel = `识别${label}`, cameraTestID = `${testID}-camera`, look = plainFormRowLook, labelStyle,
 }: InputRowProps): React.JSX.Element {
-  const camera = useLatestPress(onCamera);
   return (
     <View style={look.row}>
       <Text style={[look.label, labelStyle]}>{label}</Text>
@@ -65,7 +63,7 @@ export function InputRow({
         onFocus={onFocus}
       />
       {onCamera ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={cameraLabel} testID={cameraTestID} hitSlop={8} onPress={camera}>
+        <Pressable accessibilityRole="button" accessibilityLabel={cameraLabel} testID={cameraTestID} hitSlop={8} onPress={onCamera}>
           <Icon name="photograph" size={24} color={AppTheme.Color_CC9166} />
         </Pressable>
       ) : null}
@@ -82,10 +80,8 @@ export interface ChoiceRowProps extends RowLookProps {
 }
 
 export function ChoiceRow({ label, value, placeholder, testID, onPress, look = plainFormRowLook, labelStyle }: ChoiceRowProps): React.JSX.Element {
-  // A chooser opened right after a reply redrew the form opens with what the form shows now.
-  const press = useLatestPress(onPress);
   return (
-    <Pressable accessibilityRole="button" testID={testID} style={look.row} onPress={press}>
+    <Pressable accessibilityRole="button" testID={testID} style={look.row} onPress={onPress}>
       <Text style={[look.label, labelStyle]}>{label}</Text>
       <Text numberOfLines={1} style={[look.text, value === '' && look.placeholder]}>
         {value === '' ? placeholder : value}

@@ -1,7 +1,6 @@
 /** Builders of the bar's text and icon buttons. */
 import { Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 import { scaleSize } from '../../Common/layout';
-import { useLatestPress } from '../Button/useLatestPress';
 import { Icon, type IconProps } from '../Icon/Icon';
 import { barTopInset } from './HeaderBase';
 import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
@@ -14,10 +13,10 @@ export interface BarButtonOptions {
 /** Draws one button; `press` is the bar's press handling for its tag. */
 export type BarButtonBuilder = (press: () => void, options?: BarButtonOptions) => React.JSX.Element;
 
-/** One button of the bar; a press runs the handler of the latest redraw (a screen's handler reads what it shows). */
+/** One button of the bar. */
 function BarButton({ press, options, children }: { press: () => void; options?: BarButtonOptions; children: React.ReactNode }): React.JSX.Element {
   return (
-    <TouchableOpacity accessibilityRole="button" {...options} activeOpacity={0.5} style={[styles.box, { marginTop: barTopInset() }]} onPress={useLatestPress(press)}>
+    <TouchableOpacity accessibilityRole="button" {...options} activeOpacity={0.5} style={[styles.box, { marginTop: barTopInset() }]} onPress={press}>
       {children}
     </TouchableOpacity>
   );
