@@ -47,6 +47,11 @@ type BrowserWindow = Pick<Window, 'addEventListener'> & { history: Pick<History,
 /** Marks the history entry the app keeps of its own. */
 const APP_ENTRY = { amboroBackKey: true };
 
+function isTextField(target: EventTarget | null): target is HTMLElement {
+  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
+  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable;
+}
+
 let browserInstalled = false;
 /**
  * Maps Escape and the browser's back button to the back key; installed once
@@ -59,8 +64,18 @@ let browserInstalled = false;
 export function installBrowserBackKey(target: BrowserWindow = window): void {
   if (browserInstalled) return;
   browserInstalled = true;
+  // Escape in a text field closes the typing, as the back key over a phone's
+  // keyboard hides the keyboard and stays; the next Escape goes back. The field
+  // would not let the key reach the window anyway (react-native-web stops it).
+  target.addEventListener(
+    'keydown',
+    (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && isTextField(event.target)) event.target.blur();
+    },
+    true,
+  );
   target.addEventListener('keydown', (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !event.defaultPrevented) press();
+    if (event.key === 'Escape' && !event.defaultPrevented && !isTextField(event.target)) press();
   });
   const holdEntry = () => target.history.pushState(APP_ENTRY, '');
   holdEntry();

@@ -1,3 +1,5 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TextInput } from 'react-native';
 import { AppLifecycle } from './appLifecycle';
 import { BackHandler, installBrowserBackKey, resetBrowserBackKeyForTests } from './backHandler';
 
@@ -49,5 +51,28 @@ describe('the browser back button', () => {
     expect(browser.entries).toHaveLength(0);
     browser.back();
     expect(browser.entries).toHaveLength(0);
+  });
+});
+
+describe('Escape while typing', () => {
+  beforeAll(() => {
+    resetBrowserBackKeyForTests();
+    installBrowserBackKey(window);
+  });
+  beforeEach(() => AppLifecycle.resetForTests());
+
+  it('closes the typing first, as the back key over a keyboard does; the next Escape goes back', () => {
+    const listener = vi.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    render(<TextInput testID="field" />);
+    const field = screen.getByTestId('field');
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(document.activeElement).not.toBe(field);
+    expect(listener).not.toHaveBeenCalled();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(listener).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 });
