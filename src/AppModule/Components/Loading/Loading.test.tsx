@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Pressable, Text, TextInput } from 'react-native';
+import { Pressable, Switch, Text, TextInput } from 'react-native';
 import { renderOverlayHost, resetOverlayLayer } from '../__testing__/kitTesting';
 import { Loading, loadingStack } from './Loading';
 
@@ -126,6 +126,18 @@ describe('Loading and the keyboard', () => {
     act(() => Loading.close());
     strike(field, 'Enter');
     expect(onSubmitEditing).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets Space turn no switch beneath an indicator', () => {
+    const onValueChange = vi.fn();
+    render(<Switch testID="beneath-switch" value={false} onValueChange={onValueChange} />);
+    const box = screen.getByTestId('beneath-switch').querySelector('input') as HTMLInputElement;
+    act(() => {
+      Loading.show();
+    });
+    expect(fireEvent.keyDown(box, { key: ' ' })).toBe(false);
+    act(() => Loading.close());
+    expect(fireEvent.keyDown(box, { key: ' ' })).toBe(true);
   });
 
   it('leaves the keys to a platform sheet drawn above the indicator', () => {

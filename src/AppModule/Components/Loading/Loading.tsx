@@ -33,8 +33,12 @@ export function LoadingView({ tip, animatedType = AnimatedType.NotAnimate, disab
 
 export const loadingStack = new OverlayStack();
 
+const CHOICE_INPUTS = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'file', 'image', 'range', 'color']);
+
+/** A field that takes typed text, where Space is a character. */
 function isTextEntry(target: Element): boolean {
-  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || (target instanceof HTMLElement && target.isContentEditable);
+  if (target instanceof HTMLInputElement) return !CHOICE_INPUTS.has(target.type);
+  return target instanceof HTMLTextAreaElement || (target instanceof HTMLElement && target.isContentEditable);
 }
 
 /** The child of the page's body that holds `target`: the app's root, a modal window's portal, the overlay layer or a platform sheet. */
