@@ -164,6 +164,24 @@ test.describe('registration', () => {
     expect(await sentTo('/amboroSms/sendSms')).toHaveLength(1);
   });
 
+  test('the code "确定" sends after the warning goes once: the keys on the code button, which keeps the focus under the indicator, ask nothing again', async ({ page }) => {
+    await page.getByTestId('login-register').click();
+    await type(page, 'register-phone', '13500000003');
+    const codeButton = page.getByTestId('Register').getByTestId('timer-button');
+    await codeButton.click();
+    await expect(page.getByText('确定')).toBeVisible();
+    await TestService.fault({ path: '/amboroSms/sendSms', delayMs: 1500, times: 1 });
+    await page.getByText('确定').click();
+    await expect(page.getByTestId('loading')).toBeVisible();
+    await expect(codeButton).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    await toast(page, '验证码发送成功');
+    await expect(page.getByText('确定')).toHaveCount(0);
+    expect(await sentTo('/amboroRegister/checkAppPhoneNoRegInfo')).toHaveLength(1);
+    expect(await sentTo('/amboroSms/sendSms')).toHaveLength(1);
+  });
+
   test('the second step refuses short identity numbers and empty names, and survives a picture that is no picture', async ({ page }) => {
     await probePost(page, '/amboroSms/sendSms', { username: NEW_PHONE, flag: 'register' });
     await page.getByTestId('login-register').click();

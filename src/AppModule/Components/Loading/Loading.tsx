@@ -1,7 +1,8 @@
 /**
  * The busy indicator. Every `show` adds one indicator to its own overlay
  * stack and every `close` removes the newest, so nested requests pair up.
- * While one is shown nothing beneath it can be pressed.
+ * While one is shown nothing beneath it can be pressed: in the browser not
+ * by the keyboard either (see `keepKeysFromBeneath`).
  */
 import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 import { AnimatedOverlay, AnimatedType } from '../Overlay/AnimatedOverlay';
@@ -32,6 +33,66 @@ export function LoadingView({ tip, animatedType = AnimatedType.NotAnimate, disab
 
 export const loadingStack = new OverlayStack();
 
+const CHOICE_INPUTS = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'file', 'image', 'range', 'color']);
+
+/** A field that takes typed text, where Space is a character. */
+function isTextEntry(target: Element): boolean {
+  if (target instanceof HTMLInputElement) return !CHOICE_INPUTS.has(target.type);
+  return target instanceof HTMLTextAreaElement || (target instanceof HTMLElement && target.isContentEditable);
+}
+
+/** The child of the page's body that holds `target`: the app's root, a modal window's portal, the overlay layer or a platform sheet. */
+function pageLayerOf(target: Element): Element {
+  let node = target;
+  while (node.parentElement && node.parentElement !== document.body) node = node.parentElement;
+  return node;
+}
+
+function zIndexOf(element: Element): number {
+  const z = Number.parseInt(getComputedStyle(element).zIndex, 10);
+  return Number.isNaN(z) ? 0 : z;
+}
+
+/** The overlay layer itself, and the platform's sheets drawn above it, are not beneath the indicator. */
+function liesBeneathIndicator(target: Element): boolean {
+  const layer = pageLayerOf(target);
+  const overlay = document.querySelector('[data-overlay-layer]');
+  if (!overlay || layer === overlay) return false;
+  return zIndexOf(layer) <= zIndexOf(overlay);
+}
+
+/**
+ * Enter (and Space on a control) presses the focused control or submits the
+ * focused field; the control a tap focused keeps the focus under the
+ * indicator, so without this a key would press it again while its request
+ * runs. Escape, the back key, and typing still go through.
+ */
+function keyPressesBeneath(event: KeyboardEvent): boolean {
+  if (loadingStack.elements.length === 0 || event.isComposing) return false;
+  const target = event.target;
+  if (!(target instanceof Element) || !liesBeneathIndicator(target)) return false;
+  // Enter in a text area is a new line, not a submit.
+  if (event.key === 'Enter') return !(target instanceof HTMLTextAreaElement);
+  return event.key === ' ' && !isTextEntry(target);
+}
+
+let keysKept = false;
+
+/** Installed once, with the first indicator: ahead of every other key listener of the page. */
+function keepKeysFromBeneath(): void {
+  if (keysKept || typeof window === 'undefined') return;
+  keysKept = true;
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!keyPressesBeneath(event)) return;
+      event.preventDefault();
+      event.stopPropagation();
+    },
+    true,
+  );
+}
+
 function readArgument(argument: unknown): LoadingProps {
   if (typeof argument === 'string') return { tip: argument };
   if (typeof argument === 'object' && argument !== null && !Array.isArray(argument)) return argument as LoadingProps;
@@ -46,6 +107,7 @@ export const Loading = {
       tip: typeof given.tip === 'string' ? given.tip : undefined,
       animatedType: given.animatedType ?? AnimatedType.Fade,
     };
+    keepKeysFromBeneath();
     return loadingStack.show(<LoadingView {...props} />);
   },
   close(handle?: OverlayHandle): void {
