@@ -4,7 +4,9 @@
  * missing-value messages and the fee record built from it. The record and
  * messages follow the older rate forms of the fee screens.
  */
-import { filterRateInput, type BusinessFee } from '../../FeeRates';
+import type { BusinessFee } from '../../FeeRates';
+// The fee forms' filter module alone: the terminal screens load without the fee screens' chunk.
+import { filterRateInput } from '../../FeeRates/FeeRules/rateFormState';
 
 interface RateInput {
   value: string;
