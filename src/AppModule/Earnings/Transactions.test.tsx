@@ -157,10 +157,13 @@ describe('TransactionQuery', () => {
       renderScreen(TransactionQuery, 'TransactionQuery');
       // Both lists of "线上订单" come back late; the offline list of the second choice comes back first.
       await harness.service.fault({ path: '/amboroBasic/getEnums', delayMs: 500, times: 2 });
+      const replies = countReplies('/amboroBasic/getEnums');
       await pick('tq-orderType', '线上订单');
       await pick('tq-orderType', '线下订单');
       await waitFor(async () => expect(await requestsTo(harness.service, '/amboroBasic/getEnums')).toHaveLength(3));
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      // The late lists are in, however slow the machine, before the wheel is looked at.
+      await waitFor(() => expect(replies()).toBe(3));
+      await settle();
       await openPicker('tq-status');
       expect(wheelNames()).toEqual(['全部', '交易成功', '未付', '交易失败', '退款中']);
     });
