@@ -15,6 +15,7 @@ import { MySettlementCard, type MySettlementCardProps } from './MySettlementCard
 import * as flow from './settlementFlow';
 import { REGIONS_LOADING_MSG } from './useRegions';
 import { setUpServiceHarness } from '../../test/agentHarness';
+import { countAnswers } from '../../test/answerCount';
 
 const harness = setUpServiceHarness();
 
@@ -310,10 +311,13 @@ describe('ModifySettlementCard', () => {
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     harness.toasts.length = 0;
     await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 300, code: '1001', msg: '查询失败', times: 1 });
+    const answers = countAnswers('/amboroBasic/findBankCardInfo');
     await press('modify-scan');
     await waitFor(async () => expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(2));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Judged once the late failure is in and the app has had its turn with it.
+    await waitFor(() => expect(answers.answered()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(harness.toasts).toEqual([]);
     expect(loadingStack.elements).toHaveLength(0);
   });
