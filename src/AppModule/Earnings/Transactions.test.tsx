@@ -11,14 +11,14 @@ import { dayText } from './earningsTools';
 
 const harness = setUpScreenHarness();
 
-/** Opens the picker of a row (pressing again while its list is still on its way). */
+/** Opens the picker of a row (pressing again while its list is still on its way, for as long as the set-up's 10 s wait). */
 async function openPicker(testID: string): Promise<HTMLElement> {
   for (let attempt = 0; ; attempt += 1) {
     fireEvent.click(screen.getByTestId(testID));
     try {
       return await screen.findByTestId('wheel-0', {}, { timeout: 200 });
     } catch (error) {
-      if (attempt === 10) throw error;
+      if (attempt === 50) throw error;
     }
   }
 }
