@@ -149,6 +149,10 @@ test.describe('after login', () => {
     await expect(page.getByText('昨日收益总额(元)')).toBeVisible();
     await expect(page.getByTestId('home-cash-out')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
+    // The account figures would go out with the loads Home sends once its first frame is drawn: judged once those are out.
+    for (const path of ['/amboroAgent/findAmboroStatusInfo', '/amboroBasic/getNewFeeSwith']) {
+      await expect.poll(async () => (await sentTo(path)).length, { message: path }).toBeGreaterThan(0);
+    }
     expect(await sentTo('/amboroAccount/findCustomerAccount')).toHaveLength(0);
     await page.getByTestId('home-balance').click();
     await expect.poll(() => currentRoute(page)).toBe('DistributionOverview');
