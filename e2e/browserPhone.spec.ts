@@ -149,6 +149,7 @@ test("a pull past a list's top is left to the list: the browser's own pull-to-re
 test('replies to requests of a session logged out meanwhile raise no session pop-up', async ({ page }) => {
   // A request sent under the session answers late, with an expired session.
   await TestService.fault({ path: '/amboroUpdateInfo/assistantUpdateInfo', delayMs: 1500, code: '0003', msg: '登录过期' });
+  const answered = page.waitForEvent('requestfinished', (request) => request.url().includes('/amboroUpdateInfo/assistantUpdateInfo'));
   await page.evaluate(() => {
     const probe = (window as unknown as { __amboroProbe: { post(path: string, fields: Record<string, unknown>): Promise<unknown> } }).__amboroProbe;
     void probe.post('/amboroUpdateInfo/assistantUpdateInfo', { currentVersion: '1.0.0', type: 'Android' });
@@ -157,8 +158,9 @@ test('replies to requests of a session logged out meanwhile raise no session pop
   await page.getByTestId('logout').click();
   await expect.poll(() => currentRoute(page)).toBe('Login');
   await expect.poll(async () => (await TestService.requests()).filter((entry) => entry.path.endsWith('/assistantUpdateInfo')).length).toBe(1);
-  // Well past the late reply.
-  await page.waitForTimeout(2000);
+  // Past the late reply's own handling: a task queued after it has run.
+  await answered;
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
   await expect(page.getByText('您的Velmora账户登录过期，请重新登录')).toHaveCount(0);
   await expect(page.getByTestId('loading')).toHaveCount(0);
   expect(await currentRoute(page)).toBe('Login');

@@ -103,7 +103,7 @@ test.describe('request client over real HTTP', () => {
     await TestService.fault({ path: VERSION_PATH, delayMs: 1200, code: '0004', msg: 'late', times: 1 });
     expect(await probePost(page, VERSION_PATH, VERSION_FIELDS)).toEqual({ ok: false, value: { code: '9999', msg: '网络请求超时~' } });
     expect((await probeEvents(page)).loginOut).toBe(0);
-    await expect.poll(async () => (await probeEvents(page)).loginOut, { timeout: 5000 }).toBe(1);
+    await expect.poll(async () => (await probeEvents(page)).loginOut).toBe(1);
   });
 
   test('with no session held, a "0003" or "0004" raises nothing', async ({ page }) => {

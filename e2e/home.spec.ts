@@ -45,8 +45,9 @@ test.describe('after login', () => {
     // The loan entry is the last of the tools.
     await expect(page.locator('[data-testid^="home-tool-"]:not([data-testid^="home-tool-group"])').last()).toHaveAttribute('data-testid', 'home-tool-zezazarada_duva');
     await expect(page.getByTestId('loading')).toHaveCount(0);
+    // Most of these go out once Home's first frame is on screen, under no indicator: waited for, not assumed.
     for (const path of ['/amboroAgent/validateAmboro', '/amboroAccount/findCustomerAccount', '/amboroBasic/findOrganization', '/amboroAgent/findAmboroOpenService', '/amboroAgent/findAmboroStatusInfo', '/amboroBasic/getNewFeeSwith']) {
-      expect(await sentTo(path), path).not.toHaveLength(0);
+      await expect.poll(async () => (await sentTo(path)).length, { message: path }).toBeGreaterThan(0);
     }
     const overview = await sentTo('/amboroOrder/overview');
     expect(overview[0]?.fields.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -148,6 +149,10 @@ test.describe('after login', () => {
     await expect(page.getByText('昨日收益总额(元)')).toBeVisible();
     await expect(page.getByTestId('home-cash-out')).toHaveCount(0);
     await expect(page.getByTestId('loading')).toHaveCount(0);
+    // The account figures would go out with the loads Home sends once its first frame is drawn: judged once those are out.
+    for (const path of ['/amboroAgent/findAmboroStatusInfo', '/amboroBasic/getNewFeeSwith']) {
+      await expect.poll(async () => (await sentTo(path)).length, { message: path }).toBeGreaterThan(0);
+    }
     expect(await sentTo('/amboroAccount/findCustomerAccount')).toHaveLength(0);
     await page.getByTestId('home-balance').click();
     await expect.poll(() => currentRoute(page)).toBe('DistributionOverview');

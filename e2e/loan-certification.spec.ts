@@ -157,7 +157,7 @@ test('an application with a number changed after its code was sent is refused; t
   const bind = page.getByTestId('BindMobile');
   await bind.getByTestId('bind-mobile-phone').fill('13900000001');
   await bind.getByTestId('code-button').click();
-  await expect(bind.getByTestId('code-button')).toHaveText('59', { timeout: 5000 });
+  await expect(bind.getByTestId('code-button')).toHaveText('59');
   await bind.getByTestId('bind-mobile-phone').fill('13700000009');
   await bind.getByTestId('bind-mobile-code').fill('123456');
   await bind.getByTestId('bind-mobile-ok').click();

@@ -66,7 +66,7 @@ test('an uncertified agent binds another mobile number and reaches the identity 
   await expect(page.getByTestId('toast').filter({ hasText: '请输入手机号' })).toBeVisible();
   await bind.getByTestId('bind-mobile-phone').fill('13900000001');
   await bind.getByTestId('code-button').click();
-  await expect(bind.getByTestId('code-button')).toHaveText('59', { timeout: 5000 });
+  await expect(bind.getByTestId('code-button')).toHaveText('59');
   await bind.getByTestId('bind-mobile-code').fill('123456');
   await bind.getByTestId('bind-mobile-ok').click();
 

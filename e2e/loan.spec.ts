@@ -66,10 +66,12 @@ test('a record list that fails after the back key left it says nothing over the 
   await expect(page.getByTestId('Record')).toBeVisible();
   // The list has asked while it was shown: the back key comes while its request is out.
   await expect.poll(async () => (await sentTo('/amboroLoan/getLoanRecordList')).length).toBe(1);
+  const refused = page.waitForEvent('requestfinished', (request) => request.url().includes('/amboroLoan/getLoanRecordList'));
   await pressBack(page);
   await expect(page.getByTestId('Record')).toHaveCount(0);
-  // The refusal lands 1.5 s after it was asked; read once after that, since a toast shown would fade.
-  await page.waitForTimeout(3000);
+  // Read once the refusal has landed and a task queued after its handling has run, since a toast shown would fade.
+  await refused;
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
   expect(await page.getByTestId('toast').allTextContents()).toEqual([]);
 });
 

@@ -93,7 +93,7 @@ test('all own businesses are offered with the own rates; the face types, on from
   await page.getByTestId('table-FACEPAY:FACE_PAYMENT_A-debit-rate').fill('0.40');
   await page.getByTestId('opening-all-submit').click();
   await expect(page.getByText('保存成功')).toBeVisible();
-  await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('Home');
+  await expect.poll(() => currentRoute(page)).toBe('Home');
   const body = (await requestsTo('/amboroAgent/saveFeeInfo')).at(-1)?.fields as { subAmboroNo: string; newFee: string; fees: { bizType: string; feeList: { typeMode: string; debitCard: unknown }[] }[] };
   expect([body.subAmboroNo, body.newFee, body.fees.map((fee) => fee.bizType)]).toEqual([SUB, 'Y', ['FACEPAY']]);
   expect(body.fees[0]?.feeList.map((item) => [item.typeMode, item.debitCard])).toEqual([

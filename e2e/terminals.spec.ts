@@ -76,8 +76,8 @@ test('an issue left by the back key while it runs keeps the agent on the list, r
   await expect.poll(() => currentRoute(page)).toBe('MachineManagement');
   await toast(page, '下发成功');
   await expect(page.getByTestId('machine-row-0')).toContainText('ZD100002');
-  // Long past the notice's time: nothing takes the agent off the list.
-  await page.waitForTimeout(3500);
+  // Past the notice's time, on the page's own clock: a timer set after the notice's and longer ends after it.
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 3500)));
   expect(await currentRoute(page)).toBe('MachineManagement');
   expect(await sentTo('/amboroPos/operateTerminal')).toHaveLength(1);
 });

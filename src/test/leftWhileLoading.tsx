@@ -4,12 +4,13 @@
  * data no screen shows any more), and still tells a failure while it is shown.
  * Each case is a screen, its route parameters and the load's path.
  */
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { loadingStack } from '../AppModule/Components/Loading';
 import { makeStore } from '../AppModule/Store/store';
 import type { AgentHarness } from './agentHarness';
+import { countAnswers } from './answerCount';
 
 export interface LoadLeftCase {
   name: string;
@@ -33,10 +34,13 @@ export function describeLeftWhileLoading(title: string, harness: AgentHarness, c
   describe(title, () => {
     it.each(cases)('shows no failure of $name that answers afterwards', async ({ screen, name, params, path, asked = 1 }) => {
       await harness.service.fault({ path, delayMs: 300, code: '1001', msg: '查询失败', times: asked });
+      const answers = countAnswers(path);
       const { unmount } = mount(screen, name, params);
       await waitFor(async () => expect(await sent(path)).toHaveLength(asked));
       unmount();
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      // Judged once the late failures are in and the app has had its turn with them, however slow the machine.
+      await waitFor(() => expect(answers.answered()).toBe(asked));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
       expect(harness.toasts).toEqual([]);
       expect(loadingStack.elements).toHaveLength(0);
     });

@@ -26,3 +26,9 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 // machine a round trip can take far longer than the library's 1 s default.
 import { configure } from '@testing-library/react';
 configure({ asyncUtilTimeout: 10000 });
+
+// The same holds for vitest's own waitFor, whose default is 1 s too; a test
+// that means a shorter wait still says so.
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(callback, typeof options === 'number' ? options : { timeout: 10000, ...options })) as typeof vi.waitFor;

@@ -11,14 +11,14 @@ import { dayText } from './earningsTools';
 
 const harness = setUpScreenHarness();
 
-/** Opens the picker of a row (pressing again while its list is still on its way). */
+/** Opens the picker of a row (pressing again while its list is still on its way, for as long as the set-up's 10 s wait). */
 async function openPicker(testID: string): Promise<HTMLElement> {
   for (let attempt = 0; ; attempt += 1) {
     fireEvent.click(screen.getByTestId(testID));
     try {
       return await screen.findByTestId('wheel-0', {}, { timeout: 200 });
     } catch (error) {
-      if (attempt === 10) throw error;
+      if (attempt === 50) throw error;
     }
   }
 }
@@ -157,10 +157,13 @@ describe('TransactionQuery', () => {
       renderScreen(TransactionQuery, 'TransactionQuery');
       // Both lists of "线上订单" come back late; the offline list of the second choice comes back first.
       await harness.service.fault({ path: '/amboroBasic/getEnums', delayMs: 500, times: 2 });
+      const replies = countReplies('/amboroBasic/getEnums');
       await pick('tq-orderType', '线上订单');
       await pick('tq-orderType', '线下订单');
       await waitFor(async () => expect(await requestsTo(harness.service, '/amboroBasic/getEnums')).toHaveLength(3));
-      await new Promise((resolve) => setTimeout(resolve, 700));
+      // The late lists are in, however slow the machine, before the wheel is looked at.
+      await waitFor(() => expect(replies()).toBe(3));
+      await settle();
       await openPicker('tq-status');
       expect(wheelNames()).toEqual(['全部', '交易成功', '未付', '交易失败', '退款中']);
     });

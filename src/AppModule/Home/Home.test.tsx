@@ -292,7 +292,7 @@ describe('masking', () => {
       reply: { code: '0000', msg: '', mobileData: { accountBalance: { amount: '1.00' }, profitorder: { amount: '2.00' }, order: { amount: '3.00' } } },
     });
     act(() => navigation.emit('focus'));
-    await waitFor(() => expect(operations().filter((name) => name === 'overview')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(operations().filter((name) => name === 'overview')).toHaveLength(2));
     await settleRequests();
     expect(text('home-balance')).toBe('******');
     press('home-eye');
@@ -306,7 +306,7 @@ describe('face-code block', () => {
     const { navigation } = renderHome();
     expect(text('home-digital-code')).toBe('数字码: 0');
     act(() => navigation.emit('focus'));
-    await waitFor(() => expect(text('home-digital-code')).toBe('数字码: 20'), { timeout: 3000 });
+    await waitFor(() => expect(text('home-digital-code')).toBe('数字码: 20'));
     expect(text('home-fixed-code')).toBe('固码: 5');
     press('home-face-codes');
     expect(navigation.navigate).toHaveBeenCalledWith('FaceCodeManage');
@@ -321,7 +321,7 @@ describe('face-code block', () => {
     await service.fault({ path: '/amboroPos/findFacePosCount', ...fault });
     const { navigation } = renderHome();
     act(() => navigation.emit('focus'));
-    await waitFor(() => expect(operations()).toContain('findFacePosCount'), { timeout: 3000 });
+    await waitFor(() => expect(operations()).toContain('findFacePosCount'));
     await settleRequests();
     if (toast) {
       expect(toasts).toContain(toast);
@@ -336,7 +336,7 @@ describe('focus reloads', () => {
   it('reloads the face codes and the figures once, shortly after the first show of a focused tab', async () => {
     await signIn(INSTANT_AGENT, 'DS');
     renderHome(true);
-    await waitFor(() => expect(text('home-digital-code')).toBe('数字码: 20'), { timeout: 3000 });
+    await waitFor(() => expect(text('home-digital-code')).toBe('数字码: 20'));
     await settleRequests();
     expect(operations().filter((name) => name === 'overview' || name === 'findFacePosCount')).toEqual(['overview', 'findFacePosCount', 'overview']);
   });
@@ -348,7 +348,7 @@ describe('focus reloads', () => {
       navigation.emit('focus');
       navigation.emit('focus');
     });
-    await waitFor(() => expect(operations()).toContain('findFacePosCount'), { timeout: 3000 });
+    await waitFor(() => expect(operations()).toContain('findFacePosCount'));
     await settleRequests();
     expect(operations().filter((name) => name === 'findFacePosCount')).toHaveLength(1);
   });

@@ -7,6 +7,7 @@ import { UserManager } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
 import { environment } from '../Store/actions';
 import { store } from '../Store/store';
+import { countAnswers } from '../../test/answerCount';
 import { useLocalService, type RunningService } from '../../test/localService';
 import { HttpClient, HttpClientTesting } from './HttpClient';
 
@@ -192,9 +193,15 @@ describe('replies of an ended session', () => {
     const overdue = listen('loginOverdue');
     await service.fault({ path: PATH, delayMs: 150, code: '0003', msg: '登录已过期' });
     await service.fault({ path: '/amboroLogon/findAmboroList', delayMs: 150, reply: { code: '0000', msg: '成功', mobileData: [] } });
+    const answers = countAnswers('/vlm-amboroapp-api/v1/');
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
     const expired = HttpClient.post(PATH, base());
     const answered = HttpClient.post('/amboroLogon/findAmboroList', base());
     await end();
+    // Both replies are in before the client is judged, however slow the machine.
+    await vi.waitFor(() => expect(answers.answered()).toBe(2));
     expect(await settledWithin(expired, 400)).toBe('pending');
     expect(await settledWithin(answered, 100)).toBe('pending');
     expect(overdue.count()).toBe(0);

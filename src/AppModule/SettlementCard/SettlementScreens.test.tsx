@@ -5,6 +5,7 @@ import { sampleRegionReply } from '../Common/__fixtures__/sampleRegions';
 import { loadingStack } from '../Components/Loading';
 import { OcrHelper } from '../Components/Photo';
 import { Picker } from '../Components/Picker';
+import { HttpClient } from '../Http/HttpClient';
 import { AppVersion } from '../Session/AppVersion';
 import { initAddress } from '../Store/actions';
 import { makeStore } from '../Store/store';
@@ -15,8 +16,15 @@ import { MySettlementCard, type MySettlementCardProps } from './MySettlementCard
 import * as flow from './settlementFlow';
 import { REGIONS_LOADING_MSG } from './useRegions';
 import { setUpServiceHarness } from '../../test/agentHarness';
+import { countAnswers } from '../../test/answerCount';
 
 const harness = setUpServiceHarness();
+
+/** How many requests on one path the app has started since the call, counted at the client as they start. */
+function startedTo(path: string): () => number {
+  const posted = vi.spyOn(HttpClient, 'post');
+  return () => posted.mock.calls.filter(([sentPath]) => sentPath.endsWith(path)).length;
+}
 
 function fakeNavigation() {
   return { navigate: vi.fn(), goBack: vi.fn(), dispatch: vi.fn(), addListener: vi.fn(() => () => undefined), canGoBack: () => true };
@@ -107,7 +115,10 @@ describe('BillingInformation', () => {
     ['16 digits starting with 0', '0222020200112233'],
   ])('looks up no bank for %s', async (_label, number) => {
     await open();
+    const lookUps = startedTo('/amboroBasic/findBankCardInfo');
     await typeCard(number);
+    // A quiet look-up opens no indicator: whether one started is read at the client, not raced at the service.
+    expect(lookUps()).toBe(0);
     expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(0);
     expect(text('billing-row-2')).toBe('请选择开户行');
     expect(text('billing-card-type')).toBe('卡类型储蓄卡');
@@ -310,10 +321,13 @@ describe('ModifySettlementCard', () => {
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     harness.toasts.length = 0;
     await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 300, code: '1001', msg: '查询失败', times: 1 });
+    const answers = countAnswers('/amboroBasic/findBankCardInfo');
     await press('modify-scan');
     await waitFor(async () => expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(2));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Judged once the late failure is in and the app has had its turn with it.
+    await waitFor(() => expect(answers.answered()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(harness.toasts).toEqual([]);
     expect(loadingStack.elements).toHaveLength(0);
   });
@@ -376,10 +390,12 @@ describe('ModifySettlementCard', () => {
     act(() => {
       fireEvent.change(cardField(), { target: { value: '6222 0202 0011 2233 4' } });
     });
+    const lookUps = startedTo('/amboroBasic/findBankCardInfo');
     await act(async () => {
       fireEvent.blur(cardField());
     });
     expect(harness.toasts).toEqual(['银行卡号错误!']);
+    expect(lookUps()).toBe(0);
     expect(await sent('/amboroBasic/findBankCardInfo')).toHaveLength(0);
     pickerAnswers(['中国工商银行'], ['广东', '深圳']);
     await press('modify-row-bankName');

@@ -28,7 +28,7 @@ describe('AgentsList', () => {
     const call = navigation.navigate.mock.calls.find(([route]) => route === 'AgentSelection') as [string, { callback: (reply: { mobileData?: unknown }, criteria: SubAgentFilter) => void }];
     act(() => call[1].callback({ mobileData: [agent('F1'), agent('F2')] }, NO_FILTER));
     expect(shownRows()).toEqual(['agent-row-F1', 'agent-row-F2']);
-    await waitFor(() => expect(screen.queryByText('刷新中...')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('刷新中...')).toBeNull());
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     expect(shownRows()).toEqual(['agent-row-F1', 'agent-row-F2']);
     expect(screen.getByTestId('agents-footer').textContent).toBe('--- 没有更多了 ---');

@@ -28,7 +28,7 @@ describe('NewAgent', () => {
     act(() => call[1].callback());
     await waitFor(() => expect(shownRows()).toEqual(first));
     // The late page has come once every indicator is closed.
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0), { timeout: 3000 });
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     expect(shownRows()).toEqual(first);
   });
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { findAmboroDetail, findOpenService } from '../Api/apiIndex';
 import { loadingStack } from '../Components/Loading';
 import { setUpAgentHarness } from '../../test/agentHarness';
+import { countAnswers } from '../../test/answerCount';
 import { SubordinateDetail } from './SubordinateDetail';
 import { mountScreenWith } from './__testing__/mountScreen';
 
@@ -35,6 +36,7 @@ describe('SubordinateDetail closing a business', () => {
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     const detailsBefore = (await sent('/amboroAgent/findAmboroDetail')).length;
     await harness.service.fault({ path: '/amboroAgent/closeBiz', delayMs: 300, code: '0000', msg: '关闭成功', times: 1 });
+    const closes = countAnswers('/amboroAgent/closeBiz');
     fireEvent.click(screen.getByTestId('fee-close-ALIPAY'));
     const confirmButtons = await screen.findAllByText('确定');
     await act(async () => {
@@ -42,7 +44,9 @@ describe('SubordinateDetail closing a business', () => {
     });
     await waitFor(async () => expect(await sent('/amboroAgent/closeBiz')).toHaveLength(1));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Judged once the late answer is in and the app has had its turn with it.
+    await waitFor(() => expect(closes.answered()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(loadingStack.elements).toHaveLength(0);
     expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore);
   });
@@ -61,8 +65,9 @@ describe('SubordinateDetail closing a business', () => {
       fireEvent.click(confirm);
       fireEvent.click(confirm);
     });
+    // The details are asked again after the close, under an indicator of their own: waited for, not timed.
+    await waitFor(async () => expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore + 1));
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
-    await new Promise((resolve) => setTimeout(resolve, 500));
     expect(await sent('/amboroAgent/closeBiz')).toHaveLength(1);
     expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore + 1);
     expect(harness.toasts).toEqual([]);

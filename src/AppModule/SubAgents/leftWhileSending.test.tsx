@@ -12,6 +12,7 @@ import type { ScreenProps } from '../Navigation/screenTypes';
 import { initAddress } from '../Store/actions';
 import { makeStore } from '../Store/store';
 import { setUpAgentHarness } from '../../test/agentHarness';
+import { countAnswers } from '../../test/answerCount';
 import { AgentSelection } from './AgentSelection';
 import { CashBackActivity } from './CashBackActivity';
 import { DevelopingSubordinates } from './DevelopingSubordinates';
@@ -107,10 +108,13 @@ describe('a sub-agent form left while it sends', () => {
     await fill(navigation);
     navigation.navigate.mockClear();
     await harness.service.fault({ path, delayMs: 300, times: 1, ...answer });
+    const answers = countAnswers(path);
     fireEvent.click(screen.getByTestId(submit));
     await waitFor(async () => expect(await sent(path)).toHaveLength(1));
     unmount();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // Judged once the late answer is in and the app has had its turn with it.
+    await waitFor(() => expect(answers.answered()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();

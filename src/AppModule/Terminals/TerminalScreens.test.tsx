@@ -13,6 +13,7 @@ import { SetActivationFee, type SetActivationFeeProps } from './SetActivationFee
 import { MachineQuery, type MachineQueryProps } from './MachineQuery/MachineQuery';
 import { FaceCodeManage, type FaceCodeManageProps } from './FaceCode/FaceCodeManage';
 import { setUpAgentHarness } from '../../test/agentHarness';
+import { countAnswers } from '../../test/answerCount';
 
 const harness = setUpAgentHarness();
 
@@ -91,7 +92,7 @@ describe('MachineManagement', () => {
     const pagesAsked = (await sent('/amboroPos/findPosList')).length;
     // The back key still works under the indicator.
     cleanup();
-    await waitFor(() => expect(harness.toasts).toContain('成功回收1台机具'), { timeout: 3000 });
+    await waitFor(() => expect(harness.toasts).toContain('成功回收1台机具'));
     expect(await sent('/amboroPos/findPosList')).toHaveLength(pagesAsked);
     expect(loadingStack.elements).toHaveLength(0);
   });
@@ -144,7 +145,7 @@ describe('MachineBatchRecover', () => {
     const [recovery] = await sent('/amboroPos/operateTerminal');
     expect(recovery?.fields).toMatchObject({ sign: 'back', posSn: 'ZD100020,ZD100021,ZD100022' });
     expect(recovery?.fields.subAmboroNo).toBeUndefined();
-    await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }));
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
@@ -162,7 +163,7 @@ describe('MachineBatchRecover', () => {
       await waitFor(() => expect(screen.getByText('回收成功')).toBeTruthy());
       act(() => void BackHandler.press());
       expect(popped).not.toHaveBeenCalled();
-      await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
+      await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }));
       expect(navigation.goBack).toHaveBeenCalledTimes(1);
     } finally {
       root.remove();
@@ -232,7 +233,7 @@ describe('an operation that goes through after its screen was left', () => {
     await waitFor(async () => expect(await sent('/amboroPos/operateTerminal')).toHaveLength(1));
     // The back key still works under the indicator.
     view.unmount();
-    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(harness.toasts).toContain(notice);
     await new Promise((resolve) => setTimeout(resolve, 3200));
     expect(callback).toHaveBeenCalledTimes(1);
@@ -240,7 +241,7 @@ describe('an operation that goes through after its screen was left', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(loadingStack.elements).toHaveLength(0);
-  }, 10000);
+  });
 });
 
 describe('a look-up that fails after its screen was left', () => {
@@ -279,13 +280,15 @@ describe('a look-up that fails after its screen was left', () => {
 
   it.each(cases)('$name shows no failure over the screen now shown', async ({ path, view, ask }) => {
     await harness.service.fault({ path, delayMs: 300, code: '2001', msg: '查询失败', times: 1 });
+    const answers = countAnswers(path);
     const shown = render(view());
     await ask?.();
     await waitFor(async () => expect(await sent(path)).toHaveLength(1));
     // The back key works under the indicator.
     shown.unmount();
-    // Long past the failure's answer.
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    // Judged once the failure's answer is in and the app has had its turn with it.
+    await waitFor(() => expect(answers.answered()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(loadingStack.elements).toHaveLength(0);
     expect(harness.toasts).toEqual([]);
   });
@@ -351,7 +354,7 @@ describe('MachineBatch', () => {
     await waitFor(() => expect(screen.getByText('下发成功')).toBeTruthy());
     const [issue] = await sent('/amboroPos/operateTerminalBatch');
     expect(issue?.fields).toMatchObject({ typeNo: 'ME31', prefix: 'ZD', subAmboroNo: '8800010101', posSnJson: [{ startNo: '100003', endNo: '100004' }] });
-    await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }), { timeout: 3000 });
+    await waitFor(() => expect(callback).toHaveBeenCalledWith({ result: true }));
   });
 
   it('issues a quantity only with segments answered for the quantity on screen', async () => {

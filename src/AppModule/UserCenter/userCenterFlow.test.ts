@@ -1,5 +1,6 @@
 /** The Mine tab's requests against the local service: log-out, remark, status, password change, push, cancellation. */
 import { setUpServiceHarness } from '../../test/agentHarness';
+import { countAnswers } from '../../test/answerCount';
 import { Toast } from '../Components/Toast';
 import { login, loginAgent } from '../Api/apiIndex';
 import { runDeferred } from '../Login/agentEntry';
@@ -186,11 +187,14 @@ describe('cancellation', () => {
       overdue += 1;
     });
     await harness.service.fault({ path: '/amboroOrder/overview', delayMs: 300, code: '0003', msg: '登录已过期，请重新登录' });
+    const answers = countAnswers('/amboroOrder/overview');
     void HttpClient.post('/amboroOrder/overview', {});
     await sendCancelCode(PHONE);
     await expect(cancelAccount(PHONE, await harness.service.smsCode(PHONE))).resolves.toBe(true);
     expect(UserManager.loginKey).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Judged once the late reply is in and the client has had its turn with it, however slow the machine.
+    await vi.waitFor(() => expect(answers.answered()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(overdue).toBe(0);
     subscription.remove();
   });

@@ -72,14 +72,14 @@ describe('WebView screen', () => {
     const frame = await screen.findByTestId('webview-frame');
     expect(frame.getAttribute('title')).toBe(`${apiConfig.product.baseProtocolUrl}${PRIVACY}`);
     expect(frame.getAttribute('srcdoc')).toContain('<h1>隐私政策</h1>');
-    await waitFor(() => expect(indicatorShown()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(indicatorShown()).toBe(false));
   });
 
   it('gives an empty title and a back arrow that only closes the screen when the opener passes neither', async () => {
     renderApp({ url: PRIVACY });
     expect((await screen.findByTestId('nav-title')).textContent).toBe('');
     await screen.findByTestId('webview-frame');
-    await waitFor(() => expect(indicatorShown()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(indicatorShown()).toBe(false));
     fireEvent.click(screen.getByTestId('nav-back'));
     await waitFor(() => expect(screen.queryByTestId('webview-page')).toBeNull());
   });
@@ -88,7 +88,7 @@ describe('WebView screen', () => {
     const callback = vi.fn();
     renderApp({ url: PRIVACY, title: '隐私政策', callback });
     await screen.findByTestId('webview-frame');
-    await waitFor(() => expect(indicatorShown()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(indicatorShown()).toBe(false));
     fireEvent.click(screen.getByTestId('nav-back'));
     expect(callback).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(screen.queryByTestId('webview-page')).toBeNull());
@@ -99,7 +99,7 @@ describe('WebView screen', () => {
     await service.fault({ path: `/vlm-amboroapp-api/${PRIVACY}`, drop: true });
     renderApp({ url: PRIVACY, title: '隐私政策' });
     expect(await screen.findByText('网络异常，请稍后再试~')).toBeTruthy();
-    await waitFor(() => expect(indicatorShown()).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(indicatorShown()).toBe(false));
     expect(log).toHaveBeenCalledWith('webviewbridge.error', expect.objectContaining({ url: expect.stringContaining(PRIVACY) }));
     log.mockRestore();
   });

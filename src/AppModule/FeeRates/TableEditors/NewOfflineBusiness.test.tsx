@@ -55,7 +55,7 @@ describe('newOfflineBusiness', () => {
       ['FACE_PAYMENT_A', { T0: { fee: '0.38', serviceFeeMode: 'FIXED', serviceFee: '1' }, T1: { fee: '0.38' } }],
       ['FACE_PAYMENT_B', { T0: { fee: '0.36', serviceFeeMode: 'FIXED', serviceFee: '0' }, T1: { fee: '0.36' } }],
     ]);
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   });
 
   it('asks for an opening when every table is off, and shows a failed save in the error dialog', async () => {

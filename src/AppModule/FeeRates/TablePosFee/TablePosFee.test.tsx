@@ -102,13 +102,13 @@ describe('MerchantFeeRate', () => {
       await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 2000, times: 1 });
       await harness.service.fault({ path: '/amboroCustomer/findFeeInfo', delayMs: 1000, code: '9001', msg: '查询失败', times: 1 });
       fireEvent.click(screen.getByTestId('fee-submit'));
-      await screen.findByText('网络请求超时~', undefined, { timeout: 4000 });
+      await screen.findByText('网络请求超时~');
       await waitFor(async () => expect(await sent('/amboroCustomer/findFeeInfo')).toHaveLength(1));
       fireEvent.click(screen.getByTestId('fee-submit'));
       expect(await sent('/amboroCustomer/saveFeeInfo')).toHaveLength(1);
       fireEvent.click(screen.getByTestId('rate-result-ok'));
       // Once the read has ended, a save goes out again.
-      await waitFor(() => expect(harness.toasts).toEqual(['查询失败']), { timeout: 4000 });
+      await waitFor(() => expect(harness.toasts).toEqual(['查询失败']));
       await act(async () => {
         fireEvent.click(screen.getByTestId('fee-submit'));
       });

@@ -44,7 +44,7 @@ describe('MerchantTypeDetail', () => {
     act(() => call[1].callback({ ...emptyTradeFilter(), customerName: '福田示例' }));
     await waitFor(() => expect(shownRows()).toEqual(['trade-C202100000001']));
     // The late answer has come once every indicator is closed.
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0), { timeout: 3000 });
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     expect(shownRows()).toEqual(['trade-C202100000001']);
     expect(harness.toasts).toEqual([]);
   });

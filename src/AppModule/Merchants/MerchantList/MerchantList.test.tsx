@@ -41,7 +41,7 @@ describe('MerchantList', () => {
     filterWith(navigation, noFilter);
     await waitFor(() => expect(shownRows()).toEqual(['merchant-C202100000001']));
     // The late page has come once every indicator is closed.
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0), { timeout: 3000 });
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     expect(shownRows()).toEqual(['merchant-C202100000001']);
     expect(harness.toasts).toEqual([]);
   });

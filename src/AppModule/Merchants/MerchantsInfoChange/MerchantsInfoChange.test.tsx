@@ -33,7 +33,7 @@ describe('MerchantsInfoChange', () => {
     await waitFor(async () => expect(await asked()).toBe(1));
     act(() => DeviceEventEmitter.emit(DeviceEvents.refreshMerchantsInfoData));
     await waitFor(() => expect(shownRows()).toEqual(['change-CH0001', 'change-CH0002']));
-    await waitFor(() => expect(answers.answered()).toBeGreaterThanOrEqual(2), { timeout: 3000 });
+    await waitFor(() => expect(answers.answered()).toBeGreaterThanOrEqual(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shownRows()).toEqual(['change-CH0001', 'change-CH0002']);
   });
@@ -49,7 +49,7 @@ describe('MerchantsInfoChange', () => {
     const call = navigation.navigate.mock.calls[0] as [string, { callback: (next: ChangeListQuery) => void }];
     act(() => call[1].callback({ ...initialChangeQuery(), fullName: '不存在的商户' }));
     await waitFor(() => expect(screen.queryByText('暂无数据')).not.toBeNull());
-    await waitFor(() => expect(answers.answered()).toBeGreaterThanOrEqual(3), { timeout: 3000 });
+    await waitFor(() => expect(answers.answered()).toBeGreaterThanOrEqual(3));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(shownRows()).toEqual([]);
   });
@@ -79,7 +79,7 @@ describe('MerchantsInfoDetails', () => {
     fireEvent.change(number, { target: { value: 'C202100000002' } });
     fireEvent.blur(number);
     await waitFor(() => expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002'));
-    await waitFor(() => expect(answers.answered()).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(answers.answered()).toBe(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('change-row-phoneNo').textContent).toBe('13600000002');
     expect(harness.toasts).toEqual([]);

@@ -75,7 +75,7 @@ describe('SelectBranch', () => {
     fireEvent.change(keyword, { target: { value: '福田' } });
     fireEvent.click(screen.getByText('搜索'));
     await waitFor(() => expect(screen.queryByText('中国工商银行股份有限公司深圳华强北支行')).toBeNull());
-    await waitFor(() => expect(answers.answered()).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(answers.answered()).toBe(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByText('中国工商银行股份有限公司深圳福田支行')).toBeTruthy();
     expect(screen.queryByText('中国工商银行股份有限公司深圳华强北支行')).toBeNull();

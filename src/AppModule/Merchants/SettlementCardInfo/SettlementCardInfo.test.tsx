@@ -108,7 +108,7 @@ describe('SettlementCardInfo', () => {
     fireEvent.blur(number);
     await waitFor(() => expect(screen.getByTestId('settle-card-type').textContent).toContain('中国建设银行(储蓄卡)'));
     // The first lookup's answer comes after the second's.
-    await waitFor(() => expect(answers.answered()).toBe(2), { timeout: 3000 });
+    await waitFor(() => expect(answers.answered()).toBe(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('settle-card-type').textContent).toContain('中国建设银行(储蓄卡)');
     expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
@@ -126,7 +126,7 @@ describe('SettlementCardInfo', () => {
     await act(async () => fireEvent.click(screen.getByTestId('settle-bankName')));
     expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
     // The lookup's answer (the number's own bank) comes after the pick.
-    await waitFor(() => expect(answers.answered()).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(answers.answered()).toBe(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
     expect(screen.getByTestId('settle-card-type').textContent).toContain('中国建设银行(储蓄卡)');

@@ -60,7 +60,7 @@ describe('RateInformation', () => {
     type('rate-input-FACE_PAYMENT_A-one', '0.0038');
     fireEvent.click(screen.getByTestId('rate-info-next'));
     await waitFor(() => expect(harness.toasts).toEqual(['保存成功']));
-    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
     const [sent] = await saves();
@@ -110,7 +110,7 @@ describe('RateInformation', () => {
     toggle('rate-switch-ALIPAY');
     type('rate-input-ALIPAY-one', '0.0038');
     fireEvent.click(screen.getByTestId('rate-info-next'));
-    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Tabs', { screen: 'Home' }), { timeout: 3000 });
+    await waitFor(() => expect(popTo).toHaveBeenCalledWith('Tabs', { screen: 'Home' }));
     expect(navigate).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
