@@ -1,7 +1,5 @@
 import type { Plugin } from 'vite';
-
-/** react-native-web's press hook, however its controls import it. */
-const libraryHook = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]usePressEvents[\\/]index\.js$/;
+import { libraryModuleReplacement } from './libraryModuleReplacement.ts';
 
 /**
  * Every importer of react-native-web's press hook gets the app's
@@ -10,13 +8,10 @@ const libraryHook = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]usePressEven
  * server's pre-bundled libraries alike, so that all of them press the same way.
  */
 export function pressEventsInCommit(replacement: string): Plugin {
-  return {
+  return libraryModuleReplacement({
     name: 'amboro-press-events-in-commit',
-    enforce: 'pre',
-    async resolveId(source, importer, options) {
-      if (!importer || importer === replacement || !source.includes('usePressEvents')) return null;
-      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
-      return resolved && libraryHook.test(resolved.id) ? replacement : null;
-    },
-  };
+    library: /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]usePressEvents[\\/]index\.js$/,
+    hint: 'usePressEvents',
+    replacement,
+  });
 }
