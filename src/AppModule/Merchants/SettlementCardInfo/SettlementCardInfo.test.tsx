@@ -41,6 +41,17 @@ function open(completedFlag: string) {
   return { navigation, callback };
 }
 
+/** Types a card number and leaves the row, with the bank lookup it sends held back at the service for `delayMs`. */
+async function typeNumberWithLookupHeld(delayMs: number) {
+  await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs, times: 1 });
+  const answers = countAnswers('/amboroBasic/findBankCardInfo');
+  const number = screen.getByTestId('settle-bankAccountNo');
+  fireEvent.change(number, { target: { value: '6222020200112233445' } });
+  fireEvent.blur(number);
+  await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith('/findBankCardInfo'))).toHaveLength(1));
+  return { answers, number };
+}
+
 describe('SettlementCardInfo', () => {
   it.each([
     ['from the photo sheet', 'sheet'],
@@ -97,13 +108,8 @@ describe('SettlementCardInfo', () => {
 
   it('drops the bank of a number the row no longer holds when its lookup answers late', async () => {
     open('N');
-    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 400, times: 1 });
-    const answers = countAnswers('/amboroBasic/findBankCardInfo');
-    const number = screen.getByTestId('settle-bankAccountNo');
-    fireEvent.change(number, { target: { value: '6222020200112233445' } });
-    fireEvent.blur(number);
     // The first number's lookup is the one held back.
-    await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith('/findBankCardInfo'))).toHaveLength(1));
+    const { answers, number } = await typeNumberWithLookupHeld(400);
     fireEvent.change(number, { target: { value: '6217000000000000' } });
     fireEvent.blur(number);
     await waitFor(() => expect(screen.getByTestId('settle-card-type').textContent).toContain('中国建设银行(储蓄卡)'));
@@ -116,12 +122,7 @@ describe('SettlementCardInfo', () => {
 
   it('keeps a bank picked on the wheel while the lookup of the number was still out', async () => {
     open('N');
-    await harness.service.fault({ path: '/amboroBasic/findBankCardInfo', delayMs: 300, times: 1 });
-    const answers = countAnswers('/amboroBasic/findBankCardInfo');
-    const number = screen.getByTestId('settle-bankAccountNo');
-    fireEvent.change(number, { target: { value: '6222020200112233445' } });
-    fireEvent.blur(number);
-    await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith('/findBankCardInfo'))).toHaveLength(1));
+    const { answers } = await typeNumberWithLookupHeld(300);
     vi.spyOn(Picker, 'show').mockResolvedValue({ item: ['中国建设银行'], index: [0], status: 0 });
     await act(async () => fireEvent.click(screen.getByTestId('settle-bankName')));
     expect(screen.getByTestId('settle-bankName').textContent).toContain('中国建设银行');
