@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { countAnswers } from '../../../test/answerCount';
+import { holdRequests } from '../../../test/heldRequests';
 import { HttpClientTesting } from '../../Http/HttpClient';
 import { NETWORK_FAILURE_MSG } from '../../Http/replies';
 import { screenProps } from '../__testing__/screenProps';
@@ -53,6 +54,25 @@ describe('MerchantFeeRate', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     const [save] = await sent('/amboroCustomer/saveFeeInfo');
     expect(save?.fields).toMatchObject({ customerNo: 'C202100000002', newFee: 'Y', fees: [{ bizType: 'POS', feeList: [{ feeClass: 'COMMON', typeMode: 'POS' }] }] });
+  });
+
+  it.each([
+    { step: 'a new merchant, from the agent own fees', completedFlag: 'N', read: '/amboroAgent/findFeeInfo' },
+    { step: 'a merchant with saved fees', completedFlag: 'Y', read: '/amboroCustomer/findFeeInfo' },
+  ])('keeps what was typed before the late read of $step and fills only the untouched fields', async ({ completedFlag, read }) => {
+    const held = holdRequests(read);
+    const { value } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000001', completedFlag, newFee: 'Y' } });
+    render(<MerchantFeeRate {...value} />);
+    await waitFor(() => expect(held.sent()).toBe(1));
+    fireEvent.change(screen.getByTestId('tableCOMMON-credit-rate'), { target: { value: '0.71' } });
+    fireEvent.change(screen.getByTestId('tableCOMMON-debit-cap'), { target: { value: '30' } });
+    held.release();
+    await waitFor(() => expect(valueOf('tableCOMMON-debit-rate')).not.toBe(''));
+    expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap')]).toEqual(['0.71', '30']);
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await waitFor(async () => expect(await sent('/amboroCustomer/saveFeeInfo')).toHaveLength(1));
+    const [save] = await sent('/amboroCustomer/saveFeeInfo');
+    expect(save?.fields).toMatchObject({ fees: [{ feeList: [{ creditCard: { T1: { fee: '0.71' } }, debitCard: { T1: { upperLimitFee: '30' } } }] }] });
   });
 
   it.each([

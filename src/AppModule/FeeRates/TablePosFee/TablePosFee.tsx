@@ -14,7 +14,7 @@ import type { ScreenProps } from '../../Navigation/screenTypes';
 import { UserManager } from '../../Session/UserManager';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { DPosFeeRateErrorFormat, DPosFeeRateFormat } from '../FeeRules/feeRateFormats';
-import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { createDPosTableState, keepEditsSince, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useSaveGate } from '../ModificationFrame/useSaveGate';
@@ -117,8 +117,15 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
   const shown = useStillShown();
   // The agent's own fees for a new merchant, else the merchant's saved ones; read without the indicator.
   const fromAgent = useRef(completedFlag === 'N');
+  // No indicator holds the table while the read is out: what is typed meanwhile outlives its answer.
+  const shownTable = useRef(table);
+  shownTable.current = table;
+  const tableAsSent = useRef(table);
   const loadFees = useFeeQuery(
-    () => (fromAgent.current ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee })),
+    () => {
+      tableAsSent.current = shownTable.current;
+      return fromAgent.current ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee });
+    },
     (reply) => {
       const common = readBusinessFees(reply.mobileData)
         .find((entry) => entry.bizType === 'POS')
@@ -126,7 +133,7 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
       if (!common) return;
       const agentFees = fromAgent.current;
       const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !agentFees, lockWithoutT0: false });
-      setTable((current) => setDPosDataShow(current, shownData.data));
+      setTable((current) => keepEditsSince(tableAsSent.current, current, setDPosDataShow(current, shownData.data)));
       // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
       if (!agentFees && !shownData.hasT0) setIsOpenT0('N');
     },
