@@ -147,6 +147,19 @@ describe("another agent's loan data", () => {
     expect(await service.call(path, { amboroNo: who.amboroNo, userId: who.userId, ...record }, { loginKey, base: 'loan' })).toMatchObject({ code });
   });
 
+  it.each([
+    ['/amboroLoan/findLoanRecordDetail', '9001', '0000'],
+    ['/amboroLoan/findLoanRecordDetail', '0x2329', '2040'],
+    ['/amboroLoan/findLoanRecordDetail', '9001.0', '2040'],
+    ['/amboroLoan/findLoanRecordDetail', '9.001e3', '2040'],
+    ['/amboroLoan/findRepaymentRecordDetail', '7001', '0000'],
+    ['/amboroLoan/findRepaymentRecordDetail', '0x1b59', '2041'],
+    ['/amboroLoan/findRepaymentRecordDetail', '7001.0', '2041'],
+  ])('%s finds an own record only by its number in plain digits: %j answers %s', async (path, id, code) => {
+    const loginKey = await service.enter(SECOND.phone, SECOND.amboroNo);
+    expect(await service.call(path, { amboroNo: SECOND.amboroNo, userId: SECOND.userId, id }, { loginKey, base: 'loan' })).toMatchObject({ code });
+  });
+
   it('does not bind a card the borrower holds already a second time', async () => {
     const loginKey = await service.enter(DEMO.phone, DEMO.secondAgent);
     expect(await loanCall(loginKey, '/amboroLoan/identityCertificate', { bankAccountNo: CARD, phone: DEMO.phone, bankCode: 'ICBC', identityNo: IDENTITY_NO })).toMatchObject({ code: '2074', msg: '该银行卡已绑定' });

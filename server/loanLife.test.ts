@@ -85,6 +85,17 @@ describe('the loan from drawdown to settlement', () => {
     expect(await call('/amboroLoan/trialLoanRepayment', { loanAmount, loanMonth: '3', productItemCode: 'VEV01' })).toMatchObject({ code });
   });
 
+  it.each(['3.0', '0x3', '3e0', '+3'])('takes no term of %j months, which is no whole number, in the plan or the drawdown, and draws nothing', async (loanMonth) => {
+    const call = await borrower(DEMO.phone, DEMO.secondAgent);
+    expect(await call('/amboroLoan/trialLoanRepayment', { loanAmount: '1000', loanMonth, productItemCode: 'VEV01' })).toMatchObject({ code: '2080' });
+    const faceOrderNo = await passFace(call);
+    const drawdown = { withdrawalAmount: '1000', loanMonth, userBankId: '501', loanUse: 'USE1', faceOrderNo, productItemCode: 'VEV01' };
+    expect(await call('/amboroLoan/loanWithdrawal', drawdown)).toMatchObject({ code: '2080' });
+    expect(await statusOf(call)).toBe('AUDITED');
+    expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 10000 });
+    expect(await call('/amboroLoan/getFaceCertiResult', { faceOrderNo })).toMatchObject({ code: '0000' });
+  });
+
   it('pays a drawdown out after a short time and shows it in the records; the face check serves one drawdown', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     const call = await borrower(DEMO.phone, DEMO.secondAgent);

@@ -189,8 +189,14 @@ function forUser(handle: (user: LoanUser, context: OperationContext) => Operatio
   };
 }
 
-function idOf(fields: Fields): number {
-  return Number(trimmedField(fields, 'id'));
+/** A whole number written in plain digits (a term, a record number); undefined for "3.0", "0x3", "3e0" or "+3". */
+function wholeNumberOf(fields: Fields, name: string): number | undefined {
+  const text = trimmedField(fields, name);
+  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
+function idOf(fields: Fields): number | undefined {
+  return wholeNumberOf(fields, 'id');
 }
 
 function contractPage(world: World): string {
@@ -435,8 +441,8 @@ const borrowOperations: OperationTable = {
   '/amboroLoan/queryEvaluateAmount': forUser(() => ok('查询成功', { loanTerm: TERMS_TEXT, dayInterestRate: DAY_RATE })),
   '/amboroLoan/trialLoanRepayment': forUser((_user, { fields }) => {
     const amount = toFen(trimmedField(fields, 'loanAmount'));
-    const months = Number(trimmedField(fields, 'loanMonth'));
-    if (amount === undefined || amount <= 0 || !LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
+    const months = wholeNumberOf(fields, 'loanMonth');
+    if (amount === undefined || amount <= 0 || months === undefined || !LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
     return ok('查询成功', { loanRepaymentList: trialPlan(amount, months) });
   }),
   '/amboroLoan/loanWithdrawal': forUser((user, { world, fields }) => {
@@ -444,8 +450,8 @@ const borrowOperations: OperationTable = {
     if (!loan || loan.status !== 'AUDITED') return refuse('2083', '暂无可用额度，请结清后再借');
     const amount = toFen(trimmedField(fields, 'withdrawalAmount'));
     if (amount === undefined || amount < 50000 || amount > user.balanceFen) return refuse('2081', '借款金额须在500元至可借额度之间');
-    const months = Number(trimmedField(fields, 'loanMonth'));
-    if (!LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
+    const months = wholeNumberOf(fields, 'loanMonth');
+    if (months === undefined || !LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
     const faceOrderNo = trimmedField(fields, 'faceOrderNo');
     const face = passedFaceOrder(world, user, faceOrderNo);
     if (!face) return anotherUsersFaceOrder(world, user, faceOrderNo) ? forbidden() : refuse('2030', '人脸识别未通过');
