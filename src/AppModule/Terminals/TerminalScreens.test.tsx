@@ -598,3 +598,16 @@ describe('SetActivationFee', () => {
     await settled();
   });
 });
+
+describe('FaceCodeManage', () => {
+  it('shows the counts the service sends, and no "null" for a count it sends as null', async () => {
+    const counts = { bindFacePosCount: 2, bindGDFacePosCount: 1, unbindFacePosCount: 5, unbindGDFacePosCount: null, totalUnauthCount: null, totalAuthCount: '8', totalUnstdCount: 3, totalStdCount: null };
+    await harness.service.fault({ path: '/amboroPos/findFacePosCount', reply: { code: '0000', msg: '查询成功', mobileData: counts }, times: 1 });
+    render(<FaceCodeManage {...({ route: { key: 'C', name: 'FaceCodeManage' }, navigation: fakeNavigation() } as unknown as FaceCodeManageProps)} />);
+    await waitFor(() => expect(text('face-state-AUTH')).toBe('已认证商户：8'));
+    expect(text('face-state-UNAUTH')).toBe('未认证商户：0');
+    expect(text('face-state-UNACTIVE')).toBe('未激活商户3');
+    expect(text('face-state-ACTIVE')).toBe('已激活商户0');
+    expect(text('face-unbind-fixed')).toBe('固码：0');
+  });
+});

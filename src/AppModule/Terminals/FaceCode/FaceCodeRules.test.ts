@@ -16,6 +16,11 @@ describe('face-code dashboard', () => {
     expect(applyCounts(items, undefined)).toEqual(items);
   });
 
+  it.each([null, { count: 3 }, [3], true, Number.NaN])('keeps a count the payload holds as %j', (value) => {
+    const items = applyCounts(FACE_STATES, { totalAuthCount: 8, totalUnauthCount: value });
+    expect(items.map((item) => item.number)).toEqual([0, 8, 0, 0]);
+  });
+
   it('shows "0" for an empty code count', () => {
     expect(countText('')).toBe('0');
     expect(countText(undefined)).toBe('0');

@@ -26,10 +26,13 @@ export function rowLabel(name: string): string {
   return name.slice(0, Math.max(0, name.length - 2));
 }
 
-/** Each state item whose count field is in the payload takes its value. */
+/** Each state item whose count field is in the payload takes its value; a null or other non-figure is no count and changes nothing. */
 export function applyCounts(items: readonly FaceStateItem[], payload: unknown): FaceStateItem[] {
   if (!isRecord(payload)) return [...items];
-  return items.map((item) => (item.type in payload ? { ...item, number: payload[item.type] as number | string } : item));
+  return items.map((item) => {
+    const value = payload[item.type];
+    return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? { ...item, number: value } : item;
+  });
 }
 
 /** Integer reading: a decimal text reads as its number, empty or missing as not a number. */
