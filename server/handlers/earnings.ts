@@ -8,6 +8,7 @@ import { dayText, pad2, timeText } from '../service/clock';
 import { AGENT_FIELDS } from '../service/access';
 import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, listField, ownField, trimmedField, type Fields } from '../service/fields';
+import { pagedReply } from '../service/paging';
 import {
   bookOf,
   isWithdrawable,
@@ -46,17 +47,6 @@ function dayFilterOf(fields: Fields, startName: string, endName: string): DayFil
   const [start, end] = [parseDay(startText), parseDay(endText)];
   if ((startText !== '' && !start) || (endText !== '' && !end)) return 'refused';
   return { start, end };
-}
-
-/** A positive whole number field, or the fallback. */
-function wholeField(fields: Fields, name: string, fallback: number): number {
-  const value = Number(trimmedField(fields, name));
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-function page<T>(rows: readonly T[], pageNum: number, pageSize: number): T[] {
-  const size = Math.min(pageSize, 100);
-  return rows.slice((pageNum - 1) * size, pageNum * size);
 }
 
 /** The days from start to end, at most `limit` of them (a window never runs away). */
@@ -137,7 +127,7 @@ export const earningsOperations: OperationTable = {
       const flows = Object.hasOwn(book.accountFlows, accountType) ? (book.accountFlows[accountType] ?? []) : [];
       const day = today();
       const rows = flows.map(({ time, ...flow }) => ({ ...flow, create_time: `${day} ${time}` }));
-      return ok('查询成功', page(rows, wholeField(fields, 'pagingPage', 1), wholeField(fields, 'pagingNumberPer', 10)));
+      return pagedReply(rows, fields, 'pagingPage', 'pagingNumberPer');
     },
   },
 
@@ -192,7 +182,7 @@ export const earningsOperations: OperationTable = {
         return true;
       });
       const shown = rows.map(({ status: state, ...order }) => ({ status: state, amboroname, ...order }));
-      return ok('查询成功', page(shown, wholeField(fields, 'currentpage', 1), wholeField(fields, 'pageSize', 10)));
+      return pagedReply(shown, fields, 'currentpage', 'pageSize');
     },
   },
 
@@ -205,7 +195,7 @@ export const earningsOperations: OperationTable = {
       // The common check has refused a foreign merchant or agent; a terminal number is checked here.
       if (namesForeignTerminal(context, wanted('posCati'), 'posCati')) return forbidden();
       const window = windowOf(fields);
-      if (!window) return ok('查询成功', []);
+      if (!window) return pagedReply([], fields, 'pageNum', 'pageSize');
       const days = daysBetween(window.start, window.end, 366);
       const includesToday = days.some((day) => dayText(day) === today());
       const book = bookOf(world.state.earnings, wanted('subAmboroNo') || agent.account.amboroNo);
@@ -222,7 +212,7 @@ export const earningsOperations: OperationTable = {
           createTime: `${today()} ${time}`,
           completeTime: order.status === 'INIT' ? '' : `${today()} ${time}`,
         }));
-      return ok('查询成功', page(rows, wholeField(fields, 'pageNum', 1), wholeField(fields, 'pageSize', 10)));
+      return pagedReply(rows, fields, 'pageNum', 'pageSize');
     },
   },
 
@@ -310,10 +300,10 @@ export const earningsOperations: OperationTable = {
       const window = windowOf(fields);
       if (!window) return badField('查询日期不正确');
       // Entries only up to today: a future day has none.
-      if (window.start.getTime() > Date.now()) return ok('查询成功', []);
+      if (window.start.getTime() > Date.now()) return pagedReply([], fields, 'pageNum', 'pageSize');
       const day = dayText(window.start);
       const rows = ownBook(context).profitEntries.map(({ time, ...entry }) => ({ ...entry, transTime: `${day} ${time}` }));
-      return ok('查询成功', page(rows, wholeField(fields, 'pageNum', 1), wholeField(fields, 'pageSize', 10)));
+      return pagedReply(rows, fields, 'pageNum', 'pageSize');
     },
   },
 
@@ -341,7 +331,7 @@ export const earningsOperations: OperationTable = {
     handle: (context) => {
       const rows = promotionsOf(ownBook(context).promotions, context.fields);
       if (rows === 'refused') return badField('查询日期不正确');
-      return ok('查询成功', page(rows, wholeField(context.fields, 'pageNum', 1), wholeField(context.fields, 'pageSize', 10)));
+      return pagedReply(rows, context.fields, 'pageNum', 'pageSize');
     },
   },
 

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, trimmedField, type Fields } from '../service/fields';
+import { pagedReply } from '../service/paging';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { parseAmount } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
@@ -162,10 +163,8 @@ function withMerchant(handle: (merchant: MerchantRecord, ctx: OperationContext) 
   };
 }
 
-function pageOf<T>(rows: T[], fields: Fields): T[] {
-  const pageNum = Math.max(1, Number.parseInt(trimmedField(fields, 'pageNum') || '1', 10) || 1);
-  const pageSize = Math.max(1, Number.parseInt(trimmedField(fields, 'pageSize') || '10', 10) || 10);
-  return rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
+function pageOf<T>(rows: T[], fields: Fields): OperationReply {
+  return pagedReply(rows, fields, 'pageNum', 'pageSize');
 }
 
 /** Text filters match a part of the field; an empty filter matches everything. */
@@ -294,7 +293,7 @@ export const merchantOperations: OperationTable = {
           (f('startDate') === '' || dateOnly(merchant.createTime) >= f('startDate')) &&
           (f('endDate') === '' || dateOnly(merchant.createTime) <= f('endDate')),
       );
-      return ok('查询成功', pageOf(rows.map(listRow), ctx.fields));
+      return pageOf(rows.map(listRow), ctx.fields);
     },
   },
   '/amboroCustomer/findCustomerDetail': withMerchant((merchant, ctx) =>
@@ -444,7 +443,7 @@ export const merchantOperations: OperationTable = {
     checksOwnFields: OWN_FIELDS,
     handle: (ctx) => {
       const rows = tradeQuery(ctx);
-      return Array.isArray(rows) ? ok('查询成功', pageOf(rows, ctx.fields)) : rows;
+      return Array.isArray(rows) ? pageOf(rows, ctx.fields) : rows;
     },
   },
   '/amboroCustomer/findCustomerChangeList': {
@@ -468,7 +467,7 @@ export const merchantOperations: OperationTable = {
           status: change.status,
           statusTxt: change.statusTxt,
         }));
-      return ok('查询成功', pageOf(rows, ctx.fields));
+      return pageOf(rows, ctx.fields);
     },
   },
   '/amboroCustomer/findCustomerChangeDetail': withMerchant((merchant, ctx) => {

@@ -11,6 +11,7 @@ import * as v from 'valibot';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, MOBILE_RULE, ownField, trimmedField, type Fields } from '../service/fields';
+import { DEFAULT_PAGE, pageAsked, pagedReply, pageRefusal, pageRows } from '../service/paging';
 import type { World } from '../service/world';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import type { AgentRecord } from '../state/fixtureSchemas';
@@ -148,10 +149,6 @@ function phoneOwner(context: OperationContext, tree: readonly ListRow[], phoneNo
   return known ? 'foreign' : 'unknown';
 }
 
-function pageNumber(fields: Fields, name: string, fallback: number): number {
-  const value = Number.parseInt(trimmedField(fields, name), 10);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-}
 
 function findAmboroList(context: OperationContext): OperationReply {
   const { fields } = context;
@@ -169,9 +166,8 @@ function findAmboroList(context: OperationContext): OperationReply {
       (subAmboroNo === '' || row.subAmboroNo === subAmboroNo) &&
       (directlyUnder === '' || row.directlyUnder === directlyUnder),
   );
-  const page = pageNumber(fields, 'pageNum', pageNumber(fields, 'currentpage', 1));
-  const size = Math.min(pageNumber(fields, 'pageSize', 10), 100);
-  return ok('查询成功', rows.slice((page - 1) * size, page * size));
+  // The filter names its page `currentpage`, the list `pageNum`.
+  return pagedReply(rows, fields, trimmedField(fields, 'pageNum') === '' ? 'currentpage' : 'pageNum', 'pageSize');
 }
 
 /**
@@ -405,10 +401,9 @@ export const subAgentOperations: OperationTable = {
     access: 'agent',
     handle: (context) => {
       const invites = invitedAgents(context);
-      const page = pageNumber(context.fields, 'pageNum', 1);
-      const size = Math.min(pageNumber(context.fields, 'pageSize', 10), 100);
-      const totalPage = Math.ceil(invites.length / size);
-      return ok('查询成功', { data: invites.slice((page - 1) * size, page * size), totalPage });
+      const asked = pageAsked(context.fields, 'pageNum', 'pageSize', DEFAULT_PAGE);
+      if (!asked) return pageRefusal();
+      return ok('查询成功', { data: pageRows(invites, asked), totalPage: Math.ceil(invites.length / asked.size) });
     },
   },
   '/amboroBusiness/findBusinessCount': {

@@ -6,6 +6,7 @@
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
 import { isRecord, listField, ownField, textField, trimmedField, type Fields } from '../service/fields';
+import { pageAsked, pageRefusal, pageRows } from '../service/paging';
 import type { World } from '../service/world';
 import type { AgentRecord } from '../state/fixtureSchemas';
 import { feeRefusal, type FeeRecord } from './fees';
@@ -27,15 +28,6 @@ export { namesForeignTerminal } from './terminalStock';
 
 function terminalStock(world: World): TerminalsFile {
   return stockOfState(world.state);
-}
-
-const PAGE_SIZE_LIMIT = 100;
-
-function pageOf(fields: Fields, pageName: string, sizeName: string): { page: number; size: number } | null {
-  const page = Number(trimmedField(fields, pageName));
-  const size = Number(trimmedField(fields, sizeName));
-  if (!Number.isInteger(page) || page < 1 || !Number.isInteger(size) || size < 1 || size > PAGE_SIZE_LIMIT) return null;
-  return { page, size };
 }
 
 function agentName(world: World, amboroNo: string): string {
@@ -84,8 +76,9 @@ function recoverable(terminal: StockTerminal, subs: ReadonlySet<string>): boolea
 
 function findPosList(context: OperationContext): OperationReply {
   const { agent } = sessionAgent(context);
-  const paging = pageOf(context.fields, 'pageNum', 'pageSize');
-  if (!paging) return badField('分页参数不正确');
+  // Both page fields must be sent.
+  const paging = pageAsked(context.fields, 'pageNum', 'pageSize');
+  if (!paging) return pageRefusal();
   const own = agent.account.amboroNo;
   const subs = new Set(agent.subAgents);
   const queryType = trimmedField(context.fields, 'queryType');
@@ -95,8 +88,7 @@ function findPosList(context: OperationContext): OperationReply {
     return terminal.holder === own || subs.has(terminal.holder);
   });
   const matching = stock.filter((terminal) => matchesFilter(terminal, context.fields, context.world));
-  const start = (paging.page - 1) * paging.size;
-  const data = matching.slice(start, start + paging.size).map((terminal) => shownTerminal(terminal, context.world));
+  const data = pageRows(matching, paging).map((terminal) => shownTerminal(terminal, context.world));
   return ok('查询成功', { count: matching.length, data });
 }
 
@@ -306,12 +298,12 @@ function saveOpenFee(context: OperationContext): OperationReply {
 }
 
 function findFaceCustomerList(context: OperationContext): OperationReply {
-  const paging = pageOf(context.fields, 'pageNum', 'pageSize');
-  if (!paging) return badField('分页参数不正确');
+  // Both page fields must be sent.
+  const paging = pageAsked(context.fields, 'pageNum', 'pageSize');
+  if (!paging) return pageRefusal();
   const own = ownField(terminalStock(context.world).faceMerchants, sessionAgent(context).agent.account.amboroNo) ?? {};
   const list = ownField(own, trimmedField(context.fields, 'custStatus')) ?? [];
-  const start = (paging.page - 1) * paging.size;
-  return ok('查询成功', list.slice(start, start + paging.size));
+  return ok('查询成功', pageRows(list, paging));
 }
 
 export const terminalOperations: OperationTable = {
