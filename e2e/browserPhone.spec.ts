@@ -60,6 +60,26 @@ for (const entry of PULLED_LISTS) {
   });
 }
 
+test('a pull that fails while the next page of the transaction list is out leaves no spinner under the rows', async ({ page }) => {
+  const path = '/amboroOrder/findOrderList';
+  await navigateTo(page, 'TransactionList');
+  const screen = page.getByTestId('TransactionList');
+  const rows = screen.getByTestId('transaction-row');
+  await expect(rows).toHaveCount(10);
+  // Page 2 is held; the pull's page 1 is refused after page 2 has come back.
+  await TestService.fault({ path, delayMs: 5000, times: 1 });
+  await scrollToEnd(page, rows.first());
+  await expect.poll(() => pagesAsked(path, 'pageNum')).toEqual(['1', '2']);
+  await expect(screen.getByTestId('transaction-footer').getByRole('progressbar')).toHaveCount(1);
+  await TestService.fault({ path, delayMs: 8000, code: '9999', msg: '系统繁忙', times: 1 });
+  await page.mouse.wheel(0, -5000);
+  await pullDown(page, screen.getByTestId('transaction-list'));
+  await expect.poll(() => pagesAsked(path, 'pageNum')).toEqual(['1', '2', '1']);
+  await expect(page.getByTestId('toast').filter({ hasText: '系统繁忙' })).toBeVisible({ timeout: 20000 });
+  await expect(rows).toHaveCount(10);
+  await expect(screen.getByTestId('transaction-footer').getByRole('progressbar')).toHaveCount(0);
+});
+
 test('a merchant-analysis category pages on past 20 rows', async ({ page }) => {
   const row = { customerNo: 'C202100000001', customerName: '福田示例便利店', transCount: 1, transAmount: '10.00' };
   await TestService.fault({ path: '/amboroCustomer/findCustomerAnalysisCustListCount', reply: { code: '0000', msg: '查询成功', mobileData: 25 } });

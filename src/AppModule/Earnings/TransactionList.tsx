@@ -59,6 +59,12 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
     });
   };
 
+  // A pull drops a next page still on its way, and its spinner goes with it: a failed pull would leave it turning.
+  const pullDown = (): void => {
+    setFooter((shown) => (shown === 'loading' ? 'noData' : shown));
+    refresh();
+  };
+
   const openQuery = (): void => {
     navigation.navigate('TransactionQuery', {
       callback: (reply, query) => {
@@ -99,7 +105,7 @@ export function TransactionList({ navigation }: TransactionListProps): React.JSX
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
         ListFooterComponent={<ListFooter state={footer} texts={DASHED_FOOTER} testID="transaction-footer" />}
         {...listPaging}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="刷新中..." />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullDown} title="刷新中..." />}
       />
     </View>
   );
