@@ -131,6 +131,33 @@ describe('ListPager', () => {
     expect(list.asked).toEqual([2]);
   });
 
+  it('on a list that ends with a full page asks once more, and nothing after the empty page', async () => {
+    // A short page ends the list: 20 rows in pages of 10 end with an empty page 3.
+    const state: PagerState = { rowCount: 10, hasMore: true, threshold: 0.1 };
+    const asked: number[] = [];
+    const pager = new ListPager(
+      () => state,
+      () => {
+        const page = state.rowCount / 10 + 1;
+        asked.push(page);
+        const brought = Math.max(0, Math.min(10, 20 - state.rowCount));
+        state.rowCount += brought;
+        state.hasMore = brought === 10;
+        return Promise.resolve();
+      },
+    );
+    pager.layout(2200);
+    for (let round = 0; round < 4; round += 1) {
+      pager.rowsChanged();
+      pager.contentSize(state.rowCount * 60);
+      await flush();
+    }
+    pager.scroll({ viewport: 2200, content: state.rowCount * 60, offset: 0 });
+    await flush();
+    expect(asked).toEqual([2, 3]);
+    expect(state).toMatchObject({ rowCount: 20, hasMore: false });
+  });
+
   it('asks nothing before the first page and nothing after the last', async () => {
     const list = harness(2200, { total: 5, pageSize: 10 });
     list.pager.layout(2200);
