@@ -73,6 +73,8 @@ test('a pull that fails while the next page of the transaction list is out leave
   await expect(screen.getByTestId('transaction-footer').getByRole('progressbar')).toHaveCount(1);
   await TestService.fault({ path, delayMs: 8000, code: '9999', msg: '系统繁忙', times: 1 });
   await page.mouse.wheel(0, -5000);
+  // The pull starts only with the list at its top.
+  await expect.poll(() => screen.getByTestId('transaction-list').evaluate((list) => list.scrollTop)).toBe(0);
   await pullDown(page, screen.getByTestId('transaction-list'));
   await expect.poll(() => pagesAsked(path, 'pageNum')).toEqual(['1', '2', '1']);
   await expect(page.getByTestId('toast').filter({ hasText: '系统繁忙' })).toBeVisible({ timeout: 20000 });
