@@ -55,3 +55,17 @@ describe.each(LISTS)('the paged list %s (%s / %s)', (path, pageKey, sizeKey, que
     expect(await page(pageValue, sizeValue)).toEqual({ code: '1001', msg: '分页参数不正确' });
   });
 });
+
+describe('the totals beside a page', () => {
+  it.each([1, 2, 3, 10])('count the pages of invited agents in pages of %i', async (size) => {
+    const all = (await call('/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: 100 })).mobileData as { data: unknown[] };
+    const paged = (await call('/amboroAgent/findInviteAmboroList', { pageNum: 1, pageSize: size })).mobileData as { totalPage: number };
+    expect(paged.totalPage).toBe(Math.ceil(all.data.length / size));
+  });
+
+  it('count every matching terminal whatever page is asked, the one past the end too', async () => {
+    const counts = await Promise.all([1, 2, 99].map(async (pageNum) => ((await call('/amboroPos/findPosList', { queryType: '', pageNum, pageSize: 10 })).mobileData as { count: number }).count));
+    const all = (await call('/amboroPos/findPosList', { queryType: '', pageNum: 1, pageSize: 100 })).mobileData as { data: unknown[] };
+    expect(counts).toEqual([all.data.length, all.data.length, all.data.length]);
+  });
+});
