@@ -15,7 +15,7 @@ import * as v from 'valibot';
 import { timestamp } from '../service/clock';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
-import { ownField, trimmedField, type Fields } from '../service/fields';
+import { ownField, plainWholeNumberField, trimmedField, type Fields } from '../service/fields';
 import type { World } from '../service/world';
 import {
   DAY_RATE_PPM,
@@ -189,14 +189,8 @@ function forUser(handle: (user: LoanUser, context: OperationContext) => Operatio
   };
 }
 
-/** A whole number written in plain digits (a term, a record number); undefined for "3.0", "0x3", "3e0" or "+3". */
-function wholeNumberOf(fields: Fields, name: string): number | undefined {
-  const text = trimmedField(fields, name);
-  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
-}
-
 function idOf(fields: Fields): number | undefined {
-  return wholeNumberOf(fields, 'id');
+  return plainWholeNumberField(fields, 'id');
 }
 
 function contractPage(world: World): string {
@@ -441,7 +435,7 @@ const borrowOperations: OperationTable = {
   '/amboroLoan/queryEvaluateAmount': forUser(() => ok('查询成功', { loanTerm: TERMS_TEXT, dayInterestRate: DAY_RATE })),
   '/amboroLoan/trialLoanRepayment': forUser((_user, { fields }) => {
     const amount = toFen(trimmedField(fields, 'loanAmount'));
-    const months = wholeNumberOf(fields, 'loanMonth');
+    const months = plainWholeNumberField(fields, 'loanMonth');
     if (amount === undefined || amount <= 0 || months === undefined || !LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
     return ok('查询成功', { loanRepaymentList: trialPlan(amount, months) });
   }),
@@ -450,7 +444,7 @@ const borrowOperations: OperationTable = {
     if (!loan || loan.status !== 'AUDITED') return refuse('2083', '暂无可用额度，请结清后再借');
     const amount = toFen(trimmedField(fields, 'withdrawalAmount'));
     if (amount === undefined || amount < 50000 || amount > user.balanceFen) return refuse('2081', '借款金额须在500元至可借额度之间');
-    const months = wholeNumberOf(fields, 'loanMonth');
+    const months = plainWholeNumberField(fields, 'loanMonth');
     if (months === undefined || !LOAN_TERMS.some((term) => term === months)) return refuse('2080', '借款金额或期限有误');
     const faceOrderNo = trimmedField(fields, 'faceOrderNo');
     const face = passedFaceOrder(world, user, faceOrderNo);

@@ -20,6 +20,12 @@ export function trimmedField(fields: Fields, name: string): string {
   return (textField(fields, name) ?? '').trim();
 }
 
+/** A whole number written in plain digits; undefined for anything else ("", "3.0", "0x3", "3e0", "+3"). */
+export function plainWholeNumberField(fields: Fields, name: string): number | undefined {
+  const text = trimmedField(fields, name);
+  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+}
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

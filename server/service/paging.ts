@@ -1,7 +1,7 @@
 /** The page a list request asks for, read alike by every paged list. */
 import { Code } from './codes';
 import { ok, refuse, type OperationReply } from './envelope';
-import { trimmedField, type Fields } from './fields';
+import { plainWholeNumberField, trimmedField, type Fields } from './fields';
 
 export const PAGE_SIZE_LIMIT = 100;
 
@@ -12,10 +12,9 @@ export interface PageAsked {
 
 /** A field left out takes its fallback; one sent must be a whole number in plain digits, from 1. */
 function wholeFrom1(fields: Fields, name: string, fallback: number | undefined): number | null {
-  const text = trimmedField(fields, name);
-  if (text === '') return fallback ?? null;
-  const value = Number(text);
-  return /^[0-9]+$/.test(text) && Number.isSafeInteger(value) && value >= 1 ? value : null;
+  if (trimmedField(fields, name) === '') return fallback ?? null;
+  const value = plainWholeNumberField(fields, name);
+  return value !== undefined && value >= 1 ? value : null;
 }
 
 /**
