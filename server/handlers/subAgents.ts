@@ -149,7 +149,6 @@ function phoneOwner(context: OperationContext, tree: readonly ListRow[], phoneNo
   return known ? 'foreign' : 'unknown';
 }
 
-
 function findAmboroList(context: OperationContext): OperationReply {
   const { fields } = context;
   const status = trimmedField(fields, 'status');

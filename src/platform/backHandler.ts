@@ -5,6 +5,7 @@
  * the Escape key and the browser's back button press it.
  */
 import { AppLifecycle } from './appLifecycle';
+import { isTextEntry } from './textEntry';
 
 export type BackPressListener = () => boolean | null | undefined | void;
 export interface BackHandlerSubscription {
@@ -47,11 +48,6 @@ type BrowserWindow = Pick<Window, 'addEventListener'> & { history: Pick<History,
 /** Marks the history entry the app keeps of its own. */
 const APP_ENTRY = { amboroBackKey: true };
 
-function isTextField(target: EventTarget | null): target is HTMLElement {
-  if (typeof HTMLElement === 'undefined' || !(target instanceof HTMLElement)) return false;
-  return target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement || target.isContentEditable;
-}
-
 let browserInstalled = false;
 /**
  * Maps Escape and the browser's back button to the back key; installed once
@@ -70,12 +66,12 @@ export function installBrowserBackKey(target: BrowserWindow = window): void {
   target.addEventListener(
     'keydown',
     (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && isTextField(event.target)) event.target.blur();
+      if (event.key === 'Escape' && isTextEntry(event.target)) event.target.blur();
     },
     true,
   );
   target.addEventListener('keydown', (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && !event.defaultPrevented && !isTextField(event.target)) press();
+    if (event.key === 'Escape' && !event.defaultPrevented && !isTextEntry(event.target)) press();
   });
   const holdEntry = () => target.history.pushState(APP_ENTRY, '');
   holdEntry();

@@ -8,6 +8,7 @@ import { ActivityIndicator, Dimensions, Text, View } from 'react-native';
 import { AnimatedOverlay, AnimatedType } from '../Overlay/AnimatedOverlay';
 import { OverlayStack, type OverlayHandle } from '../Overlay/OverlayStack';
 import { lazyStyleSheet } from '../../Common/lazyStyleSheet';
+import { isTextEntry } from '../../../platform/textEntry';
 
 /** Measured once, when the kit loads. */
 const BOX_SIDE = Dimensions.get('window').width / 4;
@@ -32,14 +33,6 @@ export function LoadingView({ tip, animatedType = AnimatedType.NotAnimate, disab
 }
 
 export const loadingStack = new OverlayStack();
-
-const CHOICE_INPUTS = new Set(['checkbox', 'radio', 'button', 'submit', 'reset', 'file', 'image', 'range', 'color']);
-
-/** A field that takes typed text, where Space is a character. */
-function isTextEntry(target: Element): boolean {
-  if (target instanceof HTMLInputElement) return !CHOICE_INPUTS.has(target.type);
-  return target instanceof HTMLTextAreaElement || (target instanceof HTMLElement && target.isContentEditable);
-}
 
 /** The child of the page's body that holds `target`: the app's root, a modal window's portal, the overlay layer or a platform sheet. */
 function pageLayerOf(target: Element): Element {
