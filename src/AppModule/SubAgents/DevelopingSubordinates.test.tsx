@@ -6,6 +6,8 @@ import { Status } from '../Components/Picker/Picker';
 import { initAddress } from '../Store/actions';
 import { makeStore } from '../Store/store';
 import { setUpAgentHarness } from '../../test/agentHarness';
+import { holdRequests } from '../../test/heldRequests';
+import { loadingStack } from '../Components/Loading';
 import { DevelopingSubordinates } from './DevelopingSubordinates';
 import { mountScreen } from './__testing__/mountScreen';
 
@@ -39,5 +41,33 @@ describe('DevelopingSubordinates', () => {
     expect(saves[0]?.fields).toMatchObject({ subAmboroName: '王演示', phoneNo: '13912345678', provice: '01', city: '001' });
     expect(navigation.dispatch.mock.calls[0]?.[0]).toMatchObject({ type: 'REPLACE', payload: { name: 'ImproveAgentInfo' } });
     expect(harness.toasts).toEqual([]);
+  });
+
+  it('keeps an address typed while the look-up by phone runs when it finds none, and empties a found one it no longer holds', async () => {
+    open();
+    const email = () => screen.getByTestId('basic-email') as HTMLInputElement;
+    const lookUp = async (phone: string, typedMeanwhile?: string) => {
+      const held = holdRequests('/amboroAgent/findAmboroEmailByPhoneNo');
+      type('basic-phone', phone);
+      fireEvent.blur(screen.getByTestId('basic-phone'));
+      await waitFor(() => expect(held.sent()).toBe(1));
+      if (typedMeanwhile !== undefined) type('basic-email', typedMeanwhile);
+      held.release();
+      await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+      vi.mocked(globalThis.fetch).mockRestore();
+    };
+
+    // Nobody holds this phone: what the agent typed while waiting stays, open to change.
+    await lookUp('13512345678', 'me@example.com');
+    expect(email().value).toBe('me@example.com');
+    expect(email().readOnly).toBe(false);
+    // A phone of the own records fills its address in over it, locked.
+    await lookUp('13600000301');
+    expect(email().value).toBe('known.agent@example.com');
+    expect(email().readOnly).toBe(true);
+    // Back to a phone nobody holds: the found address goes, and the field opens.
+    await lookUp('13512345678');
+    expect(email().value).toBe('');
+    expect(email().readOnly).toBe(false);
   });
 });

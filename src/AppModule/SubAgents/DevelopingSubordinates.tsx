@@ -12,7 +12,7 @@ import { regionLabel, regionOfChoice, regionWheel } from '../SettlementCard/regi
 import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 import { useFormMount } from './useFormMount';
-import { basicFormMessages, emptyBasicForm, phoneLeft, type SubAgentBasicForm } from './DevelopingSubordinatesRules';
+import { basicFormMessages, emailAfterLookup, emptyBasicForm, phoneLeft, type SubAgentBasicForm } from './DevelopingSubordinatesRules';
 
 function isIdCardFront(result: OcrRecognition): result is IdCardFront {
   return 'cardno' in result;
@@ -28,14 +28,14 @@ export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.E
 
   const set = (key: keyof SubAgentBasicForm, value: string) => setForm((current) => ({ ...current, [key]: value }));
 
-  const lookUpEmail = async (phoneNo: string) => {
+  const lookUpEmail = async (phoneNo: string, emailShown: string) => {
     Loading.show();
     try {
       const reply = await findAmboroEmailInfo({ phoneNo });
       Loading.close();
       if (!mounted.current) return;
       const email = reply.mobileData?.email ?? '';
-      set('email', email);
+      setForm((current) => emailAfterLookup(current, emailShown, email));
       setEmailLocked(email !== '');
     } catch {
       Loading.close();
@@ -44,7 +44,7 @@ export function DevelopingSubordinates({ navigation }: ScreenProps): React.JSX.E
 
   const leavePhone = () => {
     const outcome = phoneLeft(form.phoneNo);
-    if (outcome === 'lookup') void lookUpEmail(form.phoneNo);
+    if (outcome === 'lookup') void lookUpEmail(form.phoneNo, form.email);
     else Toast.show(outcome);
   };
 

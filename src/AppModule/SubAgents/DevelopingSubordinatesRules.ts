@@ -34,6 +34,15 @@ export function phoneLeft(phoneNo: string): 'lookup' | '手机号码格式有误
   return PHONE_RULE.test(phoneNo) ? 'lookup' : '手机号码格式有误';
 }
 
+/**
+ * The e-mail field after the look-up by phone: a found address replaces what the field holds; finding none
+ * empties it, unless the agent typed an address while the look-up ran, which is kept.
+ */
+export function emailAfterLookup(form: SubAgentBasicForm, emailWhenAsked: string, found: string): SubAgentBasicForm {
+  if (found === '' && form.email !== emailWhenAsked) return form;
+  return { ...form, email: found };
+}
+
 /** The messages of "下一步", in field order; the region row counts as empty until both codes are set. */
 export function basicFormMessages(form: SubAgentBasicForm, regionShown: string): string[] {
   const messages: string[] = [];
