@@ -393,4 +393,49 @@ describe('a save that timed out', () => {
     await screen.findByText('修改成功');
     expect(await saves()).toBe(savedBefore + 2);
   });
+
+  const SUB_AGENT_SIDE = new Set([...SUB_AGENT_EDITORS, ...TABLE_SUB_AGENT_EDITORS]);
+  const seedFor = async (editor: EditorCase): Promise<void> => {
+    if (TABLE_MERCHANT_EDITORS.includes(editor)) await modifyCustomerFee({ customerNo: MERCHANT, newFee: 'Y', fees: tableRecords(false) });
+    else if (TABLE_SUB_AGENT_EDITORS.includes(editor)) await updateAgentFee({ subAmboroNo: SUB, newFee: 'Y', fees: tableRecords(true) });
+    else if (SUB_AGENT_SIDE.has(editor)) await seedSubAgent();
+    await editor.seed?.();
+  };
+  /** Another value of the same form: the last digit one up. */
+  const retyped = (value: string): string => value.replace(/\d$/, (digit) => String((Number(digit) + 1) % 10));
+
+  it.each([...MERCHANT_EDITORS, ...SUB_AGENT_EDITORS, ...TABLE_MERCHANT_EDITORS, ...TABLE_SUB_AGENT_EDITORS].map((editor) => [editor.name, editor] as const))(
+    '%s: a rate typed before a save that never reached the service outlives the read after it and goes out again',
+    async (_name, editor) => {
+      await seedFor(editor);
+      const sub = SUB_AGENT_SIDE.has(editor);
+      const query = sub ? '/amboroAgent/findFeeInfo' : '/amboroCustomer/findFeeInfo';
+      const savePath = editor.submit === 'rate-next' ? '/amboroCustomer/saveFeeInfo' : sub ? '/amboroAgent/updateFee' : '/amboroCustomer/updateFee';
+      const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(query)).length;
+      mount(editor);
+      const [testID, stored] = editor.filled;
+      await waitFor(() => expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(stored));
+      const typed = retyped(stored);
+      fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
+      expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(typed);
+      const readsBefore = await reads();
+      // The service is slow and then refuses: nothing is stored, but the app has given up waiting by then.
+      HttpClientTesting.setTimeoutMs(300);
+      await harness.service.fault({ path: savePath, delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
+      fireEvent.click(screen.getByTestId(editor.submit ?? 'fee-submit'));
+      HttpClientTesting.setTimeoutMs(30000);
+      await screen.findByText('网络请求超时~');
+      await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
+      await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+      fireEvent.click(screen.getByTestId('rate-result-ok'));
+      expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(typed);
+      const savesBefore = (await harness.service.requests()).filter((entry) => entry.path.endsWith(savePath)).length;
+      await act(async () => {
+        fireEvent.click(screen.getByTestId(editor.submit ?? 'fee-submit'));
+      });
+      await waitFor(async () => expect((await harness.service.requests()).filter((entry) => entry.path.endsWith(savePath))).toHaveLength(savesBefore + 1));
+      const last = (await harness.service.requests()).filter((entry) => entry.path.endsWith(savePath)).at(-1);
+      expect(JSON.stringify(last?.fields)).toContain(`"${typed}"`);
+    },
+  );
 });

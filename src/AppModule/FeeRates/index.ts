@@ -12,6 +12,7 @@ export * from './FeeRules/posTableState';
 export { RateResultModal, type RateResultModalProps } from './RateEditors/RateResultModal';
 export { useSaveGate, type SaveGate, type SaveGateOptions } from './ModificationFrame/useSaveGate';
 export { useFeeQuery, type FeeQueryOptions } from './ModificationFrame/useFeeQuery';
+export { useFilledState, type Fill } from './ModificationFrame/useFilledState';
 export { CardRateForm, FaceRateForm, AgentFaceRateForm, type CardRateFormProps } from './RateEditors/CardRateForm';
 export { DefaultRateForm, type DefaultRateFormProps } from './RateEditors/DefaultRateForm';
 export { CupqrcRateForm, type CupqrcRateFormProps } from './RateEditors/CupqrcRateForm';

@@ -13,6 +13,7 @@ import type { ScreenProps } from '../../Navigation/screenTypes';
 import type { BusinessFee } from '../FeeRules/feeRecord';
 import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
 import { useEditorList } from '../TableEditors/editorUpdates';
@@ -105,9 +106,9 @@ function submitWith(record: BusinessFee | undefined, make: (record: BusinessFee)
 
 export function PosFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
-  const { editors, setEditors, changerAt } = useEditorList<DPosTableState>();
+  const { editors, fill, changerAt } = useEditorList<DPosTableState>();
   const { record, reload } = useAgentTableRecord(params, true, (found, filled) =>
-    setEditors(found.feeList.map((item) => (filled ? setDPosDataShow(createDPosTableState(), posFill(item, found.isOpenT0 ?? '')) : createDPosTableState()))),
+    fill(found.feeList.map((item) => (filled ? setDPosDataShow(createDPosTableState(), posFill(item, found.isOpenT0 ?? '')) : createDPosTableState()))),
   );
   const { send, modal } = useAgentTableSave(params, navigation, reload);
   const items = record?.feeList ?? [];
@@ -128,9 +129,9 @@ export function PosFeeRateAgentView({ route, navigation }: ScreenProps): React.J
 
 export function MPosFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route, 'Y');
-  const { editors, setEditors, changerAt } = useEditorList<MPosTableState>();
+  const { editors, fill, changerAt } = useEditorList<MPosTableState>();
   const { record, reload } = useAgentTableRecord(params, true, (found, filled) =>
-    setEditors(mposItems(found).map((item) => (filled ? setMPosTableDataShow(createMPosTableState(), mposFill(item, found)) : createMPosTableState()))),
+    fill(mposItems(found).map((item) => (filled ? setMPosTableDataShow(createMPosTableState(), mposFill(item, found)) : createMPosTableState()))),
   );
   const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
@@ -152,10 +153,10 @@ export function MPosFeeRateAgentView({ route, navigation }: ScreenProps): React.
 
 export function FacePayFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route, 'Y');
-  const { editors, setEditors, changerAt } = useEditorList<CardTableState>();
+  const { editors, fill, changerAt } = useEditorList<CardTableState>();
   const { record, reload } = useAgentTableRecord(params, false, (found) => {
     const flag = found.isOpenT0 ?? '';
-    setEditors(found.feeList.map((item) => ({ ...setCardTableDataShow(createCardTableState(), faceFill(item, flag)), isSwitch: true })));
+    fill(found.feeList.map((item) => ({ ...setCardTableDataShow(createCardTableState(), faceFill(item, flag)), isSwitch: true })));
   });
   const { send, modal } = useAgentTableSave(params, navigation, reload);
   const items = record?.feeList ?? [];
@@ -178,8 +179,8 @@ export function FacePayFeeRateAgentView({ route, navigation }: ScreenProps): Rea
 
 export function CupqrcFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
-  const [editor, setEditor] = useState(createCupqrcTableState);
-  const { record, reload } = useAgentTableRecord(params, false, (found) => setEditor((current) => setCupqrcTableDataShow(current, cupqrcFill(found))));
+  const [editor, setEditor, fillEditor] = useFilledState(createCupqrcTableState);
+  const { record, reload } = useAgentTableRecord(params, false, (found) => fillEditor((current) => setCupqrcTableDataShow(current, cupqrcFill(found))));
   const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
     <View style={frameStyles.page} testID="CupqrcFeeRateAgentView">
@@ -195,8 +196,8 @@ export function CupqrcFeeRateAgentView({ route, navigation }: ScreenProps): Reac
 
 export function ScanCodeFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
-  const [editor, setEditor] = useState(createScanCodeTableState);
-  const { record, reload } = useAgentTableRecord(params, false, (found) => setEditor((current) => setScanCodeTableDataShow(current, scanCodeFill(found))));
+  const [editor, setEditor, fillEditor] = useFilledState(createScanCodeTableState);
+  const { record, reload } = useAgentTableRecord(params, false, (found) => fillEditor((current) => setScanCodeTableDataShow(current, scanCodeFill(found))));
   const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
     <View style={frameStyles.page} testID="ScanCodeFeeRateAgentView">
@@ -212,8 +213,8 @@ export function ScanCodeFeeRateAgentView({ route, navigation }: ScreenProps): Re
 
 export function CommonFeeRateAgentView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
-  const [editor, setEditor] = useState(createCardTableState);
-  const { record, reload } = useAgentTableRecord(params, false, (found) => setEditor((current) => setCardTableDataShow(current, quickFill(found))));
+  const [editor, setEditor, fillEditor] = useFilledState(createCardTableState);
+  const { record, reload } = useAgentTableRecord(params, false, (found) => fillEditor((current) => setCardTableDataShow(current, quickFill(found))));
   const { send, modal } = useAgentTableSave(params, navigation, reload);
   return (
     <View style={frameStyles.page} testID="CommonFeeRateAgentView">

@@ -12,6 +12,7 @@ import type { BusinessFee } from '../FeeRules/feeRecord';
 import { validateParams } from '../FeeRules/rateParamsTools';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { BlockHeading, ModeOptionsRow } from '../RateEditors/formParts';
 import { baseRateInput, baseRateRecord, baseRateTitle, createBaseRateState, fillBaseRate, isCardBusiness, selectBaseFeeMode, type BaseCardKey, type BaseRateState } from './BaseRateModificationRules';
@@ -36,7 +37,7 @@ const NOT_EDITABLE = '该业务不可修改费率';
 
 export function BaseRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readParams(route.params)).current;
-  const [state, setState] = useState<BaseRateState>(createBaseRateState);
+  const [state, setState, fillState] = useFilledState<BaseRateState>(createBaseRateState);
   const [cardBusiness, setCardBusiness] = useState(true);
   // Read once per opening; again only after a save that timed out.
   const load = useMerchantFees(params.customerNo, {}, (records) => {
@@ -45,7 +46,7 @@ export function BaseRateModification({ route, navigation }: ScreenProps): React.
       Toast.show(NOT_EDITABLE);
       return;
     }
-    setState((current) => fillBaseRate(current, records, params.feeType, params.feeClass));
+    fillState((current) => fillBaseRate(current, records, params.feeType, params.feeClass));
   });
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {
     reload: load,

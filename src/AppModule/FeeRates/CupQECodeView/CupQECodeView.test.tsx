@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
+import { loadingStack } from '../../Components/Loading';
+import { HttpClientTesting } from '../../Http/HttpClient';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees } from '../FeeRules/feeRecord';
 import { CupQECodeView } from './CupQECodeView';
@@ -45,6 +47,33 @@ describe('CupQECodeView', () => {
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a tier typed before a save that timed out unstored, over the read that follows it, and sends it again', async () => {
+    await seedCupqrc('RATE', '0.003');
+    const { value } = props({ business: [{ bizType: 'CUPQRC', isOpenT0: 'Y' }], subAmboroNo: SUB });
+    render(<CupQECodeView {...value} />);
+    await waitFor(() => expect(valueOf('cup-T0-1')).toBe('0.0055'));
+    fireEvent.change(screen.getByTestId('cup-T0-1'), { target: { value: '0.0057' } });
+    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo')).length;
+    const readsBefore = await reads();
+    // Slow, then refused: the service stores nothing, and the app has given up waiting by then.
+    HttpClientTesting.setTimeoutMs(300);
+    try {
+      await harness.service.fault({ path: '/amboroAgent/updateFee', delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
+      fireEvent.click(screen.getByTestId('fee-submit'));
+    } finally {
+      HttpClientTesting.setTimeoutMs(30000);
+    }
+    await screen.findByText('网络请求超时~');
+    await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect([valueOf('cup-T0-0'), valueOf('cup-T0-1')]).toEqual(['0.0038', '0.0057']);
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    const saved = readBusinessFees((await findSubordinatesFeeInfo({ subAmboroNo: SUB })).mobileData).find((record) => record.bizType === 'CUPQRC');
+    expect(saved?.feeList[0]?.creditCard?.T0).toMatchObject([{ fee: '0.0038' }, { fee: '0.0057' }]);
   });
 
   it.each([

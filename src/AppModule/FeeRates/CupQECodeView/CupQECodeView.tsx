@@ -3,7 +3,7 @@
  * only the first business of the model is edited and sent; a failed load
  * shows its message and leaves the form empty.
  */
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { NavigationBar, TextField, Toast } from '../../Components';
@@ -12,6 +12,7 @@ import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { filterRateInput } from '../FeeRules/rateFormState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { BlockHeading, ModeOptionsRow } from '../RateEditors/formParts';
 import { chooseServiceMode, dealWith, dealWithErrors, prefillItem } from './CupQECodeViewRules';
 import { isFaceGroup, rateInfoList, type BusinessModelRecord, type FaceRateGroup, type RateInfoItem, type RateInputField } from './rateInfoModelTwo';
@@ -36,13 +37,13 @@ function startItems(business: readonly BusinessModelRecord[]): Entry[] {
 
 export function CupQECodeView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readParams(route.params)).current;
-  const [items, setItems] = useState<Entry[]>(() => startItems(params.business));
+  const [items, setItems, fillItems] = useFilledState<Entry[]>(() => startItems(params.business));
   // Read once per opening, and again after a save that timed out.
   const reload = useFeeQuery(
     () => findSubordinatesFeeInfo({ subAmboroNo: params.subAmboroNo }),
     (reply) => {
       const records = readBusinessFees(reply.mobileData);
-      setItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? prefillItem(entry, records) : entry)));
+      fillItems((current) => current.map((entry, index) => (index === 0 && !isFaceGroup(entry) ? prefillItem(entry, records) : entry)));
     },
   );
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {

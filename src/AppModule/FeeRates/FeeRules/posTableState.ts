@@ -65,33 +65,6 @@ export function setDPosDataShow(state: DPosTableState, data: DPosDataShow): DPos
   });
 }
 
-/**
- * A fill that lands while the agent is editing: each field the agent changed
- * since the read went out (`asSent`) keeps what the agent typed or picked.
- */
-export function keepEditsSince(asSent: DPosTableState, current: DPosTableState, filled: DPosTableState): DPosTableState {
-  const was = asSent.defaultFormat;
-  const now = current.defaultFormat;
-  const next = filled.defaultFormat;
-  const kept = <T>(before: T, typed: T, fill: T, key: (value: T) => string): T => (key(typed) === key(before) ? fill : typed);
-  const text = (input: { value: string }): string => input.value;
-  const same = (value: string): string => value;
-  return {
-    ...filled,
-    defaultFormat: {
-      ...next,
-      creditCard: { ...next.creditCard, feeTextInput: kept(was.creditCard.feeTextInput, now.creditCard.feeTextInput, next.creditCard.feeTextInput, text) },
-      debitCard: {
-        ...next.debitCard,
-        feeTextInput: kept(was.debitCard.feeTextInput, now.debitCard.feeTextInput, next.debitCard.feeTextInput, text),
-        serverTextInput: kept(was.debitCard.serverTextInput, now.debitCard.serverTextInput, next.debitCard.serverTextInput, text),
-        upperLimitFee: kept(was.debitCard.upperLimitFee, now.debitCard.upperLimitFee, next.debitCard.upperLimitFee, same),
-      },
-      cashFeeObj: kept(was.cashFeeObj, now.cashFeeObj, next.cashFeeObj, text),
-    },
-  };
-}
-
 /** While T0 is closed nothing of T0 is saved: the service fee and the withdrawal fee show a read-only "0". */
 export function posWithT0Closed(state: DPosTableState): DPosTableState {
   const f = state.defaultFormat;

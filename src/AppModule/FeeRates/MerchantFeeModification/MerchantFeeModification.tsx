@@ -19,6 +19,7 @@ import { CardRateForm } from '../RateEditors/CardRateForm';
 import { DefaultRateForm } from '../RateEditors/DefaultRateForm';
 import { firstMessageOr, frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { FeeClassForms } from '../ModificationFrame/FeeClassForms';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { fillCardForm, fillDefaultForm, pickRecord, posClassMessages, readModificationParams, type ModificationParams } from './MerchantFeeModificationRules';
@@ -49,14 +50,14 @@ function title(record: BusinessFee | undefined): string {
 
 export function OrdinaryModificationView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
-  const [form, setForm] = useState(createCardRateFormState);
+  const [form, setForm, fillForm] = useFilledState(createCardRateFormState);
   const [isOpenT0, setIsOpenT0] = useState('');
   const { record, reload } = useStoredRecord(params, (found) => {
     found.typeModeList = [{ typeMode: 'COMMON_QUICK' }];
     const item = editedItem(found);
     if (!item) return;
     const filled = fillCardForm(form, item, false);
-    setForm(filled.state);
+    fillForm(filled.state);
     setIsOpenT0(filled.isOpenT0);
   });
   const { send, modal } = useSave(params, navigation, reload);
@@ -73,7 +74,7 @@ export function OrdinaryModificationView({ route, navigation }: ScreenProps): Re
 
 export function PosFeeModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
-  const { forms, setForms, changer } = useKeyedForms(createCardRateFormState, (): Record<string, CardRateFormState> => ({}));
+  const { forms, fill, changer } = useKeyedForms(createCardRateFormState, (): Record<string, CardRateFormState> => ({}));
   // Each fee class keeps the T0 state of its own stored item.
   const [isOpenT0, setIsOpenT0] = useState<Record<string, string>>({});
   const { record, reload } = useStoredRecord(params, (found) => {
@@ -84,7 +85,7 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
       filled[item.feeClass ?? ''] = result.state;
       open[item.feeClass ?? ''] = result.isOpenT0;
     }
-    setForms(filled);
+    fill(filled);
     setIsOpenT0(open);
   });
   const { send, modal } = useSave(params, navigation, reload);
@@ -122,13 +123,13 @@ export function PosFeeModification({ route, navigation }: ScreenProps): React.JS
 
 export function ScanCodeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
-  const [form, setForm] = useState(createDefaultRateFormState);
+  const [form, setForm, fillForm] = useFilledState(createDefaultRateFormState);
   const [isOpenT0, setIsOpenT0] = useState('');
   const { record, reload } = useStoredRecord(params, (found) => {
     const item = editedItem(found);
     if (!item) return;
     const filled = fillDefaultForm(form, item);
-    setForm(filled.state);
+    fillForm(filled.state);
     setIsOpenT0(filled.isOpenT0);
   });
   const { send, modal } = useSave(params, navigation, reload);

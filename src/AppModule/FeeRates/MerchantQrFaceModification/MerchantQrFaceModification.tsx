@@ -13,6 +13,7 @@ import { buildBusiness } from '../BusinessOpening/openingEditors';
 import { createCupqrcRateFormState, createFaceRateFormState, type CardRateFormState } from '../FeeRules/rateFormState';
 import { fillCardForm, pickRecord, readModificationParams } from '../MerchantFeeModification/MerchantFeeModificationRules';
 import { frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useMerchantFees } from '../ModificationFrame/useMerchantFees';
 import { editedItem } from '../FeeRules/storedFeeFill';
@@ -24,7 +25,7 @@ import { BANK_CLASSES, CLASS_ORDER, faceFees, faceMessage, faceRowsOf, readFaceP
 
 export function UnionPayRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readModificationParams(route.params)).current;
-  const [form, setForm] = useState(createCupqrcRateFormState);
+  const [form, setForm, fillForm] = useFilledState(createCupqrcRateFormState);
   const [record, setRecord] = useState<BusinessFee>();
   const reload = useMerchantFees(params.customerNo, { rmT0T1: 'Y', newFee: params.newFee }, (records) => {
     const found = pickRecord(records, params.bizType);
@@ -32,7 +33,7 @@ export function UnionPayRateModification({ route, navigation }: ScreenProps): Re
     const item = editedItem(found);
     if (item) {
       const filled = fillCupqrcForm(createCupqrcRateFormState(), item);
-      setForm(filled.state);
+      fillForm(filled.state);
       found.isOpenT0 = filled.isOpenT0;
     }
     setRecord(found);
@@ -58,7 +59,7 @@ type FaceForms = Record<BankClass, CardRateFormState>;
 export function FaceRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readFaceParams(route.params)).current;
   const popup = useRef<PopupContainerHandle>(null);
-  const { forms, setForms, changer } = useKeyedForms<CardRateFormState, BankClass>(createFaceRateFormState, () => ({ mainstream: createFaceRateFormState(), region: createFaceRateFormState() }));
+  const { forms, fill, changer } = useKeyedForms<CardRateFormState, BankClass>(createFaceRateFormState, () => ({ mainstream: createFaceRateFormState(), region: createFaceRateFormState() }));
   const [rows, setRows] = useState<(FaceRow | undefined)[]>([]);
   const reload = useMerchantFees(params.customerNo, { rmT0T1: 'Y', newFee: params.newFee }, (records) => {
     const stored: FeeItem[] = faceRowsOf(records);
@@ -70,7 +71,7 @@ export function FaceRateModification({ route, navigation }: ScreenProps): React.
       filled[bankClass] = result.state;
       return { typeMode: item.typeMode ?? '', isOpenT0: result.isOpenT0 };
     });
-    setForms(filled);
+    fill(filled);
     setRows(found.some(Boolean) ? found : []);
   });
   const { send, modal } = useFeeSave<BusinessFee[]>(navigation, {

@@ -1,9 +1,10 @@
-/** One rate form per key (fee class, type mode or bank class) in one state record, with a change handler per key. */
-import { useState, type SetStateAction } from 'react';
+/** One rate form per key (fee class, type mode or bank class) in one state record, with a change handler per key; the stored fees go in through `fill`. */
+import type { SetStateAction } from 'react';
 import { applyUpdate } from '../TableEditors/editorUpdates';
+import { useFilledState } from './useFilledState';
 
 export function useKeyedForms<S, K extends string = string>(fresh: () => S, initial: () => Record<K, S>) {
-  const [forms, setForms] = useState<Record<K, S>>(initial);
+  const [forms, setForms, fill] = useFilledState<Record<K, S>>(initial);
   const changer =
     (key: K) =>
     (update: SetStateAction<S>): void =>
@@ -11,5 +12,5 @@ export function useKeyedForms<S, K extends string = string>(fresh: () => S, init
         const before = (current[key] as S | undefined) ?? fresh();
         return { ...current, [key]: applyUpdate(update, before) };
       });
-  return { forms, setForms, changer };
+  return { forms, setForms, fill, changer };
 }

@@ -1,7 +1,8 @@
 /**
  * One fee save at a time. After a save that timed out nobody knows what the
  * service holds, so the stored fees are read again (`reload`) and no other
- * save goes out until that read has ended.
+ * save goes out until that read has ended. The forms take that read through
+ * `useFilledState`, which keeps what the agent typed.
  */
 import { useRef } from 'react';
 import { TIMEOUT_MSG, toRequestFailure } from '../../Http/replies';

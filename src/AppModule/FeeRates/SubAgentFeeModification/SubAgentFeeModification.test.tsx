@@ -3,6 +3,8 @@ import { setUpAgentHarness } from '../../../test/agentHarness';
 import { valueOf, typeInto, toggle } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
+import { loadingStack } from '../../Components/Loading';
+import { HttpClientTesting } from '../../Http/HttpClient';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification';
 
@@ -146,6 +148,35 @@ describe('FacePayFaceView', () => {
       ['FACE_PAYMENT_B', { fee: '0.0036' }],
     ]);
     expect((await sentUpdates()).at(-1)?.fields).toMatchObject({ fees: [{ bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT_A' }] }] });
+  });
+
+  it('after a save that timed out unstored, a type switched off stays off and the typed rate stays, over the read that follows', async () => {
+    await seed('FACEPAY');
+    const { value } = screenProps('FacePayFaceView', { subAmboroNo: SUB, newFee: 'N', business: [{ bizType: 'FACEPAY', isOpenT0: 'Y' }] });
+    render(<FacePayFaceView {...value} />);
+    await screen.findByText('刷脸支付B');
+    toggle('switchFACE_PAYMENT_B');
+    typeInto('rateFACE_PAYMENT_A-T1-debitCard-rate', '0.0039');
+    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo')).length;
+    const readsBefore = await reads();
+    // Slow, then refused: the service stores nothing, and the app has given up waiting by then.
+    await harness.service.fault({ path: '/amboroAgent/updateFee', delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
+    HttpClientTesting.setTimeoutMs(300);
+    try {
+      fireEvent.click(screen.getByTestId('fee-submit'));
+    } finally {
+      HttpClientTesting.setTimeoutMs(30000);
+    }
+    await screen.findByText('网络请求超时~');
+    await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect(screen.queryByTestId('rateFACE_PAYMENT_B')).toBeNull();
+    expect(valueOf('rateFACE_PAYMENT_A-T1-debitCard-rate')).toBe('0.0039');
+    fireEvent.click(screen.getByTestId('fee-submit'));
+    await screen.findByText('修改成功');
+    expect((await sentUpdates()).at(-1)?.fields).toMatchObject({ fees: [{ bizType: 'FACEPAY', feeList: [{ typeMode: 'FACE_PAYMENT_A' }] }] });
+    expect((await stored('FACEPAY'))?.feeList.map((item) => item.debitCard?.T1)).toEqual([{ fee: '0.0039' }, { fee: '0.0036' }]);
   });
 
   it('leaves out a stored type without a type mode: it could not be named in the save', async () => {

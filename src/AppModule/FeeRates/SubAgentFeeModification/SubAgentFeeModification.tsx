@@ -24,6 +24,7 @@ import {
 } from '../FeeRules/rateFormState';
 import { firstMessageOr, frameStyles, OneFormPage, sendBuilt, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { FeeClassForms } from '../ModificationFrame/FeeClassForms';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { useKeyedForms } from '../ModificationFrame/useKeyedForms';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
 import { AgentFaceRateForm, CardRateForm } from '../RateEditors/CardRateForm';
@@ -74,14 +75,14 @@ const edited = (record: BusinessFee): EditedBusiness => ({ bizType: record.bizTy
 
 export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
-  const [form, setForm] = useState(createCardRateFormState);
+  const [form, setForm, fillForm] = useFilledState(createCardRateFormState);
   const [record, , reload] = useAgentRecord(
     params,
     false,
     (found) => (found.bizType === 'QUICK' ? { ...found, typeModeList: params.business.typeModeList } : found),
     (found) => {
       const item = editedItem(found);
-      if (item) setForm((current) => fillAgentCardForm(current, item, found.isOpenT0 ?? '', { withCaps: true }));
+      if (item) fillForm((current) => fillAgentCardForm(current, item, found.isOpenT0 ?? '', { withCaps: true }));
     },
   );
   const { send, modal } = useAgentSave(params, navigation, reload);
@@ -98,10 +99,10 @@ export function OrdinaryView({ route, navigation }: ScreenProps): React.JSX.Elem
 
 export function AgentScanCodeView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
-  const [form, setForm] = useState(createDefaultRateFormState);
+  const [form, setForm, fillForm] = useFilledState(createDefaultRateFormState);
   const [record, , reload] = useAgentRecord(params, false, (found) => found, (found) => {
     const item = editedItem(found);
-    if (item) setForm((current) => fillAgentDefaultForm(current, item, found.isOpenT0 ?? ''));
+    if (item) fillForm((current) => fillAgentDefaultForm(current, item, found.isOpenT0 ?? ''));
   });
   const { send, modal } = useAgentSave(params, navigation, reload);
   const pressNext = (): void => {
@@ -117,10 +118,10 @@ export function AgentScanCodeView({ route, navigation }: ScreenProps): React.JSX
 
 export function AgentCUPQRCFeeView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
-  const [form, setForm] = useState(createCupqrcRateFormState);
+  const [form, setForm, fillForm] = useFilledState(createCupqrcRateFormState);
   const [record, , reload] = useAgentRecord(params, false, (found) => found, (found) => {
     const item = editedItem(found);
-    if (item) setForm((current) => fillCupqrcForm(current, item, found.isOpenT0).state);
+    if (item) fillForm((current) => fillCupqrcForm(current, item, found.isOpenT0).state);
   });
   const { send, modal } = useAgentSave(params, navigation, reload);
   const pressNext = (): void => {
@@ -139,11 +140,11 @@ const noForms = (): Record<string, CardRateFormState> => ({});
 export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const openOf = (item: FeeItem): string => itemOpensT0(item, params.business.isOpenT0);
-  const { forms, setForms, changer } = useKeyedForms(createCardRateFormState, noForms);
+  const { forms, fill, changer } = useKeyedForms(createCardRateFormState, noForms);
   const [record, , reload] = useAgentRecord(params, true, (found) => found, (found) => {
     const filled: Record<string, CardRateFormState> = {};
     for (const item of found.feeList) filled[item.feeClass ?? ''] = fillAgentCardForm(createCardRateFormState(), item, openOf(item));
-    setForms(filled);
+    fill(filled);
   });
   const { send, modal } = useAgentSave(params, navigation, reload);
   const items: FeeItem[] = record?.feeList ?? [];
@@ -172,20 +173,23 @@ export function MPOSRateView({ route, navigation }: ScreenProps): React.JSX.Elem
 export function FacePayFaceView({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useParams(route);
   const openOf = (item: FeeItem): string => itemOpensT0(item, params.business.isOpenT0);
-  const { forms, setForms, changer } = useKeyedForms(createFaceRateFormState, noForms);
+  const { forms, setForms, fill, changer } = useKeyedForms(createFaceRateFormState, noForms);
+  // A read again (after a save that timed out) leaves each type switched as the agent left it.
+  const switchedOn = useRef<(typeMode: string) => boolean>(() => true);
   const [record, setRecord, reload] = useAgentRecord(
     params,
     true,
     // A stored type without a type mode could not be named in a save: it is left out.
-    (found) => ({ ...found, feeList: found.feeList.filter((item) => (item.typeMode ?? '') !== '').map((item) => ({ ...item, isSwitch: true })) }),
+    (found) => ({ ...found, feeList: found.feeList.filter((item) => (item.typeMode ?? '') !== '').map((item) => ({ ...item, isSwitch: switchedOn.current(item.typeMode ?? '') })) }),
     (found) => {
       const filled: Record<string, CardRateFormState> = {};
       for (const item of found.feeList) {
         filled[item.typeMode ?? ''] = fillAgentCardForm(createFaceRateFormState(), item, openOf(item), { writeModeOnly: true, t1OnlyWhenStored: true });
       }
-      setForms(filled);
+      fill(filled);
     },
   );
+  switchedOn.current = (typeMode) => record?.feeList.find((item) => item.typeMode === typeMode)?.isSwitch !== false;
   const { send, modal } = useAgentSave(params, navigation, reload);
   const items: FeeItem[] = record?.feeList ?? [];
   const switchValueCapped = (on: boolean, typeMode: string): void => {

@@ -10,6 +10,7 @@ import { NavigationBar, Toast } from '../../Components';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees, type BusinessFee } from '../FeeRules/feeRecord';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useEditorList } from '../TableEditors/editorUpdates';
 import { CardFeeRateTable, CupqrcFeeRateTable, ScanCodeFeeRateTable } from '../TableEditors/FeeRateTables';
@@ -74,7 +75,7 @@ function Frame({ testID, children, onSubmit, modal }: { testID: string; children
 
 export function QuickFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readTableModificationParams(route.params)).current;
-  const [table, setTable] = useState(createCardTableState);
+  const [table, setTable, fillTable] = useFilledState(createCardTableState);
   const [record, setRecord] = useState<BusinessFee>();
   const pendingFill = useRef<Parameters<typeof setCardTableDataShow>[1]>(undefined);
   const reload = useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
@@ -87,8 +88,8 @@ export function QuickFeeRateModification({ route, navigation }: ScreenProps): Re
   useEffect(() => {
     const data = pendingFill.current;
     pendingFill.current = undefined;
-    if (data) setTable((current) => setCardTableDataShow(current, data));
-  }, [record]);
+    if (data) fillTable((current) => setCardTableDataShow(current, data));
+  }, [record, fillTable]);
   const { submit, modal } = useTableSave(params, navigation, params.newFee, reload);
   return (
     <Frame testID="QuickFeeRateModification" onSubmit={() => submit(quickSubmission(record, table))} modal={modal}>
@@ -99,13 +100,13 @@ export function QuickFeeRateModification({ route, navigation }: ScreenProps): Re
 
 export function UnionPayFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readTableModificationParams(route.params)).current;
-  const [table, setTable] = useState(createCupqrcTableState);
+  const [table, setTable, fillTable] = useFilledState(createCupqrcTableState);
   const [record, setRecord] = useState<BusinessFee>();
   const reload = useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
     if (!found) return;
     const prefill = unionPayPrefill(found);
     const data = prefill.data;
-    if (data) setTable((current) => setCupqrcTableDataShow(current, data));
+    if (data) fillTable((current) => setCupqrcTableDataShow(current, data));
     setRecord(prefill.record);
   });
   const { submit, modal } = useTableSave(params, navigation, params.newFee, reload);
@@ -118,13 +119,13 @@ export function UnionPayFeeRateModification({ route, navigation }: ScreenProps):
 
 export function ScanCodeFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readTableModificationParams(route.params)).current;
-  const [table, setTable] = useState(createScanCodeTableState);
+  const [table, setTable, fillTable] = useFilledState(createScanCodeTableState);
   const [record, setRecord] = useState<BusinessFee>();
   const reload = useBusinessRecord(params, { newFee: params.newFee, rmT0T1: 'Y' }, (found) => {
     if (!found) return;
     const prefill = scanCodePrefill(found);
     const data = prefill.data;
-    if (data) setTable((current) => setScanCodeTableDataShow(current, data));
+    if (data) fillTable((current) => setScanCodeTableDataShow(current, data));
     setRecord(prefill.record);
   });
   const { submit, modal } = useTableSave(params, navigation, params.newFee, reload);
@@ -138,20 +139,21 @@ export function ScanCodeFeeRateModification({ route, navigation }: ScreenProps):
 /** Always the new regime; one card table per stored face item, created from the record and filled after it is drawn. */
 export function FacePayFeeRateModification({ route, navigation }: ScreenProps): React.JSX.Element {
   const params = useRef(readTableModificationParams(route.params)).current;
-  const { editors: tables, setEditors: setTables, changerAt } = useEditorList<CardTableState>();
+  const { editors: tables, setEditors: setTables, fill: fillTables, changerAt } = useEditorList<CardTableState>();
   const [record, setRecord] = useState<BusinessFee>();
   const pendingFill = useRef<ReturnType<typeof facePayFills>>(undefined);
   const reload = useBusinessRecord(params, { newFee: 'Y' }, (found) => {
     if (!found) return;
     pendingFill.current = facePayFills(found, params.businessOpenT0);
-    setTables(found.feeList.map(() => createCardTableState()));
+    // A read again (after a save that timed out) keeps the tables drawn: each was switched on when first shown.
+    setTables((current) => found.feeList.map((_item, index) => current[index] ?? createCardTableState()));
     setRecord({ ...found, isOpenT0: params.businessOpenT0 });
   });
   useEffect(() => {
     const fills = pendingFill.current;
     pendingFill.current = undefined;
-    if (fills) setTables((current) => current.map((table, index) => (fills[index] ? setCardTableDataShow(table, fills[index]) : table)));
-  }, [record, setTables]);
+    if (fills) fillTables((current) => current.map((table, index) => (fills[index] ? setCardTableDataShow(table, fills[index]) : table)));
+  }, [record, fillTables]);
   const { submit, modal } = useTableSave(params, navigation, 'Y', reload);
   return (
     <Frame testID="FacePayFeeRateModification" onSubmit={() => submit(facePaySubmission(record, tables, params.businessOpenT0))} modal={modal}>

@@ -111,6 +111,32 @@ describe('MerchantFeeRate', () => {
     expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60');
   });
 
+  it('keeps the rates typed before a save that timed out unstored over the merchant\'s fees read after it, and sends them', async () => {
+    const reads = countAnswers('/amboroCustomer/findFeeInfo');
+    const { value, goBack } = screenProps('MerchantFeeRate', { param: { customerNo: 'C202100000001', completedFlag: 'Y', newFee: 'Y' } });
+    render(<MerchantFeeRate {...value} />);
+    await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60'));
+    fireEvent.change(screen.getByTestId('tableCOMMON-credit-rate'), { target: { value: '0.61' } });
+    // Slow, then refused: the service stores nothing, and the app has given up waiting by then.
+    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
+    HttpClientTesting.setTimeoutMs(300);
+    try {
+      fireEvent.click(screen.getByTestId('fee-submit'));
+    } finally {
+      HttpClientTesting.setTimeoutMs(30000);
+    }
+    await screen.findByText('网络请求超时~');
+    await waitFor(() => expect(reads.answered()).toBe(2));
+    fireEvent.click(screen.getByTestId('rate-result-ok'));
+    expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap')]).toEqual(['0.61', '25']);
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('fee-submit'));
+    });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    const saves = await sent('/amboroCustomer/saveFeeInfo');
+    expect(saves.at(-1)?.fields).toMatchObject({ fees: [{ feeList: [{ creditCard: { T1: { fee: '0.61' } } }] }] });
+  });
+
   it('after a save that timed out reads the merchant\'s stored fees before another save goes out', async () => {
     // Wide margins: the second press below must land while the read runs, also on a loaded machine.
     HttpClientTesting.setTimeoutMs(1500);

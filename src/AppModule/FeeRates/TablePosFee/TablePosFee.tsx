@@ -14,8 +14,9 @@ import type { ScreenProps } from '../../Navigation/screenTypes';
 import { UserManager } from '../../Session/UserManager';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { DPosFeeRateErrorFormat, DPosFeeRateFormat } from '../FeeRules/feeRateFormats';
-import { createDPosTableState, keepEditsSince, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
+import { createDPosTableState, setDPosDataShow, type DPosTableState } from '../FeeRules/posTableState';
 import { useFeeQuery } from '../ModificationFrame/useFeeQuery';
+import { useFilledState } from '../ModificationFrame/useFilledState';
 import { frameStyles, SubmitButton, useFeeSave } from '../ModificationFrame/useFeeSave';
 import { useSaveGate } from '../ModificationFrame/useSaveGate';
 import { DPosFeeRateTable } from '../RateEditors/DPosFeeRateTable';
@@ -32,7 +33,7 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
   const newFee = text(params.newFee);
   const callback = typeof params.callback === 'function' ? (params.callback as () => void) : undefined;
   const [record, setRecord] = useState<BusinessFee>();
-  const [tables, setTables] = useState<Record<string, DPosTableState>>({});
+  const [tables, setTables, fillTables] = useFilledState<Record<string, DPosTableState>>({});
   // Each fee class keeps the T0 state of its own stored item.
   const [openT0, setOpenT0] = useState<Record<string, string>>({});
 
@@ -48,7 +49,7 @@ export function PosFeeRateModification({ route, navigation }: ScreenProps): Reac
         filled[item.feeClass ?? ''] = setDPosDataShow(createDPosTableState(), shownData.data);
         open[item.feeClass ?? ''] = shownData.hasT0 ? 'Y' : 'N';
       }
-      setTables(filled);
+      fillTables(filled);
       setOpenT0(open);
       setRecord(found);
     },
@@ -111,21 +112,15 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
   const newFee = text(param.newFee);
   const completedFlag = text(param.completedFlag);
   const callback = typeof given.callback === 'function' ? (given.callback as (result: { customerNum: string }) => void) : undefined;
-  const [table, setTable] = useState<DPosTableState>(createDPosTableState);
+  const [table, setTable, fillTable] = useFilledState<DPosTableState>(createDPosTableState);
   const [isOpenT0, setIsOpenT0] = useState('Y');
   const [failure, setFailure] = useState<string>();
   const shown = useStillShown();
   // The agent's own fees for a new merchant, else the merchant's saved ones; read without the indicator.
   const fromAgent = useRef(completedFlag === 'N');
-  // No indicator holds the table while the read is out: what is typed meanwhile outlives its answer.
-  const shownTable = useRef(table);
-  shownTable.current = table;
-  const tableAsSent = useRef(table);
+  // No indicator holds the table while the read is out: what is typed meanwhile outlives its answer (`fillTable`).
   const loadFees = useFeeQuery(
-    () => {
-      tableAsSent.current = shownTable.current;
-      return fromAgent.current ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee });
-    },
+    () => (fromAgent.current ? findSubordinatesFeeInfo({ newFee, subAmboroNo: UserManager.params.amboroNo ?? '' }) : queryCustomerRateInfo({ customerNo, newFee })),
     (reply) => {
       const common = readBusinessFees(reply.mobileData)
         .find((entry) => entry.bizType === 'POS')
@@ -133,7 +128,7 @@ export function MerchantFeeRate({ route, navigation }: ScreenProps): React.JSX.E
       if (!common) return;
       const agentFees = fromAgent.current;
       const shownData = posDataShow(common, { titleName: '大POS', cashCard: 'debitCard', zeroRates: !agentFees, lockWithoutT0: false });
-      setTable((current) => keepEditsSince(tableAsSent.current, current, setDPosDataShow(current, shownData.data)));
+      fillTable((current) => setDPosDataShow(current, shownData.data));
       // The agent's own fees only give starting values; the merchant's saved fees say whether T0 is open.
       if (!agentFees && !shownData.hasT0) setIsOpenT0('N');
     },

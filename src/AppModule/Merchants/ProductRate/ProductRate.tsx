@@ -9,7 +9,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { findSubordinatesFeeInfo, queryCustomerRateInfo, saveFeeInfo } from '../../Api/apiIndex';
 import { scaleSize } from '../../Common';
 import { Button, Loading, NavigationBar, Toast } from '../../Components';
-import { filterRateInput, paramsPosTools, RateResultModal, useFeeQuery, useSaveGate, validateParams } from '../../FeeRates';
+import { filterRateInput, paramsPosTools, RateResultModal, useFeeQuery, useFilledState, useSaveGate, validateParams } from '../../FeeRates';
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { UserManager } from '../../Session/UserManager';
 import { AppTheme } from '../../Theme';
@@ -24,7 +24,7 @@ export type ProductRateProps = StackScreenProps<RootStackParamList, 'ProductRate
 
 export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.Element {
   const param = route.params?.param ?? {};
-  const [form, setForm] = useState<ProductRateFormState>(initialProductRate);
+  const [form, setForm, fillForm] = useFilledState<ProductRateFormState>(initialProductRate);
   const [result, setResult] = useState({ isShowModal: false, modifyError: false, resultMsg: '' });
   const shown = useStillShown();
   // The agent's own fees for a new merchant, else the merchant's saved ones, over what the form holds.
@@ -34,7 +34,7 @@ export function ProductRate({ route, navigation }: ProductRateProps): React.JSX.
       readSaved.current
         ? (await queryCustomerRateInfo({ customerNo: param.customerNo ?? '' })).mobileData
         : (await findSubordinatesFeeInfo({ subAmboroNo: String(UserManager.params.amboroNo ?? ''), newFee: param.newFee ?? '' })).mobileData,
-    (feeInfo) => setForm((current) => prefillItems(feeInfo).reduce(applyFeeItem, current)),
+    (feeInfo) => fillForm((current) => prefillItems(feeInfo).reduce(applyFeeItem, current)),
   );
   // A save that timed out may have stored the merchant's fees: they are read before the next save.
   const gate = useSaveGate({
