@@ -1,10 +1,12 @@
 /**
  * Fee-rate journeys against the local service: a merchant's POS fees by
  * class with their caps, and a single-card business changed and reported
- * in the result dialog, also with a failure text longer than the screen.
+ * in the result dialog, also with a failure text longer than the screen;
+ * a rate typed before a save that timed out outlives the read after it.
  */
 import { expect, test } from '@playwright/test';
-import { currentRoute, navigateTo, resetTo } from './support/probe';
+import { sentTo } from './support/actions';
+import { currentRoute, navigateTo, resetTo, setProbeTimeout } from './support/probe';
 import { TestService } from './support/service';
 import { signedInAtHome } from './support/session';
 
@@ -72,4 +74,27 @@ test('the submit buttons of the fee changes are full buttons with their label in
     expect(Math.abs(label!.x + label!.width / 2 - (button!.x + button!.width / 2)), screen.name).toBeLessThan(3);
     expect(Math.abs(label!.y + label!.height / 2 - (button!.y + button!.height / 2)), screen.name).toBeLessThan(3);
   }
+});
+
+test('a rate typed before a save that timed out unstored stays over the read after it, is saved next and shows on the detail', async ({ page }) => {
+  await navigateTo(page, 'MerchantDetail', { customerNo: 'C202100000001', status: 'TRUE' });
+  await page.getByTestId('modify-POS').click();
+  const rate = page.getByTestId('rateCOMMON-T0-creditCard-rate');
+  await expect(rate).toHaveValue('0.0060');
+  await rate.fill('0.0066');
+  // Slow, then refused: nothing is stored, but the app has given up waiting by then and reads the fees again.
+  await TestService.fault({ path: '/amboroCustomer/updateFee', delayMs: 2500, code: '9001', msg: '模拟故障', times: 1 });
+  await setProbeTimeout(page, 1500);
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByTestId('rate-result-content')).toHaveText('网络请求超时~');
+  await setProbeTimeout(page, 30000);
+  await page.getByTestId('rate-result-ok').click();
+  await expect.poll(async () => (await sentTo('/amboroCustomer/findFeeInfo')).length).toBe(2);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await expect(rate).toHaveValue('0.0066');
+  await page.getByTestId('fee-submit').click();
+  await expect(page.getByTestId('rate-result-content')).toHaveText('修改成功');
+  await page.getByTestId('rate-result-ok').click();
+  await expect.poll(() => currentRoute(page)).toBe('MerchantDetail');
+  await expect(page.getByTestId('fee-POS')).toContainText('0.0066');
 });
