@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
+import { holdRequests } from '../../../test/heldRequests';
 import { valueOf, typeInto, toggle } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
@@ -24,6 +25,24 @@ async function stored(bizType: string): Promise<BusinessFee | undefined> {
 }
 
 const sentUpdates = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/updateFee'));
+
+describe('the screens that read without the indicator', () => {
+  it.each([
+    { name: 'OrdinaryView', Screen: OrdinaryView, bizType: 'POS', typed: 'rateAgent-T1-creditCard-rate', filled: 'rateAgent-T1-debitCard-rate' },
+    { name: 'AgentScanCodeView', Screen: AgentScanCodeView, bizType: 'WXB2C', typed: 'rateDefault-T1-rate', filled: 'rateDefault-T0-rate' },
+    { name: 'AgentCUPQRCFeeView', Screen: AgentCUPQRCFeeView, bizType: 'CUPQRC', typed: 'rateCupqrc-T1-creditCard-feeTextInput', filled: 'rateCupqrc-T1-debitCard-feeTextInput' },
+  ])('$name keeps a rate typed before the stored fees came in and fills the rest', async ({ name, Screen, bizType, typed, filled }) => {
+    if (bizType !== 'WXB2C') await seed(bizType);
+    const held = holdRequests('/amboroAgent/findFeeInfo');
+    const { value } = screenProps(name, { subAmboroNo: SUB, newFee: 'N', business: [{ bizType, isOpenT0: 'Y' }] });
+    render(<Screen {...value} />);
+    await waitFor(() => expect(held.sent()).toBe(1));
+    typeInto(typed, '0.0071');
+    held.release();
+    await waitFor(() => expect(valueOf(filled)).not.toBe(''));
+    expect(valueOf(typed)).toBe('0.0071');
+  });
+});
 
 describe('OrdinaryView', () => {
   it('fills quick pay from the item its save names, wherever the reply puts it, so an unedited save keeps its T0', async () => {
