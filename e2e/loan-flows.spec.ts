@@ -116,6 +116,32 @@ test('leaving the borrowing screen with the term picker open closes the picker',
   await expect.poll(() => currentRoute(page)).toBe('LoanUser');
 });
 
+test('a drawdown whose answer was lost shows the loan under review on the loan home, not the credit line again', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await passFaceCheck(page);
+  const loan = page.getByTestId('Loan');
+  await expect(loan.getByTestId('loan-amount')).toHaveValue('10000');
+  await loan.getByTestId('loan-quick-1000').click();
+  await loan.getByTestId('loan-contract').click();
+  await page.getByTestId('Contrant').getByTestId('contract-agree').click();
+  await expect(loan.getByTestId('loan-agree')).toHaveAttribute('aria-checked', 'true');
+  // The service takes the drawdown after the phone has given up waiting for its answer.
+  await setProbeTimeout(page, 1000);
+  await TestService.fault({ path: '/amboroLoan/loanWithdrawal', delayMs: 1500, times: 1 });
+  await loan.getByTestId('loan-submit').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '网络请求超时~' })).toBeVisible();
+  await setProbeTimeout(page, 15000);
+  await expect(page.getByTestId('LoanResult')).toHaveCount(0);
+  await expect(loan.getByTestId('loan-amount')).toHaveValue('1000');
+  // Back on the loan home, which reads the loan again on a slow line: by then the service has the drawdown.
+  await TestService.fault({ path: '/amboroLoan/findByUserCode', delayMs: 1500, times: 1 });
+  await loan.getByTestId('loan-back').click();
+  await expect(page.getByTestId('loan-review')).toContainText('放款中');
+  await expect(page.getByTestId('loan-credit')).toHaveCount(0);
+  expect(await sentTo('/amboroLoan/loanWithdrawal')).toHaveLength(1);
+});
+
 // A press on the loan home whose reply comes after the agent has left the module opens nothing over Home.
 for (const { name, accountIndex, phone, ready, press, path } of [
   { name: 'the face check', accountIndex: 1, phone: DEMO_PHONE, ready: 'loan-credit', press: 'loan-borrow', path: '/amboroLoan/toFaceIdentify' },

@@ -5,7 +5,7 @@
 import type { LoanReply } from '../../AppModule/Http/replies';
 import type { Action } from '../../AppModule/Store/actionTypes';
 import { setBankcards, setPersonInfo, setProductCode } from '../Store/loanActions';
-import { GetUserBank, request, type LoanFields, type LoanFiles } from './loanRequest';
+import { GetUserBank, request, requestOrUnanswered, type LoanFields, type LoanFiles } from './loanRequest';
 
 type Dispatch = (action: Action) => unknown;
 export type LoanStoreOperation<R> = (dispatch: Dispatch) => R;
@@ -112,5 +112,6 @@ export const getTransferRepaymentOrderStatus = plain('/amboroLoan/getTransferRep
 export const getNewContract = bare('/amboroLoan/getNewContract?');
 export const queryEvaluateAmount = plain('/amboroLoan/queryEvaluateAmount?');
 export const trialLoanRepayment = plain('/amboroLoan/trialLoanRepayment?');
-export const loanWithdrawal = plain('/amboroLoan/loanWithdrawal?');
+/** The drawdown tells a lost answer apart: the loan may have been drawn though the borrower was told a failure. */
+export const loanWithdrawal = (params: LoanFields = {}) => requestOrUnanswered('/amboroLoan/loanWithdrawal?', params);
 export const findByParentCode = plain('/amboroLoan/findByParentCode?');

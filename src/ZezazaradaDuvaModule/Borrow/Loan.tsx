@@ -6,6 +6,7 @@ import { Icon, Loading, Picker, Toast } from '../../AppModule/Components';
 import { Status as PickerStatus } from '../../AppModule/Components/Picker/Picker';
 import { store } from '../../AppModule/Store/store';
 import { findByParentCode, loanWithdrawal, queryEvaluateAmount, trialLoanRepayment } from '../Api/loanEndpoints';
+import { UNANSWERED } from '../Api/loanRequest';
 import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
 import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
@@ -80,6 +81,8 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
   const edited = useRef({ amount: false, term: false });
   const latestPlan = useRef(0);
   const submitting = useRef(false);
+  // A drawdown no answer came to: whether the service took it is unknown.
+  const unanswered = useRef(false);
 
   /** Works out the plan; only the latest request's reply is shown. */
   const planStep = async (loanAmount: string, loanMonth: string): Promise<Plan | undefined> => {
@@ -155,6 +158,12 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
 
   // The term and purpose pickers live above the navigator: leaving must not strand one over the loan home.
   useEffect(() => () => Picker.hidden(), []);
+  useEffect(
+    () => () => {
+      if (unanswered.current) DeviceEventEmitter.emit(DeviceEvents.reload);
+    },
+    [],
+  );
 
   const openPlan = () => {
     const objection = planAmountObjection(amount);
@@ -236,7 +245,12 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         loanUse: purpose.code,
         faceOrderNo: textOf(route.params?.faceOrderNo),
       });
-      if (reply && alive.current) {
+      if (reply === UNANSWERED) {
+        // The service may have drawn it: the loan home reads the loan's state again, once the borrower is back
+        // on it, rather than go on offering the credit line.
+        if (alive.current) unanswered.current = true;
+        else DeviceEventEmitter.emit(DeviceEvents.reload);
+      } else if (reply && alive.current) {
         navigation.navigate('LoanResult', { amount: now.amount, bankName: now.card.bankName, bankCode: now.card.bankCode, bankAccountNo: now.card.bankAccountNo });
       } else if (reply) {
         // Taken after the borrower left: the loan home below still offers the credit line.
