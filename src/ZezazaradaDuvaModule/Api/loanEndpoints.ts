@@ -81,14 +81,16 @@ export function identityCertificate(params: LoanFields = {}, files: LoanFiles = 
   return certificate(params, files);
 }
 export const delegation = strict('/amboroLoan/delegation?');
-export const setPayPasswd = plain('/amboroLoan/setPayPasswd?');
+/** Binds a card at its password step: a lost answer is told apart, as the card may have been bound. */
+export const setPayPasswd = (params: LoanFields = {}) => requestOrUnanswered('/amboroLoan/setPayPasswd?', params);
 export const deleteBankCard = strict('/amboroLoan/deleteBankCard?');
 export const jugePayPassWd = plain('/amboroLoan/jugePayPassWd?');
 export const refindPasswd = plain('/amboroLoan/refindPasswd?');
 
 // Application
-export function loanApply(params: LoanFields = {}, files: LoanFiles = {}): Plain {
-  return request.amboroRequest('/amboroLoan/loanApply?', params, files);
+/** A lost answer is told apart: the application may have been taken. */
+export function loanApply(params: LoanFields = {}, files: LoanFiles = {}) {
+  return requestOrUnanswered('/amboroLoan/loanApply?', params, files);
 }
 /** Kept in the catalogue; no screen calls it. */
 export const findOrganization = plain('/amboroFindOrganization/findOrganization?');

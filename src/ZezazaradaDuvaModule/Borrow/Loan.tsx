@@ -10,6 +10,7 @@ import { UNANSWERED } from '../Api/loanRequest';
 import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
 import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
+import { useReloadOnLeave } from '../Common/useReloadOnLeave';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { bankNameOf, cardsOf, tailOf, type LoanBankCard } from '../BankCard/BankCardRules';
 import { bankLogo } from '../Utils/bankImg';
@@ -81,8 +82,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
   const edited = useRef({ amount: false, term: false });
   const latestPlan = useRef(0);
   const submitting = useRef(false);
-  // A drawdown no answer came to: whether the service took it is unknown.
-  const unanswered = useRef(false);
+  const reloadOnLeave = useReloadOnLeave(alive);
 
   /** Works out the plan; only the latest request's reply is shown. */
   const planStep = async (loanAmount: string, loanMonth: string): Promise<Plan | undefined> => {
@@ -158,12 +158,6 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
 
   // The term and purpose pickers live above the navigator: leaving must not strand one over the loan home.
   useEffect(() => () => Picker.hidden(), []);
-  useEffect(
-    () => () => {
-      if (unanswered.current) DeviceEventEmitter.emit(DeviceEvents.reload);
-    },
-    [],
-  );
 
   const openPlan = () => {
     const objection = planAmountObjection(amount);
@@ -246,10 +240,8 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         faceOrderNo: textOf(route.params?.faceOrderNo),
       });
       if (reply === UNANSWERED) {
-        // The service may have drawn it: the loan home reads the loan's state again, once the borrower is back
-        // on it, rather than go on offering the credit line.
-        if (alive.current) unanswered.current = true;
-        else DeviceEventEmitter.emit(DeviceEvents.reload);
+        // The service may have drawn it: the loan home reads the loan again rather than go on offering the credit line.
+        reloadOnLeave();
       } else if (reply && alive.current) {
         navigation.navigate('LoanResult', { amount: now.amount, bankName: now.card.bankName, bankCode: now.card.bankCode, bankAccountNo: now.card.bankAccountNo });
       } else if (reply) {

@@ -24,13 +24,14 @@ vi.hoisted(() => {
 });
 vi.mock('../Api/loanRequest', () => {
   const answer = (globalThis as unknown as { __answer: (path: string) => Promise<Reply> }).__answer;
+  const told = async (path: string) => {
+    const reply = await answer(path);
+    return reply.code === '0000' ? reply : undefined;
+  };
   return {
-    request: {
-      async amboroRequest(path: string) {
-        const reply = await answer(path);
-        return reply.code === '0000' ? reply : undefined;
-      },
-    },
+    request: { amboroRequest: told },
+    requestOrUnanswered: told,
+    UNANSWERED: 'unanswered',
     GetUserBank: { amboroRequest: (path: string) => answer(path) },
     showFailure: () => undefined,
   };
