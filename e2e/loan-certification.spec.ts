@@ -9,7 +9,7 @@ import { DEMO_PHONE, returningDevice } from './support/app';
 import { enterLoanModule, openLoanFromHome, PNG_PICTURE } from './support/loan';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
-import { currentRoute } from './support/probe';
+import { currentRoute, setProbeTimeout } from './support/probe';
 
 // A 2 × 2 PNG stands in for every photo.
 const PHOTO = {
@@ -266,5 +266,44 @@ test('a card binding left at its password pad is not bound by a later change of 
   await page.getByText('我的银行卡', { exact: true }).click();
   await expect(page.getByTestId('bank-manage-number-0')).toContainText('1234');
   await expect(page.getByTestId('bank-manage-card-1')).toHaveCount(0);
+  expect(await sentTo('/amboroLoan/setPayPasswd')).toHaveLength(1);
+});
+
+test('a card binding whose answer was lost shows the card among the bound ones once the borrower is back', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await page.getByTestId('tab-LoanUser').click();
+  await page.getByText('我的银行卡', { exact: true }).click();
+  const manage = page.getByTestId('BankManage');
+  await expect(manage.getByTestId('bank-manage-number-0')).toContainText('1234');
+  await manage.getByTestId('bank-manage-add').click();
+  const card = page.getByTestId('BingCard');
+  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
+  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
+  await card.getByTestId('bing-card-name').fill('李演示');
+  await card.getByTestId('bing-card-next').click();
+  const phone = page.getByTestId('BingBankPhone');
+  await phone.getByTestId('bing-phone').fill('13800000000');
+  await phone.getByTestId('bing-phone-agree').click();
+  await phone.getByTestId('bing-phone-commit').click();
+  await page.getByTestId('sms-dialog-code').fill('123456');
+  await page.getByTestId('sms-dialog-submit').click();
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+  // The service binds the card after the phone has given up waiting for its answer.
+  await setProbeTimeout(page, 1000);
+  await TestService.fault({ path: '/amboroLoan/setPayPasswd', delayMs: 1500, times: 1 });
+  await page.keyboard.type('654321');
+  await expect(page.getByTestId('toast').filter({ hasText: '网络请求超时~' })).toBeVisible();
+  await setProbeTimeout(page, 15000);
+  await expect(page.getByTestId('Success')).toHaveCount(0);
+  // The card lists read again, on a slow line: by then the service has bound the card.
+  await TestService.fault({ path: '/amboroLoan/findByUserCode', delayMs: 1500, times: 1 });
+  await phone.getByTestId('loan-back').click();
+  await card.getByTestId('loan-back').click();
+  await expect(async () => {
+    await manage.getByTestId('loan-back').click();
+    await page.getByText('我的银行卡', { exact: true }).click();
+    await expect(manage.getByTestId('bank-manage-number-1')).toContainText('5678', { timeout: 1000 });
+  }).toPass({ timeout: 10000 });
   expect(await sentTo('/amboroLoan/setPayPasswd')).toHaveLength(1);
 });

@@ -7,7 +7,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DEMO_PHONE, pressBack, returningDevice } from './support/app';
 import { enterLoanModule, passFaceCheck } from './support/loan';
-import { currentRoute, rootRoutes } from './support/probe';
+import { currentRoute, rootRoutes, setProbeTimeout } from './support/probe';
 import { TestService } from './support/service';
 import { sentTo } from './support/actions';
 
@@ -116,6 +116,32 @@ test('leaving the borrowing screen with the term picker open closes the picker',
   await expect.poll(() => currentRoute(page)).toBe('LoanUser');
 });
 
+test('a drawdown whose answer was lost shows the loan under review on the loan home, not the credit line again', async ({ page }) => {
+  await enterLoanModule(page, 1);
+  await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
+  await passFaceCheck(page);
+  const loan = page.getByTestId('Loan');
+  await expect(loan.getByTestId('loan-amount')).toHaveValue('10000');
+  await loan.getByTestId('loan-quick-1000').click();
+  await loan.getByTestId('loan-contract').click();
+  await page.getByTestId('Contrant').getByTestId('contract-agree').click();
+  await expect(loan.getByTestId('loan-agree')).toHaveAttribute('aria-checked', 'true');
+  // The service takes the drawdown after the phone has given up waiting for its answer.
+  await setProbeTimeout(page, 1000);
+  await TestService.fault({ path: '/amboroLoan/loanWithdrawal', delayMs: 1500, times: 1 });
+  await loan.getByTestId('loan-submit').click();
+  await expect(page.getByTestId('toast').filter({ hasText: '网络请求超时~' })).toBeVisible();
+  await setProbeTimeout(page, 15000);
+  await expect(page.getByTestId('LoanResult')).toHaveCount(0);
+  await expect(loan.getByTestId('loan-amount')).toHaveValue('1000');
+  // Back on the loan home, which reads the loan again on a slow line: by then the service has the drawdown.
+  await TestService.fault({ path: '/amboroLoan/findByUserCode', delayMs: 1500, times: 1 });
+  await loan.getByTestId('loan-back').click();
+  await expect(page.getByTestId('loan-review')).toContainText('放款中');
+  await expect(page.getByTestId('loan-credit')).toHaveCount(0);
+  expect(await sentTo('/amboroLoan/loanWithdrawal')).toHaveLength(1);
+});
+
 // A press on the loan home whose reply comes after the agent has left the module opens nothing over Home.
 for (const { name, accountIndex, phone, ready, press, path } of [
   { name: 'the face check', accountIndex: 1, phone: DEMO_PHONE, ready: 'loan-credit', press: 'loan-borrow', path: '/amboroLoan/toFaceIdentify' },
@@ -212,6 +238,33 @@ for (const opener of padOpeners) {
     await expect(page.getByTestId(opener.done)).toContainText(opener.doneText);
   });
 }
+
+test('an instalment paid again after its answer was lost pays nothing more, and the page then shows the next one due', async ({ page }) => {
+  await openRepayment(page);
+  const first = page.getByTestId('repayment-page-0');
+  await expect(first.getByTestId('repay-amount-0')).toHaveText('¥2036');
+  const dueDay = async () => /(\d{4}-\d{2}-\d{2})应还/.exec(await first.innerText())?.[1];
+  const firstDay = await dueDay();
+  expect(firstDay).toBeTruthy();
+  await first.getByTestId('repay-button-0').click();
+  await page.getByTestId('confirm-repay-pay').click();
+  // The service takes the transfer after the phone has given up waiting for its answer.
+  await setProbeTimeout(page, 1000);
+  await TestService.fault({ path: '/amboroLoan/repaymentTrans', delayMs: 1500, times: 1 });
+  await page.getByTestId('pay-password-boxes').fill('123456');
+  await expect(page.getByTestId('toast').filter({ hasText: '网络请求超时~' })).toBeVisible();
+  await setProbeTimeout(page, 15000);
+
+  // The borrower pays again from the page as it stands; by the time this transfer arrives the bank has answered the first.
+  await TestService.fault({ path: '/amboroLoan/repaymentTrans', delayMs: 2500, times: 1 });
+  await first.getByTestId('repay-button-0').click();
+  await page.getByTestId('confirm-repay-pay').click();
+  await page.getByTestId('pay-password-boxes').fill('123456');
+  await expect(page.getByTestId('toast').filter({ hasText: '还款单号已失效，请重新发起还款' })).toBeVisible();
+  await expect.poll(dueDay).not.toBe(firstDay);
+  await expect(page.getByTestId('RepayResult')).toHaveCount(0);
+  expect(await sentTo('/amboroLoan/repaymentTrans')).toHaveLength(2);
+});
 
 test('an instalment asked for before turning to the early repayment opens no sheet over it, nor over its result', async ({ page }) => {
   await openRepayment(page);

@@ -259,6 +259,31 @@ describe('the loan from drawdown to settlement', () => {
       expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 8000 });
     });
 
+    it('pays nothing on a number issued while an earlier transfer was with the bank, once that transfer paid its instalment', async () => {
+      // The borrower whose first transfer's answer was lost pays "again" from the page as it stood.
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+      expect((await call('/amboroLoan/repaymentTrans', transfer('NORMAL', await repayNoFor(call, 'NORMAL'), '2036'))).code).toBe('0000');
+      const issuedMeanwhile = await repayNoFor(call, 'NORMAL');
+      vi.setSystemTime(Date.now() + PAYOUT_DELAY_MS);
+      expect(await call('/amboroLoan/repaymentTrans', transfer('NORMAL', issuedMeanwhile, '2036'))).toMatchObject({ code: '2092', msg: '还款单号已失效，请重新发起还款' });
+      const detail = (await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number } };
+      expect(detail.firstLoanRepayment.repayNumber).toBe(2);
+      const records = (await call('/amboroLoan/getRepaymentRecordList')).data as { transferRecordList: { status: string }[] };
+      expect(records.transferRecordList.map((entry) => entry.status)).toEqual(['1']);
+      expect((await call('/amboroLoan/queryAccount')).data).toEqual({ balance: 6000 });
+    });
+
+    it('shows an unfollowed transfer as paid in the details once the bank has answered it', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);
+      expect((await call('/amboroLoan/repaymentTrans', transfer('NORMAL', await repayNoFor(call, 'NORMAL'), '2036'))).code).toBe('0000');
+      const first = async () => ((await call('/amboroLoan/queryRepaymentDetail')).data as { firstLoanRepayment: { repayNumber: number } }).firstLoanRepayment.repayNumber;
+      expect(await first()).toBe(1);
+      vi.setSystemTime(Date.now() + PAYOUT_DELAY_MS);
+      expect(await first()).toBe(2);
+    });
+
     it('takes neither the instalment nor the early settlement while an instalment is overdue, so its penalty is not passed over', async () => {
       vi.useFakeTimers({ toFake: ['Date'] });
       const call = await borrower(DEMO.onePhone, DEMO.otherPhoneAgent);

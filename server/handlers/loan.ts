@@ -479,8 +479,11 @@ interface RepaymentOrder {
 const REPAYMENT_SETTLED_MS = PAYOUT_DELAY_MS;
 
 interface RepaymentFlows {
-  /** Repayment numbers issued and not yet used: number → the way and the lender's account it was issued for. */
-  repayNumbers: Map<string, { way: RepayWay; bankInfoCode: string }>;
+  /**
+   * Repayment numbers issued and not yet used: number → the way, the lender's account and the first unpaid
+   * instalment it was issued for.
+   */
+  repayNumbers: Map<string, { way: RepayWay; bankInfoCode: string; fromInstalment: number }>;
   orders: Map<string, RepaymentOrder>;
 }
 
@@ -526,14 +529,23 @@ function settleRepayment(user: LoanUser, order: RepaymentOrder): void {
   }
 }
 
+/** Transfers the bank has answered by now, whether or not anyone asked for their status, are settled. */
+function settleAnswered(user: LoanUser, now: number): void {
+  for (const order of repaymentFlows(user).orders.values()) {
+    if (order.status === '0' && now - order.acceptedAt >= REPAYMENT_SETTLED_MS) settleRepayment(user, order);
+  }
+}
+
 const repaymentOperations: OperationTable = {
   '/amboroLoan/queryRepaymentDetail': forUser((user) => {
+    settleAnswered(user, Date.now());
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
     const rows = unpaidRows(drawdown).map(planRowReply);
     return ok('查询成功', { firstLoanRepayment: rows[0], whLoanRepaymentList: rows });
   }),
   '/amboroLoan/queryEarlyRepaymentDetail': forUser((user) => {
+    settleAnswered(user, Date.now());
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
     const due = repaymentDue(drawdown, 'EARLY');
@@ -544,6 +556,7 @@ const repaymentOperations: OperationTable = {
     });
   }),
   '/amboroLoan/queryOverdueRepaymentDetail': forUser((user) => {
+    settleAnswered(user, Date.now());
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
     const due = repaymentDue(drawdown, 'OVERDUE');
@@ -555,13 +568,14 @@ const repaymentOperations: OperationTable = {
     if (!loanWorld(world).file.lenderAccounts.some((account) => account.code === code)) return refuse('2090', '收款账户有误');
     const way = repayWayOf(fields);
     if (!way) return refuse('2096', '还款方式有误');
+    settleAnswered(user, Date.now());
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
     const overdue = overdueFirst(drawdown, way);
     if (overdue) return overdue;
     if (!repaymentDue(drawdown, way)) return refuse('2094', '暂无待还款项');
     const repayNo = `RN${randomBytes(4).toString('hex')}`;
-    repaymentFlows(user).repayNumbers.set(repayNo, { way, bankInfoCode: code });
+    repaymentFlows(user).repayNumbers.set(repayNo, { way, bankInfoCode: code, fromInstalment: drawdown.paidInstalments });
     return ok('查询成功', { repayNo });
   }),
   '/amboroLoan/repaymentTrans': forUser((user, { world, fields }) => {
@@ -580,12 +594,16 @@ const repaymentOperations: OperationTable = {
     if (trimmedField(fields, 'bankInfoCode') !== issued.bankInfoCode) return refuse('2090', '收款账户有误');
     // One transfer at a time: a second one while the first is with the bank would pay the same instalments again.
     const now = Date.now();
-    for (const order of state.orders.values()) {
-      if (order.status === '0' && now - order.acceptedAt >= REPAYMENT_SETTLED_MS) settleRepayment(user, order);
-    }
+    settleAnswered(user, now);
     if ([...state.orders.values()].some((order) => order.status === '0')) return refuse('2097', '上一笔还款正在处理中，请稍后再试');
     const drawdown = repayingDrawdown(user);
     if (!isDrawdown(drawdown)) return drawdown;
+    // A number pays for what was due when it was issued: once another transfer paid that, the next
+    // instalment (of the same amount, often) is not taken on it.
+    if (issued.fromInstalment !== drawdown.paidInstalments) {
+      state.repayNumbers.delete(repayNo);
+      return refuse('2092', '还款单号已失效，请重新发起还款');
+    }
     const overdue = overdueFirst(drawdown, way);
     if (overdue) return overdue;
     const due = repaymentDue(drawdown, way);

@@ -8,7 +8,8 @@ import { makeStore as makeRawStore, store as appStore, type AppDispatch } from '
 
 import { loanLogin } from '../../AppModule/Home/loanEntry';
 import { lazyLoanGateway } from './loanGateway';
-import { findByUserCode, getUserAuthenticationStatus, getUserBankCard, identityCertificate, queryAccount, queryIsLoan } from './loanEndpoints';
+import { findByUserCode, getUserAuthenticationStatus, getUserBankCard, identityCertificate, loanWithdrawal, queryAccount, queryIsLoan } from './loanEndpoints';
+import { UNANSWERED } from './loanRequest';
 import { getAuthCode, loginLoan } from './loanLogin';
 
 const makeStore = () => {
@@ -129,6 +130,16 @@ describe('loan requests', () => {
     const store = makeStore();
     expect(await store.dispatch(getUserAuthenticationStatus({ productCode: '' }))).toBeUndefined();
     expect(store.getState().homeLoan.personInfo).toEqual({});
+    expect(harness.toasts).toEqual([told]);
+  });
+
+  it.each([
+    ['a refusal', { code: '2083', msg: '暂无可用额度，请结清后再借' }, undefined, '暂无可用额度，请结清后再借'],
+    ['a lost connection', { drop: true as const }, UNANSWERED, '网络异常，请稍后再试~'],
+  ])('the drawdown tells %s apart, with its toast', async (_case, fault, outcome, told) => {
+    await loggedIn(1);
+    await harness.service.fault({ path: '/amboroLoan/loanWithdrawal', ...fault });
+    expect(await loanWithdrawal({ withdrawalAmount: '1000' })).toBe(outcome);
     expect(harness.toasts).toEqual([told]);
   });
 

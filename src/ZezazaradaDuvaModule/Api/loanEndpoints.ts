@@ -5,7 +5,7 @@
 import type { LoanReply } from '../../AppModule/Http/replies';
 import type { Action } from '../../AppModule/Store/actionTypes';
 import { setBankcards, setPersonInfo, setProductCode } from '../Store/loanActions';
-import { GetUserBank, request, type LoanFields, type LoanFiles } from './loanRequest';
+import { GetUserBank, request, requestOrUnanswered, type LoanFields, type LoanFiles } from './loanRequest';
 
 type Dispatch = (action: Action) => unknown;
 export type LoanStoreOperation<R> = (dispatch: Dispatch) => R;
@@ -81,14 +81,16 @@ export function identityCertificate(params: LoanFields = {}, files: LoanFiles = 
   return certificate(params, files);
 }
 export const delegation = strict('/amboroLoan/delegation?');
-export const setPayPasswd = plain('/amboroLoan/setPayPasswd?');
+/** Binds a card at its password step: a lost answer is told apart, as the card may have been bound. */
+export const setPayPasswd = (params: LoanFields = {}) => requestOrUnanswered('/amboroLoan/setPayPasswd?', params);
 export const deleteBankCard = strict('/amboroLoan/deleteBankCard?');
 export const jugePayPassWd = plain('/amboroLoan/jugePayPassWd?');
 export const refindPasswd = plain('/amboroLoan/refindPasswd?');
 
 // Application
-export function loanApply(params: LoanFields = {}, files: LoanFiles = {}): Plain {
-  return request.amboroRequest('/amboroLoan/loanApply?', params, files);
+/** A lost answer is told apart: the application may have been taken. */
+export function loanApply(params: LoanFields = {}, files: LoanFiles = {}) {
+  return requestOrUnanswered('/amboroLoan/loanApply?', params, files);
 }
 /** Kept in the catalogue; no screen calls it. */
 export const findOrganization = plain('/amboroFindOrganization/findOrganization?');
@@ -112,5 +114,6 @@ export const getTransferRepaymentOrderStatus = plain('/amboroLoan/getTransferRep
 export const getNewContract = bare('/amboroLoan/getNewContract?');
 export const queryEvaluateAmount = plain('/amboroLoan/queryEvaluateAmount?');
 export const trialLoanRepayment = plain('/amboroLoan/trialLoanRepayment?');
-export const loanWithdrawal = plain('/amboroLoan/loanWithdrawal?');
+/** The drawdown tells a lost answer apart: the loan may have been drawn though the borrower was told a failure. */
+export const loanWithdrawal = (params: LoanFields = {}) => requestOrUnanswered('/amboroLoan/loanWithdrawal?', params);
 export const findByParentCode = plain('/amboroLoan/findByParentCode?');

@@ -5,7 +5,7 @@
  */
 import { Toast } from '../../AppModule/Components/Toast/Toast';
 import { HttpClient, type RequestFields, type RequestFiles } from '../../AppModule/Http/HttpClient';
-import { failureText, ReplyCode, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
+import { failureText, ReplyCode, toRequestFailure, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
 import { routeStillHeld, shownRouteKey } from '../../AppModule/Navigation/navigationRef';
 import { LoanUserIdKey, UserManager } from '../../AppModule/Session/UserManager';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
@@ -48,18 +48,28 @@ export function showFailure(reason: unknown): void {
  */
 export const request = {
   async amboroRequest(path: string, params: LoanFields = {}, files: LoanFiles = {}): Promise<LoanReply | undefined> {
-    const askedFrom = shownRouteKey();
-    try {
-      const reply = await sendToLoanService(path, params, files);
-      if (reply.code === ReplyCode.success) return reply as LoanReply;
-      if (routeStillHeld(askedFrom)) Toast.show(reply.msg);
-      return undefined;
-    } catch (reason) {
-      if (routeStillHeld(askedFrom)) showFailure(reason);
-      return undefined;
-    }
+    const outcome = await requestOrUnanswered(path, params, files);
+    return outcome === UNANSWERED ? undefined : outcome;
   },
 };
+
+/** No answer came (time-out, lost connection, unreadable reply): the service may or may not have taken the request. */
+export const UNANSWERED = 'unanswered';
+
+/** As `request.amboroRequest`, but tells a request no answer came to from one the service refused. */
+export async function requestOrUnanswered(path: string, params: LoanFields = {}, files: LoanFiles = {}): Promise<LoanReply | undefined | typeof UNANSWERED> {
+  const askedFrom = shownRouteKey();
+  try {
+    const reply = await sendToLoanService(path, params, files);
+    if (reply.code === ReplyCode.success) return reply as LoanReply;
+    if (routeStillHeld(askedFrom)) Toast.show(reply.msg);
+    return undefined;
+  } catch (reason) {
+    if (routeStillHeld(askedFrom)) showFailure(reason);
+    // A refusal rejects with the service's own code; only a transport failure or time-out leaves it unknown.
+    return toRequestFailure(reason).code === ReplyCode.transport ? UNANSWERED : undefined;
+  }
+}
 
 /** Hands back the client's outcome unchanged; the callers test the code themselves. */
 export const GetUserBank = {

@@ -6,6 +6,7 @@ import { store } from '../../AppModule/Store/store';
 import { BingBankPhone } from './BingBankPhone';
 import { deferred } from '../../test/deferred';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { UNANSWERED } from '../Api/loanRequest';
 
 const api = vi.hoisted(() => ({ identityCertificate: vi.fn(), delegation: vi.fn(), setPayPasswd: vi.fn() }));
 vi.mock('../Api/loanEndpoints', () => api);
@@ -62,7 +63,8 @@ describe('BingBankPhone', () => {
   it.each([
     ['taken', ok(), 1],
     ['refused', undefined, 0],
-  ])('a binding %s after the borrower left reloads the card lists only when the service took it', async (_case, answer, reloads) => {
+    ['left unanswered', UNANSWERED, 1],
+  ])('a binding %s after the borrower left reloads the card lists only when the service took it or may have', async (_case, answer, reloads) => {
     api.identityCertificate.mockResolvedValue(ok({ flowId: 'FL1' }));
     api.delegation.mockResolvedValue(ok());
     const password = deferred();
@@ -79,6 +81,27 @@ describe('BingBankPhone', () => {
     subscription.remove();
     expect(reload).toHaveBeenCalledTimes(reloads);
     expect(navigation.navigate).not.toHaveBeenCalledWith('Success');
+  });
+
+  it.each([
+    ['left unanswered', UNANSWERED, 1],
+    ['refused', undefined, 0],
+  ])('a binding %s on screen keeps the borrower there and reloads the card lists on leaving only when the card may be bound', async (_case, answer, reloads) => {
+    api.identityCertificate.mockResolvedValue(ok({ flowId: 'FL1' }));
+    api.delegation.mockResolvedValue(ok());
+    api.setPayPasswd.mockResolvedValue(answer);
+    const navigation = open();
+    await act(async () => fireEvent.click(screen.getByTestId('bing-phone-commit')));
+    typeCode('123456');
+    await finish();
+    const reload = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, reload);
+    await act(async () => fireEvent.change(screen.getByTestId('pay-password-boxes'), { target: { value: '123456' } }));
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Success');
+    expect(reload).not.toHaveBeenCalled();
+    cleanup();
+    subscription.remove();
+    expect(reload).toHaveBeenCalledTimes(reloads);
   });
 
   it('waits for the certification before "完成" sends anything, and asks for a typed code', async () => {

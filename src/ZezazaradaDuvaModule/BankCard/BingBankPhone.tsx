@@ -11,6 +11,8 @@ import { isRecord, textOf } from '../Common/loanFormats';
 import { LoanInputRow } from '../Common/LoanField';
 import { goBackFrom, type LoanNavigation, type LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
+import { useReloadOnLeave } from '../Common/useReloadOnLeave';
+import { UNANSWERED } from '../Api/loanRequest';
 import { useCountdown } from '../Common/useCountdown';
 import { CodeButton } from '../PayPassword/ForgetPassword';
 import { imageSource } from '../Utils/imageSource';
@@ -28,6 +30,7 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
   const [flowId, setFlowId] = useState('');
   const countdown = useCountdown();
   const alive = useAlive();
+  const reloadOnLeave = useReloadOnLeave(alive);
   const latestCertification = useRef(0);
   const verifying = useRef(false);
   const settingPassword = useRef(false);
@@ -104,7 +107,9 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
     closeMask();
     try {
       const reply = await setPayPasswd({ password1: text, password2: text });
-      if (reply && alive.current) navigation.navigate('Success');
+      // The card may have been bound: the card lists and the loan home read again once the borrower leaves.
+      if (reply === UNANSWERED) reloadOnLeave();
+      else if (reply && alive.current) navigation.navigate('Success');
       // Bound after the borrower left: the card lists and the loan home below do not know the card yet.
       else if (reply) DeviceEventEmitter.emit(DeviceEvents.reload);
     } finally {

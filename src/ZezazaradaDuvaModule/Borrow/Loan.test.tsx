@@ -9,6 +9,7 @@ import { setBankcards } from '../Store/loanActions';
 import { Loan } from './Loan';
 import { deferred } from '../../test/deferred';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { UNANSWERED } from '../Api/loanRequest';
 
 const api = vi.hoisted(() => ({
   queryEvaluateAmount: vi.fn(),
@@ -80,7 +81,8 @@ describe('Loan', () => {
   it.each([
     ['taken', ok(), 1],
     ['refused', undefined, 0],
-  ])('a drawdown %s after the borrower left reloads the loan home only when the service took it', async (_case, answer, reloads) => {
+    ['left unanswered', UNANSWERED, 1],
+  ])('a drawdown %s after the borrower left reloads the loan home only when the service took it or may have', async (_case, answer, reloads) => {
     const reply = deferred<unknown>();
     api.loanWithdrawal.mockReturnValue(reply.promise);
     const navigation = open();
@@ -107,6 +109,40 @@ describe('Loan', () => {
     fireEvent.click(screen.getByTestId('loan-submit'));
     expect(toast).toHaveBeenCalledWith('请阅读并同意签署借款合同');
     expect(api.loanWithdrawal).not.toHaveBeenCalled();
+  });
+
+  it('keeps the borrower on the screen after a drawdown no answer came to, and has the loan home read the loan again once left', async () => {
+    api.loanWithdrawal.mockResolvedValue(UNANSWERED);
+    const navigation = open();
+    await opened();
+    await consent(navigation);
+    const reload = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, reload);
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    await waitFor(() => expect(api.loanWithdrawal).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('LoanResult', expect.anything());
+    expect((screen.getByTestId('loan-amount') as HTMLInputElement).value).toBe('10000');
+    expect(screen.getByRole('checkbox', { name: '我已阅读并同意签署' }).getAttribute('aria-checked')).toBe('true');
+    expect(reload).not.toHaveBeenCalled();
+    cleanup();
+    subscription.remove();
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the loan home alone when a refused drawdown\'s screen is left', async () => {
+    api.loanWithdrawal.mockResolvedValue(undefined);
+    const navigation = open();
+    await opened();
+    await consent(navigation);
+    const reload = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, reload);
+    fireEvent.click(screen.getByTestId('loan-submit'));
+    await waitFor(() => expect(api.loanWithdrawal).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    cleanup();
+    subscription.remove();
+    expect(reload).not.toHaveBeenCalled();
   });
 
   it('keeps the borrower on the screen with the amount and the consent after a refused drawdown, and sends it again as it stands', async () => {

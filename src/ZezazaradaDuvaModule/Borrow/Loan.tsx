@@ -6,9 +6,11 @@ import { Icon, Loading, Picker, Toast } from '../../AppModule/Components';
 import { Status as PickerStatus } from '../../AppModule/Components/Picker/Picker';
 import { store } from '../../AppModule/Store/store';
 import { findByParentCode, loanWithdrawal, queryEvaluateAmount, trialLoanRepayment } from '../Api/loanEndpoints';
+import { UNANSWERED } from '../Api/loanRequest';
 import { isRecord, percentRateText, textOf } from '../Common/loanFormats';
 import type { LoanNavigation, LoanRoute } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
+import { useReloadOnLeave } from '../Common/useReloadOnLeave';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { bankNameOf, cardsOf, tailOf, type LoanBankCard } from '../BankCard/BankCardRules';
 import { bankLogo } from '../Utils/bankImg';
@@ -80,6 +82,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
   const edited = useRef({ amount: false, term: false });
   const latestPlan = useRef(0);
   const submitting = useRef(false);
+  const reloadOnLeave = useReloadOnLeave(alive);
 
   /** Works out the plan; only the latest request's reply is shown. */
   const planStep = async (loanAmount: string, loanMonth: string): Promise<Plan | undefined> => {
@@ -236,7 +239,10 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
         loanUse: purpose.code,
         faceOrderNo: textOf(route.params?.faceOrderNo),
       });
-      if (reply && alive.current) {
+      if (reply === UNANSWERED) {
+        // The service may have drawn it: the loan home reads the loan again rather than go on offering the credit line.
+        reloadOnLeave();
+      } else if (reply && alive.current) {
         navigation.navigate('LoanResult', { amount: now.amount, bankName: now.card.bankName, bankCode: now.card.bankCode, bankAccountNo: now.card.bankAccountNo });
       } else if (reply) {
         // Taken after the borrower left: the loan home below still offers the credit line.

@@ -7,6 +7,7 @@ import { setPersionPictures } from '../Store/loanActions';
 import { IdentityInfo } from './IdentityInfo';
 import { EMPTY_PICTURES } from './IdentityRules';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
+import { UNANSWERED } from '../Api/loanRequest';
 
 const loanApply = vi.hoisted(() => vi.fn());
 vi.mock('../Api/loanEndpoints', () => ({ loanApply }));
@@ -88,7 +89,8 @@ describe('IdentityInfo application', () => {
   it.each([
     ['taken', { code: '0000', msg: '', data: null }, 1],
     ['refused', undefined, 0],
-  ])('an application %s after the borrower left reloads the loan home only when the service took it', async (_case, answer, reloads) => {
+    ['left unanswered', UNANSWERED, 1],
+  ])('an application %s after the borrower left reloads the loan home only when the service took it or may have', async (_case, answer, reloads) => {
     store.dispatch(setPersionPictures(PHOTOS));
     let settle: (reply: unknown) => void = () => undefined;
     loanApply.mockReturnValue(new Promise((done) => (settle = done)));
@@ -102,5 +104,20 @@ describe('IdentityInfo application', () => {
     subscription.remove();
     expect(reload).toHaveBeenCalledTimes(reloads);
     expect(navigation.navigate).not.toHaveBeenCalledWith('IdentityOver');
+  });
+
+  it('keeps the borrower on the form after an application no answer came to, and reloads the loan home on leaving', async () => {
+    store.dispatch(setPersionPictures(PHOTOS));
+    loanApply.mockResolvedValue(UNANSWERED);
+    const navigation = await fillForm();
+    const reload = vi.fn();
+    const subscription = DeviceEventEmitter.addListener(DeviceEvents.reload, reload);
+    await act(async () => fireEvent.click(screen.getByTestId('identity-submit')));
+    expect(loanApply).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalledWith('IdentityOver');
+    expect(reload).not.toHaveBeenCalled();
+    cleanup();
+    subscription.remove();
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });

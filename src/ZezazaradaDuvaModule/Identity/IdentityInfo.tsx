@@ -8,6 +8,8 @@ import { isRecord, textOf } from '../Common/loanFormats';
 import { LoanInputRow, LoanPickRow, RowIcon } from '../Common/LoanField';
 import type { LoanNavigation } from '../Common/loanNavigation';
 import { useAlive } from '../Common/useAlive';
+import { useReloadOnLeave } from '../Common/useReloadOnLeave';
+import { UNANSWERED } from '../Api/loanRequest';
 import { DeviceEventEmitter, DeviceEvents } from '../../platform/deviceEvents';
 import { loanApply } from '../Api/loanEndpoints';
 import { store, useAppSelector } from '../../AppModule/Store/store';
@@ -78,6 +80,7 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
   const applying = useRef(false);
   const regionPicker = useRef<PickerModalHandle>(null);
   const alive = useAlive();
+  const reloadOnLeave = useReloadOnLeave(alive);
 
   // A wheel still open when the form is left would stand over the next screen.
   useEffect(() => () => Picker.hidden(), []);
@@ -131,7 +134,9 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
     const loading = Loading.show();
     try {
       const reply = await loanApply({ ...checked.record }, files);
-      if (reply && alive.current) navigation.navigate('IdentityOver');
+      // The application may have been taken: the loan home reads the status again once the borrower leaves.
+      if (reply === UNANSWERED) reloadOnLeave();
+      else if (reply && alive.current) navigation.navigate('IdentityOver');
       // Taken after the borrower left: the loan home below still shows the uncertified view.
       else if (reply) DeviceEventEmitter.emit(DeviceEvents.reload);
     } finally {

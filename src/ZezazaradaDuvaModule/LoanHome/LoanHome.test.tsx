@@ -24,13 +24,18 @@ vi.hoisted(() => {
 });
 vi.mock('../Api/loanRequest', () => {
   const answer = (globalThis as unknown as { __answer: (path: string) => Promise<Reply> }).__answer;
+  const told = async (path: string) => {
+    const reply = await answer(path);
+    return reply.code === '0000' ? reply : undefined;
+  };
   return {
-    request: {
-      async amboroRequest(path: string) {
-        const reply = await answer(path);
-        return reply.code === '0000' ? reply : undefined;
-      },
+    request: { amboroRequest: told },
+    // "9999" stands for a request no answer came to.
+    requestOrUnanswered: async (path: string) => {
+      const reply = await answer(path);
+      return reply.code === '0000' ? reply : reply.code === '9999' ? 'unanswered' : undefined;
     },
+    UNANSWERED: 'unanswered',
     GetUserBank: { amboroRequest: (path: string) => answer(path) },
     showFailure: () => undefined,
   };
@@ -156,6 +161,16 @@ describe('LoanHome refresh', () => {
     fireEvent.click(screen.getByTestId('loan-apply'));
     await act(async () => applied.resolve(ok()));
     expect(sent.filter((path) => path === '/amboroLoan/loanApply')).toHaveLength(1);
+    await waitFor(() => expect(screen.getByTestId('loan-review')).toBeTruthy());
+  });
+
+  it('reads the status again after an application no answer came to, which the service may have taken', async () => {
+    certifiedWithCredit();
+    answer('/amboroLoan/getUserAuthenticationStatus', () => ok({ authenticationStatus: 'UNCERTIFIED' }), () => ok({ authenticationStatus: 'CERTIFIEDWAIT', phoneNo: '13800000000' }));
+    answer('/amboroLoan/loanApply', () => ({ code: '9999', msg: '网络请求超时~' }));
+    open();
+    await waitFor(() => expect(screen.getByTestId('loan-intro')).toBeTruthy());
+    fireEvent.click(screen.getByTestId('loan-apply'));
     await waitFor(() => expect(screen.getByTestId('loan-review')).toBeTruthy());
   });
 

@@ -146,6 +146,7 @@ export function LoanHome({ navigation }: { navigation: LoanHomeNavigation }) {
     applying.current = true;
     try {
       const reply = await loanApply({ productCode });
+      // Taken, or perhaps taken though its answer was lost: the status is read again either way.
       if (reply) refresh();
     } finally {
       applying.current = false;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { scaleSize, screenW } from '../../AppModule/Common';
 import { Icon, Toast } from '../../AppModule/Components';
 import { jugePayPassWd, setPayPasswd } from '../Api/loanEndpoints';
+import { UNANSWERED } from '../Api/loanRequest';
 import { useAlive } from '../Common/useAlive';
 import { backTo, type LoanNavigation } from '../Common/loanNavigation';
 import { LoanButton, LoanScreenFrame, PasswordBoxes } from '../Widgets';
@@ -113,7 +114,10 @@ export function ResetPassword({ navigation }: { navigation: LoanNavigation }) {
   const [passwrod, setPasswrod] = useState('');
   const submit = useNewPasswordSubmit(
     'reset',
-    (password) => setPayPasswd({ passwd1: password, passwd2: password }),
+    async (password) => {
+      const reply = await setPayPasswd({ passwd1: password, passwd2: password });
+      return reply === UNANSWERED ? undefined : reply;
+    },
     // The settings screen below comes back; the two change screens close.
     () => backTo(navigation, 'PaySetting'),
   );

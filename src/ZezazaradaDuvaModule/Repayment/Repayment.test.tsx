@@ -177,6 +177,29 @@ describe('RepaymentPage', () => {
     expect(api.repaymentTrans.mock.calls[0]?.[0]).toMatchObject({ userBankId: 502, repayNo: 'RN2', transferAmount: 1500 });
   });
 
+  it.each([
+    ['whose answer was lost', { code: '9999', msg: '网络请求超时~' }],
+    ['refused', { code: '2092', msg: '还款单号已失效，请重新发起还款' }],
+  ])('reads what is due again after a transfer %s, and pays that next', async (_case, failure) => {
+    // The lost transfer was taken: the first instalment is paid and the second is due.
+    api.queryRepaymentDetail
+      .mockResolvedValueOnce(ok({ firstLoanRepayment: ROWS[0], whLoanRepaymentList: ROWS }))
+      .mockResolvedValue(ok({ firstLoanRepayment: { ...ROWS[1], repayAmount: 1480 }, whLoanRepaymentList: ROWS.slice(1) }));
+    api.repaymentTrans.mockRejectedValueOnce(failure).mockResolvedValue(ok('RO4'));
+    openPage(0);
+    await waitFor(() => expect(screen.getByTestId('repay-amount-0').textContent).toBe('¥1500'));
+    await toPasswordPad(0);
+    typePassword('123456');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(failure.msg));
+    await waitFor(() => expect(screen.getByTestId('repay-amount-0').textContent).toBe('¥1480'));
+    expect(api.queryRepaymentDetail).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('2024-03-05')).toBeNull();
+    await toPasswordPad(0);
+    typePassword('123456');
+    await waitFor(() => expect(api.repaymentTrans).toHaveBeenCalledTimes(2));
+    expect(api.repaymentTrans.mock.calls[1]?.[0]).toMatchObject({ transferAmount: 1480 });
+  });
+
   it('offers recovery and a new try on a wrong password', async () => {
     api.repaymentTrans.mockRejectedValue({ code: '0010', msg: '支付密码不正确' });
     const navigation = openPage(0);
@@ -185,6 +208,7 @@ describe('RepaymentPage', () => {
     typePassword('111111');
     await screen.findByTestId('repay-wrong-password');
     expect(toast).not.toHaveBeenCalled();
+    expect(api.queryRepaymentDetail).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByTestId('repay-forget'));
     expect(navigation.navigate).toHaveBeenCalledWith('ForgetPassword');
   });

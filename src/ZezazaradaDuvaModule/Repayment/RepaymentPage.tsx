@@ -43,14 +43,17 @@ export function RepaymentPage({ selectedIndex, navigation, current = true }: { s
   const onScreen = useRef(current);
   onScreen.current = current;
 
-  useEffect(() => {
+  const loadDetail = () =>
     void DETAIL_REQUEST[selectedIndex]({ productItemCode: productCode }).then((reply) => {
       const next = reply ? detailOf(selectedIndex, reply.data) : undefined;
       if (!next || !alive.current) return;
       setDetail(next);
       setDetailLoaded(true);
     });
-    // The detail is fetched once, when the page is created.
+
+  useEffect(() => {
+    loadDetail();
+    // The detail is fetched when the page is created (and again after a failed transfer, below).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -107,6 +110,9 @@ export function RepaymentPage({ selectedIndex, navigation, current = true }: { s
       else {
         setShown('none');
         Toast.show(failureText(failure));
+        // The transfer may have been taken though its answer was lost, or what is due may have changed since the
+        // page loaded: the next payment starts from what is due now, not from the instalment it may have paid.
+        loadDetail();
       }
     } finally {
       transferring.current = false;
