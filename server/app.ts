@@ -1,7 +1,7 @@
 /**
- * The local stand-in service: agent service, loan service (room only), the
- * OCR cloud's token request, the hosted policy pages and the test API, on
- * one loopback port.
+ * The local stand-in service: agent service, loan service with its face-check
+ * pages, the OCR cloud's token request and card recognition, the hosted
+ * policy pages and the test API, on one loopback port.
  */
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';

@@ -1,6 +1,7 @@
 /**
- * Stand-in for the OCR cloud's token request. In development any client id
- * and secret are accepted; neither they nor the token are ever logged.
+ * Stand-in for the OCR cloud's token request and card recognition. In
+ * development any client id and secret are accepted; neither they nor the
+ * token are ever logged.
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';

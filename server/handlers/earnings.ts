@@ -1,7 +1,7 @@
 /**
  * Income, withdrawals, transactions, profit share and promotions, each read
- * from and written to the calling agent's own book. Dates of flows, orders
- * and profit entries follow the day asked for (or today), so the demo always
+ * from and written to the calling agent's own book. Money flows and orders
+ * are dated today and profit entries the day asked for, so the demo always
  * has figures for the windows the app asks about.
  */
 import { dayText, pad2, timeText } from '../service/clock';

@@ -1,7 +1,8 @@
 /**
  * Faults that tests put on one path: a delay, an HTML body, another HTTP
- * status, a dropped connection or a refusal code. A fault with `times`
- * wears off after that many requests; without it, it stays until cleared.
+ * status, a dropped connection, a refusal code or a whole reply body. A
+ * fault with `times` wears off after that many requests; without it, it
+ * stays until cleared.
  */
 import * as v from 'valibot';
 
