@@ -1,7 +1,7 @@
 /**
  * The host's signing module. It signs the completed request record with
  * RSA-SHA256 (WebCrypto) over the canonical text of its form fields and calls
- * back once with the record to send: the completed record plus `sign`.
+ * back once with the record to send: the completed record plus `signature`.
  * When it cannot sign (no key for the flag, unreadable record) it calls back
  * with null, which the request client turns into a failure at once.
  */
