@@ -1,7 +1,7 @@
 /**
  * The policy and agreement pages the app shows in its web-page screen,
  * served under `/vlm-amboroapp-api/html/`. Placeholder texts of our own,
- * one page per platform suffix.
+ * one page per platform suffix, and the loan contract page.
  */
 import type { ServerResponse } from 'node:http';
 import { sendHtml } from './http/send';
