@@ -181,6 +181,25 @@ test('a settlement step saved after the back key left it keeps the hub open and 
   expect(await sentTo('/amboroCustomer/saveSettleInfo')).toHaveLength(1);
 });
 
+test('a credit card typed as the settlement card is refused, and the step stays open with what was entered', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'INIT' });
+  await page.getByTestId('merchant-C202100000002').click();
+  await settlementFilled(page);
+  await page.getByTestId('settle-bankAccountNo').fill('6225880011223344');
+  // Leaving the number looks its bank up; the branch of the bank before goes with it.
+  await page.getByTestId('settle-bankAccountName').click();
+  await expect(page.getByTestId('settle-card-type')).toContainText('招商银行');
+  await page.getByTestId('settle-alliedBankCode').click();
+  await page.getByTestId('branch-308584000017').click();
+  await page.getByTestId('settle-next').click();
+  await toast(page, '结算卡仅支持借记卡');
+  expect(await currentRoute(page)).toBe('SettlementCardInfo');
+  await expect(page.getByTestId('settle-bankAccountNo')).toHaveValue('6225 8800 1122 3344');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('step-settleInfo-state')).toHaveText('未完成');
+  expect(await sentTo('/amboroCustomer/saveSettleInfo')).toHaveLength(1);
+});
+
 test('a change application sent after the back key left its form keeps the list open and shows it', async ({ page }) => {
   await navigateTo(page, 'MerchantsInfoChange');
   await expect(page.getByTestId('change-CH0001')).toBeVisible();

@@ -209,6 +209,15 @@ describe('merchants', () => {
       expect(await save(fields)).toEqual({ code: '1001', msg: '开户支行与开户行不符' });
       expect(await settleInfo()).toEqual(before);
     });
+
+    it('refuses a credit card, whose account cannot take the settlements, and keeps the saved card', async () => {
+      const before = await settleInfo();
+      const credit = { bankAccountNo: '6225880011223344', bankCode: 'CMB', bankName: '招商银行', bankOrgCode: '308', alliedBankCode: '308584000017' };
+      expect(await save(credit)).toEqual({ code: '1011', msg: '结算卡仅支持借记卡' });
+      expect(await settleInfo()).toEqual(before);
+      // The same bank's debit card is taken.
+      expect((await save({ ...credit, bankAccountNo: '6214830000000001' })).code).toBe('0000');
+    });
   });
 
   describe('the trade filter of a category', () => {

@@ -15,7 +15,7 @@ import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { parseAmount } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
-import { settlementBranch } from './bankCards';
+import { findCardBin, settlementBranch } from './bankCards';
 import {
   bindTerminal,
   boundTerminals,
@@ -399,6 +399,8 @@ export const merchantOperations: OperationTable = {
     const named = settlementBranch(ctx.world.state, settle.alliedBankCode, settle.bankOrgCode);
     if ('refusal' in named) return named.refusal;
     const { branch } = named;
+    // The merchant's takings are settled to this card: a credit card cannot take them, as for an agent's card.
+    if (findCardBin(ctx.world.state, settle.bankAccountNo)?.cardType === 'CC') return refuse(Code.settleCardNotDebit, '结算卡仅支持借记卡');
     merchant.settleInfo = { ...settle, openBankName: branch.name, ...regionNames(ctx, settle.province, settle.city) };
     merchant.progress.settleInfo = 'Y';
     return ok('保存成功');
