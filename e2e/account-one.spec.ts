@@ -266,6 +266,16 @@ test.describe('Mine tab', () => {
     await expect.poll(() => currentRoute(page)).toBe('WebView');
   });
 
+  test('"复制" of the customer-service sheet copies the number and says so, though the page may not read the clipboard', async ({ page, context }) => {
+    await intoMineTab(page);
+    await page.getByTestId('menu-service').click();
+    await page.getByTestId('service-copy').click();
+    await expect(page.getByTestId('toast').filter({ hasText: '复制成功' })).toBeVisible();
+    expect(await page.getByTestId('toast').filter({ hasText: '复制失败' }).count()).toBe(0);
+    await context.grantPermissions(['clipboard-read']);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('4008001234');
+  });
+
   test('switching account drops the previous account and shows the new one', async ({ page }) => {
     await intoMineTab(page, DEMO_PHONE);
     await page.getByTestId('menu-my_agent').click();
