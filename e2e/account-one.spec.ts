@@ -95,6 +95,20 @@ test.describe('login', () => {
     await expect(page.getByTestId('login-phone')).toHaveValue(ONE_ACCOUNT_PHONE);
   });
 
+  test('the phone that logged in last is remembered, also after another phone reached the account choice from the same login', async ({ page }) => {
+    await intoMineTab(page);
+    await page.getByTestId('logout').click();
+    await expect.poll(() => rootRoutes(page)).toEqual(['Login']);
+    await expect(page.getByTestId('login-phone')).toHaveValue(ONE_ACCOUNT_PHONE);
+    await passwordLogin(page, DEMO_PHONE);
+    await expect(page.getByTestId('agent-row-8800010001')).toBeVisible();
+    await pressBack(page);
+    await expect.poll(() => currentRoute(page)).toBe('Login');
+    await passwordLogin(page, ONE_ACCOUNT_PHONE);
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('UserNameKey'))).toBe(JSON.stringify(ONE_ACCOUNT_PHONE));
+  });
+
   test('switching modes keeps what was typed', async ({ page }) => {
     await type(page, 'login-phone', DEMO_PHONE);
     await type(page, 'login-code', '123');

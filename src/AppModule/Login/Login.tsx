@@ -65,6 +65,9 @@ export function Login({ navigation }: LoginProps) {
         {
           dispatch,
           rememberedName: remembered.current,
+          nameRemembered: (name) => {
+            remembered.current = name;
+          },
           openSelectAgent: (params) => navigation.navigate('SelectAgent', params),
           enterTabs: () => navigation.dispatch(resetTabsAction),
         },

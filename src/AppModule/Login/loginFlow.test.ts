@@ -22,6 +22,9 @@ function context(remembered: string | null = null) {
   const ctx: LoginContext = {
     dispatch: store.dispatch,
     rememberedName: remembered,
+    nameRemembered: (name) => {
+      ctx.rememberedName = name;
+    },
     openSelectAgent: (params) => {
       seen.selectAgent = params;
     },
@@ -175,6 +178,16 @@ describe('the remembered name', () => {
     expect(await UserManager.getUsername()).toBe('13700000002');
     await loginClick(byPassword('13800000000'), context('13700000002').ctx);
     await vi.waitFor(async () => expect(await UserManager.getUsername()).toBe('13800000000'));
+  });
+
+  it('follows each login from the same screen: another phone, then the one remembered when it was shown', async () => {
+    await AppStorage.save(UserNameKey, '13900000001');
+    const { ctx } = context('13900000001');
+    // The other phone reaches the account choice, and the agent comes back to the same screen.
+    await expect(loginClick(byPassword('13800000000'), ctx)).resolves.toBe('selectAgent');
+    await vi.waitFor(async () => expect(await UserManager.getUsername()).toBe('13800000000'));
+    await expect(loginClick(byPassword('13900000001'), ctx)).resolves.toBe('tabs');
+    await vi.waitFor(async () => expect(await UserManager.getUsername()).toBe('13900000001'));
   });
 });
 

@@ -35,8 +35,10 @@ export interface SelectAgentParams {
 
 export interface LoginContext {
   dispatch: AppDispatch;
-  /** The name remembered when the screen was shown, or null. */
+  /** The name remembered when the screen was shown (or by its last login), or null. */
   rememberedName: string | null;
+  /** The name is now the remembered one: a later login from the same screen compares with it. */
+  nameRemembered(name: string): void;
   openSelectAgent(params: SelectAgentParams): void;
   enterTabs(): void;
 }
@@ -103,7 +105,10 @@ export async function loginClick(form: LoginForm, context: LoginContext): Promis
 
   // Later requests carry this attempt's key, so it must be stored before any of them is sent.
   await AppStorage.save('uuid', userKey).catch(() => undefined);
-  if (shouldRewriteUserName(form.userName, context.rememberedName)) UserManager.updateUserName(form.userName);
+  if (shouldRewriteUserName(form.userName, context.rememberedName)) {
+    UserManager.updateUserName(form.userName);
+    context.nameRemembered(form.userName);
+  }
 
   const kind = classifyLoginReply(reply);
   switch (kind.kind) {
