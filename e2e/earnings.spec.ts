@@ -185,8 +185,20 @@ test('the back key over a picker of the transaction query closes the picker and 
 test('shows the profit share by week and opens the day details', async ({ page }) => {
   await navigateTo(page, 'DistributionOverview');
   const overview = page.getByTestId('DistributionOverview');
-  await expect(overview.getByTestId('distribution-row-week')).toHaveCount(7);
-  await expect(overview.getByTestId('distribution-total-week')).toHaveText('1554.11元');
+  const weekRows = overview.getByTestId('distribution-row-week');
+  await expect(weekRows).toHaveCount(7);
+  // Each day's row reads "<date><amount>（<count>笔）"; the week's total is their sum.
+  const rowsByDay = new Map(
+    (await weekRows.allTextContents()).map((text) => {
+      const [, day = '', amount = '', count = ''] = /^(\d{4}-\d{2}-\d{2})([\d.]+)（(\d+)笔）$/.exec(text) ?? [];
+      return [day, { cents: Math.round(Number(amount) * 100), count: Number(count) }] as const;
+    }),
+  );
+  const weekCents = [...rowsByDay.values()].reduce((total, row) => total + row.cents, 0);
+  await expect(overview.getByTestId('distribution-total-week')).toHaveText(`${(weekCents / 100).toFixed(2)}元`);
+  const todayRow = [...rowsByDay.values()].at(-1);
+  expect(todayRow).toEqual({ cents: 666, count: 12 });
+
   await overview.getByRole('button', { name: '明细', exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('DistributionDetailed');
   const detailed = page.getByTestId('DistributionDetailed');
@@ -196,6 +208,15 @@ test('shows the profit share by week and opens the day details', async ({ page }
   await page.mouse.wheel(0, 5000);
   await expect(detailed.getByText('--- 没有更多了 ---')).toBeVisible();
   await expect(detailed.getByTestId('profit-row')).toHaveCount(12);
+
+  // The Monday of this week (today on a Monday) is in the week's window: its details are its bar.
+  const monday = new Date();
+  monday.setDate(monday.getDate() - ((monday.getDay() + 6) % 7));
+  const mondayText = `${monday.getFullYear()}-${String(monday.getMonth() + 1).padStart(2, '0')}-${String(monday.getDate()).padStart(2, '0')}`;
+  const bar = rowsByDay.get(mondayText);
+  await detailed.getByTestId(`week-day-${monday.getDate()}`).click();
+  await expect(detailed.getByTestId('detail-profit-total')).toHaveText(((bar?.cents ?? -1) / 100).toFixed(2));
+  await expect(detailed.getByTestId('profit-row')).toHaveCount(Math.min(bar?.count ?? -1, 10));
 });
 
 test.describe('west of UTC', () => {
@@ -205,7 +226,8 @@ test.describe('west of UTC', () => {
     const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/New_York', year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
     await navigateTo(page, 'DistributionDetailed');
     const detailed = page.getByTestId('DistributionDetailed');
-    await expect(detailed.getByTestId('profit-row').first()).toBeVisible();
+    // The browser's today may be the service's yesterday, a day that may have no entries: wait for its totals.
+    await expect.poll(async () => (await sentTo('/amboroProfit/findProfitListCount')).length).toBe(1);
     // The calendar opens on today: "确定" takes it as a day text.
     await detailed.getByTestId('nav-right').click();
     await page.getByTestId('wheel-picker-confirm').click();

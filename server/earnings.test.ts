@@ -111,3 +111,74 @@ describe('date filters of the earnings records', () => {
     expect((await call('/amboroProfit/findProfitListCount', { startDate: '2024-02-29', endDate: '2024-02-29' })).code).toBe('0000');
   });
 });
+
+describe("a day's figures, whatever window asks for it", () => {
+  type DayRow = { transDate: string; profitAmount: number; transNum: number };
+  type TradeRow = { transDate: string; transAmount: number; transNum: number };
+  type Entry = { profitAmount: string; transAmount: string; customerNo: string; transTime: string };
+  const cents = (value: number | string) => Math.round(Number(value) * 100);
+  const dayOf = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+  const profitWeek = async (startDate: string, endDate: string) =>
+    ((await call('/amboroProfit/findProfitDaySummary', { startDate, endDate, profitType: 'DS' })).mobileData as { data: DayRow[] }).data;
+  const tradeWeek = async (startDate: string, endDate: string) =>
+    ((await call('/amboroOrder/findTransDaySummary', { startDate, endDate })).mobileData as { data: TradeRow[] }).data;
+  const details = async (day: string) => ({
+    entries: rows(await call('/amboroProfit/findProfitList', { startDate: day, endDate: day, pageNum: 1, pageSize: 100 })) as Entry[],
+    totals: (await call('/amboroProfit/findProfitListCount', { startDate: day, endDate: day })).mobileData as { transAmountCount: string; profitAmountCount: string },
+  });
+
+  it.each<[string, [string, string], [string, string]]>([
+    // The same past day at different places of overlapping windows.
+    ['2024-03-04', ['2024-02-27', '2024-03-04'], ['2024-03-04', '2024-03-10']],
+    ['2024-03-04', ['2024-03-01', '2024-03-07'], ['2024-02-20', '2024-03-05']],
+    ['2023-12-31', ['2023-12-25', '2023-12-31'], ['2023-12-30', '2024-01-05']],
+  ])('%s has the same figures in %j and %j', async (day, [firstStart, firstEnd], [secondStart, secondEnd]) => {
+    const pick = <T extends { transDate: string }>(data: T[]) => data.find((row) => row.transDate === day);
+    expect(pick(await profitWeek(firstStart, firstEnd))).toEqual(pick(await profitWeek(secondStart, secondEnd)));
+    expect(pick(await tradeWeek(firstStart, firstEnd))).toEqual(pick(await tradeWeek(secondStart, secondEnd)));
+  });
+
+  it("gives each past day details that sum to its bar, its own count of entries, dated that day", async () => {
+    const week = await profitWeek('2024-03-01', '2024-03-07');
+    // A week of past days meets every amount of the demo, a day without profit share among them.
+    expect(new Set(week.map((row) => row.profitAmount)).size).toBe(7);
+    expect(week.some((row) => row.profitAmount === 0)).toBe(true);
+    for (const bar of week) {
+      const { entries, totals } = await details(bar.transDate);
+      expect(entries).toHaveLength(bar.transNum);
+      expect(entries.reduce((total, entry) => total + cents(entry.profitAmount), 0)).toBe(cents(bar.profitAmount));
+      expect(cents(totals.profitAmountCount)).toBe(cents(bar.profitAmount));
+      expect(cents(totals.transAmountCount)).toBe(entries.reduce((total, entry) => total + cents(entry.transAmount || 0), 0));
+      expect(entries.every((entry) => entry.transTime.startsWith(`${bar.transDate} `) && /^\d+\.\d{2}$/.test(entry.profitAmount))).toBe(true);
+    }
+  });
+
+  it("keeps today's bar, the Home figure and the day details on today's entries", async () => {
+    const today = dayOf(0);
+    const bar = (await profitWeek(dayOf(-6), today)).at(-1);
+    const { entries, totals } = await details(today);
+    const home = (await call('/amboroOrder/overview', { startDate: today, endDate: today })).mobileData as { profitorder: { amount: string } };
+    expect([bar?.profitAmount, bar?.transNum, entries.length, totals.profitAmountCount, home.profitorder.amount]).toEqual([6.66, 12, 12, '6.66', '6.66']);
+  });
+
+  it('gives a future day nothing', async () => {
+    const tomorrow = dayOf(1);
+    expect((await profitWeek(tomorrow, tomorrow))[0]).toMatchObject({ profitAmount: 0, transNum: 0 });
+    expect((await tradeWeek(tomorrow, tomorrow))[0]).toMatchObject({ transAmount: 0, transNum: 0 });
+    expect(await details(tomorrow)).toEqual({ entries: [], totals: { transAmountCount: '0.00', profitAmountCount: '0.00' } });
+  });
+
+  it('sums a month from its days', async () => {
+    const month = ((await call('/amboroProfit/findProfitMonthSummary', { startDate: '2024-02-01', endDate: '2024-03-31', profitType: 'DS' })).mobileData as { data: DayRow[] }).data;
+    const [february, march] = [await profitWeek('2024-02-01', '2024-02-29'), await profitWeek('2024-03-01', '2024-03-31')];
+    const total = (days: DayRow[]) => ({ amount: days.reduce((sum, day) => sum + cents(day.profitAmount), 0), count: days.reduce((sum, day) => sum + day.transNum, 0) });
+    expect(month.map((row) => ({ month: row.transDate, amount: cents(row.profitAmount), count: row.transNum }))).toEqual([
+      { month: '2024-02', ...total(february) },
+      { month: '2024-03', ...total(march) },
+    ]);
+  });
+});

@@ -9,14 +9,8 @@ import { AGENT_FIELDS } from '../service/access';
 import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, listField, ownField, trimmedField, type Fields } from '../service/fields';
 import { pagedReply } from '../service/paging';
-import {
-  bookOf,
-  isWithdrawable,
-  promotionHolder,
-  todaysProfit,
-  todaysTrade,
-  type AgentBook,
-} from '../state/earningsBooks';
+import { bookOf, isWithdrawable, promotionHolder, type AgentBook } from '../state/earningsBooks';
+import { profitEntriesOfDay, profitOfDay, tradeOfDay } from '../state/earningsDays';
 import { centsNumber, centsText, parseAmount, sumAmounts, type Cents } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
@@ -232,13 +226,10 @@ export const earningsOperations: OperationTable = {
       const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
       const book = ownBook(context);
-      const amounts = book.dailyTransAmounts;
-      const traded = todaysTrade(book);
-      const data = daysBetween(window.start, window.end, 31).map((day, index) => {
-        // Today's bar is the Home figure: both come from today's orders.
-        if (dayText(day) === today()) return { transDate: dayText(day), transAmount: centsNumber(traded.amount), transNum: traded.count };
-        const amount = amounts[index % amounts.length] ?? 0;
-        return { transDate: dayText(day), transAmount: amount, transNum: amount === 0 ? 0 : (index % 4) + 1 };
+      // Today's bar is the Home figure: both come from today's orders.
+      const data = daysBetween(window.start, window.end, 31).map((day) => {
+        const { amount, count } = tradeOfDay(book, day);
+        return { transDate: dayText(day), transAmount: centsNumber(amount), transNum: count };
       });
       return ok('查询成功', {
         data,
@@ -254,13 +245,10 @@ export const earningsOperations: OperationTable = {
       const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
       const book = ownBook(context);
-      const amounts = book.dailyProfitAmounts;
-      const profit = todaysProfit(book);
-      const data = daysBetween(window.start, window.end, 31).map((day, index) => {
-        // Today's bar is the Home figure and the day details' total: all three come from today's entries.
-        if (dayText(day) === today()) return { transDate: dayText(day), profitAmount: centsNumber(profit.amount), transNum: profit.count };
-        const profitAmount = amounts[index % amounts.length] ?? 0;
-        return { transDate: dayText(day), profitAmount, transNum: profitAmount === 0 ? 0 : index + 2 };
+      // Each bar is its day's details' total; today's is also the Home figure.
+      const data = daysBetween(window.start, window.end, 31).map((day) => {
+        const { amount, count } = profitOfDay(book, day);
+        return { transDate: dayText(day), profitAmount: centsNumber(amount), transNum: count };
       });
       return ok('查询成功', {
         data,
@@ -275,16 +263,17 @@ export const earningsOperations: OperationTable = {
     handle: (context) => {
       const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
-      const amounts = ownBook(context).monthlyProfitAmounts;
-      const data: { transDate: string; profitAmount: number; transNum: number }[] = [];
-      const cursor = new Date(window.start.getFullYear(), window.start.getMonth(), 1);
-      while (cursor.getTime() <= window.end.getTime() && data.length < 24) {
-        const profitAmount = amounts[data.length % amounts.length] ?? 0;
-        // A month without profit share had no transactions that earned any, as the day summaries tell.
-        const transNum = profitAmount === 0 ? 0 : (data.length + 1) * 10;
-        data.push({ transDate: `${cursor.getFullYear()}-${pad2(cursor.getMonth() + 1)}`, profitAmount, transNum });
-        cursor.setMonth(cursor.getMonth() + 1);
+      const book = ownBook(context);
+      // A month is the sum of its days in the window, so it agrees with the day summaries and details.
+      const months = new Map<string, { amount: Cents; count: number }>();
+      for (const day of daysBetween(window.start, window.end, 24 * 31)) {
+        const month = `${day.getFullYear()}-${pad2(day.getMonth() + 1)}`;
+        if (months.size === 24 && !months.has(month)) break;
+        const { amount, count } = profitOfDay(book, day);
+        const total = months.get(month) ?? { amount: 0, count: 0 };
+        months.set(month, { amount: total.amount + amount, count: total.count + count });
       }
+      const data = [...months].map(([transDate, { amount, count }]) => ({ transDate, profitAmount: centsNumber(amount), transNum: count }));
       return ok('查询成功', {
         data,
         profitAmountCount: sum(data.map((entry) => entry.profitAmount)),
@@ -299,10 +288,9 @@ export const earningsOperations: OperationTable = {
       const { fields } = context;
       const window = windowOf(fields);
       if (!window) return badField('查询日期不正确');
-      // Entries only up to today: a future day has none.
-      if (window.start.getTime() > Date.now()) return pagedReply([], fields, 'pageNum', 'pageSize');
-      const day = dayText(window.start);
-      const rows = ownBook(context).profitEntries.map(({ time, ...entry }) => ({ ...entry, transTime: `${day} ${time}` }));
+      const book = ownBook(context);
+      // The entries of each day asked for, the ones its bar sums up; a future day has none.
+      const rows = daysBetween(window.start, window.end, 31).flatMap((day) => profitEntriesOfDay(book, day));
       return pagedReply(rows, fields, 'pageNum', 'pageSize');
     },
   },
@@ -312,11 +300,11 @@ export const earningsOperations: OperationTable = {
     handle: (context) => {
       const window = windowOf(context.fields);
       if (!window) return badField('查询日期不正确');
-      if (window.start.getTime() > Date.now()) return ok('查询成功', { transAmountCount: '0.00', profitAmountCount: '0.00' });
       const book = ownBook(context);
+      const entries = daysBetween(window.start, window.end, 31).flatMap((day) => profitEntriesOfDay(book, day));
       return ok('查询成功', {
-        transAmountCount: centsText(sumAmounts(book.profitEntries.map((entry) => entry.transAmount))),
-        profitAmountCount: centsText(todaysProfit(book).amount),
+        transAmountCount: centsText(sumAmounts(entries.map((entry) => entry.transAmount))),
+        profitAmountCount: centsText(sumAmounts(entries.map((entry) => entry.profitAmount))),
       });
     },
   },

@@ -27,7 +27,6 @@ export interface AgentBook {
   orders: OrderFixture[];
   dailyTransAmounts: number[];
   dailyProfitAmounts: number[];
-  monthlyProfitAmounts: number[];
   profitEntries: ProfitEntry[];
   promotions: Promotion[];
   /** Serial of the next withdrawal order of this book. */
@@ -52,7 +51,6 @@ function bookFrom(fixture: BookFixture | undefined, accountTypes: readonly Accou
     orders: fixture?.orders ?? [],
     dailyTransAmounts: fixture?.dailyTransAmounts ?? [0],
     dailyProfitAmounts: fixture?.dailyProfitAmounts ?? [0],
-    monthlyProfitAmounts: fixture?.monthlyProfitAmounts ?? [0],
     profitEntries: fixture?.profitEntries ?? [],
     promotions: fixture?.promotions ?? [],
     nextCashOrder: 1,

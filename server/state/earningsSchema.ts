@@ -43,7 +43,6 @@ const BookSchema = v.object({
   orders: v.optional(v.array(OrderSchema), () => []),
   dailyTransAmounts: v.optional(v.array(Amount), () => [0]),
   dailyProfitAmounts: v.optional(v.array(Amount), () => [0]),
-  monthlyProfitAmounts: v.optional(v.array(Amount), () => [0]),
   profitEntries: v.optional(v.array(ProfitEntrySchema), () => []),
   promotions: v.optional(v.array(PromotionSchema), () => []),
 });

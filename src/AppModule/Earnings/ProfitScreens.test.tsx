@@ -13,9 +13,11 @@ describe('TransactionPreview', () => {
   it('asks for the last seven days and shows the totals and the days', async () => {
     renderScreen(TransactionPreview, 'TransactionPreview');
     await waitFor(() => expect(screen.getAllByTestId('preview-row')).toHaveLength(7));
-    // Today's bar is today's traded orders, the figure the Home tab shows too.
-    expect(screen.getByTestId('preview-total').textContent).toBe('5765.50元');
-    expect(screen.getByText('3000.00元')).toBeTruthy();
+    // Today's bar is today's traded orders, the figure the Home tab shows too; the week's total is the sum of its days.
+    const rows = screen.getAllByTestId('preview-row').map((row) => row.textContent ?? '');
+    expect(rows.at(-1)).toBe(`${dayText(new Date())}1020.20元（8笔）`);
+    const cents = rows.reduce((total, row) => total + Math.round(Number(/^\S{10}(\d+\.\d{2})元/.exec(row)?.[1]) * 100), 0);
+    expect(screen.getByTestId('preview-total').textContent).toBe(`${(cents / 100).toFixed(2)}元`);
     const [request] = await requestsTo(harness.service, '/amboroOrder/findTransDaySummary');
     expect(request?.fields.endDate).toBe(dayText(new Date()));
   });
@@ -36,8 +38,11 @@ describe('DistributionOverview', () => {
     const { navigation } = renderScreen(DistributionOverview, 'DistributionOverview');
     await waitFor(() => expect(screen.getAllByTestId('distribution-row-week')).toHaveLength(7));
     await waitFor(() => expect(screen.getAllByTestId('distribution-row-month')).toHaveLength(6));
-    // Today's bar is today's profit entries, the total of the day details too.
-    expect(screen.getByTestId('distribution-total-week').textContent).toBe('1554.11元');
+    // Today's bar is today's profit entries, the total of the day details too; the week's total is the sum of its days.
+    const rows = screen.getAllByTestId('distribution-row-week').map((row) => row.textContent ?? '');
+    expect(rows.at(-1)).toBe(`${dayText(new Date())}6.66（12笔）`);
+    const cents = rows.reduce((total, row) => total + Math.round(Number(/^\S{10}([\d.]+)（/.exec(row)?.[1]) * 100), 0);
+    expect(screen.getByTestId('distribution-total-week').textContent).toBe(`${(cents / 100).toFixed(2)}元`);
     expect(screen.getByTestId('distribution-tab-0').getAttribute('aria-selected')).toBe('true');
     const [week] = await requestsTo(harness.service, '/amboroProfit/findProfitDaySummary');
     expect(week?.fields).toMatchObject({ profitType: 'DS', endDate: dayText(new Date()) });
