@@ -92,6 +92,22 @@ describe('merchants', () => {
   });
 
   it.each([
+    ['a new merchant', 'abc', { flag: 'add', customerNo: '' }, '手机号码格式有误'],
+    ['a new merchant', '1360000000', { flag: 'add', customerNo: '' }, '手机号码格式有误'],
+    ['a new merchant', '12600000009', { flag: 'add', customerNo: '' }, '手机号码格式有误'],
+    ['a new merchant', '１３６００００００09', { flag: 'add', customerNo: '' }, '手机号码格式有误'],
+    ['a new merchant', '', { flag: 'add', customerNo: '' }, '手机号码不能为空'],
+    ['an update', '136-0000-0099', { flag: 'update', customerNo: 'C202100000002' }, '手机号码格式有误'],
+  ])('refuses %s with the phone %j and saves nothing', async (_case, phoneNo, identity, msg) => {
+    const list = async () => (await call('/amboroCustomer/findCustomerList', { status: '', pageNum: '1', pageSize: '100' })).mobileData;
+    const before = await list();
+    const basic = { legalPerson: '李', identityNo: '440304199001011234', ...identity, phoneNo };
+    expect(await call('/amboroCustomer/saveBasicInfo', basic, true)).toEqual({ code: '1001', msg });
+    expect(await list()).toEqual(before);
+    expect((await call('/amboroCustomer/findBasicInfo', { customerNo: 'C202100000002' })).mobileData).toMatchObject({ phoneNo: '13600000002' });
+  });
+
+  it.each([
     ['named after its legal person at creation, follows a corrected name', true, '李正名'],
     ['with a name of its own keeps it', false, '南山示例水果店'],
   ])('a merchant %s wherever it is shown or found', async (_case, created, shownName) => {

@@ -9,7 +9,7 @@ import { mergeFees, regimeFees, sentFees } from './fees';
 import { join } from 'node:path';
 import { Code } from '../service/codes';
 import { forbidden, ok, refuse, type OperationReply } from '../service/envelope';
-import { isRecord, trimmedField, type Fields } from '../service/fields';
+import { isRecord, MOBILE_RULE, trimmedField, type Fields } from '../service/fields';
 import { pagedReply } from '../service/paging';
 import { FIXTURE_DIR, type DemoState } from '../state/demoState';
 import { parseAmount } from '../state/money';
@@ -333,6 +333,10 @@ export const merchantOperations: OperationTable = {
       }
       const basic = textRecord(ctx.fields, BASIC_FIELDS);
       if (basic.legalPerson === '' || basic.identityNo === '') return badField('法人信息不能为空');
+      // A new merchant needs a phone; an update may leave it out and keep the saved one. A phone sent is a mobile number.
+      const adding = trimmedField(ctx.fields, 'flag') !== 'update';
+      if (adding && basic.phoneNo === '') return badField('手机号码不能为空');
+      if (basic.phoneNo !== '' && !MOBILE_RULE.test(basic.phoneNo)) return badField('手机号码格式有误');
       // The names follow the codes sent, so a changed region is not shown under the old names.
       const named = { ...basic, ...regionNames(ctx, basic.province, basic.city) };
       const { world, amboroNo } = context(ctx);
