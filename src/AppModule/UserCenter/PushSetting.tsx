@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { scaleSize } from '../Common/layout';
 import { Container, NavigationBar } from '../Components';
+import { useRequestGeneration } from '../Components/PagedRows';
 import { useSingleFlight } from '../Login/useSingleFlight';
 import { AppTheme } from '../Theme/AppTheme';
 import { readPushSwitch, writePushSwitch } from './accountFlows';
@@ -13,6 +14,7 @@ export function PushSetting() {
   const [isOn, setIsOn] = useState(true);
   const mounted = useRef(true);
   const flipOnce = useSingleFlight();
+  const reads = useRequestGeneration();
 
   useEffect(() => {
     mounted.current = true;
@@ -24,17 +26,22 @@ export function PushSetting() {
     };
   }, []);
 
-  const flip = (on: boolean) =>
-    flipOnce(async () => {
+  const flip = async (on: boolean) => {
+    const taken = await flipOnce(async () => {
+      // A read still on its way was asked before this change: its answer is old.
+      reads.restart();
       setIsOn(on);
-      const taken = await writePushSwitch(on, () => {
+      return writePushSwitch(on, () => {
         // A refused change must not look as if it had been made.
         if (mounted.current) setIsOn(!on);
       });
-      if (!taken) return;
-      const confirmed = await readPushSwitch(false, () => mounted.current);
-      if (mounted.current && confirmed !== null) setIsOn(confirmed);
     });
+    if (!taken) return;
+    // The quiet read-back holds no press: a flip made meanwhile is sent, and only the newest read moves the switch.
+    const asked = reads.restart();
+    const confirmed = await readPushSwitch(false, () => mounted.current);
+    if (reads.isCurrent(asked) && confirmed !== null) setIsOn(confirmed);
+  };
 
   return (
     <Container testID="PushSetting" style={styles.page}>

@@ -148,6 +148,32 @@ describe('push switch', () => {
     expect(flows.readPushSwitch).toHaveBeenLastCalledWith(false, expect.any(Function));
     expect(toggle().checked).toBe(false);
   });
+
+  it('a flip made while the read-back runs is sent, and the older read-back does not move the switch', async () => {
+    let answerFirstReadBack: (on: boolean) => void = () => undefined;
+    let answerSecondReadBack: (on: boolean) => void = () => undefined;
+    flows.readPushSwitch
+      .mockResolvedValueOnce(true)
+      .mockReturnValueOnce(new Promise<boolean>((resolve) => (answerFirstReadBack = resolve)))
+      .mockReturnValueOnce(new Promise<boolean>((resolve) => (answerSecondReadBack = resolve)));
+    flows.writePushSwitch.mockResolvedValue(true);
+    withStore(<PushSetting />);
+    await settle();
+    fireEvent.click(toggle());
+    await settle();
+    expect(flows.writePushSwitch).toHaveBeenLastCalledWith(false, expect.any(Function));
+    fireEvent.click(toggle());
+    await settle();
+    expect(flows.writePushSwitch).toHaveBeenCalledTimes(2);
+    expect(flows.writePushSwitch).toHaveBeenLastCalledWith(true, expect.any(Function));
+    expect(toggle().checked).toBe(true);
+    answerFirstReadBack(false);
+    await settle();
+    expect(toggle().checked).toBe(true);
+    answerSecondReadBack(true);
+    await settle();
+    expect(toggle().checked).toBe(true);
+  });
 });
 
 describe('Mine tab rows that depend on the agent status', () => {
