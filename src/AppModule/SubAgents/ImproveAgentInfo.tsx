@@ -1,9 +1,10 @@
 /** The completion hub of a new sub-agent: which steps are done, and the open ones to go to. */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { queryAgentInfoProgress } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Icon, NavigationBar, Toast } from '../Components';
+import { useRequestGeneration } from '../Components/PagedRows';
 import { failureText } from '../Http/replies';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { UserManager } from '../Session/UserManager';
@@ -15,26 +16,24 @@ export function ImproveAgentInfo({ route, navigation }: ScreenProps): React.JSX.
   const subAmboroNo = (route.params as { subAmboroNo?: string } | undefined)?.subAmboroNo ?? '';
   const [steps, setSteps] = useState<HubStep[]>(() => hubSteps(UserManager.currentStatus));
   const [header, setHeader] = useState({ name: '', phone: '' });
-  const mounted = useRef(true);
+  // Each step saved reads the progress again; a read asked before a later save may answer after it.
+  const reads = useRequestGeneration();
 
   const loadProgress = useCallback(async () => {
+    const asked = reads.restart();
     try {
       const reply = await queryAgentInfoProgress({ subAmboroNo });
       const data = reply.mobileData;
-      if (!mounted.current || !data) return;
+      if (!reads.isCurrent(asked) || !data) return;
       setSteps((current) => withProgress(current, data));
       setHeader({ name: typeof data.subAmboroName === 'string' ? data.subAmboroName : '', phone: typeof data.phoneNo === 'string' ? data.phoneNo : '' });
     } catch (reason) {
-      if (mounted.current) Toast.show(failureText(reason));
+      if (reads.isCurrent(asked)) Toast.show(failureText(reason));
     }
-  }, [subAmboroNo]);
+  }, [reads, subAmboroNo]);
 
   useEffect(() => {
-    mounted.current = true;
     void loadProgress();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadProgress]);
   const newFeeSwith = useRateSwitch();
 
