@@ -352,6 +352,27 @@ describe('focus reloads', () => {
     await settleRequests();
     expect(operations().filter((name) => name === 'findFacePosCount')).toHaveLength(1);
   });
+
+  it('keeps the face codes of a later focus when the codes asked at an earlier one answer after them', async () => {
+    await signIn(INSTANT_AGENT, 'DS');
+    // The first focus's read is slow and carries the codes from before one was handed out.
+    await service.fault({
+      // Longer than the focus delay, so that the later read answers first.
+      path: '/amboroPos/findFacePosCount',
+      delayMs: 2000,
+      times: 1,
+      reply: { code: '0000', msg: '', mobileData: { display: 'Y', unbindFacePosCount: 21, unbindGDFacePosCount: 6 } },
+    });
+    const { navigation } = renderHome();
+    act(() => navigation.emit('focus'));
+    // The slow answer must go to the first focus: the second is sent only once the service holds it.
+    await waitFor(async () => expect((await service.requests()).some((entry) => entry.path.endsWith('/amboroPos/findFacePosCount'))).toBe(true));
+    act(() => navigation.emit('focus'));
+    await waitFor(() => expect(operations().filter((name) => name === 'findFacePosCount')).toHaveLength(2));
+    await settleRequests();
+    expect(text('home-digital-code')).toBe('数字码: 20');
+    expect(text('home-fixed-code')).toBe('固码: 5');
+  });
 });
 
 describe('tools and the business gate', () => {

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { findFacePosCount, isSuccess, overviewOfBalances } from '../Api/apiIndex';
 import { Toast } from '../Components';
+import { useRequestGeneration } from '../Components/PagedRows';
 import { failureText } from '../Http/replies';
 import type { AppDispatch } from '../Store/store';
 import {
@@ -87,14 +88,17 @@ export function useHomeFigures(dispatch: AppDispatch): HomeFigures {
     applyOverview(await ahead.reply, asked);
   }, [ahead, atHand, applyOverview, loadOverview]);
 
+  // Read at each focus: one asked before a code was handed out elsewhere may answer after a newer one.
+  const faceCodeReads = useRequestGeneration();
   const loadFaceCodes = useCallback(async () => {
+    const asked = faceCodeReads.restart();
     try {
       const reply = await findFacePosCount({});
-      if (alive.current) setFaceCodes((previous) => faceCodesFrom(reply.mobileData ?? {}, previous));
+      if (faceCodeReads.isCurrent(asked)) setFaceCodes((previous) => faceCodesFrom(reply.mobileData ?? {}, previous));
     } catch (reason) {
-      if (alive.current) Toast.show(failureText(reason));
+      if (faceCodeReads.isCurrent(asked)) Toast.show(failureText(reason));
     }
-  }, []);
+  }, [faceCodeReads]);
 
   const toggleMask = useCallback(() => {
     const showing = !isShowRef.current;
