@@ -31,6 +31,23 @@ async function pickPhoto(page: Page, open: () => Promise<void>) {
   await (await chooser).setFiles(PHOTO);
 }
 
+/** From the bound cards' "add" to the payment password pad of a card read from its photo. */
+async function bindCardUpToPassword(page: Page) {
+  const card = page.getByTestId('BingCard');
+  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
+  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
+  await card.getByTestId('bing-card-name').fill('李演示');
+  await card.getByTestId('bing-card-next').click();
+  const phone = page.getByTestId('BingBankPhone');
+  await phone.getByTestId('bing-phone').fill('13800000000');
+  await phone.getByTestId('bing-phone-agree').click();
+  await phone.getByTestId('bing-phone-commit').click();
+  await page.getByTestId('sms-dialog-code').fill('123456');
+  await page.getByTestId('sms-dialog-submit').click();
+  await expect(page.getByTestId('pay-password')).toBeVisible();
+  return { card, phone };
+}
+
 test('a certified borrower binds a debit card read from its photo, with the SMS step and the payment password', async ({ page }) => {
   await enterLoanModule(page, 1);
   await expect(page.getByTestId('loan-credit-amount')).toHaveText('10,000');
@@ -226,18 +243,7 @@ test('a card binding left at its password pad is not bound by a later change of 
   await page.getByText('我的银行卡', { exact: true }).click();
   await expect(page.getByTestId('bank-manage-number-0')).toContainText('1234');
   await page.getByTestId('BankManage').getByTestId('bank-manage-add').click();
-  const card = page.getByTestId('BingCard');
-  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
-  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
-  await card.getByTestId('bing-card-name').fill('李演示');
-  await card.getByTestId('bing-card-next').click();
-  const phone = page.getByTestId('BingBankPhone');
-  await phone.getByTestId('bing-phone').fill('13800000000');
-  await phone.getByTestId('bing-phone-agree').click();
-  await phone.getByTestId('bing-phone-commit').click();
-  await page.getByTestId('sms-dialog-code').fill('123456');
-  await page.getByTestId('sms-dialog-submit').click();
-  await expect(page.getByTestId('pay-password')).toBeVisible();
+  const { card, phone } = await bindCardUpToPassword(page);
   // The borrower closes the pad and leaves the binding for the payment settings.
   await page.getByTestId('pay-password-close').click();
   await expect(page.getByTestId('pay-password')).toHaveCount(0);
@@ -277,18 +283,7 @@ test('a card binding whose answer was lost shows the card among the bound ones o
   const manage = page.getByTestId('BankManage');
   await expect(manage.getByTestId('bank-manage-number-0')).toContainText('1234');
   await manage.getByTestId('bank-manage-add').click();
-  const card = page.getByTestId('BingCard');
-  await pickPhoto(page, () => card.getByTestId('bing-card-photo').click());
-  await expect(card.getByTestId('bing-card-number')).toHaveValue('6222 0202 0000 5678');
-  await card.getByTestId('bing-card-name').fill('李演示');
-  await card.getByTestId('bing-card-next').click();
-  const phone = page.getByTestId('BingBankPhone');
-  await phone.getByTestId('bing-phone').fill('13800000000');
-  await phone.getByTestId('bing-phone-agree').click();
-  await phone.getByTestId('bing-phone-commit').click();
-  await page.getByTestId('sms-dialog-code').fill('123456');
-  await page.getByTestId('sms-dialog-submit').click();
-  await expect(page.getByTestId('pay-password')).toBeVisible();
+  const { card, phone } = await bindCardUpToPassword(page);
   // The service binds the card after the phone has given up waiting for its answer.
   await setProbeTimeout(page, 1000);
   await TestService.fault({ path: '/amboroLoan/setPayPasswd', delayMs: 1500, times: 1 });
