@@ -29,6 +29,7 @@ import {
   ScanCodeFeeRateAgentView,
 } from './AgentTableViews/AgentTableViews';
 import { PosFeeRateModification } from './TablePosFee/TablePosFee';
+import { pressSaveThatTimesOutUnstored } from './__testing__/feeScreens';
 import { FacePayFeeRateModification, QuickFeeRateModification, ScanCodeFeeRateModification, UnionPayFeeRateModification } from './TableFeeModification/TableFeeModification';
 
 const harness = setUpAgentHarness();
@@ -419,12 +420,7 @@ describe('a save that timed out', () => {
       fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
       expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(typed);
       const readsBefore = await reads();
-      // The service is slow and then refuses: nothing is stored, but the app has given up waiting by then.
-      HttpClientTesting.setTimeoutMs(300);
-      await harness.service.fault({ path: savePath, delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
-      fireEvent.click(screen.getByTestId(editor.submit ?? 'fee-submit'));
-      HttpClientTesting.setTimeoutMs(30000);
-      await screen.findByText('网络请求超时~');
+      await pressSaveThatTimesOutUnstored(harness.service, savePath, editor.submit);
       await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
       await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
       fireEvent.click(screen.getByTestId('rate-result-ok'));

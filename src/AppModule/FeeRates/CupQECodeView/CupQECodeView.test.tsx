@@ -2,9 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { loadingStack } from '../../Components/Loading';
-import { HttpClientTesting } from '../../Http/HttpClient';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees } from '../FeeRules/feeRecord';
+import { pressSaveThatTimesOutUnstored } from '../__testing__/feeScreens';
 import { CupQECodeView } from './CupQECodeView';
 
 const harness = setUpAgentHarness();
@@ -57,15 +57,7 @@ describe('CupQECodeView', () => {
     fireEvent.change(screen.getByTestId('cup-T0-1'), { target: { value: '0.0057' } });
     const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo')).length;
     const readsBefore = await reads();
-    // Slow, then refused: the service stores nothing, and the app has given up waiting by then.
-    HttpClientTesting.setTimeoutMs(300);
-    try {
-      await harness.service.fault({ path: '/amboroAgent/updateFee', delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
-      fireEvent.click(screen.getByTestId('fee-submit'));
-    } finally {
-      HttpClientTesting.setTimeoutMs(30000);
-    }
-    await screen.findByText('网络请求超时~');
+    await pressSaveThatTimesOutUnstored(harness.service, '/amboroAgent/updateFee');
     await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     fireEvent.click(screen.getByTestId('rate-result-ok'));

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { holdRequests } from '../../../test/heldRequests';
-import { valueOf, typeInto, toggle } from '../__testing__/feeScreens';
+import { pressSaveThatTimesOutUnstored, valueOf, typeInto, toggle } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
 import { loadingStack } from '../../Components/Loading';
-import { HttpClientTesting } from '../../Http/HttpClient';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification';
 
@@ -178,15 +177,7 @@ describe('FacePayFaceView', () => {
     typeInto('rateFACE_PAYMENT_A-T1-debitCard-rate', '0.0039');
     const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo')).length;
     const readsBefore = await reads();
-    // Slow, then refused: the service stores nothing, and the app has given up waiting by then.
-    await harness.service.fault({ path: '/amboroAgent/updateFee', delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
-    HttpClientTesting.setTimeoutMs(300);
-    try {
-      fireEvent.click(screen.getByTestId('fee-submit'));
-    } finally {
-      HttpClientTesting.setTimeoutMs(30000);
-    }
-    await screen.findByText('网络请求超时~');
+    await pressSaveThatTimesOutUnstored(harness.service, '/amboroAgent/updateFee');
     await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
     await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
     fireEvent.click(screen.getByTestId('rate-result-ok'));

@@ -4,6 +4,7 @@ import { countAnswers } from '../../../test/answerCount';
 import { holdRequests } from '../../../test/heldRequests';
 import { HttpClientTesting } from '../../Http/HttpClient';
 import { NETWORK_FAILURE_MSG } from '../../Http/replies';
+import { pressSaveThatTimesOutUnstored } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { MerchantFeeRate, PosFeeRateModification } from './TablePosFee';
 
@@ -117,15 +118,7 @@ describe('MerchantFeeRate', () => {
     render(<MerchantFeeRate {...value} />);
     await waitFor(() => expect(valueOf('tableCOMMON-credit-rate')).toBe('0.60'));
     fireEvent.change(screen.getByTestId('tableCOMMON-credit-rate'), { target: { value: '0.61' } });
-    // Slow, then refused: the service stores nothing, and the app has given up waiting by then.
-    await harness.service.fault({ path: '/amboroCustomer/saveFeeInfo', delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
-    HttpClientTesting.setTimeoutMs(300);
-    try {
-      fireEvent.click(screen.getByTestId('fee-submit'));
-    } finally {
-      HttpClientTesting.setTimeoutMs(30000);
-    }
-    await screen.findByText('网络请求超时~');
+    await pressSaveThatTimesOutUnstored(harness.service, '/amboroCustomer/saveFeeInfo');
     await waitFor(() => expect(reads.answered()).toBe(2));
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect([valueOf('tableCOMMON-credit-rate'), valueOf('tableCOMMON-debit-cap')]).toEqual(['0.61', '25']);

@@ -1,5 +1,7 @@
 /** Reading, typing and switching by test id, as the fee screen tests do (their props come from `screenProps`). */
 import { fireEvent, screen } from '@testing-library/react';
+import type { RunningService } from '../../../test/localService';
+import { HttpClientTesting } from '../../Http/HttpClient';
 
 export const valueOf = (testID: string): string => (screen.getByTestId(testID) as HTMLInputElement).value;
 
@@ -9,4 +11,19 @@ export const typeInto = (testID: string, value: string): boolean => fireEvent.ch
 export function toggle(testID: string): void {
   const root = screen.getByTestId(testID);
   fireEvent.click(root.querySelector('input[type="checkbox"]') ?? root);
+}
+
+/**
+ * Presses a save the service answers too late and then refuses: nothing is stored, and the app
+ * has given up waiting by then. Resolves once the time-out is told; the read after it waits as long as ever.
+ */
+export async function pressSaveThatTimesOutUnstored(service: Pick<RunningService, 'fault'>, path: string, submit = 'fee-submit'): Promise<void> {
+  await service.fault({ path, delayMs: 600, code: '9001', msg: '模拟故障', times: 1 });
+  HttpClientTesting.setTimeoutMs(300);
+  try {
+    fireEvent.click(screen.getByTestId(submit));
+  } finally {
+    HttpClientTesting.setTimeoutMs(30000);
+  }
+  await screen.findByText('网络请求超时~');
 }
