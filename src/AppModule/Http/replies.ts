@@ -61,6 +61,11 @@ export function toRequestFailure(reason: unknown): RequestFailure {
   return networkFailure();
 }
 
+/** A time-out or a lost connection: the service may have taken the request all the same. */
+export function answerLost(reason: unknown): boolean {
+  return toRequestFailure(reason).code === ReplyCode.transport;
+}
+
 /** The text a screen shows for a failed request: its message, or the network text when it comes without one. */
 export function failureText(reason: unknown): string {
   return toRequestFailure(reason).msg || NETWORK_FAILURE_MSG;

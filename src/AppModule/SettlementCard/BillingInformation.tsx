@@ -107,7 +107,8 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
       return;
     }
     saving.current = true;
-    const saved = await saveCard(billingRequest(form));
+    // Without an answer the card may be bound: the opener reads the agent status again, the form stays.
+    const saved = await saveCard(billingRequest(form), () => route.params?.callback?.({ result: true }));
     // Once saved, the screen only waits to go back: no second save.
     if (saved) returnAfterSave();
     else saving.current = false;

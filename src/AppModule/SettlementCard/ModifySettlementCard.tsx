@@ -124,7 +124,7 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
       return;
     }
     saving.current = true;
-    const saved = await saveCard(modifyRequest(form, UserManager.params.amboroNo ?? ''));
+    const saved = await saveCard(modifyRequest(form, UserManager.params.amboroNo ?? ''), () => route.params?.callback?.({ result: true }));
     if (saved) returnAfterSave();
     else saving.current = false;
   };

@@ -5,7 +5,7 @@ import { sampleRegionReply } from '../Common/__fixtures__/sampleRegions';
 import { loadingStack } from '../Components/Loading';
 import { OcrHelper } from '../Components/Photo';
 import { Picker } from '../Components/Picker';
-import { HttpClient } from '../Http/HttpClient';
+import { HttpClient, HttpClientTesting } from '../Http/HttpClient';
 import { AppVersion } from '../Session/AppVersion';
 import { initAddress } from '../Store/actions';
 import { makeStore } from '../Store/store';
@@ -205,6 +205,34 @@ describe('BillingInformation', () => {
     await press('billing-commit');
     expect(harness.toasts).toEqual([message]);
     expect(await sent('/amboroAgent/saveSettleInfo')).toHaveLength(0);
+  });
+
+  it.each([
+    ['left without an answer', { delayMs: 800 }, '网络请求超时~', 1],
+    ['refused', { code: '1001', msg: '结算卡不允许修改' }, '结算卡不允许修改', 0],
+  ])('a save %s keeps the form, and has the opener read the status again only when the card may be bound', async (_case, fault, message, told) => {
+    const { navigation, callback } = await open();
+    pickerAnswers(['中国工商银行'], ['广东', '深圳']);
+    await typeCard('62220202001122334');
+    await press('billing-row-2');
+    await press('billing-row-3');
+    await press('billing-row-4');
+    branchFrom(navigation);
+    const saves = countAnswers('/amboroAgent/saveSettleInfo');
+    HttpClientTesting.setTimeoutMs(300);
+    try {
+      await harness.service.fault({ path: '/amboroAgent/saveSettleInfo', times: 1, ...fault });
+      await press('billing-commit');
+      await waitFor(() => expect(harness.toasts).toEqual([message]));
+    } finally {
+      HttpClientTesting.setTimeoutMs(30000);
+    }
+    expect(callback).toHaveBeenCalledTimes(told);
+    if (told) expect(callback).toHaveBeenCalledWith({ result: true });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect((screen.getByTestId('billing-card-no') as HTMLInputElement).value).toBe('6222 0202 0011 2233 4');
+    // The late save has landed before the next test's reset.
+    await waitFor(() => expect(saves.answered()).toBe(1), { timeout: 3000 });
   });
 
   describe('after a save', () => {

@@ -2,12 +2,20 @@
 import { findAmboroDetail, queryBankCardInfo, saveSettlementInfo, type BankCardBin } from '../Api/apiIndex';
 import { Loading, Toast } from '../Components';
 import { sendWithMessage } from '../Components/Loading/sendWithIndicator';
-import { failureText } from '../Http/replies';
+import { answerLost, failureText } from '../Http/replies';
 import { cardDigits } from './cardNumber';
 
-/** Saves a card; true when the service took it (its message has been shown). */
-export function saveCard(params: Record<string, unknown>): Promise<boolean> {
-  return sendWithMessage(() => saveSettlementInfo(params));
+/**
+ * Saves a card; true when the service took it (its message has been shown).
+ * `unanswered` runs when no answer came (time-out, lost connection): the card
+ * may have been saved, so the opener reads the agent's card again.
+ */
+export function saveCard(params: Record<string, unknown>, unanswered?: () => void): Promise<boolean> {
+  return sendWithMessage(() => saveSettlementInfo(params), {
+    beforeRefusalShown: (reason) => {
+      if (answerLost(reason)) unanswered?.();
+    },
+  });
 }
 
 /**

@@ -7,7 +7,7 @@ export interface SendWithIndicatorOptions<Reply> {
   /** Runs once the indicator closed on a reply the service took. */
   onTaken?: (reply: Reply) => void;
   /** Runs after the indicator closed and before a refusal is shown (a screen puts its control back here). */
-  beforeRefusalShown?: () => void;
+  beforeRefusalShown?: (reason: unknown) => void;
 }
 
 /** True when the service took the request; a failure's message has been shown otherwise. */
@@ -18,7 +18,7 @@ export async function sendWithIndicator<Reply>(send: () => Promise<Reply>, optio
     reply = await send();
   } catch (reason) {
     Loading.close();
-    options.beforeRefusalShown?.();
+    options.beforeRefusalShown?.(reason);
     Toast.show(failureText(reason));
     return false;
   }
@@ -31,7 +31,7 @@ export async function sendWithIndicator<Reply>(send: () => Promise<Reply>, optio
 export interface SendWithMessageOptions {
   /** Shown instead of the reply's message when the service takes the request. */
   successText?: string;
-  beforeRefusalShown?: () => void;
+  beforeRefusalShown?: (reason: unknown) => void;
 }
 
 /** As `sendWithIndicator`, and a request taken shows the reply's message (or `successText`). */
