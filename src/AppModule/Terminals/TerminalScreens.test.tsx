@@ -14,6 +14,7 @@ import { MachineQuery, type MachineQueryProps } from './MachineQuery/MachineQuer
 import { FaceCodeManage, type FaceCodeManageProps } from './FaceCode/FaceCodeManage';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { countAnswers } from '../../test/answerCount';
+import { HttpClientTesting } from '../Http/HttpClient';
 
 const harness = setUpAgentHarness();
 
@@ -171,11 +172,18 @@ describe('MachineBatchRecover', () => {
   });
 });
 
-describe('an operation that goes through after its screen was left', () => {
-  // The opener hears of it by the callback it gave, or (the stock behind the rate screen) by the device event.
-  const cases: { name: string; open: (callback: () => void, navigation: ReturnType<typeof fakeNavigation>) => React.JSX.Element; send: () => Promise<void>; notice: string }[] = [
+// The opener hears of an operation by the callback it gave, or (the stock behind the rate screen) by the device event.
+type OperationCase = {
+  name: string;
+  path: string;
+  open: (callback: () => void, navigation: ReturnType<typeof fakeNavigation>) => React.JSX.Element;
+  send: () => Promise<void>;
+  notice: string;
+};
+const operationScreens: OperationCase[] = [
     {
       name: 'MachineRelease',
+      path: '/amboroPos/operateTerminal',
       open: (callback, navigation) => {
         const selectList = [{ posSn: 'ZD100001', status: '', useType: '', customerName: '', amboroName: '', typeNo: 'ZD-A' }];
         const props = { route: { key: 'L', name: 'MachineRelease', params: { param: { selectList }, callback } }, navigation } as unknown as MachineReleaseProps;
@@ -195,6 +203,7 @@ describe('an operation that goes through after its screen was left', () => {
     },
     {
       name: 'MachineBatchRecover',
+      path: '/amboroPos/operateTerminal',
       open: (callback, navigation) => {
         const props = { route: { key: 'R', name: 'MachineBatchRecover', params: { param: {}, callback } }, navigation } as unknown as MachineBatchRecoverProps;
         return <MachineBatchRecover {...props} />;
@@ -210,6 +219,7 @@ describe('an operation that goes through after its screen was left', () => {
     },
     {
       name: 'FacePaymentRate',
+      path: '/amboroPos/operateTerminal',
       open: (callback, navigation) => {
         const heard = DeviceEventEmitter.addListener(DeviceEvents.faceIssueSucc, () => {
           heard.remove();
@@ -222,7 +232,35 @@ describe('an operation that goes through after its screen was left', () => {
       send: () => press('face-submit'),
       notice: '下发成功',
     },
-  ];
+    {
+      name: 'MachineBatch',
+      path: '/amboroPos/operateTerminalBatch',
+      open: (callback, navigation) => {
+        const props = { route: { key: 'B', name: 'MachineBatch', params: { param: {}, callback } }, navigation } as unknown as MachineBatchProps;
+        return <MachineBatch {...props} />;
+      },
+      send: async () => {
+        await waitFor(async () => expect(await sent('/amboroAgent/findDirectAmboroList')).toHaveLength(1));
+        await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+        wheelAnswers(0);
+        await press('batch-tab-1');
+        await press('batch-model');
+        await waitFor(() => expect(text('batch-model')).toContain('ME31'));
+        typeIn('batch-quantity', '2');
+        await leave('batch-quantity');
+        await waitFor(async () => expect(await sent('/amboroPos/findPosSegmentList')).toHaveLength(1));
+        await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+        await press('picker-view-opener');
+        await press('picker-view-ok');
+        await waitFor(() => expect(text('batch-agent-value')).toBe('福田演示二级代理'));
+        await press('batch-submit');
+      },
+      notice: '下发成功',
+    },
+];
+
+describe('an operation that goes through after its screen was left', () => {
+  const cases = operationScreens.filter((entry) => entry.path === '/amboroPos/operateTerminal');
 
   it.each(cases)('$name tells its opener and says so, but moves no screen', async ({ open, send, notice }) => {
     const navigation = fakeNavigation();
@@ -240,6 +278,33 @@ describe('an operation that goes through after its screen was left', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(loadingStack.elements).toHaveLength(0);
+  });
+});
+
+describe('an operation no answer came to', () => {
+  afterEach(() => HttpClientTesting.setTimeoutMs(30000));
+  const outcomes = [
+    { outcome: 'left unanswered', fault: { delayMs: 800 }, told: 1 },
+    { outcome: 'refused', fault: { code: '1001', msg: '机具不可操作' }, told: 0 },
+  ];
+  const cases = operationScreens.flatMap((screenCase) => outcomes.map((outcome) => ({ ...screenCase, ...outcome })));
+
+  it.each(cases)('$name $outcome stays, and has the terminal list read again only when the terminals may have moved', async ({ path, open, send, fault, told }) => {
+    const navigation = fakeNavigation();
+    const callback = vi.fn();
+    const answers = countAnswers(path);
+    render(open(callback, navigation));
+    await harness.service.fault({ path, times: 1, ...fault });
+    HttpClientTesting.setTimeoutMs(300);
+    await send();
+    await waitFor(() => expect(harness.toasts.length).toBeGreaterThan(0));
+    HttpClientTesting.setTimeoutMs(30000);
+    // Held back past the client's time-out, the operation has landed at the service before it is judged.
+    await waitFor(() => expect(answers.answered()).toBe(1), { timeout: 3000 });
+    expect(callback).toHaveBeenCalledTimes(told);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(loadingStack.elements).toHaveLength(0);
   });
 });

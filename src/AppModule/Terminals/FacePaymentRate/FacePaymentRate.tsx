@@ -20,7 +20,7 @@ import { useStillShown } from '../../Common/useStillShown';
 import { initialFaceRateForm, type FaceRateFormState } from './faceRateForm';
 import { faceConfirm, faceIssueRequest, readFaceIssueParam } from './FacePaymentRateRules';
 import { IssueFaceRateForm } from './IssueFaceRateForm';
-import { failureText } from '../../Http/replies';
+import { answerLost, failureText } from '../../Http/replies';
 
 export type FacePaymentRateProps = StackScreenProps<RootStackParamList, 'FacePaymentRate'>;
 
@@ -88,6 +88,8 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
     } catch (failure) {
       Loading.close();
       Toast.show(failureText(failure));
+      // No answer: the terminals may have been issued all the same, so the stock reads them again.
+      if (answerLost(failure)) DeviceEventEmitter.emit(DeviceEvents.faceIssueSucc);
     }
     sending.current = false;
   };

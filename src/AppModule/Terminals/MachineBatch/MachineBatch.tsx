@@ -18,7 +18,7 @@ import { SuccessNotice } from '../parts/SuccessNotice';
 import { useStillShown } from '../../Common/useStillShown';
 import { collapsePick, showData } from '../pickerHelper';
 import { isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
-import { failureText } from '../../Http/replies';
+import { answerLost, failureText } from '../../Http/replies';
 import {
   EMPTY_BATCH, QUANTITY_TAB, RANGE_TAB, agentOptions, answerRangeCount, answerSegments, batchIssueOf, changeNumber, chooseModel, choosePrefix,
   chooseSupplier, countKey, parseSegments, prefixesOf, quantityProblem, rangeCheck, segmentKey, segmentsProblem, switchTab, type BatchForm,
@@ -251,6 +251,8 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     } catch (failure) {
       Loading.close();
       Toast.show(failureText(failure));
+      // No answer: the terminals may have moved all the same, so the list behind reads them again.
+      if (answerLost(failure)) route.params.callback?.({ result: true });
       sending.current = false;
     }
   };

@@ -13,7 +13,7 @@ import { InputRow, ValueRow, formStyles } from '../parts/FormRows';
 import { SuccessNotice } from '../parts/SuccessNotice';
 import { useStillShown } from '../../Common/useStillShown';
 import { EMPTY_RECOVER, answerCountFor, changeNumber, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
-import { failureText } from '../../Http/replies';
+import { answerLost, failureText } from '../../Http/replies';
 
 export type MachineBatchRecoverProps = StackScreenProps<RootStackParamList, 'MachineBatchRecover'>;
 
@@ -75,6 +75,8 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
     } catch (failure) {
       Loading.close();
       Toast.show(failureText(failure));
+      // No answer: the terminals may have moved all the same, so the list behind reads them again.
+      if (answerLost(failure)) route.params.callback?.({ result: true });
     }
     sending.current = false;
   };

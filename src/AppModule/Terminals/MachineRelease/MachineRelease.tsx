@@ -15,7 +15,7 @@ import { BackHandler } from '../../../platform/backHandler';
 import { CheckMark } from '../parts/CheckMark';
 import { SuccessNotice } from '../parts/SuccessNotice';
 import { readAgentChoices, type AgentChoice } from '../terminalRecords';
-import { failureText } from '../../Http/replies';
+import { answerLost, failureText } from '../../Http/replies';
 import { releaseDecision } from './MachineReleaseRules';
 
 export type MachineReleaseProps = StackScreenProps<RootStackParamList, 'MachineRelease'>;
@@ -102,6 +102,8 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
     } catch (failure) {
       Toast.show(failureText(failure));
       Loading.close();
+      // No answer: the terminals may have moved all the same, so the list behind reads them again.
+      if (answerLost(failure)) route.params.callback?.({ result: true });
     }
     sending.current = false;
   };
