@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { findAmboroDetail, findOpenService } from '../Api/apiIndex';
 import { loadingStack } from '../Components/Loading';
+import { HttpClientTesting } from '../Http/HttpClient';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { countAnswers } from '../../test/answerCount';
 import { SubordinateDetail } from './SubordinateDetail';
@@ -71,5 +72,34 @@ describe('SubordinateDetail closing a business', () => {
     expect(await sent('/amboroAgent/closeBiz')).toHaveLength(1);
     expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore + 1);
     expect(harness.toasts).toEqual([]);
+  });
+
+  it.each([
+    ['left unanswered', { delayMs: 800, code: '0000', msg: '关闭成功' }, '网络请求超时~', 1],
+    ['refused', { code: '1001', msg: '下级代理商未开通该业务：ALIPAY' }, '下级代理商未开通该业务：ALIPAY', 0],
+  ])('a close %s reads the details again only when the business may be closed', async (_case, fault, message, reads) => {
+    await withTwoBusinesses();
+    mountScreenWith(SubordinateDetail, 'SubordinateDetail', { queryAmboroNo: SUB, directlyUnder: 'Y' });
+    await waitFor(() => expect(screen.getByTestId('fee-close-ALIPAY')).toBeTruthy());
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    const detailsBefore = (await sent('/amboroAgent/findAmboroDetail')).length;
+    await harness.service.fault({ path: '/amboroAgent/closeBiz', times: 1, ...fault });
+    const closes = countAnswers('/amboroAgent/closeBiz');
+    HttpClientTesting.setTimeoutMs(300);
+    try {
+      fireEvent.click(screen.getByTestId('fee-close-ALIPAY'));
+      const confirmButtons = await screen.findAllByText('确定');
+      await act(async () => {
+        fireEvent.click(confirmButtons[confirmButtons.length - 1] as HTMLElement);
+      });
+      await waitFor(() => expect(harness.toasts).toEqual([message]));
+    } finally {
+      HttpClientTesting.setTimeoutMs(30000);
+    }
+    await waitFor(() => expect(closes.answered()).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await waitFor(async () => expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore + reads));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(await sent('/amboroAgent/findAmboroDetail')).toHaveLength(detailsBefore + reads);
   });
 });

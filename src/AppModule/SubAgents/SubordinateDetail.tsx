@@ -9,7 +9,7 @@ import { closeBiz, findAmboroDetail, findOpenService, getRateSwitchStatu, type O
 import { bizTypeNameTool, scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, PopupContainer, PopupType, Toast, type PopupContainerHandle } from '../Components';
 import { RateCardList, RateFormDataTool, readBusinessFees, selectRateCardItem, type BusinessFee, type RateCard } from '../FeeRates';
-import { failureText } from '../Http/replies';
+import { answerLost, failureText } from '../Http/replies';
 import { useSingleFlight } from '../Login/useSingleFlight';
 import type { ScreenProps } from '../Navigation/screenTypes';
 import { UserManager } from '../Session/UserManager';
@@ -138,6 +138,8 @@ export function SubordinateDetail({ route, navigation }: ScreenProps): React.JSX
       } catch (reason) {
         Toast.show(failureText(reason));
         Loading.close();
+        // No answer: the business may be closed all the same, so the details are read again.
+        if (answerLost(reason) && mounted.current) void loadDetail();
       }
     });
 
