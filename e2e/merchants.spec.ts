@@ -237,6 +237,26 @@ test('an unbind that answers after the back key left the terminal list is told o
   expect(await sentTo('/amboroPos/unbindPosBill')).toHaveLength(1);
 });
 
+test('an unbind whose answer was lost has the terminal list read again, without the terminal the service unbound', async ({ page }) => {
+  await navigateTo(page, 'MerchantList', { typeFlag: 'AUDIT_REJECT' });
+  await page.getByTestId('merchant-C202100000003').click();
+  await page.getByTestId('step-posInfo').click();
+  await expect(page.getByTestId('terminal-ZD100015')).toBeVisible();
+  await setProbeTimeout(page, 1000);
+  await TestService.fault({ path: '/amboroPos/unbindPosBill', delayMs: 1200, times: 1 });
+  // The list is read again on a slow line: by then the service has unbound the terminal.
+  await TestService.fault({ path: '/amboroCustomer/findPosInfo', delayMs: 900, times: 1 });
+  await page.getByTestId('unbind-ZD100015').click();
+  await page.getByTestId('unbind-confirm').click();
+  await toast(page, '网络请求超时~');
+  await setProbeTimeout(page, 30000);
+  await expect(page.getByTestId('terminal-ZD100015')).toHaveCount(0);
+  await expect(page.getByTestId('terminal-ZD100016')).toBeVisible();
+  await expect(page.getByTestId('unbind-notice')).toHaveCount(0);
+  expect(await currentRoute(page)).toBe('BindEquipment');
+  expect(await sentTo('/amboroPos/unbindPosBill')).toHaveLength(1);
+});
+
 test('a terminal bound from the list ends on the hub, a fourth is refused, and unbinding the last hands the step back open', async ({ page }) => {
   await navigateTo(page, 'MerchantList', { typeFlag: 'AUDIT_REJECT' });
   await page.getByTestId('merchant-C202100000003').click();

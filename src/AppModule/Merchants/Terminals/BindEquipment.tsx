@@ -8,7 +8,7 @@ import { Button, Icon, Loading, ModalSelect, NavigationBar, Toast } from '../../
 import type { RootStackParamList } from '../../Navigation/routeParams';
 import { useAppDispatch } from '../../Store/store';
 import { AppTheme, ImgSource } from '../../Theme';
-import { failureText } from '../../Http/replies';
+import { answerLost, failureText } from '../../Http/replies';
 import { textOf, type Fields } from '../shared/records';
 import { canBindMore, LIMIT_MSG, shownTerminals, terminalTypeText } from './TerminalRules';
 
@@ -65,6 +65,11 @@ export function BindEquipment({ route, navigation }: BindEquipmentProps): React.
     } catch (failure) {
       Loading.close();
       Toast.show(failureText(failure));
+      // No answer: the terminal may be unbound all the same, so the list is read again (the hub, once left).
+      if (answerLost(failure)) {
+        if (shown.current) void getCusPosInfo();
+        else route.params?.callback?.({ customerNum: customerNo });
+      }
       return;
     }
     Loading.close();
