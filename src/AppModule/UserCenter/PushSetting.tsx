@@ -27,16 +27,19 @@ export function PushSetting() {
   }, []);
 
   const flip = async (on: boolean) => {
+    let unanswered = false;
     const taken = await flipOnce(async () => {
       // A read still on its way was asked before this change: its answer is old.
       reads.restart();
       setIsOn(on);
-      return writePushSwitch(on, () => {
+      return writePushSwitch(on, (lost) => {
+        unanswered = lost;
         // A refused change must not look as if it had been made.
-        if (mounted.current) setIsOn(!on);
+        if (mounted.current && !lost) setIsOn(!on);
       });
     });
-    if (!taken) return;
+    // Without an answer the change may have been made: it is read back as a taken one is.
+    if (!taken && !unanswered) return;
     // The quiet read-back holds no press: a flip made meanwhile is sent, and only the newest read moves the switch.
     const asked = reads.restart();
     const confirmed = await readPushSwitch(false, () => mounted.current);

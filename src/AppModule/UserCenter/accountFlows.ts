@@ -3,7 +3,7 @@ import { amboroCancel, getCurrentPushStatus, resetLoginPassword, resetPushStatus
 import { Loading } from '../Components/Loading';
 import { sendWithIndicator, sendWithMessage } from '../Components/Loading/sendWithIndicator';
 import { Toast } from '../Components/Toast';
-import { failureText } from '../Http/replies';
+import { answerLost, failureText } from '../Http/replies';
 import { UserManager } from '../Session/UserManager';
 import { sendSmsCode } from '../Login/smsCode';
 import type { AppDispatch } from '../Store/store';
@@ -41,9 +41,14 @@ export async function readPushSwitch(withIndicator: boolean, stillShown: () => b
   }
 }
 
-/** Sets the switch; true when the service took it. A refusal is told after the caller has put the switch back. */
-export function writePushSwitch(on: boolean, beforeRefusalShown: () => void): Promise<boolean> {
-  return sendWithMessage(() => resetPushStatus({ status: pushStatusValue(on) }), { beforeRefusalShown });
+/**
+ * Sets the switch; true when the service took it. A failure is told after the caller has heard of
+ * it, with `lost` true when no answer came (time-out, lost connection): the service may hold it.
+ */
+export function writePushSwitch(on: boolean, beforeFailureShown: (lost: boolean) => void): Promise<boolean> {
+  return sendWithMessage(() => resetPushStatus({ status: pushStatusValue(on) }), {
+    beforeRefusalShown: (reason) => beforeFailureShown(answerLost(reason)),
+  });
 }
 
 /** Sends the cancellation code to the login phone; true when it was sent. */

@@ -138,6 +138,24 @@ describe('push switch', () => {
     expect(flows.readPushSwitch).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['on', true],
+    ['off', false],
+  ])('a change no answer came to is read back, and shows %s as the service holds it', async (_shown, held) => {
+    flows.readPushSwitch.mockResolvedValueOnce(true).mockResolvedValueOnce(held);
+    flows.writePushSwitch.mockImplementation(async (_on: boolean, failed: (lost: boolean) => void) => {
+      failed(true);
+      return false;
+    });
+    withStore(<PushSetting />);
+    await settle();
+    fireEvent.click(toggle());
+    await settle();
+    expect(flows.readPushSwitch).toHaveBeenCalledTimes(2);
+    expect(flows.readPushSwitch).toHaveBeenLastCalledWith(false, expect.any(Function));
+    expect(toggle().checked).toBe(held);
+  });
+
   it('a taken change is read back without the indicator', async () => {
     flows.readPushSwitch.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
     flows.writePushSwitch.mockResolvedValue(true);

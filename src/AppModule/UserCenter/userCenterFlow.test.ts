@@ -169,6 +169,16 @@ describe('push switch', () => {
     await expect(writePushSwitch(false, () => order.push('revert'))).resolves.toBe(false);
     expect(order).toEqual(['revert', 'toast:设置失败']);
   });
+
+  it.each([
+    ['refused', { code: '1099', msg: '设置失败' }, false],
+    ['left without an answer', { drop: true as const }, true],
+  ])('a change %s tells the screen whether the service may hold it', async (_case, fault, lost) => {
+    await harness.service.fault({ path: '/amboroPush/updatePushStatus', times: 1, ...fault });
+    const heard = vi.fn();
+    await expect(writePushSwitch(false, heard)).resolves.toBe(false);
+    expect(heard).toHaveBeenCalledExactlyOnceWith(lost);
+  });
 });
 
 describe('cancellation', () => {
