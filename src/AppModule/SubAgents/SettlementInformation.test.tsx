@@ -1,5 +1,5 @@
 /** The sub-agent's settlement account against the local service, the wheel picker stood in for. */
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sampleRegionReply } from '../Common/__fixtures__/sampleRegions';
 import { Picker } from '../Components/Picker';
 import { Status } from '../Components/Picker/Picker';
@@ -7,6 +7,9 @@ import * as flow from '../SettlementCard/settlementFlow';
 import { initAddress } from '../Store/actions';
 import { makeStore } from '../Store/store';
 import { setUpAgentHarness } from '../../test/agentHarness';
+import { countAnswers } from '../../test/answerCount';
+import { HttpClientTesting } from '../Http/HttpClient';
+import { bankWheelNames } from '../SettlementCard/bankChoice';
 import { SettlementInformation } from './SettlementInformation';
 import { mountScreenWith } from './__testing__/mountScreen';
 
@@ -38,5 +41,44 @@ describe('SettlementInformation card look-up', () => {
     });
     expect(text('settle-bank')).toContain('中国建设银行');
     expect(text('settle-card-type')).toContain('中国建设银行(储蓄卡)');
+  });
+});
+
+describe('SettlementInformation save', () => {
+  afterEach(() => HttpClientTesting.setTimeoutMs(30000));
+  const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
+
+  it.each([
+    ['left without an answer', { delayMs: 800 }, '网络请求超时~', 1],
+    ['refused', { code: '1001', msg: '结算卡不允许修改' }, '结算卡不允许修改', 0],
+  ])('a save %s keeps the form, and has the hub read its steps again only when the card may be bound', async (_case, fault, message, told) => {
+    const store = makeStore();
+    store.dispatch(initAddress(sampleRegionReply));
+    const callback = vi.fn();
+    const params = { subAmboroNo: '8800010102', param: { routerName: 'ImproveAgentInfo', settlementState: 'N' }, callback };
+    const { navigation } = mountScreenWith(SettlementInformation, 'SettlementInformation', params, store);
+    vi.spyOn(Picker, 'show')
+      .mockResolvedValueOnce({ status: Status.Confirm, item: [bankWheelNames()[0]] } as Awaited<ReturnType<typeof Picker.show>>)
+      .mockResolvedValueOnce({ status: Status.Confirm, item: ['广东', '深圳'] } as Awaited<ReturnType<typeof Picker.show>>);
+    type('settle-name', '王演示');
+    type('settle-id', '440304199001011234');
+    type('settle-card', '6222020200112233445');
+    await act(async () => fireEvent.click(screen.getByTestId('settle-bank')));
+    await act(async () => fireEvent.click(screen.getByTestId('settle-region')));
+    fireEvent.click(screen.getByTestId('settle-branch'));
+    const [, branchParams] = navigation.navigate.mock.calls.find(([name]) => name === 'SelectBranch') ?? [];
+    act(() => (branchParams as { callback: (branch: { name: string; code: string }) => void }).callback({ name: '演示支行', code: '102584002170' }));
+    await waitFor(() => expect(text('settle-branch')).toContain('演示支行'));
+    await harness.service.fault({ path: '/amboroAgent/saveSettleInfo', times: 1, ...fault });
+    const saves = countAnswers('/amboroAgent/saveSettleInfo');
+    HttpClientTesting.setTimeoutMs(300);
+    await act(async () => fireEvent.click(screen.getByTestId('settle-next')));
+    await waitFor(() => expect(harness.toasts).toContain(message));
+    // Judged once the save held back past the time-out has landed at the service.
+    await waitFor(() => expect(saves.answered()).toBe(1), { timeout: 3000 });
+    expect(callback).toHaveBeenCalledTimes(told);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect((screen.getByTestId('settle-card') as HTMLInputElement).value).toContain('6222');
   });
 });

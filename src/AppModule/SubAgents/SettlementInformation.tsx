@@ -120,6 +120,8 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
           navigation.goBack();
         }
       },
+      // Without an answer the card may be bound, and a second save refused: the hub reads its steps again.
+      () => params?.callback?.(),
     );
   };
 

@@ -9,19 +9,32 @@
  */
 import { useCallback } from 'react';
 import { useStillShown } from '../../Common/useStillShown';
+import { answerLost } from '../../Http/replies';
 import { useSingleFlight } from '../../Login/useSingleFlight';
 import { withLoading } from './records';
 
-export type SubmitOnce = <T>(send: () => Promise<T>, sent: (reply: T, stillShown: boolean) => void) => Promise<void>;
+/** `unanswered` runs, after the failure's message, when no answer came (time-out, lost connection): it may have been taken. */
+export type SubmitOnce = <T>(
+  send: () => Promise<T>,
+  sent: (reply: T, stillShown: boolean) => void,
+  unanswered?: (stillShown: boolean) => void,
+) => Promise<void>;
 
 export function useSubmitOnce(): SubmitOnce {
   const once = useSingleFlight();
   const shown = useStillShown();
   return useCallback<SubmitOnce>(
-    async (send, sent) => {
+    async (send, sent, unanswered) => {
       await once(async () => {
-        const reply = await withLoading(send);
+        let lost = false;
+        const reply = await withLoading(() =>
+          send().catch((reason: unknown) => {
+            lost = answerLost(reason);
+            throw reason;
+          }),
+        );
         if (reply !== null) sent(reply, shown.current);
+        else if (lost) unanswered?.(shown.current);
       });
     },
     [once, shown],
