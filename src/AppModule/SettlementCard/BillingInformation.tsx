@@ -30,6 +30,7 @@ import { cardDigits, isLookupCardNumber } from './cardNumber';
 import { lookUpCard, saveCard } from './settlementFlow';
 import { CardTypeBlock, pickBankOnWheel, useRegionPicker } from './settlementChoices';
 import { useSavedReturn } from './useSavedReturn';
+import { useTellOnLeave } from '../Common/useTellOnLeave';
 
 export type BillingInformationProps = StackScreenProps<RootStackParamList, 'BillingInformation'>;
 
@@ -40,6 +41,7 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
   // Counts the banks picked by hand: a look-up answer that comes back after one must not replace it.
   const bankPicks = useRef(0);
   const returnAfterSave = useSavedReturn(route.params?.callback, () => navigation.goBack());
+  const tellOnLeave = useTellOnLeave(() => route.params?.callback?.({ result: true }));
 
   useEffect(() => {
     let shown = true;
@@ -107,8 +109,8 @@ export function BillingInformation({ route, navigation }: BillingInformationProp
       return;
     }
     saving.current = true;
-    // Without an answer the card may be bound: the opener reads the agent status again, the form stays.
-    const saved = await saveCard(billingRequest(form), () => route.params?.callback?.({ result: true }));
+    // Without an answer the card may be bound: the form stays, and the opener reads the agent status again once left.
+    const saved = await saveCard(billingRequest(form), tellOnLeave);
     // Once saved, the screen only waits to go back: no second save.
     if (saved) returnAfterSave();
     else saving.current = false;

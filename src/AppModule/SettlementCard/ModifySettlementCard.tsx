@@ -34,6 +34,7 @@ import {
 import { lookUpCard, saveCard } from './settlementFlow';
 import { CardTypeBlock, pickBankOnWheel, useRegionPicker } from './settlementChoices';
 import { useSavedReturn } from './useSavedReturn';
+import { useTellOnLeave } from '../Common/useTellOnLeave';
 
 export type ModifySettlementCardProps = StackScreenProps<RootStackParamList, 'ModifySettlementCard'>;
 
@@ -52,6 +53,8 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
   // Counts the banks picked on the wheel, which opens above the look-up's indicator: an answer that comes back after a pick must not replace it.
   const bankPicks = useRef(0);
   const returnAfterSave = useSavedReturn(route.params?.callback, () => navigation.goBack());
+  // Without an answer the card may be changed: the card shown behind is read again once the form is left.
+  const tellOnLeave = useTellOnLeave(() => route.params?.callback?.({ result: true }));
 
   useEffect(() => {
     shown.current = true;
@@ -124,7 +127,7 @@ export function ModifySettlementCard({ route, navigation }: ModifySettlementCard
       return;
     }
     saving.current = true;
-    const saved = await saveCard(modifyRequest(form, UserManager.params.amboroNo ?? ''), () => route.params?.callback?.({ result: true }));
+    const saved = await saveCard(modifyRequest(form, UserManager.params.amboroNo ?? ''), tellOnLeave);
     if (saved) returnAfterSave();
     else saving.current = false;
   };

@@ -210,8 +210,8 @@ describe('BillingInformation', () => {
   it.each([
     ['left without an answer', { delayMs: 800 }, '网络请求超时~', 1],
     ['refused', { code: '1001', msg: '结算卡不允许修改' }, '结算卡不允许修改', 0],
-  ])('a save %s keeps the form, and has the opener read the status again only when the card may be bound', async (_case, fault, message, told) => {
-    const { navigation, callback } = await open();
+  ])('a save %s keeps the form, and has the opener read the status again once left only when the card may be bound', async (_case, fault, message, told) => {
+    const { navigation, callback, view } = await open();
     pickerAnswers(['中国工商银行'], ['广东', '深圳']);
     await typeCard('62220202001122334');
     await press('billing-row-2');
@@ -227,12 +227,14 @@ describe('BillingInformation', () => {
     } finally {
       HttpClientTesting.setTimeoutMs(30000);
     }
-    expect(callback).toHaveBeenCalledTimes(told);
-    if (told) expect(callback).toHaveBeenCalledWith({ result: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect((screen.getByTestId('billing-card-no') as HTMLInputElement).value).toBe('6222 0202 0011 2233 4');
-    // The late save has landed before the next test's reset.
+    // The late save has landed before the agent leaves.
     await waitFor(() => expect(saves.answered()).toBe(1), { timeout: 3000 });
+    expect(callback).not.toHaveBeenCalled();
+    view.unmount();
+    expect(callback).toHaveBeenCalledTimes(told);
+    if (told) expect(callback).toHaveBeenCalledWith({ result: true });
   });
 
   describe('after a save', () => {

@@ -8,7 +8,7 @@ import { cardDigits } from './cardNumber';
 /**
  * Saves a card; true when the service took it (its message has been shown).
  * `unanswered` runs when no answer came (time-out, lost connection): the card
- * may have been saved, so the opener reads the agent's card again.
+ * may have been saved, so the opener is to read the agent's card again.
  */
 export function saveCard(params: Record<string, unknown>, unanswered?: () => void): Promise<boolean> {
   return sendWithMessage(() => saveSettlementInfo(params), {

@@ -51,12 +51,12 @@ describe('SettlementInformation save', () => {
   it.each([
     ['left without an answer', { delayMs: 800 }, '网络请求超时~', 1],
     ['refused', { code: '1001', msg: '结算卡不允许修改' }, '结算卡不允许修改', 0],
-  ])('a save %s keeps the form, and has the hub read its steps again only when the card may be bound', async (_case, fault, message, told) => {
+  ])('a save %s keeps the form, and has the hub read its steps again once left only when the card may be bound', async (_case, fault, message, told) => {
     const store = makeStore();
     store.dispatch(initAddress(sampleRegionReply));
     const callback = vi.fn();
     const params = { subAmboroNo: '8800010102', param: { routerName: 'ImproveAgentInfo', settlementState: 'N' }, callback };
-    const { navigation } = mountScreenWith(SettlementInformation, 'SettlementInformation', params, store);
+    const { navigation, unmount } = mountScreenWith(SettlementInformation, 'SettlementInformation', params, store);
     vi.spyOn(Picker, 'show')
       .mockResolvedValueOnce({ status: Status.Confirm, item: [bankWheelNames()[0]] } as Awaited<ReturnType<typeof Picker.show>>)
       .mockResolvedValueOnce({ status: Status.Confirm, item: ['广东', '深圳'] } as Awaited<ReturnType<typeof Picker.show>>);
@@ -76,9 +76,11 @@ describe('SettlementInformation save', () => {
     await waitFor(() => expect(harness.toasts).toContain(message));
     // Judged once the save held back past the time-out has landed at the service.
     await waitFor(() => expect(saves.answered()).toBe(1), { timeout: 3000 });
-    expect(callback).toHaveBeenCalledTimes(told);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect((screen.getByTestId('settle-card') as HTMLInputElement).value).toContain('6222');
+    expect(callback).not.toHaveBeenCalled();
+    unmount();
+    expect(callback).toHaveBeenCalledTimes(told);
   });
 });

@@ -16,6 +16,7 @@ import { useRegions } from '../SettlementCard/useRegions';
 import { ChoiceRow, formStyles, InputRow } from './FormRow';
 import { goHomeTab } from '../Navigation/homeTab';
 import { useFormMount } from './useFormMount';
+import { useTellOnLeave } from '../Common/useTellOnLeave';
 import {
   afterSave,
   answerLookup,
@@ -43,6 +44,7 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
   const [form, setForm] = useState<SettleState>(() => initialSettleState(params?.subAmboroNo ?? ''));
   const { regions } = useRegions();
   const submitOnce = useSubmitOnce();
+  const hubOnLeave = useTellOnLeave(() => params?.callback?.());
   const mounted = useFormMount();
   // Counts the banks picked by hand: a look-up answer that comes back after one must not replace it.
   const bankPicks = useRef(0);
@@ -120,8 +122,8 @@ export function SettlementInformation({ route, navigation }: ScreenProps): React
           navigation.goBack();
         }
       },
-      // Without an answer the card may be bound, and a second save refused: the hub reads its steps again.
-      () => params?.callback?.(),
+      // Without an answer the card may be bound, and a second save refused: the hub reads its steps again once left.
+      hubOnLeave,
     );
   };
 

@@ -290,11 +290,11 @@ describe('an operation no answer came to', () => {
   ];
   const cases = operationScreens.flatMap((screenCase) => outcomes.map((outcome) => ({ ...screenCase, ...outcome })));
 
-  it.each(cases)('$name $outcome stays, and has the terminal list read again only when the terminals may have moved', async ({ path, open, send, fault, told }) => {
+  it.each(cases)('$name $outcome stays, and has the terminal list read again once left only when the terminals may have moved', async ({ path, open, send, fault, told }) => {
     const navigation = fakeNavigation();
     const callback = vi.fn();
     const answers = countAnswers(path);
-    render(open(callback, navigation));
+    const view = render(open(callback, navigation));
     await harness.service.fault({ path, times: 1, ...fault });
     HttpClientTesting.setTimeoutMs(300);
     await send();
@@ -302,10 +302,12 @@ describe('an operation no answer came to', () => {
     HttpClientTesting.setTimeoutMs(30000);
     // Held back past the client's time-out, the operation has landed at the service before it is judged.
     await waitFor(() => expect(answers.answered()).toBe(1), { timeout: 3000 });
-    expect(callback).toHaveBeenCalledTimes(told);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(loadingStack.elements).toHaveLength(0);
+    expect(callback).not.toHaveBeenCalled();
+    view.unmount();
+    expect(callback).toHaveBeenCalledTimes(told);
   });
 });
 

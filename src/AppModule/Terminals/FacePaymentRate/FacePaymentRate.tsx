@@ -21,6 +21,7 @@ import { initialFaceRateForm, type FaceRateFormState } from './faceRateForm';
 import { faceConfirm, faceIssueRequest, readFaceIssueParam } from './FacePaymentRateRules';
 import { IssueFaceRateForm } from './IssueFaceRateForm';
 import { answerLost, failureText } from '../../Http/replies';
+import { useTellOnLeave } from '../../Common/useTellOnLeave';
 
 export type FacePaymentRateProps = StackScreenProps<RootStackParamList, 'FacePaymentRate'>;
 
@@ -39,6 +40,7 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
   const popup = useRef<PopupContainerHandle>(null);
   const sending = useRef(false);
   const stillShown = useStillShown();
+  const stockOnLeave = useTellOnLeave(() => DeviceEventEmitter.emit(DeviceEvents.faceIssueSucc));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -88,8 +90,8 @@ export function FacePaymentRate({ route, navigation }: FacePaymentRateProps): Re
     } catch (failure) {
       Loading.close();
       Toast.show(failureText(failure));
-      // No answer: the terminals may have been issued all the same, so the stock reads them again.
-      if (answerLost(failure)) DeviceEventEmitter.emit(DeviceEvents.faceIssueSucc);
+      // No answer: the terminals may have been issued all the same, so the stock reads them again once left.
+      if (answerLost(failure)) stockOnLeave();
     }
     sending.current = false;
   };

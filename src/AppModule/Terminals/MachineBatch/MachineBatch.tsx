@@ -19,6 +19,7 @@ import { useStillShown } from '../../Common/useStillShown';
 import { collapsePick, showData } from '../pickerHelper';
 import { isFaceModel, isRecord, readAgentChoices, textOf, type AgentChoice, type SerialRun } from '../terminalRecords';
 import { answerLost, failureText } from '../../Http/replies';
+import { useTellOnLeave } from '../../Common/useTellOnLeave';
 import {
   EMPTY_BATCH, QUANTITY_TAB, RANGE_TAB, agentOptions, answerRangeCount, answerSegments, batchIssueOf, changeNumber, chooseModel, choosePrefix,
   chooseSupplier, countKey, parseSegments, prefixesOf, quantityProblem, rangeCheck, segmentKey, segmentsProblem, switchTab, type BatchForm,
@@ -50,6 +51,7 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
   const formNow = useRef(form);
   formNow.current = form;
   const sending = useRef(false);
+  const listOnLeave = useTellOnLeave(() => route.params.callback?.({ result: true }));
   const stillShown = useStillShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const options = useMemo(() => agentOptions(agents), [agents]);
@@ -251,8 +253,8 @@ export function MachineBatch({ route, navigation }: MachineBatchProps): React.JS
     } catch (failure) {
       Loading.close();
       Toast.show(failureText(failure));
-      // No answer: the terminals may have moved all the same, so the list behind reads them again.
-      if (answerLost(failure)) route.params.callback?.({ result: true });
+      // No answer: the terminals may have moved all the same, so the list behind reads them again once left.
+      if (answerLost(failure)) listOnLeave();
       sending.current = false;
     }
   };

@@ -14,6 +14,7 @@ import { SuccessNotice } from '../parts/SuccessNotice';
 import { useStillShown } from '../../Common/useStillShown';
 import { EMPTY_RECOVER, answerCountFor, changeNumber, recoverBlocker, shouldCount, type RecoverState } from './MachineBatchRecoverRules';
 import { answerLost, failureText } from '../../Http/replies';
+import { useTellOnLeave } from '../../Common/useTellOnLeave';
 
 export type MachineBatchRecoverProps = StackScreenProps<RootStackParamList, 'MachineBatchRecover'>;
 
@@ -25,6 +26,7 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
   const stateNow = useRef(state);
   stateNow.current = state;
   const sending = useRef(false);
+  const listOnLeave = useTellOnLeave(() => route.params.callback?.({ result: true }));
   const stillShown = useStillShown();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -75,8 +77,8 @@ export function MachineBatchRecover({ route, navigation }: MachineBatchRecoverPr
     } catch (failure) {
       Loading.close();
       Toast.show(failureText(failure));
-      // No answer: the terminals may have moved all the same, so the list behind reads them again.
-      if (answerLost(failure)) route.params.callback?.({ result: true });
+      // No answer: the terminals may have moved all the same, so the list behind reads them again once left.
+      if (answerLost(failure)) listOnLeave();
     }
     sending.current = false;
   };

@@ -16,6 +16,7 @@ import { CheckMark } from '../parts/CheckMark';
 import { SuccessNotice } from '../parts/SuccessNotice';
 import { readAgentChoices, type AgentChoice } from '../terminalRecords';
 import { answerLost, failureText } from '../../Http/replies';
+import { useTellOnLeave } from '../../Common/useTellOnLeave';
 import { releaseDecision } from './MachineReleaseRules';
 
 export type MachineReleaseProps = StackScreenProps<RootStackParamList, 'MachineRelease'>;
@@ -31,6 +32,7 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
   const [success, setSuccess] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const sending = useRef(false);
+  const listOnLeave = useTellOnLeave(() => route.params.callback?.({ result: true }));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -102,8 +104,8 @@ export function MachineRelease({ route, navigation }: MachineReleaseProps): Reac
     } catch (failure) {
       Toast.show(failureText(failure));
       Loading.close();
-      // No answer: the terminals may have moved all the same, so the list behind reads them again.
-      if (answerLost(failure)) route.params.callback?.({ result: true });
+      // No answer: the terminals may have moved all the same, so the list behind reads them again once left.
+      if (answerLost(failure)) listOnLeave();
     }
     sending.current = false;
   };
