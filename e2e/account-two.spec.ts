@@ -7,7 +7,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { DEMO_PHONE, returningDevice } from './support/app';
-import { currentRoute, probePost, resetTo, rootRoutes, waitForProbe } from './support/probe';
+import { currentRoute, probePost, resetTo, rootRoutes, setProbeTimeout, waitForProbe } from './support/probe';
 import { TestService } from './support/service';
 import { sentTo, toast, type } from './support/actions';
 import { passwordLogin } from './support/session';
@@ -320,6 +320,39 @@ test('settlement card: first binding from the Mine tab, the bound card, a change
   const saves = await sentTo('/amboroAgent/saveSettleInfo');
   expect(saves[1]?.fields).toMatchObject({ province: '440000', city: '440300', bankcardType: '1', settleAccountType: 'INDIVIDUAL', alliedBankCode: '102584000022' });
   expect(saves[1]?.fields.cityCode).toBeUndefined();
+});
+
+test('settlement card: a first binding whose answer was lost shows the bound card on the Mine tab once the agent is back', async ({ page }) => {
+  await loginToHome(page, DEMO_PHONE, '8800010002');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await openMineTab(page);
+  await expect(page.getByTestId('menu-card')).toContainText('添加结算卡');
+  await page.getByTestId('menu-card').click();
+  const billing = page.getByTestId('BillingInformation');
+  await type(page, 'billing-card-no', '6217 0000 1234 5678');
+  await billing.getByTestId('billing-row-3').click();
+  await expect(billing.getByTestId('billing-row-2')).toHaveText('中国建设银行');
+  await pickWheel(page, [0, 0]);
+  await billing.getByTestId('billing-row-4').click();
+  await page.getByTestId('SelectBranch').getByText('中国建设银行股份有限公司深圳华强北支行').click();
+  // The service binds the card after the phone has given up waiting for its answer.
+  await setProbeTimeout(page, 1000);
+  await TestService.fault({ path: '/amboroAgent/saveSettleInfo', delayMs: 1500, times: 1 });
+  await billing.getByTestId('billing-commit').click();
+  await toast(page, '网络请求超时~');
+  await setProbeTimeout(page, 30000);
+  await expect(billing).toBeVisible();
+  await expect
+    .poll(async () => {
+      const status = await probePost(page, '/amboroAgent/findAmboroStatusInfo');
+      return (status.value as { mobileData?: { settleInfo?: string } }).mobileData?.settleInfo;
+    })
+    .toBe('Y');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('menu-card')).toContainText('我的结算卡');
+  await page.getByTestId('menu-card').click();
+  await expect(page.getByTestId('MySettlementCard').getByTestId('my-card-bankAccountNo')).toHaveText('6217000012345678');
+  expect(await sentTo('/amboroAgent/saveSettleInfo')).toHaveLength(1);
 });
 
 test('settlement card: the back key over the bank and region wheels closes only the wheel, choosing nothing', async ({ page }) => {
