@@ -30,7 +30,7 @@ export function BingBankPhone({ navigation, route }: { navigation: LoanNavigatio
   const [flowId, setFlowId] = useState('');
   const countdown = useCountdown();
   const alive = useAlive();
-  const reloadOnLeave = useReloadOnLeave(alive);
+  const reloadOnLeave = useReloadOnLeave();
   const latestCertification = useRef(0);
   const verifying = useRef(false);
   const settingPassword = useRef(false);

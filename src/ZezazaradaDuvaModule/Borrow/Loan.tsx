@@ -82,7 +82,7 @@ export function Loan({ navigation, route }: { navigation: LoanNavigation; route:
   const edited = useRef({ amount: false, term: false });
   const latestPlan = useRef(0);
   const submitting = useRef(false);
-  const reloadOnLeave = useReloadOnLeave(alive);
+  const reloadOnLeave = useReloadOnLeave();
 
   /** Works out the plan; only the latest request's reply is shown. */
   const planStep = async (loanAmount: string, loanMonth: string): Promise<Plan | undefined> => {

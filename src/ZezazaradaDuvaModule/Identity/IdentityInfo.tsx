@@ -80,7 +80,7 @@ export function IdentityInfo({ navigation }: { navigation: LoanNavigation }) {
   const applying = useRef(false);
   const regionPicker = useRef<PickerModalHandle>(null);
   const alive = useAlive();
-  const reloadOnLeave = useReloadOnLeave(alive);
+  const reloadOnLeave = useReloadOnLeave();
 
   // A wheel still open when the form is left would stand over the next screen.
   useEffect(() => () => Picker.hidden(), []);
