@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { findFacePosCount, isSuccess, overviewOfBalances } from '../Api/apiIndex';
 import { Toast } from '../Components';
-import { useRequestGeneration } from '../Components/PagedRows';
+import { useRequestGeneration } from '../Components/PagedRows/useRequestGeneration';
 import { failureText } from '../Http/replies';
 import type { AppDispatch } from '../Store/store';
 import {
