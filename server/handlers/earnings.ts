@@ -1,8 +1,8 @@
 /**
  * Income, withdrawals, transactions, profit share and promotions, each read
- * from and written to the calling agent's own book. Money flows and orders
- * are dated today and profit entries the day asked for, so the demo always
- * has figures for the windows the app asks about.
+ * from and written to the calling agent's own book. Money flows are dated
+ * today; orders and profit entries are the days' own (`earningsDays.ts`), so
+ * the demo always has figures for the windows the app asks about.
  */
 import { dayText, pad2, timeText } from '../service/clock';
 import { AGENT_FIELDS } from '../service/access';
@@ -10,13 +10,11 @@ import { forbidden, ok, type OperationReply } from '../service/envelope';
 import { isRecord, listField, ownField, trimmedField, type Fields } from '../service/fields';
 import { pagedReply } from '../service/paging';
 import { bookOf, isWithdrawable, promotionHolder, type AgentBook } from '../state/earningsBooks';
-import { profitEntriesOfDay, profitOfDay, tradeOfDay } from '../state/earningsDays';
+import { FIRST_DAY, ordersOfDay, profitEntriesOfDay, profitOfDay, tradeOfDay } from '../state/earningsDays';
 import { centsNumber, centsText, parseAmount, sumAmounts, type Cents } from '../state/money';
 import { sessionAgent, type OperationContext, type OperationTable } from './operation';
 import { badField } from './required';
 import { namesForeignTerminal } from './terminals';
-
-const DAY_MS = 86_400_000;
 
 
 function today(): string {
@@ -46,9 +44,11 @@ function dayFilterOf(fields: Fields, startName: string, endName: string): DayFil
 /** The days from start to end, at most `limit` of them (a window never runs away). */
 function daysBetween(start: Date, end: Date, limit: number): Date[] {
   const days: Date[] = [];
-  for (let time = start.getTime(); time <= end.getTime() && days.length < limit; time += DAY_MS) {
-    const day = new Date(time);
-    days.push(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+  // Stepped by the calendar, not by 24 hours, so a clock change never repeats or skips a day.
+  const last = new Date(end.getFullYear(), end.getMonth(), end.getDate()).getTime();
+  for (let day = new Date(start.getFullYear(), start.getMonth(), start.getDate()); day.getTime() <= last && days.length < limit; ) {
+    days.push(day);
+    day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   }
   return days;
 }
@@ -190,21 +190,25 @@ export const earningsOperations: OperationTable = {
       if (namesForeignTerminal(context, wanted('posCati'), 'posCati')) return forbidden();
       const window = windowOf(fields);
       if (!window) return pagedReply([], fields, 'pageNum', 'pageSize');
-      const days = daysBetween(window.start, window.end, 366);
-      const includesToday = days.some((day) => dayText(day) === today());
       const book = bookOf(world.state.earnings, wanted('subAmboroNo') || agent.account.amboroNo);
-      const rows = book.orders
-        .filter((order) => includesToday && order.orderType === (wanted('orderType') || 'OFFLINE'))
-        .filter((order) => wanted('status') === '' || order.status === wanted('status'))
-        .filter((order) => wanted('orderType') !== 'ONLINE' || wanted('transType') === '' || order.transType === wanted('transType'))
-        .filter((order) => wanted('customerNo') === '' || order.customerNo === wanted('customerNo'))
-        .filter((order) => wanted('posCati') === '' || order.posCati === wanted('posCati'))
-        // The number comes from the order itself, so a filter never renumbers it.
-        .map(({ serial, time, orderType: _type, transType: _trans, posCati: _cati, ...order }) => ({
+      // Only days that can hold orders are walked: from the book's first day up to today.
+      const now = new Date();
+      const start = new Date(Math.max(window.start.getTime(), FIRST_DAY.getTime()));
+      const end = new Date(Math.min(window.end.getTime(), now.getTime()));
+      // Each day's orders, day after day: a past day's are the ones its bar sums up.
+      const rows = daysBetween(start, end, Number.POSITIVE_INFINITY)
+        .flatMap((day) => ordersOfDay(book, day, now).map((order) => ({ order, date: dayText(day) })))
+        .filter(({ order }) => order.orderType === (wanted('orderType') || 'OFFLINE'))
+        .filter(({ order }) => wanted('status') === '' || order.status === wanted('status'))
+        .filter(({ order }) => wanted('orderType') !== 'ONLINE' || wanted('transType') === '' || order.transType === wanted('transType'))
+        .filter(({ order }) => wanted('customerNo') === '' || order.customerNo === wanted('customerNo'))
+        .filter(({ order }) => wanted('posCati') === '' || order.posCati === wanted('posCati'))
+        // The number comes from the order and its day, so a filter or a window never renumbers it.
+        .map(({ order: { serial, time, orderType: _type, transType: _trans, posCati: _cati, ...order }, date }) => ({
           ...order,
-          transOrderNo: `O${today().replace(/-/g, '')}${serial}`,
-          createTime: `${today()} ${time}`,
-          completeTime: order.status === 'INIT' ? '' : `${today()} ${time}`,
+          transOrderNo: `O${date.replace(/-/g, '')}${serial}`,
+          createTime: `${date} ${time}`,
+          completeTime: order.status === 'INIT' ? '' : `${date} ${time}`,
         }));
       return pagedReply(rows, fields, 'pageNum', 'pageSize');
     },

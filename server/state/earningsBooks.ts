@@ -25,6 +25,8 @@ export interface AgentBook {
   /** Newest first, as the records list shows them. */
   cashOrders: CashOrderFixture[];
   orders: OrderFixture[];
+  /** The traded orders a past day's orders borrow merchant, card, terminal and time from. */
+  orderPatterns: OrderFixture[];
   dailyTransAmounts: number[];
   dailyProfitAmounts: number[];
   profitEntries: ProfitEntry[];
@@ -41,6 +43,13 @@ export interface EarningsState {
   books: Map<string, AgentBook>;
 }
 
+const TRADED = new Set(['SUCCESS', 'SETTLED']);
+
+/** An order in one of these states counts in the day's traded amount. */
+export function isTraded(status: string): boolean {
+  return TRADED.has(status);
+}
+
 function bookFrom(fixture: BookFixture | undefined, accountTypes: readonly AccountType[]): AgentBook {
   const balances = new Map<string, Cents>();
   for (const { accountType } of accountTypes) balances.set(accountType, parseAmount(fixture?.balances[accountType] ?? '0') ?? 0);
@@ -49,6 +58,7 @@ function bookFrom(fixture: BookFixture | undefined, accountTypes: readonly Accou
     accountFlows: fixture?.accountFlows ?? {},
     cashOrders: fixture?.cashOrders ?? [],
     orders: fixture?.orders ?? [],
+    orderPatterns: (fixture?.orderPatterns ?? fixture?.orders ?? []).filter((order) => isTraded(order.status)),
     dailyTransAmounts: fixture?.dailyTransAmounts ?? [0],
     dailyProfitAmounts: fixture?.dailyProfitAmounts ?? [0],
     profitEntries: fixture?.profitEntries ?? [],
@@ -104,11 +114,10 @@ export function accountInfoOf(earnings: EarningsState, book: AgentBook): Record<
   };
 }
 
-const TRADED = new Set(['SUCCESS', 'SETTLED']);
 
 /** Today's traded orders: the Home transaction figure and today's bar of the week chart. */
 export function todaysTrade(book: AgentBook): { amount: Cents; count: number } {
-  const traded = book.orders.filter((order) => TRADED.has(order.status));
+  const traded = book.orders.filter((order) => isTraded(order.status));
   return { amount: sumAmounts(traded.map((order) => order.amount)), count: traded.length };
 }
 

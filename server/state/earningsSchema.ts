@@ -41,6 +41,8 @@ const BookSchema = v.object({
   accountFlows: v.optional(v.record(Text, v.array(FlowSchema)), () => ({})),
   cashOrders: v.optional(v.array(CashOrderSchema), () => []),
   orders: v.optional(v.array(OrderSchema), () => []),
+  /** Orders a past day's orders are modelled on; the book's own orders when left out. */
+  orderPatterns: v.optional(v.array(OrderSchema)),
   dailyTransAmounts: v.optional(v.array(Amount), () => [0]),
   dailyProfitAmounts: v.optional(v.array(Amount), () => [0]),
   profitEntries: v.optional(v.array(ProfitEntrySchema), () => []),
