@@ -124,6 +124,46 @@ test("lists today's transactions and shows one in detail", async ({ page }) => {
   await expect(details.getByTestId('detail-respInfo')).toContainText('用户未输入密码');
 });
 
+test("a past day's bar of the week preview has its orders in the list filtered to that day", async ({ page }) => {
+  await navigateTo(page, 'TransactionPreview');
+  const preview = page.getByTestId('TransactionPreview');
+  await expect(preview.getByTestId('preview-row')).toHaveCount(7);
+  // Each row reads "<date><amount>元（<count>笔）"; the busiest past day is sure to hold offline orders.
+  const days = (await preview.getByTestId('preview-row').allTextContents()).slice(0, 6).map((text) => {
+    const [, day = '', count = '0'] = /^(\d{4}-\d{2}-\d{2})[\d.]+元（(\d+)笔）$/.exec(text) ?? [];
+    return { day, count: Number(count) };
+  });
+  const busiest = days.reduce((best, entry) => (entry.count > best.count ? entry : best));
+  expect(busiest.count).toBeGreaterThan(1);
+
+  await navigateTo(page, 'TransactionList');
+  const list = page.getByTestId('TransactionList');
+  await expect(list.getByTestId('transaction-row').first()).toBeVisible();
+  await list.getByText('筛选').click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionQuery');
+  // The date wheels: years from this year down, then months and days from 1.
+  const [year, month, date] = busiest.day.split('-').map(Number) as [number, number, number];
+  for (const button of ['tq-start', 'tq-end']) {
+    await page.getByTestId(button).click();
+    const picker = page.getByTestId('wheel-picker');
+    await picker.getByTestId(`wheel-0-row-${new Date().getFullYear() - year}`).click();
+    await picker.getByTestId(`wheel-1-row-${month - 1}`).click();
+    await picker.getByTestId(`wheel-2-row-${date - 1}`).click();
+    await picker.getByTestId('wheel-picker-confirm').click();
+    await expect(page.getByTestId(button)).toContainText(busiest.day);
+  }
+  await page.getByTestId('tq-next').click();
+  await expect.poll(() => currentRoute(page)).toBe('TransactionList');
+  expect((await sentTo('/amboroOrder/findOrderList')).at(-1)?.fields).toMatchObject({ startDate: busiest.day, endDate: busiest.day });
+  // The bar counts both order types; the list shows the offline ones, all of that day.
+  const rows = list.getByTestId('transaction-row');
+  await expect(rows.first()).toBeVisible();
+  const texts = await rows.allTextContents();
+  expect(texts.length).toBeGreaterThanOrEqual(busiest.count - 1);
+  expect(texts.length).toBeLessThanOrEqual(busiest.count);
+  expect(texts.every((text) => text.includes(`${busiest.day} `))).toBe(true);
+});
+
 test('a list hidden under the details it opened asks for no page while the agent reads them', async ({ page }) => {
   const pagesAsked = async () => (await sentTo('/amboroOrder/findOrderList')).map((entry) => String(entry.fields.pageNum));
   await navigateTo(page, 'TransactionList');
