@@ -30,3 +30,38 @@ export function holdRequests(operation: string): HeldRequests {
   onTestFinished(() => released.resolve());
   return { sent: () => sent, release: () => released.resolve() };
 }
+
+export interface HeldReply {
+  /** Settles once the service has answered the held request. */
+  answered: Promise<void>;
+  /** Hands the held answer to the app. */
+  release(): void;
+}
+
+/**
+ * Lets the app's first request on the operation through to the service at
+ * once, but keeps its answer from the app until the test lets it go; later
+ * requests on the operation pass untouched. The held answer is what the
+ * service held when it was asked, and it lands after whatever the test lets
+ * land meanwhile. The app's fetch is its own again once the test is over.
+ */
+export function holdFirstReply(operation: string): HeldReply {
+  const realFetch = globalThis.fetch;
+  const released = deferred<void>();
+  const answered = deferred<void>();
+  let held = false;
+  const spy = vi.spyOn(globalThis, 'fetch').mockImplementation(async (...args: Parameters<typeof fetch>) => {
+    if (held || !new URL(addressOf(args[0])).pathname.endsWith(operation)) return realFetch(...args);
+    held = true;
+    const response = await realFetch(...args);
+    const body = await response.text();
+    answered.resolve();
+    await released.promise;
+    return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+  });
+  onTestFinished(() => {
+    released.resolve();
+    spy.mockRestore();
+  });
+  return { answered: answered.promise, release: () => released.resolve() };
+}

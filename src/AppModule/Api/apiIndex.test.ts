@@ -4,12 +4,13 @@
  * writes. Replies are chosen with the service's fault knobs, never by
  * replacing the client.
  */
+import { holdFirstReply } from '../../test/heldRequests';
 import { useLocalService, type RunningService } from '../../test/localService';
 import { useNodeUploads } from '../../test/nodeUploads';
 import { HttpClientTesting } from '../Http/HttpClient';
 import { UserManager } from '../Session/UserManager';
 import { AppStorage } from '../Storage/AppStorage';
-import { environment } from '../Store/actions';
+import { environment, sessionEnded } from '../Store/actions';
 import { makeStore, store as appStore, type AppDispatch } from '../Store/store';
 import * as api from './apiIndex';
 import { catalogue, type OperationName } from './catalogue';
@@ -361,6 +362,69 @@ describe('store writes', () => {
     expect(info).toMatchObject({ code: '0000', amboroType: 'AGENT' });
     expect(typeof info.loginKey).toBe('string');
     expect(Array.isArray(info.mobileData)).toBe(true);
+  });
+});
+
+describe('shared records asked for twice at once', () => {
+  const SHARED = [
+    ['agentStatus', 'agentInfoStatus' as const, () => api.agentStatus(), { settleInfo: 'N' }, { settleInfo: 'Y' }, 'agentInfoStatus'],
+    [
+      'accountInfoQuery',
+      'accountInfo' as const,
+      () => api.accountInfoQuery(),
+      { amboroAccount: { availableAmount: 80 } },
+      { amboroAccount: { availableAmount: 0 } },
+      'accountInfo',
+    ],
+  ] as const;
+
+  it.each(SHARED)('%s: an older answer that lands after a newer one leaves the newer in the store', async (_name, operation, make, older, newer, key) => {
+    const path = catalogue[operation].path;
+    await reply(path, { code: '0000', msg: '成功', mobileData: older });
+    const held = holdFirstReply(path);
+    const first = run(store, make() as StoreAction<Promise<unknown>>);
+    await held.answered;
+    await reply(path, { code: '0000', msg: '成功', mobileData: newer });
+    await run(store, make() as StoreAction<Promise<unknown>>);
+    expect(store.getState().home[key]).toEqual(newer);
+
+    held.release();
+    // The older caller still hears its own answer; only the store keeps the newer one.
+    await expect(first).resolves.toBeDefined();
+    expect(store.getState().home[key]).toEqual(newer);
+  });
+
+  it.each(SHARED)('%s: answers that land in order are each filed', async (_name, operation, make, older, newer, key) => {
+    const path = catalogue[operation].path;
+    await reply(path, { code: '0000', msg: '成功', mobileData: older });
+    const first = run(store, make() as StoreAction<Promise<unknown>>);
+    await first;
+    expect(store.getState().home[key]).toEqual(older);
+    await reply(path, { code: '0000', msg: '成功', mobileData: newer });
+    await run(store, make() as StoreAction<Promise<unknown>>);
+    expect(store.getState().home[key]).toEqual(newer);
+  });
+
+  it('an answer of an ended session is dropped, and the next session files its own', async () => {
+    await logIn();
+    const path = catalogue.agentInfoStatus.path;
+    await reply(path, { code: '0000', msg: '成功', mobileData: { settleInfo: 'N' } });
+    const held = holdFirstReply(path);
+    let settled = false;
+    void run(store, api.agentStatus()).finally(() => {
+      settled = true;
+    });
+    await held.answered;
+    await UserManager.clear();
+    store.dispatch(sessionEnded());
+    held.release();
+    await new Promise((done) => setTimeout(done, 50));
+    expect(settled).toBe(false);
+    expect(store.getState().home.agentInfoStatus).toEqual({});
+
+    await reply(path, { code: '0000', msg: '成功', mobileData: { settleInfo: 'Y' } });
+    await run(store, api.agentStatus());
+    expect(store.getState().home.agentInfoStatus).toEqual({ settleInfo: 'Y' });
   });
 });
 

@@ -26,6 +26,7 @@ import {
   type BoundTerminal,
   type OpenService,
 } from './payloads';
+import { answerOrder } from './newestAnswer';
 import { HomeServer } from './servers';
 import { loadOwnOpenServices } from './silentLoads';
 
@@ -54,12 +55,18 @@ export function overviewOfBalances(query: BalanceQuery): StoreAction<NeverFailin
     });
 }
 
+// Home, the income screens and the user centre ask for these at once; the store keeps the newest answer.
+const accountInfoOrder = answerOrder();
+const agentStatusOrder = answerOrder();
+
 export function accountInfoQuery(): StoreAction<Promise<SuccessReply<AccountInfo>>> {
-  return (dispatch) =>
-    strict(() => HomeServer.accountInfo(), {
+  return (dispatch) => {
+    const file = accountInfoOrder.ask();
+    return strict(() => HomeServer.accountInfo(), {
       payload: AccountInfoSchema,
-      onSuccess: (reply) => dispatch(accountInfo(reply.mobileData)),
+      onSuccess: (reply) => file(() => dispatch(accountInfo(reply.mobileData))),
     });
+  };
 }
 
 export function findSubAmboroList(): StoreAction<Promise<SuccessReply<AgentOption[]>>> {
@@ -72,11 +79,13 @@ export function findSubAmboroList(): StoreAction<Promise<SuccessReply<AgentOptio
 
 /** The agent's status record; succeeds with the record itself, not with the reply. */
 export function agentStatus(): StoreAction<Promise<AgentStatusInfo>> {
-  return (dispatch) =>
-    strict(() => HomeServer.agentInfoStatus(), {
+  return (dispatch) => {
+    const file = agentStatusOrder.ask();
+    return strict(() => HomeServer.agentInfoStatus(), {
       payload: AgentStatusInfoSchema,
-      onSuccess: (reply) => dispatch(agentStatusInfo(reply.mobileData)),
+      onSuccess: (reply) => file(() => dispatch(agentStatusInfo(reply.mobileData))),
     }).then((reply) => reply.mobileData);
+  };
 }
 
 /**
