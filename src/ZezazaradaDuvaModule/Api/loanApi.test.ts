@@ -1,5 +1,6 @@
 /** The loan client against the local service: login, the request helpers and the store operations. */
 import { setUpServiceHarness } from '../../test/agentHarness';
+import { holdFirstReply } from '../../test/heldRequests';
 import { HttpClientTesting } from '../../AppModule/Http/HttpClient';
 import { LoanUserIdKey, UserManager, UserNameKey } from '../../AppModule/Session/UserManager';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
@@ -111,6 +112,38 @@ describe('loan requests', () => {
     expect(store.getState().homeLoan.personInfo).toMatchObject({ code: '0000', data: { authenticationStatus: 'CERTIFIED' } });
     await store.dispatch(getUserBankCard());
     expect(store.getState().homeLoan.bankCards).toEqual([{ id: 501, bankCode: 'ICBC', bankAccountNo: '6222020200001234' }]);
+  });
+
+  it.each([
+    [
+      'the status',
+      '/amboroLoan/getUserAuthenticationStatus',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(getUserAuthenticationStatus({ productCode: 'VEV01' })),
+      { authenticationStatus: 'UNCERTIFIED' },
+      { authenticationStatus: 'CERTIFIED' },
+      (store: ReturnType<typeof makeStore>) => (store.getState().homeLoan.personInfo as { data?: unknown }).data,
+    ],
+    [
+      'the cards',
+      '/amboroLoan/getUserBankCard',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(getUserBankCard()),
+      [],
+      [{ id: 502, bankCode: 'ABC', bankAccountNo: '6228480000005678' }],
+      (store: ReturnType<typeof makeStore>) => store.getState().homeLoan.bankCards,
+    ],
+  ] as const)('%s asked again meanwhile: the older answer landing last leaves the newer in the store', async (_name, path, ask, older, newer, stored) => {
+    await loggedIn(1);
+    const store = makeStore();
+    await harness.service.fault({ path, reply: { code: '0000', msg: '成功', data: older } });
+    const held = holdFirstReply(path);
+    const first = ask(store);
+    await held.answered;
+    await harness.service.fault({ path, reply: { code: '0000', msg: '成功', data: newer } });
+    await ask(store);
+    expect(stored(store)).toEqual(newer);
+    held.release();
+    await first;
+    expect(stored(store)).toEqual(newer);
   });
 
   it('"0001" of the card list fails to the caller, shows nothing and leaves the store', async () => {

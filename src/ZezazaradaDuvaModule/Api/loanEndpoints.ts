@@ -2,6 +2,7 @@
  * Every loan-service operation as the screens call it, by area. Paths keep
  * the trailing "?" the service has always been sent.
  */
+import { answerOrder } from '../../AppModule/Api/newestAnswer';
 import type { LoanReply } from '../../AppModule/Http/replies';
 import type { Action } from '../../AppModule/Store/actionTypes';
 import { setBankcards, setPersonInfo, setProductCode } from '../Store/loanActions';
@@ -22,11 +23,16 @@ const strict = (path: string) => async (params: LoanFields = {}, files: LoanFile
 
 // Status, account and face check
 
+// The loan home and the card picker read these again after every change; the store keeps the newest answer.
+const personInfoOrder = answerOrder();
+const bankCardsOrder = answerOrder();
+
 export function getUserAuthenticationStatus(params: LoanFields): Promise<LoanStoreOperation<Promise<unknown>>> {
   return Promise.resolve(async (dispatch: Dispatch) => {
+    const file = personInfoOrder.ask();
     const reply = await request.amboroRequest('/amboroLoan/getUserAuthenticationStatus?', params);
     if (!reply) return undefined;
-    dispatch(setPersonInfo(reply));
+    file(() => dispatch(setPersonInfo(reply)));
     return reply.data;
   });
 }
@@ -51,9 +57,10 @@ export function findByUserCode(): Promise<LoanStoreOperation<Promise<unknown>>> 
 /** The card list; "0001" (no card) and every other failure reach the caller as the failure record. */
 export function getUserBankCard(): LoanStoreOperation<Promise<unknown>> {
   return async (dispatch: Dispatch) => {
+    const file = bankCardsOrder.ask();
     const reply = await GetUserBank.amboroRequest('/amboroLoan/getUserBankCard', {});
     if (reply.code !== '0000') throw reply;
-    dispatch(setBankcards(reply.data));
+    file(() => dispatch(setBankcards(reply.data)));
     return reply.data;
   };
 }
