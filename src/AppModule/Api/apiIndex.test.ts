@@ -376,6 +376,17 @@ describe('shared records asked for twice at once', () => {
       { amboroAccount: { availableAmount: 0 } },
       'accountInfo',
     ],
+    [
+      'findSubAmboroList',
+      'findSubAmboroList' as const,
+      () => api.findSubAmboroList(),
+      [{ amboroNo: '1', amboroName: '甲' }],
+      [
+        { amboroNo: '1', amboroName: '甲' },
+        { amboroNo: '2', amboroName: '乙' },
+      ],
+      'subAmboroList',
+    ],
   ] as const;
 
   it.each(SHARED)('%s: an older answer that lands after a newer one leaves the newer in the store', async (_name, operation, make, older, newer, key) => {

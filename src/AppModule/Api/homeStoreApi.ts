@@ -58,6 +58,8 @@ export function overviewOfBalances(query: BalanceQuery): StoreAction<NeverFailin
 // Home, the income screens and the user centre ask for these at once; the store keeps the newest answer.
 const accountInfoOrder = answerOrder();
 const agentStatusOrder = answerOrder();
+// The sub-agent list is read again each time its screen opens.
+const subAgentsOrder = answerOrder();
 
 export function accountInfoQuery(): StoreAction<Promise<SuccessReply<AccountInfo>>> {
   return (dispatch) => {
@@ -70,11 +72,13 @@ export function accountInfoQuery(): StoreAction<Promise<SuccessReply<AccountInfo
 }
 
 export function findSubAmboroList(): StoreAction<Promise<SuccessReply<AgentOption[]>>> {
-  return (dispatch) =>
-    strict(() => HomeServer.findSubAmboroList(), {
+  return (dispatch) => {
+    const file = subAgentsOrder.ask();
+    return strict(() => HomeServer.findSubAmboroList(), {
       payload: AgentOptionListSchema,
-      onSuccess: (reply) => dispatch(amboroList(reply.mobileData)),
+      onSuccess: (reply) => file(() => dispatch(amboroList(reply.mobileData))),
     });
+  };
 }
 
 /** The agent's status record; succeeds with the record itself, not with the reply. */
