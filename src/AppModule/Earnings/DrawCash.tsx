@@ -5,7 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { accountInfoQuery, withdrawalRequest } from '../Api/apiIndex';
 import { scaleSize } from '../Common';
 import { Button, Loading, NavigationBar, PopupContainer, Toast, type PopupContainerHandle } from '../Components';
-import { ReplyCode, toRequestFailure, failureText } from '../Http/replies';
+import { answerLost, failureText } from '../Http/replies';
 import type { RootStackParamList } from '../Navigation/routeParams';
 import { useAppDispatch } from '../Store/store';
 import { ImgSource } from '../Theme';
@@ -24,11 +24,6 @@ import {
 } from './DrawCashRules';
 
 export type DrawCashProps = StackScreenProps<RootStackParamList, 'DrawCash'>;
-
-/** A time-out or a lost connection: the service may or may not have taken the request. */
-function outcomeUnknown(reason: unknown): boolean {
-  return toRequestFailure(reason).code === ReplyCode.transport;
-}
 
 /** Home and MyIncome reload their balances on this event. */
 function tellMoneyScreens(): void {
@@ -110,7 +105,7 @@ export function DrawCash({ navigation }: DrawCashProps): React.JSX.Element {
       .catch((reason: unknown) => {
         Loading.close();
         Toast.show(failureText(reason));
-        if (!outcomeUnknown(reason)) {
+        if (!answerLost(reason)) {
           submitting.current = false;
           return;
         }

@@ -29,7 +29,7 @@ import {
   ScanCodeFeeRateAgentView,
 } from './AgentTableViews/AgentTableViews';
 import { PosFeeRateModification } from './TablePosFee/TablePosFee';
-import { pressSaveThatTimesOutUnstored } from './__testing__/feeScreens';
+import { saveTimesOutUnstoredAndReadsAgain } from './__testing__/feeScreens';
 import { FacePayFeeRateModification, QuickFeeRateModification, ScanCodeFeeRateModification, UnionPayFeeRateModification } from './TableFeeModification/TableFeeModification';
 
 const harness = setUpAgentHarness();
@@ -412,17 +412,13 @@ describe('a save that timed out', () => {
       const sub = SUB_AGENT_SIDE.has(editor);
       const query = sub ? '/amboroAgent/findFeeInfo' : '/amboroCustomer/findFeeInfo';
       const savePath = editor.submit === 'rate-next' ? '/amboroCustomer/saveFeeInfo' : sub ? '/amboroAgent/updateFee' : '/amboroCustomer/updateFee';
-      const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith(query)).length;
       mount(editor);
       const [testID, stored] = editor.filled;
       await waitFor(() => expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(stored));
       const typed = retyped(stored);
       fireEvent.change(screen.getByTestId(testID), { target: { value: typed } });
       expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(typed);
-      const readsBefore = await reads();
-      await pressSaveThatTimesOutUnstored(harness.service, savePath, editor.submit);
-      await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
-      await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+      await saveTimesOutUnstoredAndReadsAgain(harness.service, savePath, query, editor.submit);
       fireEvent.click(screen.getByTestId('rate-result-ok'));
       expect((screen.getByTestId(testID) as HTMLInputElement).value).toBe(typed);
       const savesBefore = (await harness.service.requests()).filter((entry) => entry.path.endsWith(savePath)).length;

@@ -9,9 +9,9 @@ import { makeStore } from '../Store/store';
 import { setUpAgentHarness } from '../../test/agentHarness';
 import { countAnswers } from '../../test/answerCount';
 import { HttpClientTesting } from '../Http/HttpClient';
-import { bankWheelNames } from '../SettlementCard/bankChoice';
 import { SettlementInformation } from './SettlementInformation';
 import { mountScreenWith } from './__testing__/mountScreen';
+import { fillSettlementForm } from './__testing__/settlementForm';
 
 const harness = setUpAgentHarness();
 
@@ -46,7 +46,6 @@ describe('SettlementInformation card look-up', () => {
 
 describe('SettlementInformation save', () => {
   afterEach(() => HttpClientTesting.setTimeoutMs(30000));
-  const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 
   it.each([
     ['left without an answer', { delayMs: 800 }, '网络请求超时~', 1],
@@ -57,18 +56,7 @@ describe('SettlementInformation save', () => {
     const callback = vi.fn();
     const params = { subAmboroNo: '8800010102', param: { routerName: 'ImproveAgentInfo', settlementState: 'N' }, callback };
     const { navigation, unmount } = mountScreenWith(SettlementInformation, 'SettlementInformation', params, store);
-    vi.spyOn(Picker, 'show')
-      .mockResolvedValueOnce({ status: Status.Confirm, item: [bankWheelNames()[0]] } as Awaited<ReturnType<typeof Picker.show>>)
-      .mockResolvedValueOnce({ status: Status.Confirm, item: ['广东', '深圳'] } as Awaited<ReturnType<typeof Picker.show>>);
-    type('settle-name', '王演示');
-    type('settle-id', '440304199001011234');
-    type('settle-card', '6222020200112233445');
-    await act(async () => fireEvent.click(screen.getByTestId('settle-bank')));
-    await act(async () => fireEvent.click(screen.getByTestId('settle-region')));
-    fireEvent.click(screen.getByTestId('settle-branch'));
-    const [, branchParams] = navigation.navigate.mock.calls.find(([name]) => name === 'SelectBranch') ?? [];
-    act(() => (branchParams as { callback: (branch: { name: string; code: string }) => void }).callback({ name: '演示支行', code: '102584002170' }));
-    await waitFor(() => expect(text('settle-branch')).toContain('演示支行'));
+    await fillSettlementForm(navigation);
     await harness.service.fault({ path: '/amboroAgent/saveSettleInfo', times: 1, ...fault });
     const saves = countAnswers('/amboroAgent/saveSettleInfo');
     HttpClientTesting.setTimeoutMs(300);

@@ -17,8 +17,8 @@ import { AgentSelection } from './AgentSelection';
 import { CashBackActivity } from './CashBackActivity';
 import { DevelopingSubordinates } from './DevelopingSubordinates';
 import { SettlementInformation } from './SettlementInformation';
-import { bankWheelNames } from '../SettlementCard/bankChoice';
 import { mountScreenWith } from './__testing__/mountScreen';
+import { fillSettlementForm } from './__testing__/settlementForm';
 
 const harness = setUpAgentHarness();
 
@@ -80,20 +80,7 @@ const cases: Case[] = [
     Screen: SettlementInformation,
     path: '/amboroAgent/saveSettleInfo',
     told: true,
-    fill: async (navigation) => {
-      vi.spyOn(Picker, 'show')
-        .mockResolvedValueOnce({ status: Status.Confirm, item: [bankWheelNames()[0]] } as Awaited<ReturnType<typeof Picker.show>>)
-        .mockResolvedValueOnce({ status: Status.Confirm, item: ['广东', '深圳'] } as Awaited<ReturnType<typeof Picker.show>>);
-      type('settle-name', '王演示');
-      type('settle-id', '440304199001011234');
-      type('settle-card', '6222020200112233445');
-      await act(async () => fireEvent.click(screen.getByTestId('settle-bank')));
-      await act(async () => fireEvent.click(screen.getByTestId('settle-region')));
-      fireEvent.click(screen.getByTestId('settle-branch'));
-      const [, branchParams] = navigation.navigate.mock.calls.find(([name]) => name === 'SelectBranch') ?? [];
-      act(() => (branchParams as { callback: (branch: { name: string; code: string }) => void }).callback({ name: '演示支行', code: '102584002170' }));
-      await waitFor(() => expect(screen.getByTestId('settle-branch').textContent).toContain('演示支行'));
-    },
+    fill: fillSettlementForm,
     submit: 'settle-next',
     answer: { code: '0000', msg: '保存成功' },
   },

@@ -5,7 +5,7 @@
  */
 import { Toast } from '../../AppModule/Components/Toast/Toast';
 import { HttpClient, type RequestFields, type RequestFiles } from '../../AppModule/Http/HttpClient';
-import { failureText, ReplyCode, toRequestFailure, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
+import { answerLost, failureText, ReplyCode, type LoanReply, type ServiceReply } from '../../AppModule/Http/replies';
 import { routeStillHeld, shownRouteKey } from '../../AppModule/Navigation/navigationRef';
 import { LoanUserIdKey, UserManager } from '../../AppModule/Session/UserManager';
 import { AppStorage } from '../../AppModule/Storage/AppStorage';
@@ -67,7 +67,7 @@ export async function requestOrUnanswered(path: string, params: LoanFields = {},
   } catch (reason) {
     if (routeStillHeld(askedFrom)) showFailure(reason);
     // A refusal rejects with the service's own code; only a transport failure or time-out leaves it unknown.
-    return toRequestFailure(reason).code === ReplyCode.transport ? UNANSWERED : undefined;
+    return answerLost(reason) ? UNANSWERED : undefined;
   }
 }
 

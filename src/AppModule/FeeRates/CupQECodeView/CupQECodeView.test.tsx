@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
-import { loadingStack } from '../../Components/Loading';
 import type { ScreenProps } from '../../Navigation/screenTypes';
 import { readBusinessFees } from '../FeeRules/feeRecord';
-import { pressSaveThatTimesOutUnstored } from '../__testing__/feeScreens';
+import { saveTimesOutUnstoredAndReadsAgain } from '../__testing__/feeScreens';
 import { CupQECodeView } from './CupQECodeView';
 
 const harness = setUpAgentHarness();
@@ -55,11 +54,7 @@ describe('CupQECodeView', () => {
     render(<CupQECodeView {...value} />);
     await waitFor(() => expect(valueOf('cup-T0-1')).toBe('0.0055'));
     fireEvent.change(screen.getByTestId('cup-T0-1'), { target: { value: '0.0057' } });
-    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo')).length;
-    const readsBefore = await reads();
-    await pressSaveThatTimesOutUnstored(harness.service, '/amboroAgent/updateFee');
-    await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await saveTimesOutUnstoredAndReadsAgain(harness.service, '/amboroAgent/updateFee', '/amboroAgent/findFeeInfo');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect([valueOf('cup-T0-0'), valueOf('cup-T0-1')]).toEqual(['0.0038', '0.0057']);
     fireEvent.click(screen.getByTestId('fee-submit'));

@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setUpAgentHarness } from '../../../test/agentHarness';
 import { holdRequests } from '../../../test/heldRequests';
-import { pressSaveThatTimesOutUnstored, valueOf, typeInto, toggle } from '../__testing__/feeScreens';
+import { saveTimesOutUnstoredAndReadsAgain, valueOf, typeInto, toggle } from '../__testing__/feeScreens';
 import { screenProps } from '../__testing__/screenProps';
 import { findSubordinatesFeeInfo, updateAgentFee } from '../../Api/apiIndex';
-import { loadingStack } from '../../Components/Loading';
 import { readBusinessFees, type BusinessFee, type FeeItem } from '../FeeRules/feeRecord';
 import { AgentCUPQRCFeeView, AgentScanCodeView, FacePayFaceView, MPOSRateView, OrdinaryView } from './SubAgentFeeModification';
 
@@ -175,11 +174,7 @@ describe('FacePayFaceView', () => {
     await screen.findByText('刷脸支付B');
     toggle('switchFACE_PAYMENT_B');
     typeInto('rateFACE_PAYMENT_A-T1-debitCard-rate', '0.0039');
-    const reads = async () => (await harness.service.requests()).filter((entry) => entry.path.endsWith('/amboroAgent/findFeeInfo')).length;
-    const readsBefore = await reads();
-    await pressSaveThatTimesOutUnstored(harness.service, '/amboroAgent/updateFee');
-    await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
-    await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
+    await saveTimesOutUnstoredAndReadsAgain(harness.service, '/amboroAgent/updateFee', '/amboroAgent/findFeeInfo');
     fireEvent.click(screen.getByTestId('rate-result-ok'));
     expect(screen.queryByTestId('rateFACE_PAYMENT_B')).toBeNull();
     expect(valueOf('rateFACE_PAYMENT_A-T1-debitCard-rate')).toBe('0.0039');

@@ -1,6 +1,7 @@
 /** Reading, typing and switching by test id, as the fee screen tests do (their props come from `screenProps`). */
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { RunningService } from '../../../test/localService';
+import { loadingStack } from '../../Components/Loading';
 import { HttpClientTesting } from '../../Http/HttpClient';
 
 export const valueOf = (testID: string): string => (screen.getByTestId(testID) as HTMLInputElement).value;
@@ -26,4 +27,21 @@ export async function pressSaveThatTimesOutUnstored(service: Pick<RunningService
     HttpClientTesting.setTimeoutMs(30000);
   }
   await screen.findByText('网络请求超时~');
+}
+
+/**
+ * The same, then waits for the stored fees read again after it (`readPath`) and for the indicator to
+ * go: what the form shows from then on is the read laid over what was typed.
+ */
+export async function saveTimesOutUnstoredAndReadsAgain(
+  service: Pick<RunningService, 'fault' | 'requests'>,
+  savePath: string,
+  readPath: string,
+  submit = 'fee-submit',
+): Promise<void> {
+  const reads = async () => (await service.requests()).filter((entry) => entry.path.endsWith(readPath)).length;
+  const readsBefore = await reads();
+  await pressSaveThatTimesOutUnstored(service, savePath, submit);
+  await waitFor(async () => expect(await reads()).toBe(readsBefore + 1));
+  await waitFor(() => expect(loadingStack.elements).toHaveLength(0));
 }
