@@ -12,11 +12,19 @@ const iconSvgParts = fileURLToPath(new URL('./src/AppModule/Components/Icon/icon
 const navigationScreens = fileURLToPath(new URL('./src/platform/navigationScreens.web.tsx', import.meta.url));
 const styleSheet = fileURLToPath(new URL('./src/platform/deferredStyleSheet.ts', import.meta.url));
 const pressEvents = fileURLToPath(new URL('./src/platform/usePressEvents.web.ts', import.meta.url));
+/** The navigators and the colour helpers of their elements. */
+const NAVIGATION_LIBRARIES = /[\\/]node_modules[\\/](@react-navigation|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)[\\/]/;
+const WEB_LIBRARY = /[\\/]node_modules[\\/]react-native-web[\\/]/;
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ command, mode }): UserConfig => {
   const define = buildDefines(mode);
-  const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts');
+  // The screens a launch opens first: the tabs with Home for a stored session, else the login.
+  const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts', [
+    '/src/AppModule/Navigation/TabsNavigator.tsx',
+    '/src/AppModule/Home/index.ts',
+    '/src/AppModule/Login/index.ts',
+  ]);
   return {
     plugins: [jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), pressEventsInCommit(pressEvents), react(), chunks.plugin],
     define,
@@ -48,13 +56,20 @@ export default defineConfig(({ command, mode }): UserConfig => {
       assetsInlineLimit: 0,
       // A lazy chunk's imports are fetched by the browser as soon as the chunk is parsed; announcing
       // them ahead with preload links costs the page more (a link, an address and a request set up on
-      // the main thread for each, at every loader call) than the few milliseconds it would save.
-      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
+      // the main thread for each, at every loader call) than the few milliseconds it would save. The
+      // app's main module is the exception: its parts are compiled whole as they stream in, so they
+      // are asked for together, each compiling on a thread of its own.
+      modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || chunks.isStartUpFile(file) ? deps : []) },
       rolldownOptions: {
         output: {
+          postBanner: chunks.compileHint,
           codeSplitting: {
             groups: [
               { name: 'launch', test: chunks.launch, priority: 20 },
+              // The start-up road in three parts of about one size, which compile side by side.
+              // A group takes what its modules import along: react-native-web, which the navigators use, goes first.
+              { name: 'startup-web', test: (id) => chunks.startUp(id) && WEB_LIBRARY.test(id), priority: 12 },
+              { name: 'startup-navigation', test: (id) => chunks.startUp(id) && NAVIGATION_LIBRARIES.test(id), priority: 11 },
               { name: 'startup', test: chunks.startUp, priority: 10 },
             ],
           },
