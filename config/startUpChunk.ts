@@ -1,13 +1,14 @@
 /**
- * Two chunks for the start-up road. The entry draws the launch screen, then
+ * The chunks of the start-up road. The entry draws the launch screen, then
  * loads the app's main module; left to itself the bundler splits what they
  * import into a score of shared chunks, which the browser then fetches a few
- * at a time. This puts what the entry reaches through static imports into one
- * chunk (`launch`), and what main reaches and the entry does not into another
- * (`startup`). Area chunks still load on their own; they import what they
- * share with the start-up road from those chunks, which are always in by then.
+ * at a time. This tells what the entry reaches through static imports (the
+ * `launch` chunk) from what main reaches and the entry does not (the start-up
+ * chunks, which the build cuts in three parts that compile side by side).
+ * Area chunks still load on their own; they import what they share with the
+ * start-up road from those chunks, which are always in by then.
  *
- * The start-up chunk and the chunks of the first screens (with what they
+ * The start-up chunks and the chunks of the first screens (with what they
  * import) run nearly every function they hold before the first usable
  * screen. Left to itself the engine compiles each function on the main
  * thread the first time it runs; a compile hint at the top of those chunks
