@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO } from './testing/serviceClient';
+import { cents, localDay } from './testing/days';
 import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
 const session = setUpAgentSession(setUpTestService());
@@ -38,8 +39,7 @@ describe('earnings operations', () => {
   });
 
   it('narrows the orders to a merchant of the agent, refuses one that is not, and summarises any window', async () => {
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const day = localDay();
     const byMerchant = rows(await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'OFFLINE', customerNo: 'C202100000002', pageNum: 1, pageSize: 20 }));
     expect(byMerchant.map((order) => order.customerName)).toEqual(Array(5).fill('演示水果铺'));
     expect((await call('/amboroOrder/findOrderList', { startDate: day, endDate: day, orderType: 'OFFLINE', customerNo: 'C999', pageNum: 1, pageSize: 10 })).code).toBe('9403');
@@ -116,12 +116,7 @@ describe("a day's figures, whatever window asks for it", () => {
   type DayRow = { transDate: string; profitAmount: number; transNum: number };
   type TradeRow = { transDate: string; transAmount: number; transNum: number };
   type Entry = { profitAmount: string; transAmount: string; customerNo: string; transTime: string };
-  const cents = (value: number | string) => Math.round(Number(value) * 100);
-  const dayOf = (offset: number) => {
-    const date = new Date();
-    date.setDate(date.getDate() + offset);
-    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-  };
+  const dayOf = localDay;
   const profitWeek = async (startDate: string, endDate: string) =>
     ((await call('/amboroProfit/findProfitDaySummary', { startDate, endDate, profitType: 'DS' })).mobileData as { data: DayRow[] }).data;
   const tradeWeek = async (startDate: string, endDate: string) =>

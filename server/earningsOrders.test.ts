@@ -5,6 +5,7 @@
  * agent's book only.
  */
 import { beforeEach, describe, expect, it } from 'vitest';
+import { cents, localDay } from './testing/days';
 import { DEMO, type Envelope } from './testing/serviceClient';
 import { setUpTestService } from './testing/serviceHarness';
 
@@ -21,12 +22,7 @@ type TradeRow = { transDate: string; transAmount: number; transNum: number };
 type Week = { data: TradeRow[]; transAmountCount: number; transNumCount: number };
 
 const TRADED = new Set(['SUCCESS', 'SETTLED']);
-const cents = (value: number | string) => Math.round(Number(value) * 100);
-const dayOf = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-};
+const dayOf = localDay;
 
 const as = (loginKey: string) => (path: string, fields: Record<string, unknown>) => service.call(path, fields, { loginKey });
 const rowsOf = (reply: Envelope) => {

@@ -9,6 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FormPair } from '../src/platform/signing/formFields';
 import { defaultAppOrigins } from './http/origins';
 import { DEMO, type CallOptions, type Envelope } from './testing/serviceClient';
+import { localDay } from './testing/days';
 import { setUpTestService } from './testing/serviceHarness';
 
 const service = setUpTestService();
@@ -23,10 +24,7 @@ const as = (loginKey: string) => (path: string, fields: Record<string, unknown> 
   service.call(path, fields, { ...options, loginKey });
 const rows = (reply: Envelope) => reply.mobileData as Record<string, unknown>[];
 
-function today(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-}
+const today = (): string => localDay();
 
 interface Figures {
   home: string;

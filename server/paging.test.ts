@@ -1,14 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Envelope } from './testing/serviceClient';
+import { localDay } from './testing/days';
 import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
 const { call } = setUpAgentSession(setUpTestService());
 
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
+const today = (): string => localDay();
 
 /** Each paged list with its page keys, a query that finds rows of the demo agent, and where the rows are in the reply. */
 const LISTS: [string, string, string, Record<string, string>, (reply: Envelope) => unknown[]][] = [

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DEMO } from './testing/serviceClient';
+import { localDay } from './testing/days';
 import { setUpAgentSession, setUpTestService } from './testing/serviceHarness';
 
 const service = setUpTestService();
@@ -56,12 +57,11 @@ describe('sub-agent operations', () => {
   });
 
   it('dates a new sub-agent in the list and its details by the moment it was created', async () => {
-    const dayOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-    const before = dayOf(new Date());
+    const before = localDay();
     const created = await call('/amboroAgent/saveBasicInfo', {
       subAmboroName: '张三', identityNo: '110101199001011234', phoneNo: '13612345678', email: 'a@b.cn', provice: '440000', city: '440300', address: '路', businessLicenseNo: '', legalPerson: '', amboroType: '0',
     });
-    const after = dayOf(new Date());
+    const after = localDay();
     const { subAmboroNo } = created.mobileData as { subAmboroNo: string };
     const rows = (await call('/amboroAgent/findAmboroList', { subAmboroNo, pageNum: 1, pageSize: 10 })).mobileData as { createTime: string }[];
     const detail = (await call('/amboroAgent/findAmboroDetail', { queryAmboroNo: subAmboroNo })).mobileData as { basicInfo: { createTime: string } };

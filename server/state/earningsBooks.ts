@@ -114,7 +114,6 @@ export function accountInfoOf(earnings: EarningsState, book: AgentBook): Record<
   };
 }
 
-
 /** Today's traded orders: the Home transaction figure and today's bar of the week chart. */
 export function todaysTrade(book: AgentBook): { amount: Cents; count: number } {
   const traded = book.orders.filter((order) => isTraded(order.status));

@@ -8,7 +8,7 @@
 import { dayText } from '../service/clock';
 import { todaysProfit, todaysTrade, type AgentBook } from './earningsBooks';
 import type { OrderFixture } from './earningsSchema';
-import { centsText, parseAmount, type Cents } from './money';
+import { centsText, parseAmount, shareOf, type Cents } from './money';
 
 const DAY_MS = 86_400_000;
 
@@ -31,12 +31,12 @@ function kindOf(day: Date, now: Date): DayKind {
   return day.getTime() < now.getTime() ? 'past' : 'future';
 }
 
-/** The fixed amount (read into cents) of a past day and its place among the amounts: the same day always gets the same one. */
 /** Days since 1970-01-01 of the calendar day, whatever the clock's zone. */
 function dayNumberOf(day: Date): number {
   return Math.round(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / DAY_MS);
 }
 
+/** The fixed amount (read into cents) of a past day and its place among the amounts: the same day always gets the same one. */
 function slotOf(amounts: readonly number[], day: Date): { amount: Cents; slot: number } {
   const dayNumber = dayNumberOf(day);
   const slot = ((dayNumber % amounts.length) + amounts.length) % amounts.length;
@@ -73,7 +73,7 @@ export function ordersOfDay(book: AgentBook, day: Date, now = new Date()): Order
   const first = dayNumberOf(day);
   return Array.from({ length: count }, (_, index) => {
     const pattern = patterns[(first + index) % patterns.length] as OrderFixture;
-    const share = Math.floor(amount / count) + (index < amount % count ? 1 : 0);
+    const share = shareOf(amount, count, index);
     const [patternAmount, patternFee] = [parseAmount(pattern.amount), parseAmount(pattern.customerFee)];
     const fee = patternAmount && patternFee !== undefined ? Math.round((share * patternFee) / patternAmount) : 0;
     return { ...pattern, serial: String(PAST_SERIAL_BASE + index), amount: centsText(share), customerFee: centsText(fee) };
@@ -105,7 +105,7 @@ export function profitEntriesOfDay(book: AgentBook, day: Date, now = new Date())
   const patterns = book.profitEntries.length > 0 ? book.profitEntries : [NO_PATTERN];
   return Array.from({ length: count }, (_, index) => {
     const pattern = patterns[index % patterns.length] ?? NO_PATTERN;
-    const share = Math.floor(amount / count) + (index < amount % count ? 1 : 0);
+    const share = shareOf(amount, count, index);
     const [patternProfit, patternTrade] = [parseAmount(pattern.profitAmount), parseAmount(pattern.transAmount)];
     // The transaction amount at the pattern's rate, worked out in whole cents.
     const trade = patternProfit && patternTrade ? centsText(Math.round((share * patternTrade) / patternProfit)) : '';

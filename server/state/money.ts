@@ -33,3 +33,8 @@ export function centsNumber(cents: Cents): number {
 export function sumAmounts(texts: readonly string[]): Cents {
   return texts.reduce((total, text) => total + (parseAmount(text) ?? 0), 0);
 }
+
+/** The `index`-th of `count` shares of an amount, to the cent: the first ones take the odd cents, and all add up to it. */
+export function shareOf(amount: Cents, count: number, index: number): Cents {
+  return Math.floor(amount / count) + (index < amount % count ? 1 : 0);
+}
