@@ -5,7 +5,7 @@
  * functions, so their figures compare.
  */
 import { gzipSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 
 export const PHONE = { viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, locale: 'zh-CN' } as const;
 
@@ -28,6 +28,34 @@ export const USABLE = {
 
 export type UsableCondition = keyof typeof USABLE;
 
+/** Logged by the page once its road is usable. */
+const USABLE_SIGNAL = 'bench: usable';
+
+/**
+ * The time the page logs with the signal (`<signal> <ms>`), once it does.
+ * Waiting on a page-side poll instead would have the browser compile and run
+ * the test driver's own scripts in the page while the road is measured.
+ */
+export function signalled(page: Page, signal: string, timeoutMs: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const listen = (message: ConsoleMessage) => {
+      const text = message.text();
+      if (!text.startsWith(`${signal} `)) return;
+      clearTimeout(timer);
+      page.off('console', listen);
+      resolve(Number(text.slice(signal.length + 1)));
+    };
+    const timer = setTimeout(() => {
+      page.off('console', listen);
+      reject(new Error(`the page did not log "${signal}" within ${timeoutMs} ms`));
+    }, timeoutMs);
+    page.on('console', listen);
+  });
+}
+
+/** The page-side call that logs a signal with the time now: a plain script text, as below. */
+export const logSignal = (signal: string, time: string): string => `console.debug(${JSON.stringify(signal)} + ' ' + ${time})`;
+
 function watchScript(condition: UsableCondition): string {
   // A plain script text: functions passed from here would carry the loader's helpers with them.
   return `(() => {
@@ -37,7 +65,10 @@ function watchScript(condition: UsableCondition): string {
     addEventListener('pointerdown', () => { window.__tapAt = performance.now(); }, true);
     const tick = () => {
       // The frame after the one in which it held: by then it has been painted.
-      if (${USABLE[condition]}) requestAnimationFrame(() => { window.usableAt = performance.now(); });
+      if (${USABLE[condition]}) requestAnimationFrame(() => {
+        window.usableAt = performance.now();
+        ${logSignal(USABLE_SIGNAL, 'window.usableAt')};
+      });
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -71,9 +102,7 @@ export async function openRoad(context: BrowserContext, url: string, condition: 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.addInitScript({ content: watchScript(condition) });
-  await page.goto(url);
-  await page.waitForFunction('typeof window.usableAt === "number"', undefined, { timeout: 60000 });
-  const usableMs = (await page.evaluate('window.usableAt')) as number;
+  const [usableMs] = await Promise.all([signalled(page, USABLE_SIGNAL, 60000), page.goto(url)]);
   const needed = (await page.evaluate(`performance.getEntriesByType('resource')
     .filter((entry) => entry.startTime <= window.usableAt && /\\.js($|\\?)/.test(entry.name))
     .map((entry) => entry.name)`)) as string[];

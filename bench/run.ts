@@ -14,7 +14,7 @@ import { build } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { ensureKeys } from '../server/keys.ts';
 import { startService } from '../server/app.ts';
-import { PHONE, median, openRoad, openScreen, visitRoad, type Opening, type OpeningVisit, type RoadVisit } from './roads.ts';
+import { PHONE, median, openRoad, openScreen, logSignal, signalled, visitRoad, type Opening, type OpeningVisit, type RoadVisit } from './roads.ts';
 
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench', '.out');
@@ -23,6 +23,9 @@ const RUNS = 9;
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 7);
 const CPU_RATES = [1, 4] as const;
 const FIRST_SCREEN = '[data-testid="launch-screen"], [data-testid="first-screen"]';
+/** Logged by the page once the first screen is painted, and once the app's first route is drawn. */
+const PAINTED_SIGNAL = 'bench: first screen painted';
+const READY_SIGNAL = 'bench: first route drawn';
 
 async function buildPage(name: string, pageRoot: string, mode: string): Promise<string> {
   const outDir = join(out, name);
@@ -96,7 +99,10 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
         // The frame that draws it begins (its requests so far are what it needed), then it is painted.
         requestAnimationFrame(() => {
           window.firstScreenFrameAt = performance.now();
-          requestAnimationFrame(() => { window.firstScreenAt = performance.now(); });
+          requestAnimationFrame(() => {
+            window.firstScreenAt = performance.now();
+            ${logSignal(PAINTED_SIGNAL, 'window.firstScreenAt')};
+          });
         });
         return true;
       };
@@ -108,19 +114,22 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
         if (present) seen = true;
         if (seen && !present) {
           observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => { window.appReadyAt = performance.now(); }));
+          requestAnimationFrame(() => requestAnimationFrame(() => {
+            window.appReadyAt = performance.now();
+            ${logSignal(READY_SIGNAL, 'window.appReadyAt')};
+          }));
         }
       }).observe(document, { childList: true, subtree: true });
     })();`,
   });
-  await page.goto(url);
-  await page.waitForFunction('typeof window.firstScreenAt === "number"', undefined, { timeout: 30000 });
-  const paintMs = (await page.evaluate('window.firstScreenAt')) as number;
+  const ready = url.includes(appUrlMarker) ? signalled(page, READY_SIGNAL, 30000) : null;
+  // Its rejection is handled below, once the paint is in.
+  ready?.catch(() => undefined);
+  const [paintMs] = await Promise.all([signalled(page, PAINTED_SIGNAL, 30000), page.goto(url)]);
   let readyMs: number | null = null;
-  if (url.includes(appUrlMarker)) {
+  if (ready) {
     try {
-      await page.waitForFunction('typeof window.appReadyAt === "number"', undefined, { timeout: 30000 });
-      readyMs = (await page.evaluate('window.appReadyAt')) as number;
+      readyMs = await ready;
     } catch {
       readyMs = null;
     }
