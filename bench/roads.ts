@@ -53,8 +53,8 @@ export function signalled(page: Page, signal: string, timeoutMs: number): Promis
   });
 }
 
-/** The page-side call that logs a signal with the time now: a plain script text, as below. */
-export const logSignal = (signal: string, time: string): string => `console.debug(${JSON.stringify(signal)} + ' ' + ${time})`;
+/** The page-side call that logs a signal with a time, by default now: a plain script text, as below. */
+export const logSignal = (signal: string, time = 'performance.now()'): string => `console.debug(${JSON.stringify(signal)} + ' ' + ${time})`;
 
 function watchScript(condition: UsableCondition): string {
   // A plain script text: functions passed from here would carry the loader's helpers with them.

@@ -99,10 +99,7 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
         // The frame that draws it begins (its requests so far are what it needed), then it is painted.
         requestAnimationFrame(() => {
           window.firstScreenFrameAt = performance.now();
-          requestAnimationFrame(() => {
-            window.firstScreenAt = performance.now();
-            ${logSignal(PAINTED_SIGNAL, 'window.firstScreenAt')};
-          });
+          requestAnimationFrame(() => ${logSignal(PAINTED_SIGNAL)});
         });
         return true;
       };
@@ -114,10 +111,7 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
         if (present) seen = true;
         if (seen && !present) {
           observer.disconnect();
-          requestAnimationFrame(() => requestAnimationFrame(() => {
-            window.appReadyAt = performance.now();
-            ${logSignal(READY_SIGNAL, 'window.appReadyAt')};
-          }));
+          requestAnimationFrame(() => requestAnimationFrame(() => ${logSignal(READY_SIGNAL)}));
         }
       }).observe(document, { childList: true, subtree: true });
     })();`,
