@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { buildDefines } from './config/buildDefines.ts';
 import { deferredStyleSheet } from './config/deferredStyleSheet.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
+import { launchScreenInPage } from './config/launchScreenInPage.ts';
 import { lightIconSvg } from './config/lightIconSvg.ts';
 import { pressEventsInCommit } from './config/pressEventsInCommit.ts';
 import { startUpChunks } from './config/startUpChunk.ts';
@@ -15,18 +16,21 @@ const pressEvents = fileURLToPath(new URL('./src/platform/usePressEvents.web.ts'
 /** The navigators and the colour helpers of their elements. */
 const NAVIGATION_LIBRARIES = /[\\/]node_modules[\\/](@react-navigation|color|color-convert|color-name|color-string|simple-swizzle|is-arrayish)[\\/]/;
 const WEB_LIBRARY = /[\\/]node_modules[\\/]react-native-web[\\/]/;
+/** React and its renderer for the page. */
+const REACT_LIBRARIES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const splashPicture = fileURLToPath(new URL('./src/AppModule/Images/App/Resource/splash.svg', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export default defineConfig(({ command, mode }): UserConfig => {
   const define = buildDefines(mode);
   // The screens a launch opens first: the tabs with Home for a stored session, else the login.
-  const chunks = startUpChunks('/src/index.tsx', '/src/AppModule/main.ts', [
-    '/src/AppModule/Navigation/TabsNavigator.tsx',
-    '/src/AppModule/Home/index.ts',
-    '/src/AppModule/Login/index.ts',
-  ]);
+  const firstScreens = {
+    session: ['/src/AppModule/Navigation/TabsNavigator.tsx', '/src/AppModule/Home/index.ts'],
+    guidePassed: ['/src/AppModule/Login/index.ts'],
+  };
+  const chunks = startUpChunks('/src/index.tsx', [...firstScreens.session, ...firstScreens.guidePassed]);
   return {
-    plugins: [jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), pressEventsInCommit(pressEvents), react(), chunks.plugin],
+    plugins: [launchScreenInPage(splashPicture, firstScreens), jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), pressEventsInCommit(pressEvents), react(), chunks.plugin],
     define,
     resolve: {
       alias: [
@@ -57,17 +61,17 @@ export default defineConfig(({ command, mode }): UserConfig => {
       // A lazy chunk's imports are fetched by the browser as soon as the chunk is parsed; announcing
       // them ahead with preload links costs the page more (a link, an address and a request set up on
       // the main thread for each, at every loader call) than the few milliseconds it would save. The
-      // app's main module is the exception: its parts are compiled whole as they stream in, so they
-      // are asked for together, each compiling on a thread of its own.
-      modulePreload: { resolveDependencies: (file, deps, { hostType }) => (hostType === 'html' || chunks.isStartUpFile(file) ? deps : []) },
+      // page's own are the exception: the start-up chunks are compiled whole as they stream in, so
+      // they are asked for together (config/launchScreenInPage.ts), each on a thread of its own.
+      modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rolldownOptions: {
         output: {
           postBanner: chunks.compileHint,
           codeSplitting: {
             groups: [
-              { name: 'launch', test: chunks.launch, priority: 20 },
-              // The start-up road in three parts of about one size, which compile side by side.
-              // A group takes what its modules import along: react-native-web, which the navigators use, goes first.
+              // The start-up road in four parts, which compile side by side. A group takes what its
+              // modules import along: React first, then react-native-web, which the navigators use.
+              { name: 'startup-react', test: (id) => chunks.startUp(id) && REACT_LIBRARIES.test(id), priority: 13 },
               { name: 'startup-web', test: (id) => chunks.startUp(id) && WEB_LIBRARY.test(id), priority: 12 },
               { name: 'startup-navigation', test: (id) => chunks.startUp(id) && NAVIGATION_LIBRARIES.test(id), priority: 11 },
               { name: 'startup', test: chunks.startUp, priority: 10 },

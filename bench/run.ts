@@ -132,7 +132,7 @@ async function visit(browser: Browser, url: string): Promise<Visit> {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
   // The scripts the first screen needed: those requested before the frame that draws it. What
-  // the entry asks for in that frame, once the launch screen is committed, loads behind it.
+  // the page asks for in that frame loads behind it.
   const needed = (await page.evaluate(`performance.getEntriesByType('resource')
     .filter((entry) => entry.startTime <= window.firstScreenFrameAt && /\\.js($|\\?)/.test(entry.name))
     .map((entry) => entry.name)`)) as string[];
@@ -332,7 +332,7 @@ async function main(): Promise<void> {
       `| JS heap once the first route is drawn | ${kb(heap)} KB | ${kb(median(bareVisits.map((v) => v.heapBytes)))} KB | — |`,
       `| prepare + sign + build the form, per request (1,000 requests) | ${requestResult.error ? `error: ${requestResult.error}` : `median ${requestResult.medianMs?.toFixed(3)} ms, p90 ${requestResult.p90Ms?.toFixed(3)} ms`} | — | ≤ 2 ms median |`,
       '',
-      'The first screen is the launch screen: the splash picture drawn by the entry with two react-native-web parts while the app (start-up values, store, navigator, splash route) loads behind it; the splash route hides it once the session has loaded. "JavaScript for the first screen" counts the scripts requested before the frame that draws it (the app is requested in that frame, once the launch screen is committed).',
+      'The first screen is the launch screen: the splash picture drawn by the page from its own markup, with no script, while the app (start-up values, store, navigator, splash route) loads behind it; the splash route hides it once the session has loaded. "JavaScript for the first screen" counts the scripts requested before the frame that draws it (the page asks for the app in that frame).',
       '',
       '## The first usable screen',
       '',

@@ -1,20 +1,18 @@
 /**
- * The chunks of the start-up road. The entry draws the launch screen, then
- * loads the app's main module; left to itself the bundler splits what they
- * import into a score of shared chunks, which the browser then fetches a few
- * at a time. This tells what the entry reaches through static imports (the
- * `launch` chunk) from what main reaches and the entry does not (the start-up
- * chunks, which the build cuts in three parts that compile side by side).
- * Area chunks still load on their own; they import what they share with the
- * start-up road from those chunks, which are always in by then.
+ * The chunks of the start-up road. The page draws the launch screen itself
+ * and then asks for the entry, whose static imports are the whole of the
+ * app's start-up code; left to itself the bundler splits those into a score
+ * of shared chunks, which the browser then fetches a few at a time. This
+ * tells what the entry reaches through static imports (the start-up chunks,
+ * which the build cuts in parts that compile side by side) from what loads
+ * later. Area chunks still load on their own; they import what they share
+ * with the start-up road from those chunks, which are always in by then.
  *
  * The start-up chunks and the chunks of the first screens (with what they
  * import) run nearly every function they hold before the first usable
  * screen. Left to itself the engine compiles each function on the main
  * thread the first time it runs; a compile hint at the top of those chunks
  * has it compile them while the chunk streams in, on a background thread.
- * The launch chunk gets none: its first paint would wait for the whole
- * chunk to compile.
  */
 import type { Plugin } from 'vite';
 
@@ -40,12 +38,8 @@ export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 export interface StartUpChunks {
   plugin: Plugin;
-  /** Modules of the launch screen's chunk. */
-  launch: (id: string) => boolean;
-  /** Modules of the start-up road's chunk. */
+  /** Modules of the start-up road's chunks. */
   startUp: (id: string) => boolean;
-  /** Whether an output file is one of the start-up road's chunks. */
-  isStartUpFile: (fileName: string) => boolean;
   /** The text the bundler puts ahead of a chunk, once minified: the compile hint on the start-up road's chunks. */
   compileHint: (chunk: { moduleIds: readonly string[] }) => string;
 }
@@ -53,37 +47,31 @@ export interface StartUpChunks {
 /**
  * `firstScreenSuffixes` name the modules of the screens a launch opens
  * first; their chunks, and the chunks they import, get the compile hint
- * with the start-up chunk.
+ * with the start-up chunks.
  */
-export function startUpChunks(entrySuffix: string, mainSuffix: string, firstScreenSuffixes: readonly string[] = []): StartUpChunks {
-  const launch = new Set<string>();
+export function startUpChunks(entrySuffix: string, firstScreenSuffixes: readonly string[] = []): StartUpChunks {
   const members = new Set<string>();
   const road = new Set<string>();
   const plugin: Plugin = {
     name: 'amboro-start-up-chunk',
     apply: 'build',
     buildEnd() {
-      launch.clear();
       members.clear();
       road.clear();
       const ids = [...this.getModuleIds()];
       const entry = ids.find((id) => id.endsWith(entrySuffix));
-      const main = ids.find((id) => id.endsWith(mainSuffix));
-      if (!entry || !main) return;
-      for (const id of staticClosure(this, entry)) launch.add(id);
-      for (const id of staticClosure(this, main)) if (!launch.has(id)) members.add(id);
+      if (!entry) return;
+      for (const id of staticClosure(this, entry)) members.add(id);
       const screens = ids.filter((id) => firstScreenSuffixes.some((suffix) => id.endsWith(suffix)));
-      for (const root of [main, ...screens]) for (const id of staticClosure(this, root)) if (!launch.has(id)) road.add(id);
+      for (const root of [entry, ...screens]) for (const id of staticClosure(this, root)) road.add(id);
     },
   };
   // Ahead of the minified code: the minifier would drop it as a comment.
   const compileHint = (chunk: { moduleIds: readonly string[] }): string =>
-    chunk.moduleIds.some((id) => road.has(id)) && !chunk.moduleIds.some((id) => launch.has(id)) ? EAGER_COMPILE_HINT : '';
+    chunk.moduleIds.some((id) => road.has(id)) ? EAGER_COMPILE_HINT : '';
   return {
     plugin,
-    launch: (id) => launch.has(id),
     startUp: (id) => members.has(id),
-    isStartUpFile: (fileName) => /(^|\/)startup(-[a-z]+)?-[\w-]+\.js$/.test(fileName),
     compileHint,
   };
 }

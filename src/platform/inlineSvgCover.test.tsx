@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { coverMarkup, InlineSvgCover } from './inlineSvgCover';
+import { InlineSvgCover } from './inlineSvgCover';
+import { coverMarkup } from './svgCoverMarkup';
 
 const drawing =
   '<svg xmlns="http://www.w3.org/2000/svg" width="375" height="667" viewBox="0 0 375 667"><defs><linearGradient id="g"/></defs><rect fill="url(#g)"/><use href="#g"/></svg>';

@@ -7,19 +7,7 @@
  * one page never take each other's gradients.
  */
 import { useId, type CSSProperties } from 'react';
-
-/** The drawing's text, sized to cover its box, with its ids made unique by `prefix`. */
-export function coverMarkup(markup: string, prefix: string): string {
-  const root = /<svg\b[^>]*>/.exec(markup);
-  if (!root) return '';
-  const tag = root[0]
-    .replace(/\s(width|height|preserveAspectRatio)="[^"]*"/g, '')
-    .replace(/^<svg\b/, '<svg width="100%" height="100%" preserveAspectRatio="xMidYMid slice" aria-hidden="true"');
-  return (markup.slice(0, root.index) + tag + markup.slice(root.index + root[0].length))
-    .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
-    .replace(/url\(#([^)]+)\)/g, `url(#${prefix}$1)`)
-    .replace(/href="#([^"]+)"/g, `href="#${prefix}$1"`);
-}
+import { coverMarkup } from './svgCoverMarkup';
 
 const fill: CSSProperties = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', pointerEvents: 'none' };
 

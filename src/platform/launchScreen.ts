@@ -1,31 +1,28 @@
 /**
- * The native launch screen: shown from the moment the page opens until the
- * app hides it (the splash screen does, once the session has loaded). Its
- * state is one per page, even when the development server hands a module out
- * twice after a reload of code.
+ * The native launch screen: the page draws it from its own markup before
+ * any code has arrived (config/launchScreenInPage.ts), and it stays until
+ * the app hides it (the splash screen does, once the session has loaded).
+ * Its state is one per page, even when the development server hands a
+ * module out twice after a reload of code.
  */
-type Listener = (visible: boolean) => void;
-
 interface LaunchState {
   visible: boolean;
-  listeners: Set<Listener>;
 }
 
+/** The page's element. */
+const ELEMENT_ID = 'launch-screen';
+
 const scope = globalThis as unknown as { __amboroLaunchScreen?: LaunchState };
-const state: LaunchState = (scope.__amboroLaunchScreen ??= { visible: true, listeners: new Set() });
+const state: LaunchState = (scope.__amboroLaunchScreen ??= { visible: true });
 
 export const LaunchScreen = {
   hide(): void {
     if (!state.visible) return;
     state.visible = false;
-    for (const listener of [...state.listeners]) listener(false);
+    if (typeof document !== 'undefined') document.getElementById(ELEMENT_ID)?.remove();
   },
   isVisible(): boolean {
     return state.visible;
-  },
-  subscribe(listener: Listener): () => void {
-    state.listeners.add(listener);
-    return () => state.listeners.delete(listener);
   },
   /** Test hook: a fresh launch. */
   resetForTests(): void {

@@ -53,11 +53,6 @@ function getKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
-/** Opens the key ahead of its first use (the stored session is about to be read); a failure is left to that use. */
-export function openSecureKeyAhead(): void {
-  getKey().catch(() => undefined);
-}
-
 function toBase64(bytes: Uint8Array): string {
   let binary = '';
   for (const byte of bytes) binary += String.fromCharCode(byte);
