@@ -18,6 +18,7 @@ const NAVIGATION_LIBRARIES = /[\\/]node_modules[\\/](@react-navigation|color|col
 const WEB_LIBRARY = /[\\/]node_modules[\\/]react-native-web[\\/]/;
 /** React and its renderer for the page. */
 const REACT_LIBRARIES = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/;
+const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 const splashPicture = fileURLToPath(new URL('./src/AppModule/Images/App/Resource/splash.svg', import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -30,7 +31,7 @@ export default defineConfig(({ command, mode }): UserConfig => {
   };
   const chunks = startUpChunks('/src/index.tsx', [...firstScreens.session, ...firstScreens.guidePassed]);
   return {
-    plugins: [launchScreenInPage(splashPicture, firstScreens), jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), pressEventsInCommit(pressEvents), react(), chunks.plugin],
+    plugins: [launchScreenInPage(appPage, splashPicture, firstScreens), jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), pressEventsInCommit(pressEvents), react(), chunks.plugin],
     define,
     resolve: {
       alias: [

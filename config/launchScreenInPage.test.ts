@@ -98,12 +98,17 @@ describe('the app asked for in the frame that draws the launch screen', () => {
     vi.restoreAllMocks();
   });
 
+  const plugin = launchScreenInPage('/app/index.html', 'src/AppModule/Images/App/Resource/splash.svg', { session: [], guidePassed: [] });
+  const transform = (filename: string) => (plugin.transformIndexHtml as { handler: (html: string, context: object) => string }).handler(BUILT, { path: '/index.html', filename });
+
   it('keeps the development server\'s page as it is, with the launch screen drawn', () => {
-    const plugin = launchScreenInPage('src/AppModule/Images/App/Resource/splash.svg', { session: [], guidePassed: [] });
-    const hook = plugin.transformIndexHtml as { handler: (html: string, context: object) => string };
-    const page = hook.handler(BUILT, { path: '/index.html', filename: 'index.html' });
+    const page = transform('/app/index.html');
     expect(page).toContain('<script type="module" crossorigin src="./assets/index-a.js"></script>');
     expect(page).toContain('id="launch-screen"');
+  });
+
+  it('leaves every other page built with the same settings alone', () => {
+    expect(transform('/app/bench/shell/index.html')).toBe(BUILT);
   });
 });
 

@@ -7,6 +7,7 @@
  * the stored keys say the launch will most likely open first.
  */
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { IS_FIRST_KEY, UserInfoKey } from '../src/AppModule/Storage/startUpKeys.ts';
 import { coverMarkup } from '../src/platform/svgCoverMarkup.ts';
@@ -82,12 +83,14 @@ export function chunkFilesOf(bundle: Readonly<Record<string, ChunkView>>, suffix
   return [...files];
 }
 
-export function launchScreenInPage(svgFile: string, firstScreens: FirstScreens): Plugin {
+/** `page` is the app's own page: other pages built with the same settings (the benchmark's) stay as they are. */
+export function launchScreenInPage(page: string, svgFile: string, firstScreens: FirstScreens): Plugin {
   return {
     name: 'amboro-launch-screen-in-page',
     transformIndexHtml: {
       order: 'post',
       handler(html, context) {
+        if (resolve(context.filename) !== resolve(page)) return html;
         const drawn = html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${launchScreenMarkup(readFileSync(svgFile, 'utf8'))}`);
         // The development server serves its own entry script, which it must see in the page.
         const { bundle, chunk } = context;
