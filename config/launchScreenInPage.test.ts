@@ -107,6 +107,11 @@ describe('the app asked for in the frame that draws the launch screen', () => {
     expect(page).toContain('id="launch-screen"');
   });
 
+  it('refuses a page without the app\'s root rather than build one without a launch screen', () => {
+    const hook = plugin.transformIndexHtml as { handler: (html: string, context: object) => string };
+    expect(() => hook.handler(BUILT.replace('<div id="root"></div>', '<main></main>'), { path: '/index.html', filename: '/app/index.html' })).toThrow(/no <div id="root">/);
+  });
+
   it('leaves every other page built with the same settings alone', () => {
     expect(transform('/app/bench/shell/index.html')).toBe(BUILT);
   });

@@ -12,6 +12,9 @@ import type { Plugin } from 'vite';
 import { IS_FIRST_KEY, UserInfoKey } from '../src/AppModule/Storage/startUpKeys.ts';
 import { coverMarkup } from '../src/platform/svgCoverMarkup.ts';
 
+/** The app's root element, which the launch screen follows in the page. */
+const ROOT = '<div id="root"></div>';
+
 /** The element `LaunchScreen` takes away. */
 export const LAUNCH_SCREEN_ID = 'launch-screen';
 
@@ -91,7 +94,9 @@ export function launchScreenInPage(page: string, svgFile: string, firstScreens: 
       order: 'post',
       handler(html, context) {
         if (resolve(context.filename) !== resolve(page)) return html;
-        const drawn = html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${launchScreenMarkup(readFileSync(svgFile, 'utf8'))}`);
+        // Without the root the page would open blank until the app is in: better no build at all.
+        if (!html.includes(ROOT)) throw new Error(`${page} has no ${ROOT} for the launch screen to follow`);
+        const drawn = html.replace(ROOT, `${ROOT}\n    ${launchScreenMarkup(readFileSync(svgFile, 'utf8'))}`);
         // The development server serves its own entry script, which it must see in the page.
         const { bundle, chunk } = context;
         const entry = entryOf(drawn);
