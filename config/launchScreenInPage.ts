@@ -10,19 +10,17 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { IS_FIRST_KEY, UserInfoKey } from '../src/AppModule/Storage/startUpKeys.ts';
+import { LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen.ts';
 import { coverMarkup } from '../src/platform/svgCoverMarkup.ts';
 
 /** The app's root element, which the launch screen follows in the page. */
 const ROOT = '<div id="root"></div>';
 
-/** The element `LaunchScreen` takes away. */
-export const LAUNCH_SCREEN_ID = 'launch-screen';
-
 export function launchScreenMarkup(svg: string): string {
   // Above everything the app draws, as the native one is; it takes the taps while it is up.
   const layer = 'position:fixed;top:0;left:0;right:0;bottom:0;z-index:2147483647;overflow:hidden;background-color:#0F1325';
   const fill = 'position:absolute;top:0;left:0;right:0;bottom:0;overflow:hidden;pointer-events:none';
-  return `<div id="${LAUNCH_SCREEN_ID}" data-testid="launch-screen" style="${layer}"><div style="${fill}">${coverMarkup(svg, 'launch-')}</div></div>`;
+  return `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-testid="${LAUNCH_SCREEN_ELEMENT_ID}" style="${layer}"><div style="${fill}">${coverMarkup(svg, 'launch-')}</div></div>`;
 }
 
 /**
@@ -48,7 +46,7 @@ const preloadsOf = (html: string): string[] => [...html.matchAll(MODULE_PRELOAD)
  * the page's parser, followed by the likely first screens' chunks. Reading
  * the keys only tells whether they are stored; a wrong guess costs a fetch.
  */
-export function deferModuleScripts(html: string, firstScreens: FirstScreens = { session: [], guidePassed: [] }): string {
+export function deferModuleScripts(html: string, firstScreens: FirstScreens): string {
   const entry = entryOf(html);
   if (entry === undefined) return html;
   const loader = [

@@ -9,8 +9,8 @@ interface LaunchState {
   visible: boolean;
 }
 
-/** The page's element. */
-const ELEMENT_ID = 'launch-screen';
+/** The page's element, which the build draws and `hide` takes away. */
+export const LAUNCH_SCREEN_ELEMENT_ID = 'launch-screen';
 
 const scope = globalThis as unknown as { __amboroLaunchScreen?: LaunchState };
 const state: LaunchState = (scope.__amboroLaunchScreen ??= { visible: true });
@@ -19,7 +19,7 @@ export const LaunchScreen = {
   hide(): void {
     if (!state.visible) return;
     state.visible = false;
-    if (typeof document !== 'undefined') document.getElementById(ELEMENT_ID)?.remove();
+    if (typeof document !== 'undefined') document.getElementById(LAUNCH_SCREEN_ELEMENT_ID)?.remove();
   },
   isVisible(): boolean {
     return state.visible;
