@@ -8,6 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { BackHandler } from '../../platform/backHandler';
 import { LaunchScreen } from '../../platform/launchScreen';
 import { holdBackArrows } from '../../platform/screenTransition';
+import { markFirstScreenShown } from '../Start/firstScreen';
 import { goneScreenGuard } from './goneScreenGuard';
 import { rootNavigationRef } from './navigationRef';
 import { rootRouteNames } from './routeNames';
@@ -45,7 +46,10 @@ export function RootNavigator({ onReady }: { onReady?: () => void }) {
       // The splash hides the launch screen; should anything replace the splash
       // before it has run, the launch screen must not stay over the app.
       onStateChange={(state) => {
-        if (state && !state.routes.some((route) => route.name === 'SplashPage')) LaunchScreen.hide();
+        if (state && !state.routes.some((route) => route.name === 'SplashPage')) {
+          LaunchScreen.hide();
+          markFirstScreenShown();
+        }
         // What the shown route can open is fetched while the user looks at it.
         const top = state?.routes[state.index];
         // A screen pushed, popped or reset to: its back arrows wait out the transition a phone would show.

@@ -1,20 +1,32 @@
 import { PushClient } from '../../platform/pushClient';
 import { IdCardOcrHelper } from '../Components/Photo/IdCardOcrHelper';
 import { AppStorage } from '../Storage/AppStorage';
+import { markFirstScreenShown, resetFirstScreenForTests } from './firstScreen';
 import { initThirdParty, initThirdPartyAtLaunch, stopThirdParty } from './thirdParty';
 
 describe('third-party start after consent', () => {
   beforeEach(() => {
     stopThirdParty();
     PushClient.resetForTests();
+    resetFirstScreenForTests();
     // The token request itself is the OCR helper's business.
-    vi.spyOn(IdCardOcrHelper, 'getBaiduToken').mockImplementation(() => undefined);
+    vi.spyOn(IdCardOcrHelper, 'getBaiduToken').mockClear().mockImplementation(() => undefined);
   });
 
   it('fetches the OCR token each time, once its helper has loaded', async () => {
+    markFirstScreenShown();
     initThirdParty();
     initThirdParty();
     await vi.waitFor(() => expect(IdCardOcrHelper.getBaiduToken).toHaveBeenCalledTimes(2));
+  });
+
+  it('leaves the OCR token until the launch has left the splash for its first screen', async () => {
+    initThirdParty();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(IdCardOcrHelper.getBaiduToken).not.toHaveBeenCalled();
+    expect(PushClient.snapshot()).toMatchObject({ initCount: 1, badge: 0 });
+    markFirstScreenShown();
+    await vi.waitFor(() => expect(IdCardOcrHelper.getBaiduToken).toHaveBeenCalledTimes(1));
   });
 
   it('starts push with badge 0 and adds its listeners once, however often consent arrives', () => {
