@@ -29,7 +29,7 @@ export default defineConfig(({ command, mode }): UserConfig => {
     session: ['/src/AppModule/Navigation/TabsNavigator.tsx', '/src/AppModule/Home/index.ts'],
     guidePassed: ['/src/AppModule/Login/index.ts'],
   };
-  const chunks = startUpChunks('/src/index.tsx', [...firstScreens.session, ...firstScreens.guidePassed]);
+  const chunks = startUpChunks('/src/index.tsx', firstScreens);
   return {
     plugins: [launchScreenInPage(appPage, splashPicture, firstScreens), jsxInJs(), lightIconSvg(iconSvgParts), deferredStyleSheet(styleSheet), pressEventsInCommit(pressEvents), react(), chunks.plugin],
     define,
@@ -76,6 +76,10 @@ export default defineConfig(({ command, mode }): UserConfig => {
               { name: 'startup-web', test: (id) => chunks.startUp(id) && WEB_LIBRARY.test(id), priority: 12 },
               { name: 'startup-navigation', test: (id) => chunks.startUp(id) && NAVIGATION_LIBRARIES.test(id), priority: 11 },
               { name: 'startup', test: chunks.startUp, priority: 10 },
+              // The first screens past the start-up road: what both launches open first, then each one's own.
+              { name: 'first-screens', test: (id) => chunks.firstScreensOf(id) === 'both', priority: 9 },
+              { name: 'first-session', test: (id) => chunks.firstScreensOf(id) === 'session', priority: 8 },
+              { name: 'first-login', test: (id) => chunks.firstScreensOf(id) === 'guidePassed', priority: 7 },
             ],
           },
         },

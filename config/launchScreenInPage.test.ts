@@ -130,6 +130,20 @@ describe('the chunks of the first screens', () => {
     expect(chunkFilesOf(bundle, ['/src/AppModule/Home/index.ts'], new Set(['assets/startup-c.js']))).toEqual(['assets/Home-d.js', 'assets/Components-e.js']);
   });
 
+  it('find a screen grouped into a chunk with others, which then has no entry of its own', () => {
+    const grouped = {
+      'assets/first-session-h.js': {
+        type: 'chunk',
+        fileName: 'assets/first-session-h.js',
+        facadeModuleId: null,
+        moduleIds: ['/app/src/AppModule/Navigation/TabsNavigator.tsx', '/app/src/AppModule/Home/index.ts'],
+        imports: ['assets/first-screens-i.js'],
+      },
+      'assets/first-screens-i.js': { type: 'chunk', fileName: 'assets/first-screens-i.js', facadeModuleId: null, moduleIds: ['/app/src/AppModule/Components/index.ts'], imports: [] },
+    };
+    expect(chunkFilesOf(grouped, ['/src/AppModule/Home/index.ts'], new Set())).toEqual(['assets/first-session-h.js', 'assets/first-screens-i.js']);
+  });
+
   it('are none for a screen the build does not hold', () => {
     expect(chunkFilesOf(bundle, ['/src/AppModule/Login/index.ts'], new Set())).toEqual([]);
   });

@@ -65,9 +65,13 @@ interface ChunkView {
   fileName: string;
   facadeModuleId?: string | null;
   imports?: readonly string[];
+  moduleIds?: readonly string[];
 }
 
-/** The chunks of the modules named by `suffixes` and everything they import statically, less `known`. */
+/**
+ * The chunks holding the modules named by `suffixes` (as their entry, or
+ * grouped with others) and everything they import statically, less `known`.
+ */
 export function chunkFilesOf(bundle: Readonly<Record<string, ChunkView>>, suffixes: readonly string[], known: ReadonlySet<string>): string[] {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
@@ -77,10 +81,8 @@ export function chunkFilesOf(bundle: Readonly<Record<string, ChunkView>>, suffix
     files.add(file);
     for (const next of byFile.get(file)?.imports ?? []) visit(next);
   };
-  for (const chunk of chunks) {
-    const facade = chunk.facadeModuleId;
-    if (facade && suffixes.some((suffix) => facade.endsWith(suffix))) visit(chunk.fileName);
-  }
+  const named = (id: string | null | undefined): boolean => !!id && suffixes.some((suffix) => id.endsWith(suffix));
+  for (const chunk of chunks) if (named(chunk.facadeModuleId) || (chunk.moduleIds ?? []).some(named)) visit(chunk.fileName);
   return [...files];
 }
 

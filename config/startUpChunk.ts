@@ -8,6 +8,12 @@
  * later. Area chunks still load on their own; they import what they share
  * with the start-up road from those chunks, which are always in by then.
  *
+ * The first screens (with what they import past the start-up road) go into
+ * as few chunks as a launch needs: what the tabs with Home and the login
+ * share, then each one's own. Left to itself the bundler cuts them into a
+ * dozen small shared chunks, and every chunk costs the page's main thread a
+ * request, an answer and a compile to finish before the screen can draw.
+ *
  * The start-up chunks and the chunks of the first screens (with what they
  * import) run nearly every function they hold before the first usable
  * screen. Left to itself the engine compiles each function on the main
@@ -15,6 +21,7 @@
  * has it compile them while the chunk streams in, on a background thread.
  */
 import type { Plugin } from 'vite';
+import type { FirstScreens } from './launchScreenInPage.ts';
 
 interface GraphView {
   getModuleInfo(id: string): { importedIds: readonly string[] } | null;
@@ -36,22 +43,29 @@ function staticClosure(graph: GraphView, root: string): Set<string> {
 /** The engine's hint that every function in the file runs at load: it must open the file. */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** Which launches open a module first: both (with a session, and once the guide was passed), or one of them. */
+export type FirstScreenShare = 'both' | keyof FirstScreens;
+
 export interface StartUpChunks {
   plugin: Plugin;
   /** Modules of the start-up road's chunks. */
   startUp: (id: string) => boolean;
+  /** Which first screens a module belongs to, when it is not on the start-up road. */
+  firstScreensOf: (id: string) => FirstScreenShare | null;
   /** The text the bundler puts ahead of a chunk, once minified: the compile hint on the start-up road's chunks. */
   compileHint: (chunk: { moduleIds: readonly string[] }) => string;
 }
 
 /**
- * `firstScreenSuffixes` name the modules of the screens a launch opens
- * first; their chunks, and the chunks they import, get the compile hint
- * with the start-up chunks.
+ * `firstScreens` name the modules of the screens a launch opens first; their
+ * chunks, and the chunks they import, get the compile hint with the
+ * start-up chunks.
  */
-export function startUpChunks(entrySuffix: string, firstScreenSuffixes: readonly string[] = []): StartUpChunks {
+export function startUpChunks(entrySuffix: string, firstScreens: FirstScreens): StartUpChunks {
   const members = new Set<string>();
   const road = new Set<string>();
+  const session = new Set<string>();
+  const guidePassed = new Set<string>();
   const plugin: Plugin = {
     name: 'amboro-start-up-chunk',
     apply: 'build',
@@ -62,8 +76,19 @@ export function startUpChunks(entrySuffix: string, firstScreenSuffixes: readonly
       const entry = ids.find((id) => id.endsWith(entrySuffix));
       if (!entry) return;
       for (const id of staticClosure(this, entry)) members.add(id);
-      const screens = ids.filter((id) => firstScreenSuffixes.some((suffix) => id.endsWith(suffix)));
-      for (const root of [entry, ...screens]) for (const id of staticClosure(this, root)) road.add(id);
+      for (const id of members) road.add(id);
+      for (const [suffixes, reached] of [
+        [firstScreens.session, session],
+        [firstScreens.guidePassed, guidePassed],
+      ] as const) {
+        reached.clear();
+        for (const root of ids.filter((id) => suffixes.some((suffix) => id.endsWith(suffix)))) {
+          for (const id of staticClosure(this, root)) {
+            road.add(id);
+            if (!members.has(id)) reached.add(id);
+          }
+        }
+      }
     },
   };
   // Ahead of the minified code: the minifier would drop it as a comment.
@@ -72,6 +97,7 @@ export function startUpChunks(entrySuffix: string, firstScreenSuffixes: readonly
   return {
     plugin,
     startUp: (id) => members.has(id),
+    firstScreensOf: (id) => (session.has(id) ? (guidePassed.has(id) ? 'both' : 'session') : guidePassed.has(id) ? 'guidePassed' : null),
     compileHint,
   };
 }
