@@ -19,8 +19,12 @@ import { PHONE, median, openRoad, openScreen, logSignal, signalled, visitRoad, t
 const root = resolve(import.meta.dirname, '..');
 const out = join(root, 'bench', '.out');
 const RUNS = 9;
-/** Runs of each road and opening, at each CPU rate. */
-const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 7);
+/**
+ * Runs of each road and opening, at each CPU rate. On a shared machine a
+ * slowed-down visit swings by a third from one run to the next; eleven keep
+ * the median of a road from following a few slow visits.
+ */
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 11);
 const CPU_RATES = [1, 4] as const;
 const FIRST_SCREEN = '[data-testid="launch-screen"], [data-testid="first-screen"]';
 /** Logged by the page once the first screen is painted, and once the app's first route is drawn. */
