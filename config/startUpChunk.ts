@@ -70,8 +70,7 @@ export function startUpChunks(entrySuffix: string, firstScreens: FirstScreens): 
     name: 'amboro-start-up-chunk',
     apply: 'build',
     buildEnd() {
-      members.clear();
-      road.clear();
+      for (const set of [members, road, session, guidePassed]) set.clear();
       const ids = [...this.getModuleIds()];
       const entry = ids.find((id) => id.endsWith(entrySuffix));
       if (!entry) return;
@@ -81,7 +80,6 @@ export function startUpChunks(entrySuffix: string, firstScreens: FirstScreens): 
         [firstScreens.session, session],
         [firstScreens.guidePassed, guidePassed],
       ] as const) {
-        reached.clear();
         for (const root of ids.filter((id) => suffixes.some((suffix) => id.endsWith(suffix)))) {
           for (const id of staticClosure(this, root)) {
             road.add(id);
@@ -97,7 +95,10 @@ export function startUpChunks(entrySuffix: string, firstScreens: FirstScreens): 
   return {
     plugin,
     startUp: (id) => members.has(id),
-    firstScreensOf: (id) => (session.has(id) ? (guidePassed.has(id) ? 'both' : 'session') : guidePassed.has(id) ? 'guidePassed' : null),
+    firstScreensOf: (id) => {
+      if (session.has(id)) return guidePassed.has(id) ? 'both' : 'session';
+      return guidePassed.has(id) ? 'guidePassed' : null;
+    },
     compileHint,
   };
 }
