@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildDefines } from './config/buildDefines.ts';
+import { EAGER_COMPILE_HINT } from './config/compileHint.ts';
 import { deferredStyleSheet } from './config/deferredStyleSheet.ts';
 import { jsxInJs } from './config/jsxInJs.ts';
 import { launchScreenInPage } from './config/launchScreenInPage.ts';
@@ -67,7 +68,8 @@ export default defineConfig(({ command, mode }): UserConfig => {
       modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
       rolldownOptions: {
         output: {
-          postBanner: chunks.compileHint,
+          // Ahead of the minified code: the minifier would drop it as a comment.
+          postBanner: EAGER_COMPILE_HINT,
           codeSplitting: {
             groups: [
               // The start-up road in four parts, which compile side by side. A group takes what its

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT, startUpChunks } from './startUpChunk';
+import { startUpChunks } from './startUpChunk';
 
 /**
  * A small module graph: the entry with React and the navigators (its static
@@ -50,19 +50,5 @@ describe('the start-up chunks', () => {
     ['an area no first screen imports', '/app/src/AppModule/Earnings/chart.ts', null],
   ])('group the first screens by the launches that open them: %s', (_, id, expected) => {
     expect(built().firstScreensOf(id)).toBe(expected);
-  });
-
-  it.each([
-    ['a start-up chunk', ['/app/src/index.tsx', '/app/node_modules/react/index.js'], EAGER_COMPILE_HINT],
-    ['another start-up chunk', ['/app/src/AppModule/main.ts', '/app/node_modules/@react-navigation/core/index.js'], EAGER_COMPILE_HINT],
-    ['a first screen', ['/app/src/AppModule/Home/index.ts'], EAGER_COMPILE_HINT],
-    ['the kit a first screen imports', ['/app/src/AppModule/Components/index.ts'], EAGER_COMPILE_HINT],
-    ['an area no first screen imports', ['/app/src/AppModule/Earnings/index.ts', '/app/src/AppModule/Earnings/chart.ts'], ''],
-  ])('put the compile hint ahead of %s only where it runs at start', (_, moduleIds, banner) => {
-    expect(built().compileHint({ moduleIds })).toBe(banner);
-  });
-
-  it('hint the engine in the form it reads: the first line of the file', () => {
-    expect(EAGER_COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
   });
 });

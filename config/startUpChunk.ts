@@ -13,12 +13,6 @@
  * share, then each one's own. Left to itself the bundler cuts them into a
  * dozen small shared chunks, and every chunk costs the page's main thread a
  * request, an answer and a compile to finish before the screen can draw.
- *
- * The start-up chunks and the chunks of the first screens (with what they
- * import) run nearly every function they hold before the first usable
- * screen. Left to itself the engine compiles each function on the main
- * thread the first time it runs; a compile hint at the top of those chunks
- * has it compile them while the chunk streams in, on a background thread.
  */
 import type { Plugin } from 'vite';
 import type { FirstScreens } from './launchScreenInPage.ts';
@@ -40,9 +34,6 @@ function staticClosure(graph: GraphView, root: string): Set<string> {
   return seen;
 }
 
-/** The engine's hint that every function in the file runs at load: it must open the file. */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-
 /** Which launches open a module first: both (with a session, and once the guide was passed), or one of them. */
 export type FirstScreenShare = 'both' | keyof FirstScreens;
 
@@ -52,46 +43,32 @@ export interface StartUpChunks {
   startUp: (id: string) => boolean;
   /** Which first screens a module belongs to, when it is not on the start-up road. */
   firstScreensOf: (id: string) => FirstScreenShare | null;
-  /** The text the bundler puts ahead of a chunk, once minified: the compile hint on the start-up road's chunks. */
-  compileHint: (chunk: { moduleIds: readonly string[] }) => string;
 }
 
-/**
- * `firstScreens` name the modules of the screens a launch opens first; their
- * chunks, and the chunks they import, get the compile hint with the
- * start-up chunks.
- */
+/** `firstScreens` name the modules of the screens a launch opens first. */
 export function startUpChunks(entrySuffix: string, firstScreens: FirstScreens): StartUpChunks {
   const members = new Set<string>();
-  const road = new Set<string>();
   const session = new Set<string>();
   const guidePassed = new Set<string>();
   const plugin: Plugin = {
     name: 'amboro-start-up-chunk',
     apply: 'build',
     buildEnd() {
-      for (const set of [members, road, session, guidePassed]) set.clear();
+      for (const set of [members, session, guidePassed]) set.clear();
       const ids = [...this.getModuleIds()];
       const entry = ids.find((id) => id.endsWith(entrySuffix));
       if (!entry) return;
       for (const id of staticClosure(this, entry)) members.add(id);
-      for (const id of members) road.add(id);
       for (const [suffixes, reached] of [
         [firstScreens.session, session],
         [firstScreens.guidePassed, guidePassed],
       ] as const) {
         for (const root of ids.filter((id) => suffixes.some((suffix) => id.endsWith(suffix)))) {
-          for (const id of staticClosure(this, root)) {
-            road.add(id);
-            if (!members.has(id)) reached.add(id);
-          }
+          for (const id of staticClosure(this, root)) if (!members.has(id)) reached.add(id);
         }
       }
     },
   };
-  // Ahead of the minified code: the minifier would drop it as a comment.
-  const compileHint = (chunk: { moduleIds: readonly string[] }): string =>
-    chunk.moduleIds.some((id) => road.has(id)) ? EAGER_COMPILE_HINT : '';
   return {
     plugin,
     startUp: (id) => members.has(id),
@@ -99,6 +76,5 @@ export function startUpChunks(entrySuffix: string, firstScreens: FirstScreens): 
       if (session.has(id)) return guidePassed.has(id) ? 'both' : 'session';
       return guidePassed.has(id) ? 'guidePassed' : null;
     },
-    compileHint,
   };
 }
